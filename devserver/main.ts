@@ -1,0 +1,10 @@
+import { createDevServer } from "./server";
+
+function arg(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+const port = Number(arg("port") ?? process.env.PORT ?? 4173);
+const server = await createDevServer({ port, host: arg("host") ?? "127.0.0.1" });
+console.log(`Stand-in backend and app: ${server.url}`);

@@ -1,0 +1,30 @@
+import { expect, test } from "@playwright/test";
+import { AppHarness } from "./pages/app";
+import { LandingPage } from "./pages/landing";
+
+test.describe("first screen", () => {
+  test("a logged-out start shows the landing screen with its picture and texts", async ({ page }) => {
+    const app = new AppHarness(page);
+    await app.reset();
+    await app.open();
+    const landing = new LandingPage(page);
+    await expect(landing.root).toBeVisible();
+    await expect(landing.register).toHaveText("REGISTER");
+    await expect(landing.enterCode).toContainText("Invited by a friend?");
+    await expect(landing.enterCode).toContainText("Enter Code");
+    await expect(landing.logIn).toContainText("Already a user?");
+    await expect(landing.logIn).toContainText("Log In");
+    const picture = landing.root.locator("img.landing-picture");
+    await expect(picture).toHaveAttribute("src", "assets/images/splashImageURL0.webp");
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+
+  test("a stored login flag takes the logged-in branch", async ({ page }) => {
+    const app = new AppHarness(page);
+    await app.reset();
+    await app.storePrefs({ is_logged_in: true, user_token: "tok_seed_101", user_id: "101" });
+    await app.open();
+    await expect(page.getByTestId("splash-screen")).toBeVisible();
+    await expect(page.getByTestId("landing-screen")).toHaveCount(0);
+  });
+});

@@ -1,0 +1,13 @@
+// Fails the build when the first screen's gzipped JS + CSS grow past the budget.
+import { firstScreenBytes } from "./first-screen-bytes.mjs";
+
+const budgetKb = Number(process.env.FIRST_SCREEN_BUDGET_KB ?? 200);
+const { js, css, total, files } = firstScreenBytes();
+const kb = (n) => (n / 1024).toFixed(1);
+console.log(
+  `first screen: ${kb(js)} KB JS + ${kb(css)} KB CSS = ${kb(total)} KB gzipped (${files.length} files), budget ${budgetKb} KB`,
+);
+if (total > budgetKb * 1024) {
+  console.error(`first-screen bytes exceed the budget of ${budgetKb} KB`);
+  process.exit(1);
+}

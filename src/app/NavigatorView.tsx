@@ -1,0 +1,46 @@
+import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from "react";
+import { type Navigator, transitionMs } from "./navigator";
+
+const RouteContext = createContext<number>(0);
+const NavigatorContext = createContext<Navigator | null>(null);
+
+export function useNavigator(): Navigator {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error("useNavigator outside NavigatorView");
+  return nav;
+}
+
+/** Installs the screen's own handler for the system back while the screen is on the stack. */
+export function useBackHandler(handler: () => boolean | Promise<boolean>): void {
+  const nav = useNavigator();
+  const routeId = useContext(RouteContext);
+  useEffect(() => {
+    nav.setBackHandler(routeId, handler);
+    return () => nav.setBackHandler(routeId, undefined);
+  }, [nav, routeId, handler]);
+}
+
+export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
+  const routes = useSyncExternalStore(
+    (l) => navigator.subscribe(l),
+    () => navigator.stack,
+  );
+  const topIndex = routes.findLastIndex((r) => !r.leaving);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="app-stack" style={{ ["--nav-ms" as string]: `${transitionMs}ms` }}>
+        {routes.map((route, i) => (
+          <RouteContext.Provider key={route.id} value={route.id}>
+            <div
+              className={`app-route${route.leaving ? " app-route-leaving" : ""}${i > 0 ? " app-route-pushed" : ""}`}
+              aria-hidden={i !== topIndex && !route.leaving}
+              inert={i !== topIndex}
+            >
+              {route.render()}
+            </div>
+          </RouteContext.Provider>
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

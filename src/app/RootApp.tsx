@@ -1,0 +1,34 @@
+import { IonApp } from "@ionic/react";
+import { type ReactNode, useEffect, useState } from "react";
+import { breakpointFor, layoutMaxWidth } from "./breakpoints";
+import { NavigatorView } from "./NavigatorView";
+import type { Navigator } from "./navigator";
+
+/** Wraps every page in the responsive layout: top-centred, never wider than the largest layout. */
+function ResponsiveLayout({ children }: { children: ReactNode }): ReactNode {
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useEffect(() => {
+    const onResize = () => setWidth(window.innerWidth);
+    window.addEventListener("resize", onResize);
+    return () => window.removeEventListener("resize", onResize);
+  }, []);
+  return (
+    <div
+      className="responsive-layout"
+      data-breakpoint={breakpointFor(width).name}
+      style={{ maxWidth: layoutMaxWidth }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export function RootApp({ navigator }: { navigator: Navigator }): ReactNode {
+  return (
+    <IonApp>
+      <ResponsiveLayout>
+        <NavigatorView navigator={navigator} />
+      </ResponsiveLayout>
+    </IonApp>
+  );
+}

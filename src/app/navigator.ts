@@ -1,0 +1,135 @@
+import type { ReactNode } from "react";
+
+export const transitionMs = 150;
+
+export interface Route {
+  readonly id: number;
+  /** Only the first route is named ("/"); later routes carry no name. */
+  readonly name: string | null;
+  readonly render: () => ReactNode;
+  leaving: boolean;
+  backHandler?: () => boolean | Promise<boolean>;
+  resolve: (value: unknown) => void;
+}
+
+type Listener = () => void;
+
+/** One stack of screens; `push` resolves with the value the pushed screen pops with. */
+export class Navigator {
+  private routes: Route[] = [];
+  private nextId = 1;
+  private listeners = new Set<Listener>();
+  private wait: (ms: number) => Promise<void>;
+
+  constructor(options: { wait?: (ms: number) => Promise<void> } = {}) {
+    this.wait = options.wait ?? ((ms) => new Promise((r) => setTimeout(r, ms)));
+  }
+
+  get stack(): readonly Route[] {
+    return this.routes;
+  }
+
+  get top(): Route | undefined {
+    for (let i = this.routes.length - 1; i >= 0; i--) {
+      const r = this.routes[i]!;
+      if (!r.leaving) return r;
+    }
+    return undefined;
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private emit(): void {
+    for (const l of this.listeners) l();
+  }
+
+  private make(render: () => ReactNode, name: string | null, resolve: (v: unknown) => void): Route {
+    return { id: this.nextId++, name, render, leaving: false, resolve };
+  }
+
+  /** Replaces everything with the first route, named "/". */
+  setRoot(render: () => ReactNode): void {
+    for (const r of this.routes) r.resolve(undefined);
+    this.routes = [this.make(render, "/", () => {})];
+    this.emit();
+  }
+
+  push<T = unknown>(render: () => ReactNode): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.routes = [...this.routes, this.make(render, null, resolve as (v: unknown) => void)];
+      this.emit();
+    });
+  }
+
+  canPop(): boolean {
+    return this.routes.filter((r) => !r.leaving).length > 1;
+  }
+
+  /** Pops the top screen with a value; the screen below stays as it was. */
+  async pop(value?: unknown): Promise<void> {
+    const top = this.top;
+    if (!top || !this.canPop()) return;
+    top.leaving = true;
+    this.emit();
+    await this.wait(transitionMs);
+    this.routes = this.routes.filter((r) => r !== top);
+    this.emit();
+    top.resolve(value);
+  }
+
+  popUntil(predicate: (route: Route) => boolean): void {
+    while (this.routes.length > 1 && !predicate(this.routes[this.routes.length - 1]!)) {
+      const r = this.routes.pop()!;
+      r.resolve(undefined);
+    }
+    this.emit();
+  }
+
+  pushAndRemoveUntil<T = unknown>(
+    render: () => ReactNode,
+    predicate: (route: Route) => boolean,
+  ): Promise<T | undefined> {
+    const kept: Route[] = [];
+    for (const r of this.routes) {
+      if (predicate(r)) kept.push(r);
+      else r.resolve(undefined);
+    }
+    // A route that ends up first is the new "/" root.
+    return new Promise<T | undefined>((resolve) => {
+      const route = this.make(render, kept.length === 0 ? "/" : null, resolve as (v: unknown) => void);
+      this.routes = [...kept, route];
+      this.emit();
+    });
+  }
+
+  replace<T = unknown>(render: () => ReactNode): Promise<T | undefined> {
+    const old = this.top;
+    return new Promise<T | undefined>((resolve) => {
+      const route = this.make(render, old?.name ?? null, resolve as (v: unknown) => void);
+      this.routes = old ? this.routes.map((r) => (r === old ? route : r)) : [route];
+      this.emit();
+      old?.resolve(undefined);
+    });
+  }
+
+  setBackHandler(routeId: number, handler: (() => boolean | Promise<boolean>) | undefined): void {
+    const route = this.routes.find((r) => r.id === routeId);
+    if (route) route.backHandler = handler;
+  }
+
+  /** The system back: the top screen's handler decides; without one, the top screen pops. */
+  async handleBack(): Promise<void> {
+    const top = this.top;
+    if (!top) return;
+    if (top.backHandler) {
+      await top.backHandler();
+      return;
+    }
+    await this.pop();
+  }
+}
+
+export const appNavigator = new Navigator();

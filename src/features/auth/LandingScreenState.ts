@@ -1,0 +1,19 @@
+import { NavigationHelper } from "../../app/NavigationHelper";
+import { ScreenState } from "../../app/ScreenState";
+
+/** The first screen of a user who is not logged in: it loads and stores nothing. */
+export class LandingScreenState extends ScreenState {
+  static readonly picture = "assets/images/splashImageURL0.webp";
+
+  register(): void {
+    void NavigationHelper.openRegister();
+  }
+
+  enterCode(): void {
+    void NavigationHelper.openRegister();
+  }
+
+  logIn(): void {
+    void NavigationHelper.openLogin();
+  }
+}

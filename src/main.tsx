@@ -1,0 +1,47 @@
+import "./app/theme.css";
+import { setupIonicReact } from "@ionic/react";
+import { createRoot } from "react-dom/client";
+import { appNavigator } from "./app/navigator";
+import { RootApp } from "./app/RootApp";
+import { type FrameworkErrorDetails, main } from "./app/startup";
+import { connectSystemBack } from "./app/systemBack";
+
+let frameworkErrorHook: (details: FrameworkErrorDetails) => void = () => {};
+
+async function firstScreen(isLoggedIn: boolean) {
+  if (isLoggedIn) {
+    const { SplashScreen } = await import("./features/matches/SplashScreen");
+    return () => <SplashScreen />;
+  }
+  const { LandingScreen } = await import("./features/auth/LandingScreen");
+  return () => <LandingScreen />;
+}
+
+void main({
+  bindUi: () => setupIonicReact({ mode: "md", animated: true }),
+  setFrameworkErrorHook: (hook) => {
+    frameworkErrorHook = hook;
+  },
+  setPlatformErrorHook: (hook) => {
+    window.addEventListener("unhandledrejection", (e) => {
+      const reason = e.reason as { stack?: string } | undefined;
+      if (hook(e.reason, reason?.stack ?? "")) e.preventDefault();
+    });
+    window.addEventListener("error", (e) => {
+      if (hook(e.error ?? e.message, (e.error as Error | undefined)?.stack ?? "")) e.preventDefault();
+    });
+  },
+  initNotifications: () => import("./features/profile/pushNotifications").then((m) => m.initNotifications()),
+  runApp: (isLoggedIn) => {
+    void firstScreen(isLoggedIn).then((render) => {
+      appNavigator.setRoot(render);
+      connectSystemBack(appNavigator);
+      const onError = (error: unknown, info: { componentStack?: string }) =>
+        frameworkErrorHook({ error, stack: (error as Error)?.stack, context: info.componentStack });
+      createRoot(document.getElementById("root")!, {
+        onUncaughtError: onError,
+        onCaughtError: onError,
+      }).render(<RootApp navigator={appNavigator} />);
+    });
+  },
+});

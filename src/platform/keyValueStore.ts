@@ -1,0 +1,76 @@
+/** A flat map of texts kept on the device. */
+export interface KeyValueStore {
+  readAll(): Promise<Record<string, string>>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export class CapacitorPreferencesStore implements KeyValueStore {
+  // Plugin proxies answer every property, "then" too, so they never travel through a promise bare.
+  private async plugin() {
+    const { Preferences } = await import("@capacitor/preferences");
+    return { prefs: Preferences };
+  }
+  async readAll(): Promise<Record<string, string>> {
+    const { prefs } = await this.plugin();
+    const { keys } = await prefs.keys();
+    const out: Record<string, string> = {};
+    for (const key of keys) {
+      const { value } = await prefs.get({ key });
+      if (value !== null) out[key] = value;
+    }
+    return out;
+  }
+  async set(key: string, value: string): Promise<void> {
+    await (await this.plugin()).prefs.set({ key, value });
+  }
+  async remove(key: string): Promise<void> {
+    await (await this.plugin()).prefs.remove({ key });
+  }
+  async clear(): Promise<void> {
+    await (await this.plugin()).prefs.clear();
+  }
+}
+
+/** Keychain / Keystore backed store for secrets on devices. */
+export class CapacitorSecureStore implements KeyValueStore {
+  private async plugin() {
+    const { SecureStorage } = await import("@aparajita/capacitor-secure-storage");
+    return { store: SecureStorage };
+  }
+  async readAll(): Promise<Record<string, string>> {
+    const { store } = await this.plugin();
+    const out: Record<string, string> = {};
+    for (const key of await store.keys()) {
+      const value = await store.getItem(key);
+      if (value !== null) out[key] = value;
+    }
+    return out;
+  }
+  async set(key: string, value: string): Promise<void> {
+    await (await this.plugin()).store.setItem(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    await (await this.plugin()).store.removeItem(key);
+  }
+  async clear(): Promise<void> {
+    await (await this.plugin()).store.clear();
+  }
+}
+
+export class MemoryStore implements KeyValueStore {
+  constructor(public data: Record<string, string> = {}) {}
+  async readAll(): Promise<Record<string, string>> {
+    return { ...this.data };
+  }
+  async set(key: string, value: string): Promise<void> {
+    this.data[key] = value;
+  }
+  async remove(key: string): Promise<void> {
+    delete this.data[key];
+  }
+  async clear(): Promise<void> {
+    this.data = {};
+  }
+}

@@ -1,0 +1,65 @@
+import { CapacitorDevice, type DeviceService } from "./device";
+import {
+  type AnalyticsService,
+  ConsoleCrashReporter,
+  type CrashReporter,
+  FirebaseAnalytics,
+  type FirebaseService,
+  FirebaseWeb,
+} from "./firebase";
+import { CapacitorPreferencesStore, CapacitorSecureStore, type KeyValueStore } from "./keyValueStore";
+import { LocalMonitoringAgent, type MonitoringAgent } from "./monitoring";
+import {
+  CapacitorLocalNotifications,
+  CapacitorPushMessaging,
+  type LocalNotificationService,
+  type PushMessagingService,
+} from "./notifications";
+import { CapacitorOrientation, type OrientationService } from "./orientation";
+import { CapacitorStatusBar, type StatusBarService } from "./statusBar";
+
+export interface Platform {
+  device: DeviceService;
+  orientation: OrientationService;
+  firebase: FirebaseService;
+  analytics: AnalyticsService;
+  crash: CrashReporter;
+  statusBar: StatusBarService;
+  preferences: KeyValueStore;
+  /** Secrets: the device keychain on Android and iOS, the preferences store on the web. */
+  secure: KeyValueStore;
+  monitoring: MonitoringAgent;
+  localNotifications: LocalNotificationService;
+  push: PushMessagingService;
+}
+
+function defaults(): Platform {
+  const device = new CapacitorDevice();
+  const preferences = new CapacitorPreferencesStore();
+  return {
+    device,
+    orientation: new CapacitorOrientation(),
+    firebase: new FirebaseWeb(),
+    analytics: new FirebaseAnalytics(),
+    crash: new ConsoleCrashReporter(),
+    statusBar: new CapacitorStatusBar(),
+    preferences,
+    secure: device.platform() === "web" ? preferences : new CapacitorSecureStore(),
+    monitoring: new LocalMonitoringAgent(),
+    localNotifications: new CapacitorLocalNotifications(),
+    push: new CapacitorPushMessaging(),
+  };
+}
+
+let current: Platform | null = null;
+
+/** The device and outside services in use; tests install fakes with `installPlatform`. */
+export function platform(): Platform {
+  current ??= defaults();
+  return current;
+}
+
+export function installPlatform(services: Partial<Platform>): Platform {
+  current = { ...platform(), ...services };
+  return current;
+}

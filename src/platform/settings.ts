@@ -1,0 +1,36 @@
+// Build settings (Vite env). Outside services' credentials are empty unless the build supplies them.
+const env = import.meta.env ?? {};
+
+function setting(name: string, fallback = ""): string {
+  const value = (env as Record<string, string | undefined>)[name];
+  return value === undefined || value === "" ? fallback : value;
+}
+
+function sameOrigin(path: string): string {
+  const origin = typeof location === "undefined" ? "http://127.0.0.1:4173" : location.origin;
+  return `${origin}/${path}`;
+}
+
+export const Settings = {
+  /** Backend API host; paths "api/auth/..." are appended. Ends with "/". */
+  get apiBaseUrl(): string {
+    return setting("VITE_API_BASE_URL", sameOrigin(""));
+  },
+  /** Operator's web pages, "app/" + slug. */
+  get webPageBaseUrl(): string {
+    return setting("VITE_WEB_PAGE_BASE_URL", sameOrigin("app/"));
+  },
+  get monitoringTokenIos(): string {
+    return setting("VITE_MONITORING_TOKEN_IOS");
+  },
+  get monitoringTokenAndroidStore(): string {
+    return setting("VITE_MONITORING_TOKEN_ANDROID_STORE");
+  },
+  get monitoringTokenAndroidOther(): string {
+    return setting("VITE_MONITORING_TOKEN_ANDROID_OTHER");
+  },
+  /** Firebase web options as JSON; empty means the Firebase services stay off. */
+  get firebaseOptionsJson(): string {
+    return setting("VITE_FIREBASE_OPTIONS");
+  },
+};

@@ -1,0 +1,126 @@
+import type { KeyValueStore } from "../platform/keyValueStore";
+import { platform } from "../platform/platform";
+import { secretKeys } from "./prefKeys";
+
+type Value = string | number | boolean;
+
+function decode(raw: string): Value {
+  try {
+    const v: unknown = JSON.parse(raw);
+    if (typeof v === "string" || typeof v === "number" || typeof v === "boolean") return v;
+  } catch {
+    // A value written by something else: keep it as text.
+  }
+  return raw;
+}
+
+/**
+ * The loaded store: an in-memory copy answers every read at once; writes go to the
+ * device afterwards, one after another, in the order they were issued.
+ */
+export class PrefsStore {
+  private values = new Map<string, Value>();
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private plain: KeyValueStore,
+    private secure: KeyValueStore,
+  ) {}
+
+  async load(): Promise<void> {
+    const [plain, secure] = await Promise.all([this.plain.readAll(), this.secure.readAll()]);
+    for (const [k, raw] of Object.entries(plain)) if (!secretKeys.has(k)) this.values.set(k, decode(raw));
+    for (const [k, raw] of Object.entries(secure)) if (secretKeys.has(k)) this.values.set(k, decode(raw));
+  }
+
+  get(key: string): Value | undefined {
+    return this.values.get(key);
+  }
+
+  getBool(key: string): boolean {
+    return this.values.get(key) === true;
+  }
+
+  private persist(task: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(task);
+    this.queue = run.catch(() => {});
+    return run;
+  }
+
+  set(key: string, value: Value | undefined | null): Promise<boolean> {
+    if (value === undefined || value === null) {
+      return Promise.reject(new Error(`Prefs: no value for "${key}"`));
+    }
+    this.values.set(key, value);
+    const target = secretKeys.has(key) ? this.secure : this.plain;
+    return this.persist(() => target.set(key, JSON.stringify(value))).then(() => true);
+  }
+
+  /** Empties the copy at once; the device stores are cleared in the background. */
+  clear(): void {
+    this.values.clear();
+    void this.persist(async () => {
+      await this.plain.clear();
+      if (this.secure !== this.plain) await this.secure.clear();
+    });
+  }
+
+  /** Resolves when every write issued so far has reached the device. */
+  flushed(): Promise<unknown> {
+    return this.queue;
+  }
+}
+
+let store: Promise<PrefsStore> | null = null;
+
+export function openPrefsStore(): Promise<PrefsStore> {
+  store ??= (async () => {
+    const p = platform();
+    const s = new PrefsStore(p.preferences, p.secure);
+    await s.load();
+    return s;
+  })();
+  return store;
+}
+
+/** Drops the process-wide store so the next use loads it again (tests). */
+export function resetPrefsStore(): void {
+  store = null;
+}
+
+/** The session store: "" / 0 / false for a key that was never written. */
+export class Prefs {
+  static async getString(key: string): Promise<string> {
+    const v = (await openPrefsStore()).get(key);
+    return typeof v === "string" ? v : v === undefined ? "" : String(v);
+  }
+
+  static async setString(key: string, value: string): Promise<boolean> {
+    return (await openPrefsStore()).set(key, value);
+  }
+
+  static async setFlag(key: string): Promise<boolean> {
+    return (await openPrefsStore()).set(key, true);
+  }
+
+  static async getInt(key: string): Promise<number> {
+    const v = (await openPrefsStore()).get(key);
+    return typeof v === "number" && Number.isInteger(v) ? v : 0;
+  }
+
+  static async setInt(key: string, value: number): Promise<boolean> {
+    if (value !== undefined && value !== null && !Number.isInteger(value)) {
+      return Promise.reject(new Error(`Prefs: "${key}" takes an integer`));
+    }
+    return (await openPrefsStore()).set(key, value);
+  }
+
+  static async clear(): Promise<boolean> {
+    (await openPrefsStore()).clear();
+    return true;
+  }
+
+  static async isPtVerified(): Promise<boolean> {
+    return (await openPrefsStore()).getBool("user_pt_verified");
+  }
+}

@@ -1,0 +1,64 @@
+import type { CSSProperties, ReactNode } from "react";
+import { AppColors } from "../../app/AppColors";
+import { argbToCss } from "../../app/AppConstants";
+
+export interface Insets {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export interface AppButtonProps {
+  children: ReactNode;
+  onPress: (() => void) | null;
+  /** 0xAARRGGBB; the theme's colour when absent. */
+  color?: number;
+  height?: number;
+  width?: number;
+  margin?: Insets;
+  radius?: number;
+  testId?: string;
+}
+
+const defaultMargin: Insets = { left: 15, top: 25, right: 15, bottom: 5 };
+
+/** The raised button of about sixty screens. */
+export function AppButton({
+  children,
+  onPress,
+  color,
+  height,
+  width,
+  margin,
+  radius,
+  testId,
+}: AppButtonProps) {
+  const m = margin ?? defaultMargin;
+  const style: CSSProperties = {
+    width: width ?? `calc(100% - ${m.left + m.right}px)`,
+    height: height ?? 45,
+    margin: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px`,
+    background: argbToCss(color ?? AppColors.primaryRed),
+    borderRadius: radius ?? 5,
+    border: "none",
+    boxShadow: "0 2px 3px rgba(0, 0, 0, 0.3)",
+    cursor: onPress ? "pointer" : "default",
+    padding: 0,
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+  };
+  return (
+    <button
+      type="button"
+      className="app-button"
+      style={style}
+      disabled={!onPress}
+      onClick={onPress ?? undefined}
+      data-testid={testId}
+    >
+      {children}
+    </button>
+  );
+}

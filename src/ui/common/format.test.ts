@@ -1,0 +1,95 @@
+import { describe, expect, it } from "vitest";
+import { AppUtils, TextUtils } from "../../app/AppUtils";
+import { formatIndianNumber, formatRupees, formatWeekdayDate, parseServerDate } from "./format";
+
+describe("parseServerDate", () => {
+  it.each(["", "yyyy-MM-dd HH:mm:ss"])("reads %j as no time", (text) => {
+    expect(parseServerDate(text)).toBeNull();
+  });
+
+  it("reads a server time as local time, with a space or a T", () => {
+    const d = parseServerDate("2026-12-21 19:30:05")!;
+    expect([
+      d.getFullYear(),
+      d.getMonth(),
+      d.getDate(),
+      d.getHours(),
+      d.getMinutes(),
+      d.getSeconds(),
+    ]).toEqual([2026, 11, 21, 19, 30, 5]);
+    expect(parseServerDate("2026-12-21T19:30:05")!.getTime()).toBe(d.getTime());
+  });
+
+  it("honours a zone when the text carries one", () => {
+    expect(parseServerDate("2026-12-21T00:00:00Z")!.toISOString()).toBe("2026-12-21T00:00:00.000Z");
+    expect(parseServerDate("2026-12-21T05:30:00+05:30")!.toISOString()).toBe("2026-12-21T00:00:00.000Z");
+  });
+
+  it.each(["tomorrow", "2026-13-01 00:00:00", "21/12/2026"])("throws a format error for %j", (text) => {
+    expect(() => parseServerDate(text)).toThrow(SyntaxError);
+  });
+});
+
+describe("formatWeekdayDate", () => {
+  it.each([
+    [new Date(2024, 6, 5), "Friday, 05 July"],
+    [new Date(2024, 11, 1), "Sunday, 01 December"],
+    [new Date(2024, 0, 15), "Monday, 15 January"],
+  ])("%s → %s", (date, text) => {
+    expect(formatWeekdayDate(date)).toBe(text);
+  });
+});
+
+describe("AppUtils.formatAmount drops needless decimals", () => {
+  it.each([
+    [10, "10"],
+    [10.5, "10.5"],
+    [10.05, "10.05"],
+    [0, "0"],
+    [12.5, "12.5"],
+    [120, "120"],
+    [100.004, "100"],
+    [1234.567, "1234.57"],
+  ])("%d → %s", (n, text) => {
+    expect(AppUtils.formatAmount(n)).toBe(text);
+  });
+});
+
+describe("colour texts", () => {
+  it("colorFromHex is opaque", () => {
+    expect(AppUtils.colorFromHex("#fef6e1")).toBe(0xfffef6e1);
+    expect(AppUtils.colorFromHex("#f5f5f5")).toBe(0xfff5f5f5);
+  });
+
+  it("tintFromHex keeps near-white opaque and tints everything else at alpha 0x25", () => {
+    expect(AppUtils.tintFromHex("#ffffff")).toBe(0xffffffff);
+    expect(AppUtils.tintFromHex("#c61d24")).toBe(0x25c61d24);
+    expect(AppUtils.tintFromHex("#000000")).toBe(0x25000000);
+  });
+
+  it.each(["#fff", "#gg0000", "", "c61d24"])("rejects %j", (text) => {
+    expect(() => AppUtils.tintFromHex(text)).toThrow();
+  });
+});
+
+describe("Indian grouping and rupees", () => {
+  it.each([
+    [1234567.5, "12,34,567.5"],
+    ["100000", "1,00,000"],
+    [999, "999"],
+    [0, "0"],
+  ])("%s → %s", (n, text) => {
+    expect(formatIndianNumber(n)).toBe(text);
+  });
+
+  it("puts the rupee sign before the amount", () => {
+    expect(formatRupees("2500.50")).toBe("₹2,500.5");
+  });
+});
+
+describe("TextUtils.insertZeroWidthSpaces", () => {
+  it("lets a line break at every position", () => {
+    expect(TextUtils.insertZeroWidthSpaces("ab")).toBe("\u200Ba\u200Bb\u200B");
+    expect(TextUtils.insertZeroWidthSpaces("")).toBe("\u200B");
+  });
+});

@@ -1,0 +1,65 @@
+const unfilledFormat = "yyyy-MM-dd HH:mm:ss";
+const isoLike =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+/** Reads a backend date-time; "" and the unfilled format text mean no time. Throws on anything else. */
+export function parseServerDate(text: string): Date | null {
+  if (text === "" || text === unfilledFormat) return null;
+  const m = isoLike.exec(text.trim());
+  if (!m) throw new SyntaxError(`Invalid date format: "${text}"`);
+  const [, y, mo, d, h = "0", mi = "0", s = "0", frac = "0", zone] = m;
+  const ms = Math.floor(Number(`0.${frac}`) * 1000);
+  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
+  const date = zone ? new Date(Date.UTC(...parts) - zoneOffsetMs(zone)) : new Date(...parts);
+  if (
+    Number.isNaN(date.getTime()) ||
+    Number(mo) > 12 ||
+    Number(d) > 31 ||
+    Number(h) > 23 ||
+    Number(mi) > 59
+  ) {
+    throw new SyntaxError(`Invalid date: "${text}"`);
+  }
+  return date;
+}
+
+function zoneOffsetMs(zone: string): number {
+  if (zone === "Z") return 0;
+  const sign = zone.startsWith("-") ? -1 : 1;
+  const digits = zone.slice(1).replace(":", "");
+  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2))) * 60_000;
+}
+
+const weekdays = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
+const months = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+];
+
+/** "Friday, 05 July". */
+export function formatWeekdayDate(date: Date): string {
+  const day = String(date.getDate()).padStart(2, "0");
+  return `${weekdays[date.getDay()]}, ${day} ${months[date.getMonth()]}`;
+}
+
+/** Indian digit grouping: 1234567.5 → "12,34,567.5". */
+export function formatIndianNumber(value: number | string): string {
+  const n = typeof value === "string" ? Number(value) : value;
+  if (!Number.isFinite(n)) return String(value);
+  return new Intl.NumberFormat("en-IN", { maximumFractionDigits: 2 }).format(n);
+}
+
+/** "₹" and Indian grouping, as amounts are shown everywhere. */
+export function formatRupees(value: number | string): string {
+  return `₹${formatIndianNumber(value)}`;
+}
