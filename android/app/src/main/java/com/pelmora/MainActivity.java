@@ -1,0 +1,5 @@
+package com.pelmora;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
