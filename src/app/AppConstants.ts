@@ -1,3 +1,4 @@
+import type { ConnectionType } from "../platform/network";
 import { platform } from "../platform/platform";
 import { Settings } from "../platform/settings";
 import type { Navigator } from "./navigator";
@@ -6,7 +7,7 @@ export interface TdsInfo {
   [key: string]: unknown;
 }
 
-export type NetworkStatus = "wifi" | "cellular" | "none";
+export type NetworkStatus = ConnectionType;
 
 let pageBase: string | null = null;
 function page(slug: string): string {

@@ -1,4 +1,9 @@
+import type { ReactNode } from "react";
 import { platform } from "../platform/platform";
+import { blockBackPress, popRoute } from "../ui/common/backHelpers";
+import { showDeadlinePassedDialog } from "../ui/common/deadlineDialog";
+import { showDraggableSheet } from "../ui/common/draggableSheet";
+import { showErrorMessage, showSnackBar, showSuccessMessage } from "../ui/common/messageBars";
 
 export const storePackageName = "com.pelmora";
 
@@ -14,6 +19,35 @@ export class AppUtils {
     const ios = platform().device.platform() === "ios";
     return !((await AppUtils.isStoreBuild()) || ios);
   }
+
+  /** Mobile data or Wi-Fi; anything else (ethernet, VPN, none) counts as offline. */
+  static async isConnected(): Promise<boolean> {
+    const type = await platform().network.connectionType();
+    return type === "wifi" || type === "cellular";
+  }
+
+  static showErrorMessage(message: string): void {
+    showErrorMessage(message);
+  }
+
+  static showSuccessMessage(message: string | null | undefined, options?: { seconds?: number }): void {
+    showSuccessMessage(message, options);
+  }
+
+  static showSnackBar(text: string): void {
+    showSnackBar(text);
+  }
+
+  static showDeadlinePassedDialog(): void {
+    showDeadlinePassedDialog();
+  }
+
+  static showDraggableSheet(content: ReactNode): void {
+    showDraggableSheet(content);
+  }
+
+  static blockBackPress = blockBackPress;
+  static popRoute = popRoute;
 
   /** Two decimals, then the point and trailing zeros go: 12.50 → "12.5", 12.00 → "12". */
   static formatAmount(value: number): string {

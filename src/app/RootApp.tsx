@@ -1,5 +1,6 @@
 import { IonApp } from "@ionic/react";
 import { type ReactNode, useEffect, useState } from "react";
+import { OverlayHost } from "../ui/common/OverlayHost";
 import { breakpointFor, layoutMaxWidth } from "./breakpoints";
 import { NavigatorView } from "./NavigatorView";
 import type { Navigator } from "./navigator";
@@ -29,6 +30,7 @@ export function RootApp({ navigator }: { navigator: Navigator }): ReactNode {
       <ResponsiveLayout>
         <NavigatorView navigator={navigator} />
       </ResponsiveLayout>
+      <OverlayHost />
     </IonApp>
   );
 }

@@ -19,6 +19,7 @@ export class Navigator {
   private routes: Route[] = [];
   private nextId = 1;
   private listeners = new Set<Listener>();
+  private overlayBacks: Array<() => void> = [];
   private wait: (ms: number) => Promise<void>;
 
   constructor(options: { wait?: (ms: number) => Promise<void> } = {}) {
@@ -120,8 +121,22 @@ export class Navigator {
     if (route) route.backHandler = handler;
   }
 
-  /** The system back: the top screen's handler decides; without one, the top screen pops. */
+  /** While an overlay (loader, dialog, sheet) is shown, the system back goes to it first; returns the release. */
+  pushOverlayBack(handler: () => void): () => void {
+    const entry = () => handler();
+    this.overlayBacks.push(entry);
+    return () => {
+      this.overlayBacks = this.overlayBacks.filter((e) => e !== entry);
+    };
+  }
+
+  /** The system back: the top overlay, else the top screen's handler decides; without one, the top screen pops. */
   async handleBack(): Promise<void> {
+    const overlay = this.overlayBacks.at(-1);
+    if (overlay) {
+      overlay();
+      return;
+    }
     const top = this.top;
     if (!top) return;
     if (top.backHandler) {

@@ -7,6 +7,7 @@ export interface FirebaseService {
 
 export interface AnalyticsService {
   logEvent(name: string, params?: Record<string, unknown>): Promise<void>;
+  setCollectionEnabled(enabled: boolean): Promise<void>;
 }
 
 export interface CrashReporter {
@@ -40,6 +41,12 @@ export class FirebaseAnalytics implements AnalyticsService {
     if (!app) return;
     const { getAnalytics, logEvent } = await import("firebase/analytics");
     logEvent(getAnalytics(app as never), name, params);
+  }
+
+  async setCollectionEnabled(enabled: boolean): Promise<void> {
+    if (!app) return;
+    const { getAnalytics, setAnalyticsCollectionEnabled } = await import("firebase/analytics");
+    setAnalyticsCollectionEnabled(getAnalytics(app as never), enabled);
   }
 }
 

@@ -1,3 +1,4 @@
+import { type AppEventsService, FacebookAppEvents } from "./analytics/appEvents";
 import { CapacitorDevice, type DeviceService } from "./device";
 import {
   type AnalyticsService,
@@ -8,6 +9,7 @@ import {
   FirebaseWeb,
 } from "./firebase";
 import { CapacitorPreferencesStore, CapacitorSecureStore, type KeyValueStore } from "./keyValueStore";
+import { CapacitorNetwork, type NetworkService } from "./network";
 import { LocalMonitoringAgent, type MonitoringAgent } from "./monitoring";
 import {
   CapacitorLocalNotifications,
@@ -23,12 +25,14 @@ export interface Platform {
   orientation: OrientationService;
   firebase: FirebaseService;
   analytics: AnalyticsService;
+  appEvents: AppEventsService;
   crash: CrashReporter;
   statusBar: StatusBarService;
   preferences: KeyValueStore;
   /** Secrets: the device keychain on Android and iOS, the preferences store on the web. */
   secure: KeyValueStore;
   monitoring: MonitoringAgent;
+  network: NetworkService;
   localNotifications: LocalNotificationService;
   push: PushMessagingService;
 }
@@ -41,11 +45,13 @@ function defaults(): Platform {
     orientation: new CapacitorOrientation(),
     firebase: new FirebaseWeb(),
     analytics: new FirebaseAnalytics(),
+    appEvents: new FacebookAppEvents(),
     crash: new ConsoleCrashReporter(),
     statusBar: new CapacitorStatusBar(),
     preferences,
     secure: device.platform() === "web" ? preferences : new CapacitorSecureStore(),
     monitoring: new LocalMonitoringAgent(),
+    network: new CapacitorNetwork(),
     localNotifications: new CapacitorLocalNotifications(),
     push: new CapacitorPushMessaging(),
   };

@@ -29,6 +29,16 @@ export const Settings = {
   get monitoringTokenAndroidOther(): string {
     return setting("VITE_MONITORING_TOKEN_ANDROID_OTHER");
   },
+  /** Facebook app events: all three empty means no event leaves the device. */
+  get facebookAppId(): string {
+    return setting("VITE_FACEBOOK_APP_ID");
+  },
+  get facebookClientToken(): string {
+    return setting("VITE_FACEBOOK_CLIENT_TOKEN");
+  },
+  get facebookEventsUrl(): string {
+    return setting("VITE_FACEBOOK_EVENTS_URL");
+  },
   /** Firebase web options as JSON; empty means the Firebase services stay off. */
   get firebaseOptionsJson(): string {
     return setting("VITE_FIREBASE_OPTIONS");

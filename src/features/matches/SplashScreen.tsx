@@ -1,7 +1,10 @@
 import { AppImages } from "../../app/AppImages";
+import { useScreenState } from "../../app/ScreenState";
+import { SplashScreenState } from "./SplashScreenState";
 
 /** First screen of a logged-in user; the lobby and shared links follow it. */
 export function SplashScreen() {
+  useScreenState(() => new SplashScreenState());
   return (
     <div
       className="splash-screen"

@@ -1,0 +1,58 @@
+import type { AxiosInstance, AxiosResponse } from "axios";
+import { AppLoader } from "../ui/common/AppLoader";
+import { Toast } from "../ui/common/toast";
+import { ApiError } from "./ApiError";
+import { timeoutMessage } from "./ApiInterceptor";
+import type { Endpoint } from "./endpoints/endpoint";
+import { endpoints } from "./endpoints";
+import { HttpClients } from "./HttpClients";
+import { isJsonObject } from "./json";
+
+type Endpoints = typeof endpoints;
+type Operations = {
+  [K in keyof Endpoints]: Endpoints[K] extends Endpoint<infer A, infer R> ? (...args: A) => Promise<R> : never;
+};
+
+class RestClient {
+  http: AxiosInstance = HttpClients.jsonClient;
+  /** The backend base address; the HTTP client's own when null. */
+  baseUrl: string | null = null;
+
+  /** Sends one row of the table and reads its reply strictly; every failure is an `ApiError`. */
+  async call<A extends unknown[], R>(endpoint: Endpoint<A, R>, ...args: A): Promise<R> {
+    const wire = endpoint.write(...args);
+    let response: AxiosResponse;
+    try {
+      response = await this.http.request({
+        method: endpoint.method,
+        url: endpoint.path,
+        baseURL: this.baseUrl ?? undefined,
+        data: wire.body,
+        params: wire.query,
+        responseType: "json",
+      });
+    } catch (error) {
+      throw ApiError.fromTransport(error, endpoint.path);
+    }
+    const read = isJsonObject(response.data) ? endpoint.reply.safeParse(response.data) : null;
+    if (!read?.success) {
+      // The interceptor saw a success; nobody else would end the loader or tell the user.
+      AppLoader.hide();
+      void Toast.show(timeoutMessage);
+      throw new ApiError("invalid-reply", endpoint.path, response.status, { cause: read?.error });
+    }
+    return read.data;
+  }
+}
+
+for (const [name, endpoint] of Object.entries(endpoints)) {
+  Object.defineProperty(RestClient.prototype, name, {
+    value(this: RestClient, ...args: unknown[]) {
+      return this.call(endpoint as Endpoint<unknown[], unknown>, ...args);
+    },
+  });
+}
+
+/** The REST client: one operation per row of the endpoint table, made per call. */
+export type ApiClient = RestClient & Operations;
+export const ApiClient = RestClient as unknown as new () => ApiClient;

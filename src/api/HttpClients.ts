@@ -1,0 +1,45 @@
+import axios, { type AxiosInstance } from "axios";
+import { Settings } from "../platform/settings";
+import { ApiInterceptor } from "./ApiInterceptor";
+
+export const timeoutMs = 30000;
+
+export interface ClientOptions {
+  contentType: string;
+  baseURL?: string;
+  timeout?: number;
+}
+
+let json: AxiosInstance | null = null;
+let form: AxiosInstance | null = null;
+
+/** The two process-wide clients; each is made on first use and kept for the life of the app. */
+export const HttpClients = {
+  get jsonClient(): AxiosInstance {
+    json ??= HttpClients.create({ contentType: "application/json" });
+    return json;
+  },
+
+  /** Form-encoded: the payment-token calls. */
+  get formClient(): AxiosInstance {
+    form ??= HttpClients.create({ contentType: "application/x-www-form-urlencoded" });
+    return form;
+  },
+
+  /** A client with the shared settings and its own interceptor (tests make short-timed ones). */
+  create(options: ClientOptions): AxiosInstance {
+    const client = axios.create({
+      baseURL: options.baseURL ?? Settings.apiBaseUrl,
+      timeout: options.timeout ?? timeoutMs,
+      headers: { "Content-Type": options.contentType },
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+    const interceptor = new ApiInterceptor();
+    client.interceptors.request.use((config) => interceptor.onRequest(config));
+    client.interceptors.response.use(
+      (response) => interceptor.onResponse(response),
+      (error: unknown) => interceptor.onError(error),
+    );
+    return client;
+  },
+};

@@ -1,0 +1,60 @@
+import type { z } from "zod";
+import type { ApiRequest } from "../ApiRequest";
+
+/** What one call puts on the wire: a JSON body, query parameters, or neither. */
+export interface Wire {
+  body?: unknown;
+  query?: Record<string, string | number>;
+}
+
+/** One row of the endpoint table. */
+export interface Endpoint<A extends unknown[], R> {
+  method: "POST" | "GET";
+  /** Relative to the backend base address; an absolute address replaces it. */
+  path: string;
+  write: (...args: A) => Wire;
+  reply: z.ZodType<R>;
+}
+
+/** The common 33-key body. */
+export function withApiRequest<R>(path: string, reply: z.ZodType<R>): Endpoint<[ApiRequest], R> {
+  return { method: "POST", path, write: (request) => ({ body: request.toJson() }), reply };
+}
+
+/** A request type with its own writer. */
+export function withBody<T, R>(
+  path: string,
+  toJson: (request: T) => unknown,
+  reply: z.ZodType<R>,
+): Endpoint<[T], R> {
+  return { method: "POST", path, write: (request) => ({ body: toJson(request) }), reply };
+}
+
+type QueryArgs<K extends readonly string[]> = { [I in keyof K]: string | number };
+
+/** Values as query parameters, in the order of the keys, with "{}" as the body. */
+export function withQuery<const K extends readonly string[], R>(
+  path: string,
+  keys: K,
+  reply: z.ZodType<R>,
+): Endpoint<[...QueryArgs<K>], R> {
+  return {
+    method: "POST",
+    path,
+    write: (...values) => ({
+      body: {},
+      query: Object.fromEntries(keys.map((k, i) => [k, values[i] as string | number])),
+    }),
+    reply,
+  };
+}
+
+/** A POST whose body is "{}". */
+export function withEmptyBody<R>(path: string, reply: z.ZodType<R>): Endpoint<[], R> {
+  return { method: "POST", path, write: () => ({ body: {} }), reply };
+}
+
+/** A GET without parameters. */
+export function plainGet<R>(path: string, reply: z.ZodType<R>): Endpoint<[], R> {
+  return { method: "GET", path, write: () => ({}), reply };
+}

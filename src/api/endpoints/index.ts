@@ -1,0 +1,10 @@
+import { authEndpoints } from "./auth";
+import { matchEndpoints } from "./matches";
+import { walletEndpoints } from "./wallet";
+
+/** The whole endpoint table; each area adds its rows in its own file. */
+export const endpoints = {
+  ...matchEndpoints,
+  ...walletEndpoints,
+  ...authEndpoints,
+};

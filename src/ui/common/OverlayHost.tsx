@@ -1,0 +1,23 @@
+import { lazy, type ReactNode, Suspense, useSyncExternalStore } from "react";
+import { type OverlayState, overlays } from "./overlays";
+
+const OverlayViews = lazy(() => import("./OverlayViews"));
+
+function anyShown(s: OverlayState): boolean {
+  return !!(s.loader || s.deadlineDialog || s.bars.length || s.snack || s.sheet);
+}
+
+let needed = false;
+
+/** Draws the loader, dialogs, bars and sheets above the screens; their code loads on first use. */
+export function OverlayHost(): ReactNode {
+  const state = useSyncExternalStore(overlays.subscribe, () => overlays.state);
+  // Once loaded the views stay mounted, so closing an overlay plays its leave animation.
+  needed ||= anyShown(state);
+  if (!needed) return null;
+  return (
+    <Suspense fallback={null}>
+      <OverlayViews state={state} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,94 @@
+import { IonLoading, IonModal, IonToast } from "@ionic/react";
+import type { CSSProperties, ReactNode } from "react";
+import { AppColors } from "../../app/AppColors";
+import { AppConstants, argbToCss } from "../../app/AppConstants";
+import { AppButton } from "./AppButton";
+import { onViewUpcomingMatches, deadlineTexts } from "./deadlineDialog";
+import { closeDraggableSheet, sheetMinSize } from "./draggableSheet";
+import { closeSnackBar, snackBarMs } from "./messageBars";
+import type { OverlayState } from "./overlays";
+import "./overlays.css";
+
+export const deadlineImage = "assets/images/deadline_pass_icon.webp";
+export const closeIcon = "assets/images/close.webp";
+
+// Fine steps stand in for a free drag between the smallest and the full height.
+const sheetBreakpoints = [0, ...Array.from({ length: 16 }, (_, i) => Math.min(1, sheetMinSize + i * 0.05)), 1];
+
+function DeadlineDialogContent(): ReactNode {
+  return (
+    <div className="deadline-dialog-box" data-testid="deadline-dialog">
+      <div className="deadline-dialog-title">{deadlineTexts.title}</div>
+      <img className="deadline-dialog-image" src={deadlineImage} alt="" width={86} height={96} />
+      <div className="deadline-dialog-message">{deadlineTexts.message}</div>
+      <AppButton
+        onPress={() => void onViewUpcomingMatches()}
+        color={AppColors.successGreen}
+        margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
+        radius={5}
+        testId="deadline-dialog-button"
+      >
+        <span className="deadline-dialog-button-text">{deadlineTexts.button}</span>
+      </AppButton>
+    </div>
+  );
+}
+
+/** The views of the overlay state; loaded the first time any overlay is shown. */
+export default function OverlayViews({ state }: { state: OverlayState }): ReactNode {
+  const loaderStyle = { "--app-loader-color": argbToCss(state.loader?.color ?? AppColors.primaryRed) };
+  return (
+    <>
+      <div className="app-loader-colour" style={loaderStyle as CSSProperties}>
+        <IonLoading
+          isOpen={state.loader !== null}
+          spinner={AppConstants.isIos ? "lines" : "circular"}
+          backdropDismiss={false}
+          showBackdrop={false}
+          cssClass="app-loader"
+          animated={false}
+        />
+      </div>
+      <IonModal isOpen={state.deadlineDialog} backdropDismiss={false} className="deadline-dialog">
+        {state.deadlineDialog ? <DeadlineDialogContent /> : null}
+      </IonModal>
+      <div className="message-bars">
+        {state.bars.map((bar) => (
+          <div
+            key={bar.id}
+            className={`message-bar message-bar-${bar.kind}${bar.leaving ? " message-bar-leaving" : ""}`}
+            style={{
+              background: argbToCss(bar.kind === "error" ? AppColors.primaryRed : AppColors.successGreen),
+            }}
+            role="status"
+            data-testid={`message-bar-${bar.kind}`}
+          >
+            {bar.kind === "error" ? <img src={closeIcon} alt="" width={20} height={20} /> : null}
+            <span>{bar.message}</span>
+          </div>
+        ))}
+      </div>
+      <IonToast
+        isOpen={state.snack !== null}
+        message={state.snack?.text ?? ""}
+        duration={snackBarMs}
+        swipeGesture="vertical"
+        position="bottom"
+        cssClass="app-snack-bar"
+        onDidDismiss={() => state.snack && closeSnackBar(state.snack.id)}
+      />
+      <IonModal
+        isOpen={state.sheet !== null}
+        breakpoints={sheetBreakpoints}
+        initialBreakpoint={sheetMinSize}
+        backdropBreakpoint={1}
+        className="draggable-sheet"
+        onDidDismiss={closeDraggableSheet}
+      >
+        <div className="draggable-sheet-content" onClick={closeDraggableSheet}>
+          {state.sheet?.content}
+        </div>
+      </IonModal>
+    </>
+  );
+}

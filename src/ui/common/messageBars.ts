@@ -1,0 +1,33 @@
+import { type MessageBarKind, overlays } from "./overlays";
+
+export const barAnimationMs = 500;
+
+function showBar(kind: MessageBarKind, message: string, seconds: number): void {
+  const id = overlays.nextId();
+  overlays.update({ bars: [...overlays.state.bars, { id, kind, message, seconds, leaving: false }] });
+  setTimeout(() => {
+    overlays.update({ bars: overlays.state.bars.map((b) => (b.id === id ? { ...b, leaving: true } : b)) });
+    setTimeout(() => overlays.update({ bars: overlays.state.bars.filter((b) => b.id !== id) }), barAnimationMs);
+  }, seconds * 1000);
+}
+
+/** The red bar with the close icon, for 2 s. */
+export function showErrorMessage(message: string): void {
+  showBar("error", message, 2);
+}
+
+/** The green bar, for the given seconds (2 unless told). */
+export function showSuccessMessage(message: string | null | undefined, { seconds = 2 } = {}): void {
+  showBar("success", message ?? "", seconds);
+}
+
+export const snackBarMs = 4000;
+
+/** The snack bar: 4 s, or until swiped down. */
+export function showSnackBar(text: string): void {
+  overlays.update({ snack: { id: overlays.nextId(), text } });
+}
+
+export function closeSnackBar(id: number): void {
+  if (overlays.state.snack?.id === id) overlays.update({ snack: null });
+}
