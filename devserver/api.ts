@@ -44,7 +44,9 @@ export class ApiRouter {
         if (auth && !user)
           return reply.code(400).send({ status: 0, message: "Session expired, please login again" });
         const body = (req.body ?? {}) as Record<string, unknown>;
-        const claimed = body.user_id;
+        const query = req.query as Record<string, string>;
+        // A user id may come in the body or, for the query-form calls, in the address.
+        const claimed = body.user_id ?? query.user_id;
         if (
           auth &&
           user &&
@@ -58,7 +60,7 @@ export class ApiRouter {
         const host = req.headers.host ?? "127.0.0.1";
         return handler({
           body,
-          query: req.query as Record<string, string>,
+          query,
           headers: req.headers,
           store: this.store,
           io: this.io,

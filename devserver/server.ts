@@ -61,6 +61,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     control,
     url: `http://${host}:${actualPort}/`,
     close: async () => {
+      control.releaseStalled();
       io.close();
       await app.close();
     },

@@ -23,6 +23,13 @@ export class Store {
   tokens = new Map<string, number>();
   /** Free-form tables each area keeps (matches, contests ...), loaded from fixtures/<name>.json. */
   tables: Record<string, unknown> = {};
+  /** Pending one-time passwords by user id. */
+  otps = new Map<number, string>();
+  /** Users who passed the reset OTP and may set a new password once. */
+  resetGrants = new Set<number>();
+  /** "userId:matchkey" of pinned matches and of match alerts. */
+  pins = new Set<string>();
+  alerts = new Set<string>();
 
   constructor() {
     this.reset();
@@ -37,6 +44,10 @@ export class Store {
     }
     this.users = structuredClone((this.tables.users as UserRecord[] | undefined) ?? []);
     this.tokens = new Map();
+    this.otps = new Map();
+    this.resetGrants = new Set();
+    this.pins = new Set();
+    this.alerts = new Set();
     const seededTokens = (this.tables.tokens as Record<string, number> | undefined) ?? {};
     for (const [token, id] of Object.entries(seededTokens)) this.tokens.set(token, id);
   }

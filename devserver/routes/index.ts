@@ -1,7 +1,13 @@
 import type { ApiRouter } from "../api";
+import { registerAuth } from "./auth";
+import { registerMatches } from "./matches";
 import { registerPages } from "./pages";
+import { registerWallet } from "./wallet";
 
 /** Every area adds its handlers here. */
 export function registerRoutes(api: ApiRouter): void {
   registerPages(api);
+  registerMatches(api);
+  registerWallet(api);
+  registerAuth(api);
 }

@@ -1,0 +1,108 @@
+import type { ApiRouter } from "../api";
+import type { Store } from "../store";
+import { serverTime, status, text } from "./shared";
+
+type MatchRow = Record<string, unknown> & { matchkey: string; sport_key: string; match_status_key: number };
+
+interface MatchTables {
+  matches: Array<MatchRow & { startOffsetMinutes: number }>;
+  joined: Record<string, string[]>;
+}
+
+/** A fixture match as the backend sends it: times from now, the caller's pin and alert. */
+function matchJson(store: Store, userId: number, row: MatchTables["matches"][number]): MatchRow {
+  const { startOffsetMinutes, ...match } = row;
+  const now = new Date();
+  const key = `${userId}:${row.matchkey}`;
+  return {
+    ...match,
+    start_date: serverTime(new Date(now.getTime() + startOffsetMinutes * 60_000)).slice(0, 10),
+    time_start: serverTime(new Date(now.getTime() + startOffsetMinutes * 60_000)),
+    time_diff: serverTime(now),
+    is_pinned: store.pins.has(key) ? 1 : 0,
+    is_notification_subscribed: store.alerts.has(key) ? 1 : 0,
+  };
+}
+
+function matches(store: Store, userId: number): MatchRow[] {
+  return store.table<MatchTables>("matches").matches.map((m) => matchJson(store, userId, m));
+}
+
+function joinedOf(store: Store, userId: number, sport: string): MatchRow[] {
+  const keys = new Set(store.table<MatchTables>("matches").joined[String(userId)] ?? []);
+  return matches(store, userId).filter((m) => keys.has(m.matchkey) && m.sport_key === sport);
+}
+
+const perPage = 10;
+
+/** Match lists, the match of a shared link, banners with the app configuration, pins and alerts. */
+export function registerMatches(api: ApiRouter): void {
+  api.auth("getmatchlist", ({ store, user, body }) => {
+    const sport = text(body.sport_key);
+    const all = matches(store, user!.id);
+    const joined = joinedOf(store, user!.id, sport);
+    return {
+      status: 1,
+      total_page: 1,
+      total_live_match: joined.filter((m) => m.match_status_key === 1).length,
+      message: "Match list",
+      result: all.filter((m) => m.sport_key === sport && m.match_status_key === 2),
+      users_matches: joined.filter((m) => m.match_status_key !== 3),
+    };
+  });
+
+  api.auth("myjoinedmatches_live", ({ store, user, body }) => {
+    const live = joinedOf(store, user!.id, text(body.sport_key)).filter((m) => m.match_status_key !== 3);
+    return {
+      status: 1,
+      total_page: 1,
+      total_live_match: live.filter((m) => m.match_status_key === 1).length,
+      message: "Joined matches",
+      result: live,
+      users_matches: [],
+    };
+  });
+
+  api.auth("myjoinedmatches_finished", ({ store, user, body }) => {
+    const joined = joinedOf(store, user!.id, text(body.sport_key));
+    const finished = joined.filter((m) => m.match_status_key === 3);
+    const page = Number.parseInt(text(body.page) || "0", 10) || 0;
+    return {
+      status: 1,
+      total_live_match: joined.filter((m) => m.match_status_key === 1).length,
+      message: "Completed matches",
+      result: {
+        data: finished.slice(page * perPage, (page + 1) * perPage),
+        current_page: page,
+        total: Math.ceil(finished.length / perPage),
+        per_page: perPage,
+      },
+    };
+  });
+
+  api.auth("getmatchdetailsbylink", ({ store, user, body }) => {
+    const key = text(body.matchkey);
+    const match = matches(store, user!.id).find((m) => m.matchkey === key);
+    return match ? { status: 1, result: match } : { status: 0, result: null };
+  });
+
+  api.auth("get-banners", ({ store, user }) => ({
+    ...store.table<Record<string, unknown>>("appConfig"),
+    team: user!.teamName,
+    state: user!.state,
+    is_verified: Number(user!.panVerify ?? 0) && Number(user!.bankVerify ?? 0) ? 1 : 0,
+    match_details: null,
+  }));
+
+  // The same call sets and removes: the server flips what it holds.
+  const toggle = (name: string, set: (store: Store) => Set<string>, on: string, off: string) =>
+    api.auth(name, ({ store, user, body }) => {
+      const held = set(store);
+      const key = `${user!.id}:${text(body.matchkey)}`;
+      if (held.delete(key)) return status(true, off);
+      held.add(key);
+      return status(true, on);
+    });
+  toggle("addMatchPins", (s) => s.pins, "Match pinned successfully", "Match unpinned successfully");
+  toggle("add-match-alerts", (s) => s.alerts, "Match alert set successfully", "Match alert removed successfully");
+}

@@ -1,0 +1,89 @@
+import { createDevServer, type DevServer } from "../../devserver/server";
+import { ApiClient } from "../api/ApiClient";
+import { ApiLog } from "../api/ApiInterceptor";
+import { HttpClients } from "../api/HttpClients";
+import { AppConstants } from "../app/AppConstants";
+import { Navigator } from "../app/navigator";
+import { FakeDevice } from "../platform/device";
+import { MemoryStore } from "../platform/keyValueStore";
+import { FakeNetwork } from "../platform/network";
+import { installPlatform } from "../platform/platform";
+import { openPrefsStore, resetPrefsStore } from "../session/Prefs";
+import { AppLoader } from "../ui/common/AppLoader";
+import { overlays } from "../ui/common/overlays";
+import { Toast } from "../ui/common/toast";
+
+/** The real stand-in on a free port, with the app's globals and device services faked around it. */
+export class ApiHarness {
+  server!: DevServer;
+  network = new FakeNetwork("wifi");
+  device = new FakeDevice("web");
+  toasts: string[] = [];
+  logs: string[] = [];
+  navigator = new Navigator({ wait: async () => {} });
+
+  async start(): Promise<void> {
+    this.server = await createDevServer({ port: 0, staticDir: null });
+  }
+
+  async stop(): Promise<void> {
+    await this.server.close();
+  }
+
+  /** A fresh app state before each case: empty session, root screen, no overlays. */
+  async reset(prefs: Record<string, string | number | boolean> = {}): Promise<void> {
+    await this.control("reset");
+    this.toasts = [];
+    this.logs = [];
+    this.network.type = "wifi";
+    installPlatform({
+      device: this.device,
+      network: this.network,
+      preferences: new MemoryStore(),
+      secure: new MemoryStore(),
+    });
+    resetPrefsStore();
+    const store = await openPrefsStore();
+    for (const [k, v] of Object.entries(prefs)) await store.set(k, v);
+    Toast.usePresenter(async (m) => {
+      this.toasts.push(m);
+    });
+    ApiLog.enabled = true;
+    ApiLog.write = (line) => this.logs.push(line);
+    this.navigator = new Navigator({ wait: async () => {} });
+    this.navigator.setRoot(() => "root");
+    AppConstants.navigatorContext = this.navigator;
+    AppConstants.versionCode = undefined;
+    AppConstants.currentSportName = undefined;
+    AppConstants.isDeadlineDialogShowing = false;
+    AppLoader.reset();
+    overlays.update({ deadlineDialog: false, bars: [], snack: null, sheet: null });
+  }
+
+  api(options: { timeout?: number } = {}): ApiClient {
+    const client = new ApiClient();
+    client.baseUrl = this.server.url;
+    if (options.timeout) {
+      client.http = HttpClients.create({ contentType: "application/json", timeout: options.timeout });
+    }
+    return client;
+  }
+
+  async control(name: string, body: unknown = {}): Promise<unknown> {
+    const res = await fetch(`${this.server.url}__control/${name}`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(body),
+    });
+    return res.json();
+  }
+
+  fail(path: string, fault: Record<string, unknown>): Promise<unknown> {
+    return this.control("fail", { path, ...fault });
+  }
+
+  lastCall(path: string) {
+    const calls = this.server.control.calls.filter((c) => c.path === path);
+    return calls.at(-1);
+  }
+}
