@@ -8,7 +8,12 @@ interface AuthTable {
   channels: { isMobile: number; isEmail: number };
 }
 
-function otpReply(ok: boolean, message: string, user: UserRecord | null, extra: Record<string, unknown> = {}) {
+function otpReply(
+  ok: boolean,
+  message: string,
+  user: UserRecord | null,
+  extra: Record<string, unknown> = {},
+) {
   return {
     status: ok ? 1 : 0,
     isMobile: 0,
@@ -99,7 +104,13 @@ export function registerAuth(api: ApiRouter): void {
       if (store.users.some((u) => u.email.toLowerCase() === email.toLowerCase())) {
         return otpReply(false, "Email already registered", null);
       }
-      const user = newUser(store, { email, mobile, password: text(body.password), name: "", dob: text(body.dob) });
+      const user = newUser(store, {
+        email,
+        mobile,
+        password: text(body.password),
+        name: "",
+        dob: text(body.dob),
+      });
       sendOtp(store, user);
       return otpReply(true, "OTP sent to your mobile number", user, { isMobile: 1 });
     },

@@ -104,5 +104,10 @@ export function registerMatches(api: ApiRouter): void {
       return status(true, on);
     });
   toggle("addMatchPins", (s) => s.pins, "Match pinned successfully", "Match unpinned successfully");
-  toggle("add-match-alerts", (s) => s.alerts, "Match alert set successfully", "Match alert removed successfully");
+  toggle(
+    "add-match-alerts",
+    (s) => s.alerts,
+    "Match alert set successfully",
+    "Match alert removed successfully",
+  );
 }

@@ -11,7 +11,14 @@ export function serverTime(date: Date): string {
 }
 
 export function status(ok: boolean, message: string): Record<string, unknown> {
-  return { status: ok ? 1 : 0, promo_id: null, message, amount: null, token: null, referral_affiliation: null };
+  return {
+    status: ok ? 1 : 0,
+    promo_id: null,
+    message,
+    amount: null,
+    token: null,
+    referral_affiliation: null,
+  };
 }
 
 export function text(value: unknown): string {

@@ -16,6 +16,11 @@ export class AppHarness {
     }, values);
   }
 
+  /** Scripts the stand-in's next reply to a path (a status, a time-out, a broken body). */
+  async fail(path: string, fault: Record<string, unknown>): Promise<void> {
+    await this.page.request.post("/__control/fail", { data: { path, ...fault } });
+  }
+
   async open(): Promise<void> {
     await this.page.goto("/");
   }

@@ -9,7 +9,14 @@ import { isSuccess } from "./envelope";
 
 const h = new ApiHarness();
 const loggedIn = { user_token: "tok_seed_101", user_id: "101" };
-const otpFor = (userId: string) => ({ otp: "123456", mobile: "", user_id: userId, type: "", email: "", fcmToken: "" });
+const otpFor = (userId: string) => ({
+  otp: "123456",
+  mobile: "",
+  user_id: userId,
+  type: "",
+  email: "",
+  fcmToken: "",
+});
 
 beforeAll(() => h.start());
 afterAll(() => h.stop());
@@ -46,7 +53,7 @@ describe("replies that cannot be read", () => {
 });
 
 describe("wire forms", () => {
-  it("query rows send their values in the address and \"{}\" as the body", async () => {
+  it('query rows send their values in the address and "{}" as the body', async () => {
     await h.reset({ user_token: "tok_seed_101", user_id: "101" });
     await h.api().deleteAccount("101");
     const call = h.lastCall("api/auth/deleteAccount")!;
@@ -54,7 +61,7 @@ describe("wire forms", () => {
     expect(call.body).toEqual({});
   });
 
-  it("a row without a request object posts \"{}\"", async () => {
+  it('a row without a request object posts "{}"', async () => {
     await h.api().getStateList();
     expect(h.lastCall("api/auth/state_list")!.body).toEqual({});
   });
@@ -73,7 +80,8 @@ describe("wire forms", () => {
 describe("every row against the stand-in", () => {
   it("matches, wallet and account rows answer in their types", async () => {
     const api = () => h.api();
-    const req = (fields: ConstructorParameters<typeof ApiRequest>[0]) => new ApiRequest({ user_id: "101", ...fields });
+    const req = (fields: ConstructorParameters<typeof ApiRequest>[0]) =>
+      new ApiRequest({ user_id: "101", ...fields });
     const list = await api().getMatchList(req({ sport_key: "CRICKET" }));
     expect(list.result?.map((m) => m.matchkey)).toEqual(["CRK1001", "CRK1002"]);
     expect(list.users_matches?.map((m) => m.matchkey)).toEqual(["CRK1001", "CRK1003"]);
@@ -103,7 +111,9 @@ describe("every row against the stand-in", () => {
       user_refer_code: "",
       is_state_update: false,
     });
-    const changed = await api().changePassword(req({ oldpassword: "Secret@123", password: "New@1234", fcmToken: "" }));
+    const changed = await api().changePassword(
+      req({ oldpassword: "Secret@123", password: "New@1234", fcmToken: "" }),
+    );
     expect([team, changed].every(isSuccess)).toBe(true);
   });
 
@@ -113,8 +123,18 @@ describe("every row against the stand-in", () => {
     expect((await api().getEmailMobileStatus()).result).toEqual({ isMobile: 1, isEmail: 1 });
     expect((await api().getStateList()).result?.[0]).toEqual({ id: 1, name: "Andaman and Nicobar Islands" });
 
-    const byMobile = await api().login({ email: "9876543210", password: "", type: "mobile", deviceId: "", fcmToken: "" });
-    expect(byMobile).toMatchObject({ status: 1, isMobile: 1, result: { user_id: 101, custom_user_token: null } });
+    const byMobile = await api().login({
+      email: "9876543210",
+      password: "",
+      type: "mobile",
+      deviceId: "",
+      fcmToken: "",
+    });
+    expect(byMobile).toMatchObject({
+      status: 1,
+      isMobile: 1,
+      result: { user_id: 101, custom_user_token: null },
+    });
     await api().resendPassword(new ApiRequest({ user_id: "101", fcmToken: "" }));
     const otpLogin = await api().verifyOtpLogin(otpFor("101"));
     expect(otpLogin.result?.custom_user_token).toMatch(/^tok_101_/);
@@ -129,15 +149,33 @@ describe("every row against the stand-in", () => {
       dob: "02/02/2000",
     });
     const newId = String(registered.result?.user_id);
-    await api().sendNewOtp(new ApiRequest({ user_id: newId, mobile: "9000000001", type: "1", verification_type: "mobile", fcmToken: "" }));
+    await api().sendNewOtp(
+      new ApiRequest({
+        user_id: newId,
+        mobile: "9000000001",
+        type: "1",
+        verification_type: "mobile",
+        fcmToken: "",
+      }),
+    );
     expect((await api().verifyOtpRegister(otpFor(newId))).status).toBe(1);
 
     const forgot = await api().forgetPassword(new ApiRequest({ user_id: "", email_or_mobile: "9876543210" }));
     expect(forgot.result?.mobile).toBe(1);
     expect((await api().validateOtp(otpFor("101"))).status).toBe(1);
-    expect(isSuccess(await api().changePasswordNew(new ApiRequest({ user_id: "101", password: "Reset@123", fcmToken: "" })))).toBe(true);
+    expect(
+      isSuccess(
+        await api().changePasswordNew(
+          new ApiRequest({ user_id: "101", password: "Reset@123", fcmToken: "" }),
+        ),
+      ),
+    ).toBe(true);
 
-    const social = await api().socialLogin({ email: "arjun@example.com", social_id: "g-1", socialLoginType: "gmail" });
+    const social = await api().socialLogin({
+      email: "arjun@example.com",
+      social_id: "g-1",
+      socialLoginType: "gmail",
+    });
     const token = social.result!.custom_user_token!;
     await Prefs.setString("user_token", token);
     expect(isSuccess(await api().deleteAccount("101"))).toBe(true);

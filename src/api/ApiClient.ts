@@ -3,14 +3,16 @@ import { AppLoader } from "../ui/common/AppLoader";
 import { Toast } from "../ui/common/toast";
 import { ApiError } from "./ApiError";
 import { timeoutMessage } from "./ApiInterceptor";
-import type { Endpoint } from "./endpoints/endpoint";
 import { endpoints } from "./endpoints";
+import type { Endpoint } from "./endpoints/endpoint";
 import { HttpClients } from "./HttpClients";
 import { isJsonObject } from "./json";
 
 type Endpoints = typeof endpoints;
 type Operations = {
-  [K in keyof Endpoints]: Endpoints[K] extends Endpoint<infer A, infer R> ? (...args: A) => Promise<R> : never;
+  [K in keyof Endpoints]: Endpoints[K] extends Endpoint<infer A, infer R>
+    ? (...args: A) => Promise<R>
+    : never;
 };
 
 class RestClient {

@@ -64,7 +64,9 @@ describe("request headers", () => {
         sportsname: "CRICKET",
         authorization: token,
       });
-      const order = call.headerOrder.filter((n) => appHeaders.some((a) => a.toLowerCase() === n.toLowerCase()));
+      const order = call.headerOrder.filter((n) =>
+        appHeaders.some((a) => a.toLowerCase() === n.toLowerCase()),
+      );
       expect(order.map((n) => n.toLowerCase())).toEqual(appHeaders.map((n) => n.toLowerCase()));
     } finally {
       h.device.name = "web";
@@ -84,8 +86,7 @@ describe("request headers", () => {
 
 describe("failures", () => {
   it("400 clears the session and leaves one login screen, also for two replies at once", async () => {
-    const loaded = vi.fn(async () => () => "login");
-    vi.spyOn(NavigationHelper, "loginScreen", "get").mockReturnValue(loaded);
+    const loaded = vi.spyOn(NavigationHelper, "loginScreen").mockImplementation(async () => () => "login");
     h.navigator.push(() => "home");
     AppLoader.show();
     await h.fail("api/auth/mybalance", { status: 400, times: 2 });
@@ -147,9 +148,11 @@ describe("failures", () => {
 describe("log lines", () => {
   it("show the request and reply with every secret masked", async () => {
     const secrets = [token, "Secret@123", "Old@123", "918273", "pay_tok_1", "ABCDE1234F", "123412341234"];
-    await h.api().changePassword(
-      new ApiRequest({ user_id: "101", fcmToken: token, oldpassword: "Old@123", password: "Secret@123" }),
-    );
+    await h
+      .api()
+      .changePassword(
+        new ApiRequest({ user_id: "101", fcmToken: token, oldpassword: "Old@123", password: "Secret@123" }),
+      );
     await h.api().validateOtp({
       otp: "918273",
       mobile: "9876543210",

@@ -80,7 +80,8 @@ export class ApiInterceptor {
     const status = isAxiosError(error) ? error.response?.status : undefined;
     if (status === 400) {
       void Prefs.clear();
-      if (AppConstants.navigatorContext) void NavigationHelper.pushAndClearStack(() => this.buildLoginRoute());
+      if (AppConstants.navigatorContext)
+        void NavigationHelper.pushAndClearStack(() => this.buildLoginRoute());
     } else if (status === 401) {
       if (AppConstants.navigatorContext && !AppConstants.isDeadlineDialogShowing) {
         AppUtils.showDeadlinePassedDialog();

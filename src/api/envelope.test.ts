@@ -11,7 +11,12 @@ describe("reply readers", () => {
     ["StatusResponse amount must be an integer", StatusResponse, { status: 1, amount: 10.5 }, false],
     ["StatusResponse amount must not be text", StatusResponse, { status: 1, amount: "10" }, false],
     ["an integer level rejects a decimal", MyBalanceResponse, { status: 1, result: [{ level: 2.5 }] }, false],
-    ["a whole number written as such is an integer", MyBalanceResponse, { status: 1, result: [{ level: 2 }] }, true],
+    [
+      "a whole number written as such is an integer",
+      MyBalanceResponse,
+      { status: 1, result: [{ level: 2 }] },
+      true,
+    ],
     ["a list where an object is due", UserLevelResponse, { status: 1, result: [] }, false],
     ["an object where a list is due", MatchListResponse, { status: 1, result: {} }, false],
     ["an amount sent as a number", MyBalanceResponse, { status: 1, result: [{ balance: 500 }] }, false],
@@ -20,7 +25,7 @@ describe("reply readers", () => {
     expect(schema.safeParse(json).success).toBe(readable);
   });
 
-  it("a text status \"1\" is read but is not success", () => {
+  it('a text status "1" is read but is not success', () => {
     expect(isSuccess(StatusResponse.parse({ status: "1" }))).toBe(false);
     expect(isSuccess(StatusResponse.parse({ status: 1 }))).toBe(true);
   });

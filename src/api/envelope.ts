@@ -39,6 +39,10 @@ export function isSuccess(reply: { status: unknown }): boolean {
 }
 
 /** The writer of the replies whose layout is exactly the envelope. */
-export function responseEnvelopeToJson(reply: Envelope): { status: unknown; message: unknown; result: unknown } {
+export function responseEnvelopeToJson(reply: Envelope): {
+  status: unknown;
+  message: unknown;
+  result: unknown;
+} {
   return { status: reply.status, message: reply.message ?? null, result: reply.result ?? null };
 }

@@ -41,7 +41,8 @@ export function maskValue(value: unknown, sessionToken: string): unknown {
   if (typeof value === "object" && value !== null) {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value)) {
-      out[k] = isSecretKey(k) && v !== null && v !== undefined && v !== "" ? mask : maskValue(v, sessionToken);
+      out[k] =
+        isSecretKey(k) && v !== null && v !== undefined && v !== "" ? mask : maskValue(v, sessionToken);
     }
     return out;
   }

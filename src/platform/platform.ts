@@ -9,8 +9,8 @@ import {
   FirebaseWeb,
 } from "./firebase";
 import { CapacitorPreferencesStore, CapacitorSecureStore, type KeyValueStore } from "./keyValueStore";
-import { CapacitorNetwork, type NetworkService } from "./network";
 import { LocalMonitoringAgent, type MonitoringAgent } from "./monitoring";
+import { CapacitorNetwork, type NetworkService } from "./network";
 import {
   CapacitorLocalNotifications,
   CapacitorPushMessaging,

@@ -45,6 +45,7 @@ export class ApiHarness {
     resetPrefsStore();
     const store = await openPrefsStore();
     for (const [k, v] of Object.entries(prefs)) await store.set(k, v);
+    // biome-ignore lint/correctness/useHookAtTopLevel: a plain setter whose name starts with "use"
     Toast.usePresenter(async (m) => {
       this.toasts.push(m);
     });

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { AppColors } from "../../app/AppColors";
 import { AppConstants, argbToCss } from "../../app/AppConstants";
 import { AppButton } from "./AppButton";
-import { onViewUpcomingMatches, deadlineTexts } from "./deadlineDialog";
+import { deadlineTexts, onViewUpcomingMatches } from "./deadlineDialog";
 import { closeDraggableSheet, sheetMinSize } from "./draggableSheet";
 import { closeSnackBar, snackBarMs } from "./messageBars";
 import type { OverlayState } from "./overlays";
@@ -13,23 +13,29 @@ export const deadlineImage = "assets/images/deadline_pass_icon.webp";
 export const closeIcon = "assets/images/close.webp";
 
 // Fine steps stand in for a free drag between the smallest and the full height.
-const sheetBreakpoints = [0, ...Array.from({ length: 16 }, (_, i) => Math.min(1, sheetMinSize + i * 0.05)), 1];
+const sheetBreakpoints = [
+  0,
+  ...Array.from({ length: 16 }, (_, i) => Math.min(1, sheetMinSize + i * 0.05)),
+  1,
+];
 
 function DeadlineDialogContent(): ReactNode {
   return (
-    <div className="deadline-dialog-box" data-testid="deadline-dialog">
-      <div className="deadline-dialog-title">{deadlineTexts.title}</div>
-      <img className="deadline-dialog-image" src={deadlineImage} alt="" width={86} height={96} />
-      <div className="deadline-dialog-message">{deadlineTexts.message}</div>
-      <AppButton
-        onPress={() => void onViewUpcomingMatches()}
-        color={AppColors.successGreen}
-        margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
-        radius={5}
-        testId="deadline-dialog-button"
-      >
-        <span className="deadline-dialog-button-text">{deadlineTexts.button}</span>
-      </AppButton>
+    <div className="deadline-dialog-barrier">
+      <div className="deadline-dialog-box" data-testid="deadline-dialog">
+        <div className="deadline-dialog-title">{deadlineTexts.title}</div>
+        <img className="deadline-dialog-image" src={deadlineImage} alt="" width={86} height={96} />
+        <div className="deadline-dialog-message">{deadlineTexts.message}</div>
+        <AppButton
+          onPress={() => void onViewUpcomingMatches()}
+          color={AppColors.successGreen}
+          margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
+          radius={5}
+          testId="deadline-dialog-button"
+        >
+          <span className="deadline-dialog-button-text">{deadlineTexts.button}</span>
+        </AppButton>
+      </div>
     </div>
   );
 }

@@ -7,7 +7,10 @@ function showBar(kind: MessageBarKind, message: string, seconds: number): void {
   overlays.update({ bars: [...overlays.state.bars, { id, kind, message, seconds, leaving: false }] });
   setTimeout(() => {
     overlays.update({ bars: overlays.state.bars.map((b) => (b.id === id ? { ...b, leaving: true } : b)) });
-    setTimeout(() => overlays.update({ bars: overlays.state.bars.filter((b) => b.id !== id) }), barAnimationMs);
+    setTimeout(
+      () => overlays.update({ bars: overlays.state.bars.filter((b) => b.id !== id) }),
+      barAnimationMs,
+    );
   }, seconds * 1000);
 }
 

@@ -39,7 +39,14 @@ export function otpRequestToJson(request: OtpRequest): Record<string, unknown> {
   return writeKeys(otpKeys, request);
 }
 
-const teamNameKeys = ["user_id", "teamname", "state", "user_refer_code", "is_state_update", "fcmToken"] as const;
+const teamNameKeys = [
+  "user_id",
+  "teamname",
+  "state",
+  "user_refer_code",
+  "is_state_update",
+  "fcmToken",
+] as const;
 
 /** Body of "updateteamname_new". */
 export interface UpdateTeamNameRequest {

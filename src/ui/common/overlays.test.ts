@@ -1,0 +1,101 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppConstants } from "../../app/AppConstants";
+import { NavigationHelper } from "../../app/NavigationHelper";
+import { Navigator } from "../../app/navigator";
+import { AppLoader } from "./AppLoader";
+import { onViewUpcomingMatches, showDeadlinePassedDialog } from "./deadlineDialog";
+import { showErrorMessage, showSuccessMessage } from "./messageBars";
+import { overlays } from "./overlays";
+
+let nav: Navigator;
+
+beforeEach(() => {
+  nav = new Navigator({ wait: async () => {} });
+  nav.setRoot(() => "root");
+  nav.push(() => "screen");
+  AppConstants.navigatorContext = nav;
+  AppConstants.isDeadlineDialogShowing = false;
+  AppLoader.reset();
+});
+
+afterEach(() => {
+  AppConstants.navigatorContext = undefined;
+});
+
+const screens = () => nav.stack.map((r) => r.render());
+
+describe("AppLoader", () => {
+  it("shows one loader for two shows, and two hides leave the screens alone", async () => {
+    AppLoader.show();
+    AppLoader.show();
+    expect(overlays.state.loader).not.toBeNull();
+    AppLoader.hide();
+    AppLoader.hide();
+    expect(overlays.state.loader).toBeNull();
+    expect(AppConstants.isLoaderShowing).toBe(false);
+    expect(screens()).toEqual(["root", "screen"]);
+  });
+
+  it("a back press closes the loader; the next back pops the screen, a later hide does nothing", async () => {
+    AppLoader.show(0xff12a63b);
+    expect(overlays.state.loader).toEqual({ color: 0xff12a63b });
+    await nav.handleBack();
+    expect(AppConstants.isLoaderShowing).toBe(false);
+    expect(overlays.state.loader).toBeNull();
+    expect(screens()).toEqual(["root", "screen"]);
+    AppLoader.hide();
+    await nav.handleBack();
+    expect(screens()).toEqual(["root"]);
+  });
+
+  it("replacing the stack ends the loader, so a later hide cannot touch the new screen", async () => {
+    AppLoader.show();
+    void NavigationHelper.pushAndClearStack(async () => () => "home");
+    await vi.waitFor(() => expect(screens()).toEqual(["home"]));
+    expect(AppConstants.isLoaderShowing).toBe(false);
+    expect(overlays.state.loader).toBeNull();
+    AppLoader.hide();
+    expect(screens()).toEqual(["home"]);
+  });
+});
+
+describe("deadline dialog", () => {
+  it("stays on a back press and its button leaves the home alone on the stack", async () => {
+    const home = vi.spyOn(NavigationHelper, "homeScreen").mockImplementation(async () => () => "home");
+    AppLoader.show();
+    showDeadlinePassedDialog();
+    expect(AppConstants.isDeadlineDialogShowing).toBe(true);
+    await nav.handleBack();
+    expect(overlays.state.deadlineDialog).toBe(true);
+    expect(screens()).toEqual(["root", "screen"]);
+    void onViewUpcomingMatches();
+    await vi.waitFor(() => expect(screens()).toEqual(["home"]));
+    expect(home).toHaveBeenCalledWith({ index: 0 });
+    expect(overlays.state.deadlineDialog).toBe(false);
+    expect(AppConstants.isDeadlineDialogShowing).toBe(false);
+    expect(AppConstants.isLoaderShowing).toBe(false);
+    expect(screens()).toEqual(["home"]);
+  });
+});
+
+describe("message bars", () => {
+  it.each([
+    ["error bar", () => showErrorMessage("Bad"), "error", 2],
+    ["success bar by default", () => showSuccessMessage("Saved"), "success", 2],
+    ["success bar for 5 s", () => showSuccessMessage("Saved", { seconds: 5 }), "success", 5],
+  ])("%s", (_name, show, kind, seconds) => {
+    vi.useFakeTimers();
+    try {
+      show();
+      expect(overlays.state.bars.at(-1)).toMatchObject({ kind, seconds, leaving: false });
+      vi.advanceTimersByTime(seconds * 1000 - 1);
+      expect(overlays.state.bars).toHaveLength(1);
+      vi.advanceTimersByTime(1);
+      expect(overlays.state.bars[0]?.leaving).toBe(true);
+      vi.advanceTimersByTime(500);
+      expect(overlays.state.bars).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
