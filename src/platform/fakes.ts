@@ -1,6 +1,7 @@
 import { FakeDevice, type PlatformName } from "./device";
 import { MemoryStore } from "./keyValueStore";
 import type { MonitoringConfig } from "./monitoring";
+import { FakeNetwork } from "./network";
 import type { AuthorizationStatus, LocalNotificationContent, PushMessage } from "./notifications";
 import type { Platform } from "./platform";
 
@@ -38,7 +39,12 @@ export function fakePlatform(
     device,
     orientation: { lockPortrait: async () => void log.push("orientation.lockPortrait") },
     firebase: { initializeApp: async () => void log.push("firebase.initializeApp") },
-    analytics: { logEvent: async (name) => void log.push(`analytics.${name}`) },
+    analytics: {
+      logEvent: async (name) => void log.push(`analytics.${name}`),
+      setCollectionEnabled: async (on) => void log.push(`analytics.collection:${on}`),
+    },
+    appEvents: { logEvent: async (name) => void log.push(`appEvents.${name}`) },
+    network: new FakeNetwork("wifi"),
     crash: { recordFatal: async (error) => void log.push(`crash.fatal:${String(error)}`) },
     statusBar: { apply: async (style) => void log.push(`statusBar.${style.statusBarColor}`) },
     preferences,
