@@ -20,6 +20,13 @@ export function useBackHandler(handler: () => boolean | Promise<boolean>): void 
   }, [nav, routeId, handler]);
 }
 
+/** While the calling view is shown, the system back does nothing on its screen. */
+export function useBackBlocker(): void {
+  const nav = useNavigator();
+  const routeId = useContext(RouteContext);
+  useEffect(() => nav.blockBack(routeId), [nav, routeId]);
+}
+
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
   const routes = useSyncExternalStore(
     (l) => navigator.subscribe(l),

@@ -9,6 +9,8 @@ export interface Route {
   readonly render: () => ReactNode;
   leaving: boolean;
   backHandler?: () => boolean | Promise<boolean>;
+  /** Views that refuse the system back while they are shown (a deadline cover); above any handler. */
+  backBlocks: number;
   resolve: (value: unknown) => void;
 }
 
@@ -47,7 +49,7 @@ export class Navigator {
   }
 
   private make(render: () => ReactNode, name: string | null, resolve: (v: unknown) => void): Route {
-    return { id: this.nextId++, name, render, leaving: false, resolve };
+    return { id: this.nextId++, name, render, leaving: false, backBlocks: 0, resolve };
   }
 
   /** Replaces everything with the first route, named "/". */
@@ -120,10 +122,23 @@ export class Navigator {
     if (route) route.backHandler = handler;
   }
 
-  /** The system back: the top screen's handler decides; without one, the top screen pops. */
+  /** Until the returned release runs, the system back leaves the route where it is. */
+  blockBack(routeId: number): () => void {
+    const route = this.routes.find((r) => r.id === routeId);
+    if (!route) return () => {};
+    route.backBlocks += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      route.backBlocks -= 1;
+    };
+  }
+
+  /** The system back: a blocking view refuses it; else the top screen's handler decides; else it pops. */
   async handleBack(): Promise<void> {
     const top = this.top;
-    if (!top) return;
+    if (!top || top.backBlocks > 0) return;
     if (top.backHandler) {
       await top.backHandler();
       return;

@@ -1,3 +1,4 @@
+import { type BrowserService, CapacitorBrowser } from "./browser";
 import { CapacitorDevice, type DeviceService } from "./device";
 import {
   type AnalyticsService,
@@ -31,6 +32,7 @@ export interface Platform {
   monitoring: MonitoringAgent;
   localNotifications: LocalNotificationService;
   push: PushMessagingService;
+  browser: BrowserService;
 }
 
 function defaults(): Platform {
@@ -48,6 +50,7 @@ function defaults(): Platform {
     monitoring: new LocalMonitoringAgent(),
     localNotifications: new CapacitorLocalNotifications(),
     push: new CapacitorPushMessaging(),
+    browser: new CapacitorBrowser(),
   };
 }
 
