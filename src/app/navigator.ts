@@ -11,6 +11,8 @@ export interface Route {
   backHandler?: () => boolean | Promise<boolean>;
   /** Views that refuse the system back while they are shown (a deadline cover); above any handler. */
   backBlocks: number;
+  /** View state kept for the screen's life, e.g. which sections are open in a list scrolled away. */
+  readonly pageStorage: Map<string, unknown>;
   resolve: (value: unknown) => void;
 }
 
@@ -49,7 +51,7 @@ export class Navigator {
   }
 
   private make(render: () => ReactNode, name: string | null, resolve: (v: unknown) => void): Route {
-    return { id: this.nextId++, name, render, leaving: false, backBlocks: 0, resolve };
+    return { id: this.nextId++, name, render, leaving: false, backBlocks: 0, pageStorage: new Map(), resolve };
   }
 
   /** Replaces everything with the first route, named "/". */

@@ -118,17 +118,20 @@ describe("WebPageScreenState", () => {
     expect(snacks).toEqual(shown);
   });
 
-  it("on devices opens the native web view, follows its events and closes it when the screen goes", async () => {
+  it("on devices opens the native web view, follows its events and pops once when it closes", async () => {
+    void nav.push(() => null);
     browser = new FakeBrowser(false);
     const onKycDone = vi.fn();
-    const state = screen({ watchKycCallback: true, onKycDone });
+    screen({ watchKycCallback: true, onKycDone });
     await vi.waitFor(() => expect(browser.opened).toHaveLength(1));
     const page = browser.opened[0]!;
     await page.events.onPageFinished(`${callback}?ok=1`);
     expect(onKycDone).toHaveBeenCalledOnce();
-    page.events.onClosed();
-    await vi.waitFor(() => expect(nav.stack).toHaveLength(1));
     expect(page.closed).toBe(true);
+    // The native view reports its own closing afterwards: the screen below must stay.
+    page.events.onClosed();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(nav.stack).toHaveLength(2);
   });
 
   it.each([
