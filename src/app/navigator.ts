@@ -51,7 +51,15 @@ export class Navigator {
   }
 
   private make(render: () => ReactNode, name: string | null, resolve: (v: unknown) => void): Route {
-    return { id: this.nextId++, name, render, leaving: false, backBlocks: 0, pageStorage: new Map(), resolve };
+    return {
+      id: this.nextId++,
+      name,
+      render,
+      leaving: false,
+      backBlocks: 0,
+      pageStorage: new Map(),
+      resolve,
+    };
   }
 
   /** Replaces everything with the first route, named "/". */

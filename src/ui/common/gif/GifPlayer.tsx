@@ -38,14 +38,20 @@ function FramePlayer({ asset, height, width, loop = true, onFinish }: GifPlayerP
 
   if (!frame) return <div style={{ width, height }} data-testid="gif-player" />;
   return (
-    <canvas ref={canvas} style={{ width, height, objectFit: "contain", display: "block" }} data-testid="gif-player" />
+    <canvas
+      ref={canvas}
+      style={{ width, height, objectFit: "contain", display: "block" }}
+      data-testid="gif-player"
+    />
   );
 }
 
 /** Plays one of the app's animated GIFs frame by frame, once (then `onFinish`) or in a loop. */
 export function GifPlayer(props: GifPlayerProps): ReactNode {
   if (!canDecodeFrames()) {
-    return <img src={props.asset} width={props.width} height={props.height} alt="" data-testid="gif-player" />;
+    return (
+      <img src={props.asset} width={props.width} height={props.height} alt="" data-testid="gif-player" />
+    );
   }
   return <FramePlayer {...props} />;
 }

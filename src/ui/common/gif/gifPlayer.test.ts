@@ -81,8 +81,16 @@ describe("GifPlayerState", () => {
 
   it("decodes an asset once; the second view starts from the cache", async () => {
     const open = gif([10, 10]);
-    const a = new GifPlayerState({ asset: "assets/images/compare_animation.gif", loop: true }, () => {}, open);
-    const b = new GifPlayerState({ asset: "assets/images/compare_animation.gif", loop: true }, () => {}, open);
+    const a = new GifPlayerState(
+      { asset: "assets/images/compare_animation.gif", loop: true },
+      () => {},
+      open,
+    );
+    const b = new GifPlayerState(
+      { asset: "assets/images/compare_animation.gif", loop: true },
+      () => {},
+      open,
+    );
     await loaded(a);
     await loaded(b);
     expect(open).toHaveBeenCalledOnce();

@@ -50,7 +50,13 @@ export function CustomExpansionTile({
           <div className="expansion-tile-row">
             <div className="expansion-tile-title">{header}</div>
             <div className="expansion-tile-trailing">{trailingText}</div>
-            <svg className="expansion-tile-chevron" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+            <svg
+              className="expansion-tile-chevron"
+              viewBox="0 0 24 24"
+              width="24"
+              height="24"
+              aria-hidden="true"
+            >
               <path d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z" fill="currentColor" />
             </svg>
           </div>

@@ -40,7 +40,10 @@ function arrowSvg(pointingDown: boolean, fill: string): SVGSVGElement {
   const path = document.createElementNS(ns, "path");
   const w = arrowWidth;
   const h = arrowHeight;
-  path.setAttribute("d", pointingDown ? `M0 -1 L${w} -1 L${w / 2} ${h} Z` : `M${w / 2} 0 L0 ${h + 1} L${w} ${h + 1} Z`);
+  path.setAttribute(
+    "d",
+    pointingDown ? `M0 -1 L${w} -1 L${w / 2} ${h} Z` : `M${w / 2} 0 L0 ${h + 1} L${w} ${h + 1} Z`,
+  );
   path.setAttribute("fill", fill);
   svg.appendChild(path);
   return svg;

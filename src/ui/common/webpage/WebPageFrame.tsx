@@ -9,7 +9,7 @@ function sameOriginWindow(frame: HTMLIFrameElement): ToasterWindow | null {
   try {
     const win = frame.contentWindow as ToasterWindow | null;
     // Reading the location throws for a page of another origin.
-    return win && win.location.href ? win : null;
+    return win?.location.href ? win : null;
   } catch {
     return null;
   }
