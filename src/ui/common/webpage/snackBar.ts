@@ -1,16 +1,12 @@
+import { presentIonicToast } from "../toast";
+
 /** The 4-second snack bar that a swipe down dismisses. */
-export async function showSnackBar(text: string): Promise<void> {
-  const [{ toastController }, { defineCustomElement }] = await Promise.all([
-    import("@ionic/core/components"),
-    import("@ionic/core/components/ion-toast.js"),
-  ]);
-  defineCustomElement();
-  const toast = await toastController.create({
+export function showSnackBar(text: string): Promise<void> {
+  return presentIonicToast({
     message: text,
     duration: 4000,
     position: "bottom",
     swipeGesture: "vertical",
     cssClass: "app-snack-bar",
   });
-  await toast.present();
 }
