@@ -30,7 +30,8 @@ export default defineConfig({
     trace: "off",
   },
   webServer: {
-    command: `npx tsx devserver/main.ts --port ${port}`,
+    // The shared views' host page is built beside the app for the journeys only.
+    command: `npx vite build -c e2e/harness/vite.config.ts && npx tsx devserver/main.ts --port ${port} --harness e2e/.harness-dist`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

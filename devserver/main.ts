@@ -1,3 +1,4 @@
+import { resolve } from "node:path";
 import { createDevServer } from "./server";
 
 function arg(name: string): string | undefined {
@@ -6,5 +7,9 @@ function arg(name: string): string | undefined {
 }
 
 const port = Number(arg("port") ?? process.env.PORT ?? 4173);
-const server = await createDevServer({ port, host: arg("host") ?? "127.0.0.1" });
+const server = await createDevServer({
+  port,
+  host: arg("host") ?? "127.0.0.1",
+  harnessDir: arg("harness") ? resolve(arg("harness")!) : null,
+});
 console.log(`Stand-in backend and app: ${server.url}`);

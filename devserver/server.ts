@@ -23,6 +23,8 @@ export interface DevServerOptions {
   host?: string;
   /** The built app; when absent only the API is served. */
   staticDir?: string | null;
+  /** The browser journeys' host page, served under "/__harness/". */
+  harnessDir?: string | null;
 }
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -41,6 +43,13 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   control.register(app, store, io);
   registerRoutes(new ApiRouter(app, store, io, control));
 
+  if (options.harnessDir && existsSync(options.harnessDir)) {
+    await app.register(fastifyStatic, {
+      root: options.harnessDir,
+      prefix: "/__harness/",
+      decorateReply: false,
+    });
+  }
   if (staticDir && existsSync(staticDir)) {
     await app.register(fastifyStatic, { root: staticDir });
     app.setNotFoundHandler((req, reply) => {

@@ -10,20 +10,40 @@ const titles: Record<string, string> = {
   "points-system": "Points System",
 };
 
-/** The operator's web pages, "app/<slug>". */
+function page(title: string, body: string): string {
+  return `<!doctype html><meta name="viewport" content="width=device-width"><title>${title}</title>${body}`;
+}
+
+/**
+ * For the in-app page tests, on the app's own origin: an input whose click handler the app
+ * takes off, a message through the "Toaster" channel, and a link to the DigiLocker callback.
+ */
+const webPageTest = page(
+  "Page test",
+  `<h1>Page test</h1>
+<label><input id="agree" type="checkbox" onclick="document.title = 'handler ran'"> I agree</label>
+<p><button id="toast" onclick="Toaster.postMessage('Saved on the page')">Send a message</button></p>
+<p><a id="kyc-done" href="/document-fetcher/digilocker/callback?status=success">Finish DigiLocker</a></p>`,
+);
+
+/** The operator's web pages, "app/<slug>", and the KYC service's DigiLocker callback page. */
 export function registerPages(api: ApiRouter): void {
   api.route(
     "app/:slug",
     (ctx) => {
       const slug = (ctx.reply.request.params as { slug: string }).slug;
+      if (slug === "web-page-test") return ctx.reply.type("text/html").send(webPageTest);
       const title = titles[slug];
       if (!title) return ctx.reply.code(404).type("text/html").send("<h1>Not found</h1>");
       return ctx.reply
         .type("text/html")
-        .send(
-          `<!doctype html><meta name="viewport" content="width=device-width"><title>${title}</title><h1>${title}</h1><p>The operator's ${title.toLowerCase()} page.</p>`,
-        );
+        .send(page(title, `<h1>${title}</h1><p>The operator's ${title.toLowerCase()} page.</p>`));
     },
+    { method: "GET", auth: false },
+  );
+  api.route(
+    "document-fetcher/digilocker/callback",
+    (ctx) => ctx.reply.type("text/html").send(page("DigiLocker", "<h1>Documents fetched</h1>")),
     { method: "GET", auth: false },
   );
 }

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from "react";
+import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from "react";
 import { type Navigator, transitionMs } from "./navigator";
 
 const RouteContext = createContext<number>(0);
@@ -18,6 +18,21 @@ export function useBackHandler(handler: () => boolean | Promise<boolean>): void 
     nav.setBackHandler(routeId, handler);
     return () => nav.setBackHandler(routeId, undefined);
   }, [nav, routeId, handler]);
+}
+
+/** While the calling view is shown, the system back does nothing on its screen. */
+export function useBackBlocker(): void {
+  const nav = useNavigator();
+  const routeId = useContext(RouteContext);
+  useEffect(() => nav.blockBack(routeId), [nav, routeId]);
+}
+
+/** The calling screen's page storage; outside a navigator, one store per view. */
+export function usePageStorage(): Map<string, unknown> {
+  const nav = useContext(NavigatorContext);
+  const routeId = useContext(RouteContext);
+  const [own] = useState(() => new Map<string, unknown>());
+  return nav?.stack.find((r) => r.id === routeId)?.pageStorage ?? own;
 }
 
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {

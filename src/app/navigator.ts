@@ -9,6 +9,10 @@ export interface Route {
   readonly render: () => ReactNode;
   leaving: boolean;
   backHandler?: () => boolean | Promise<boolean>;
+  /** Views that refuse the system back while they are shown (a deadline cover); above any handler. */
+  backBlocks: number;
+  /** View state kept for the screen's life, e.g. which sections are open in a list scrolled away. */
+  readonly pageStorage: Map<string, unknown>;
   resolve: (value: unknown) => void;
 }
 
@@ -48,7 +52,15 @@ export class Navigator {
   }
 
   private make(render: () => ReactNode, name: string | null, resolve: (v: unknown) => void): Route {
-    return { id: this.nextId++, name, render, leaving: false, resolve };
+    return {
+      id: this.nextId++,
+      name,
+      render,
+      leaving: false,
+      backBlocks: 0,
+      pageStorage: new Map(),
+      resolve,
+    };
   }
 
   /** Replaces everything with the first route, named "/". */
@@ -130,7 +142,20 @@ export class Navigator {
     };
   }
 
-  /** The system back: the top overlay, else the top screen's handler decides; without one, the top screen pops. */
+  /** Until the returned release runs, the system back leaves the route where it is. */
+  blockBack(routeId: number): () => void {
+    const route = this.routes.find((r) => r.id === routeId);
+    if (!route) return () => {};
+    route.backBlocks += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      route.backBlocks -= 1;
+    };
+  }
+
+  /** The system back: the top overlay first; a blocking view refuses it; else the top screen's handler; else it pops. */
   async handleBack(): Promise<void> {
     const overlay = this.overlayBacks.at(-1);
     if (overlay) {
@@ -138,7 +163,7 @@ export class Navigator {
       return;
     }
     const top = this.top;
-    if (!top) return;
+    if (!top || top.backBlocks > 0) return;
     if (top.backHandler) {
       await top.backHandler();
       return;

@@ -1,3 +1,4 @@
+import { FakeBrowser } from "./browser";
 import { FakeDevice, type PlatformName } from "./device";
 import { MemoryStore } from "./keyValueStore";
 import type { MonitoringConfig } from "./monitoring";
@@ -79,6 +80,7 @@ export function fakePlatform(
       subscribeToTopic: async (t) => void topics.add(t),
       unsubscribeFromTopic: async (t) => void topics.delete(t),
     },
+    browser: new FakeBrowser(),
   };
   return { services, control, preferences, secure, device };
 }

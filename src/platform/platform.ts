@@ -1,4 +1,5 @@
 import { type AppEventsService, FacebookAppEvents } from "./analytics/appEvents";
+import { type BrowserService, CapacitorBrowser } from "./browser";
 import { CapacitorDevice, type DeviceService } from "./device";
 import {
   type AnalyticsService,
@@ -35,6 +36,7 @@ export interface Platform {
   network: NetworkService;
   localNotifications: LocalNotificationService;
   push: PushMessagingService;
+  browser: BrowserService;
 }
 
 function defaults(): Platform {
@@ -54,6 +56,7 @@ function defaults(): Platform {
     network: new CapacitorNetwork(),
     localNotifications: new CapacitorLocalNotifications(),
     push: new CapacitorPushMessaging(),
+    browser: new CapacitorBrowser(),
   };
 }
 

@@ -20,6 +20,10 @@ export const Settings = {
   get webPageBaseUrl(): string {
     return setting("VITE_WEB_PAGE_BASE_URL", sameOrigin("app/"));
   },
+  /** The KYC document service's DigiLocker callback page; reaching it ends the in-app DigiLocker step. */
+  get kycCallbackUrl(): string {
+    return setting("VITE_KYC_CALLBACK_URL", sameOrigin("document-fetcher/digilocker/callback"));
+  },
   get monitoringTokenIos(): string {
     return setting("VITE_MONITORING_TOKEN_IOS");
   },

@@ -1,0 +1,14 @@
+// Hosts the shared views that no screen of the app opens yet, for the browser journeys only.
+// It is built apart from the app (vite.config.ts here) and never ships.
+import "../../src/app/theme.css";
+import { setupIonicReact } from "@ionic/react";
+import { createRoot } from "react-dom/client";
+import { appNavigator } from "../../src/app/navigator";
+import { RootApp } from "../../src/app/RootApp";
+import { connectSystemBack } from "../../src/app/systemBack";
+import { HarnessScreen } from "./HarnessScreen";
+
+setupIonicReact({ mode: "md", animated: true });
+appNavigator.setRoot(() => <HarnessScreen />);
+connectSystemBack(appNavigator);
+createRoot(document.getElementById("root")!).render(<RootApp navigator={appNavigator} />);

@@ -1,0 +1,28 @@
+import type { Locator, Page } from "@playwright/test";
+
+/** The host page of the shared views that no app screen opens yet. */
+export class HarnessPage {
+  readonly root: Locator;
+  readonly openMatch: Locator;
+  readonly openPageTest: Locator;
+  readonly openOutsidePage: Locator;
+  readonly kycDone: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId("harness");
+    this.openMatch = page.getByRole("button", { name: "Open a match closing in 3 s" });
+    this.openPageTest = page.getByRole("button", { name: "Open the page test" });
+    this.openOutsidePage = page.getByRole("button", { name: "Open an outside page" });
+    this.kycDone = page.getByTestId("kyc-done");
+  }
+
+  async open(): Promise<void> {
+    await this.page.request.post("/__control/reset");
+    await this.page.goto("/__harness/");
+  }
+
+  /** The screens on the navigation stack, the leaving one included. */
+  routes(): Locator {
+    return this.page.locator(".app-route");
+  }
+}

@@ -1,0 +1,87 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { FakeBrowser } from "../platform/browser";
+import { installPlatform } from "../platform/platform";
+import { viewUpcomingMatches } from "../ui/common/deadline/viewUpcomingMatches";
+import { AppConstants } from "./AppConstants";
+import { NavigationHelper } from "./NavigationHelper";
+import { Navigator } from "./navigator";
+
+const screen = async () => () => null;
+
+describe("navigation", () => {
+  let nav: Navigator;
+
+  beforeEach(() => {
+    nav = new Navigator({ wait: async () => {} });
+    nav.setRoot(() => null);
+    AppConstants.navigatorContext = nav;
+  });
+  afterEach(() => {
+    AppConstants.navigatorContext = undefined;
+    AppConstants.isDeadlineDialogShowing = false;
+  });
+
+  it("push completes with the value the screen pops with, and with none after a system back", async () => {
+    const picked = NavigationHelper.push<string>(screen);
+    await Promise.resolve();
+    await nav.pop("team-7");
+    expect(await picked).toBe("team-7");
+
+    const backed = NavigationHelper.push<string>(screen);
+    await Promise.resolve();
+    await nav.handleBack();
+    expect(await backed).toBeUndefined();
+    expect(nav.stack.map((r) => r.name)).toEqual(["/"]);
+  });
+
+  it("openHome leaves the home alone on the stack, and a back press then stays there", async () => {
+    const below = [NavigationHelper.push(screen), NavigationHelper.push(screen)];
+    void NavigationHelper.openHome({ index: 4 });
+    await expect.poll(() => nav.stack.length).toBe(1);
+    await expect(Promise.all(below)).resolves.toEqual([undefined, undefined]);
+    await nav.handleBack();
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it("back does nothing while a view blocks it, and returns to the screen's own handling after", async () => {
+    void NavigationHelper.push(screen);
+    await expect.poll(() => nav.stack.length).toBe(2);
+    let handled = 0;
+    nav.setBackHandler(nav.top!.id, () => {
+      handled += 1;
+      return false;
+    });
+    const release = nav.blockBack(nav.top!.id);
+    await nav.handleBack();
+    expect(handled).toBe(0);
+    expect(nav.stack).toHaveLength(2);
+    release();
+    release();
+    await nav.handleBack();
+    expect(handled).toBe(1);
+  });
+
+  it("the deadline cover's button clears the dialog flag and opens home on a clean stack", async () => {
+    void NavigationHelper.push(screen);
+    void NavigationHelper.push(screen);
+    await expect.poll(() => nav.stack.length).toBe(3);
+    AppConstants.isDeadlineDialogShowing = true;
+    void viewUpcomingMatches(nav);
+    expect(AppConstants.isDeadlineDialogShowing).toBe(false);
+    await expect.poll(() => nav.stack.length).toBe(1);
+    expect(nav.stack[0]!.name).toBe("/");
+  });
+
+  it.each([
+    ["http://127.0.0.1:4173/app/howtoplay", 2, []],
+    ["https://t.me/pelmora", 1, ["https://t.me/pelmora"]],
+    ["javascript:alert(document.cookie)", 1, []],
+  ])("openWebPage %s: %i routes, opened outside %j", async (url, routes, external) => {
+    const browser = installPlatform({ browser: new FakeBrowser(true) }).browser as FakeBrowser;
+    void NavigationHelper.openWebPage("How to Play", url, false);
+    await expect.poll(() => nav.stack.length, { timeout: 10_000 }).toBe(routes);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(nav.stack).toHaveLength(routes);
+    expect(browser.external).toEqual(external);
+  });
+});

@@ -1,0 +1,170 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppConstants } from "../../../app/AppConstants";
+import { CountdownTexts } from "./countdownTexts";
+import {
+  CountdownTimerState,
+  cancelCountdownTicker,
+  matchTimeLeftMs,
+  setSelectedMatchTimeLeft,
+} from "./countdownTicker";
+
+const s = 1000;
+const min = 60 * s;
+const h = 60 * min;
+const day = 24 * h;
+
+describe("countdown texts", () => {
+  it.each([
+    // time left, header, captain, card
+    [0, "00m : 00s Left", "00m : 00s Left", "00m : 00s"],
+    [-500, "00m : 00s Left", "00m : 00s Left", "00m : 00s"],
+    [-90 * s, "00m : 00s Left", "00m : 00s Left", "00m : 00s"],
+    [9 * min + 5 * s, "09m : 05s Left", "09m : 05s Left", "09m : 05s"],
+    [h - s, "59m : 59s Left", "59m : 59s Left", "59m : 59s"],
+    [h, "1h : 00m Left", "01h : 00m Left", "01h :  00m"],
+    [5 * h + 7 * min, "5h : 07m Left", "05h : 07m Left", "05h :  07m"],
+    [12 * h + 30 * min, "12h : 30m Left", "12h : 30m Left", "12h :  30m"],
+    [day - s, "23h : 59m Left", "23h : 59m Left", "23h :  59m"],
+    [day, "1 Days Left", "1 Day Left", "1 Day"],
+    [day + 3 * h, "1 Days Left", "1 Day Left", "1 Day"],
+    [2 * day - s, "1 Days Left", "1 Day Left", "1 Day"],
+    [2 * day, "2 Days Left", "2 Days Left", "2 Days"],
+    [2 * day + 3 * h, "2 Days Left", "2 Days Left", "2 Days"],
+  ])("%i ms: %s | %s | %s", (ms, header, captain, card) => {
+    expect(CountdownTexts.header(ms)).toBe(header);
+    expect(CountdownTexts.captain(ms)).toBe(captain);
+    expect(CountdownTexts.card(ms)).toBe(card);
+  });
+});
+
+describe("match time left", () => {
+  it("is the start minus the server's clock, whatever the device clock says", () => {
+    vi.setSystemTime(new Date("2031-01-01T00:00:00Z"));
+    expect(matchTimeLeftMs({ startTime: "2024-05-01 18:30:00", serverTime: "2024-05-01 18:00:00" })).toBe(
+      30 * min,
+    );
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ["", "2024-05-01 18:00:00"],
+    ["2024-05-01 18:30:00", "yyyy-MM-dd HH:mm:ss"],
+    [null, "2024-05-01 18:00:00"],
+  ])("has none when a time is missing (%s, %s)", (startTime, serverTime) => {
+    expect(matchTimeLeftMs({ startTime, serverTime })).toBeNull();
+  });
+});
+
+describe("the global ticker", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    cancelCountdownTicker();
+  });
+  afterEach(() => {
+    cancelCountdownTicker();
+    vi.useRealTimers();
+  });
+
+  function view(onFinished = vi.fn()) {
+    const rebuild = vi.fn();
+    const state = new CountdownTimerState(rebuild, { onFinished });
+    return { state, rebuild, onFinished };
+  }
+
+  it("drops the time by one second a second, however many views count it", () => {
+    setSelectedMatchTimeLeft(10 * s);
+    const screen = view();
+    const header = view();
+    screen.state.start();
+    header.state.start();
+    vi.advanceTimersByTime(3 * s);
+    expect(AppConstants.timeLeft).toBe(7 * s);
+    expect(header.rebuild).toHaveBeenCalledTimes(3);
+    expect(screen.rebuild).not.toHaveBeenCalled();
+  });
+
+  it("cuts 1.5 s to 0.5 s, then finishes on the next tick and stops", () => {
+    setSelectedMatchTimeLeft(1500);
+    const v = view();
+    v.state.start();
+    vi.advanceTimersByTime(s);
+    expect(AppConstants.timeLeft).toBe(500);
+    expect(CountdownTexts.header(AppConstants.timeLeft)).toBe("00m : 00s Left");
+    expect(v.onFinished).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(s);
+    expect(v.onFinished).toHaveBeenCalledOnce();
+    expect(v.state.phase).toBe("finished");
+    expect(AppConstants.countdownTicker).toBeNull();
+  });
+
+  it("finishes at the first tick when the start has already passed", () => {
+    setSelectedMatchTimeLeft(-90 * s);
+    const v = view();
+    v.state.start();
+    expect(v.onFinished).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(s);
+    expect(v.onFinished).toHaveBeenCalledOnce();
+  });
+
+  it("opening a second match never leaks the first one's time", () => {
+    setSelectedMatchTimeLeft(100 * s);
+    const first = view();
+    first.state.start();
+    vi.advanceTimersByTime(2500);
+    setSelectedMatchTimeLeft(2 * s);
+    vi.advanceTimersByTime(5 * s);
+    expect(AppConstants.timeLeft).toBe(2 * s);
+    expect(first.onFinished).not.toHaveBeenCalled();
+
+    const second = view();
+    second.state.start();
+    vi.advanceTimersByTime(3 * s);
+    expect(second.onFinished).toHaveBeenCalledOnce();
+    expect(first.onFinished).not.toHaveBeenCalled();
+  });
+
+  it("keeps counting after its view goes, without rebuilding or finishing it", () => {
+    setSelectedMatchTimeLeft(2 * s);
+    const v = view();
+    v.state.start();
+    v.state.dispose();
+    vi.advanceTimersByTime(s);
+    expect(AppConstants.timeLeft).toBe(s);
+    vi.advanceTimersByTime(2 * s);
+    expect(AppConstants.countdownTicker).toBeNull();
+    expect(v.rebuild).not.toHaveBeenCalled();
+    expect(v.onFinished).not.toHaveBeenCalled();
+  });
+
+  it("hands the ticker back with restart, and a restart after the end finishes again", () => {
+    setSelectedMatchTimeLeft(3 * s);
+    const covered = view();
+    covered.state.start();
+    const pushed = view();
+    pushed.state.start();
+    vi.advanceTimersByTime(s);
+    expect(covered.rebuild).not.toHaveBeenCalled();
+
+    pushed.state.dispose();
+    covered.state.restart();
+    vi.advanceTimersByTime(s);
+    expect(covered.rebuild).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(2 * s);
+    expect(covered.onFinished).toHaveBeenCalledOnce();
+
+    covered.state.restart();
+    vi.advanceTimersByTime(s);
+    expect(covered.onFinished).toHaveBeenCalledTimes(2);
+  });
+
+  it("a second start of a counting view changes nothing", () => {
+    setSelectedMatchTimeLeft(5 * s);
+    const v = view();
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    v.state.start();
+    const ticker = AppConstants.countdownTicker;
+    v.state.start();
+    expect(AppConstants.countdownTicker).toBe(ticker);
+    expect(log).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,11 @@
+import { AppConstants } from "../../../app/AppConstants";
+import { NavigationHelper } from "../../../app/NavigationHelper";
+import type { Navigator } from "../../../app/navigator";
+
+/** The deadline cover's way out: the host screen goes and the home opens alone on its Home tab. */
+export function viewUpcomingMatches(hostNavigator: Navigator): Promise<unknown> {
+  // A later 401 may show the deadline dialog again.
+  AppConstants.isDeadlineDialogShowing = false;
+  void (AppConstants.navigatorContext ?? hostNavigator).pop();
+  return NavigationHelper.openHome({ index: 0 });
+}

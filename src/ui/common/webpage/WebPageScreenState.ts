@@ -1,0 +1,115 @@
+import type { Navigator } from "../../../app/navigator";
+import { ScreenState } from "../../../app/ScreenState";
+import type { BrowserService, InAppPage } from "../../../platform/browser";
+import { platform } from "../../../platform/platform";
+import { Settings } from "../../../platform/settings";
+import { showSnackBar } from "./snackBar";
+import { isKycCallback, isOperatorOrigin } from "./webPageAddresses";
+
+/** What the screen can do in the shown page. */
+export interface WebPageController {
+  /** Takes the click handler off the page's first input; fails when there is none or the page is out of reach. */
+  removeInputOnclick(): Promise<void>;
+}
+
+export interface WebPageArgs {
+  title: string;
+  url: string;
+  watchKycCallback: boolean;
+  onKycDone?: () => void;
+}
+
+export interface WebPageDeps {
+  navigator: () => Navigator;
+  browser?: BrowserService;
+  showSnackBar?: (text: string) => Promise<void> | void;
+  kycCallbackUrl?: string;
+}
+
+/** One web address inside the app: the operator's pages and the KYC service's DigiLocker step. */
+export class WebPageScreenState extends ScreenState {
+  /** This title embeds the page in another screen, without a bar. */
+  static readonly embeddedTitle = "ZeduRodizu";
+
+  controller: WebPageController | null = null;
+  /** 1 while the loader shows, 0 from the first finished page on. */
+  layerIndex = 1;
+  private nativePage: InAppPage | null = null;
+  private closed = false;
+  private readonly browser: BrowserService;
+
+  constructor(
+    readonly args: WebPageArgs,
+    private readonly deps: WebPageDeps,
+  ) {
+    super();
+    this.browser = deps.browser ?? platform().browser;
+  }
+
+  get showsAppBar(): boolean {
+    return this.args.title !== WebPageScreenState.embeddedTitle;
+  }
+
+  get embedsPage(): boolean {
+    return this.browser.embedsPages;
+  }
+
+  override initState(): void {
+    if (this.browser.embedsPages) return;
+    void this.browser
+      .openInApp(this.args.url, {
+        onPageFinished: (url) => void this.onPageFinished(url),
+        onClosed: () => this.close(),
+      })
+      .then((page) => {
+        if (this.closed || !this.mounted) void page.close();
+        else this.nativePage = page;
+      });
+  }
+
+  onPageCreated(controller: WebPageController): void {
+    this.setState(() => {
+      this.controller = controller;
+    });
+  }
+
+  async onPageFinished(address: string | null): Promise<void> {
+    if (this.closed) return;
+    if (this.controller) {
+      try {
+        await this.controller.removeInputOnclick();
+      } catch {
+        // A page without inputs, or one out of reach: nothing to take off.
+      }
+    }
+    this.setState(() => {
+      this.layerIndex = 0;
+    });
+    if (
+      this.args.watchKycCallback &&
+      isKycCallback(address, this.deps.kycCallbackUrl ?? Settings.kycCallbackUrl)
+    ) {
+      this.args.onKycDone?.();
+      this.close();
+    }
+  }
+
+  /** The "Toaster" channel: only the operator's own pages may put text on the user's screen. */
+  onToasterMessage(origin: string, message: string): void {
+    if (!isOperatorOrigin(origin)) return;
+    void (this.deps.showSnackBar ?? showSnackBar)(message);
+  }
+
+  /** The back arrow, the KYC callback or the native page's own close; the screen pops once. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    void this.nativePage?.close();
+    void this.deps.navigator().pop();
+  }
+
+  override dispose(): void {
+    void this.nativePage?.close();
+    super.dispose();
+  }
+}
