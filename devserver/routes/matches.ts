@@ -4,9 +4,29 @@ import { serverTime, status, text } from "./shared";
 
 type MatchRow = Record<string, unknown> & { matchkey: string; sport_key: string; match_status_key: number };
 
+interface ContestLink {
+  matchkey: string;
+  user_teams: number;
+  team_id: number;
+  user_player_id: string;
+  fantasy_type: number;
+  contest: Record<string, unknown>;
+}
+
 interface MatchTables {
   matches: Array<MatchRow & { startOffsetMinutes: number }>;
   joined: Record<string, string[]>;
+  /** Shared contest links by challenge id. */
+  contestLinks: Record<string, ContestLink>;
+}
+
+type Banner = Record<string, unknown> & { id: number; image: string; link: string };
+
+interface AppConfigTable extends Record<string, unknown> {
+  result: Banner[];
+  /** Banner id → the match key whose match the banner carries. */
+  bannerMatches: Record<string, string>;
+  popupMatch: string;
 }
 
 /** A fixture match as the backend sends it: times from now, the caller's pin and alert. */
@@ -80,19 +100,43 @@ export function registerMatches(api: ApiRouter): void {
     };
   });
 
+  // A contest link names the contest ("challenge_id"); a match link the match ("matchkey").
   api.auth("getmatchdetailsbylink", ({ store, user, body }) => {
-    const key = text(body.matchkey);
-    const match = matches(store, user!.id).find((m) => m.matchkey === key);
+    const all = matches(store, user!.id);
+    const challenge = text(body.challenge_id);
+    if (challenge !== "") {
+      const link = store.table<MatchTables>("matches").contestLinks?.[challenge];
+      const match = link && all.find((m) => m.matchkey === link.matchkey);
+      if (!link || !match) return { status: 0, result: null };
+      const { contest, matchkey: _, ...counts } = link;
+      return { status: 1, result: { ...match, ...counts, contest_details: contest } };
+    }
+    const match = all.find((m) => m.matchkey === text(body.matchkey));
     return match ? { status: 1, result: match } : { status: 0, result: null };
   });
 
-  api.auth("get-banners", ({ store, user }) => ({
-    ...store.table<Record<string, unknown>>("appConfig"),
-    team: user!.teamName,
-    state: user!.state,
-    is_verified: Number(user!.panVerify ?? 0) && Number(user!.bankVerify ?? 0) ? 1 : 0,
-    match_details: null,
-  }));
+  api.auth("get-banners", ({ store, user, baseUrl }) => {
+    const { bannerMatches, popupMatch, ...config } = store.table<AppConfigTable>("appConfig");
+    const all = matches(store, user!.id);
+    const byKey = (key: string | undefined) => all.find((m) => m.matchkey === key) ?? null;
+    const address = (path: unknown) => (text(path) === "" ? "" : new URL(text(path), baseUrl).href);
+    return {
+      ...config,
+      popup_image: address(config.popup_image),
+      app_download_url: address(config.app_download_url),
+      refer_url: address(config.refer_url),
+      team: user!.teamName,
+      state: user!.state,
+      match_details: byKey(popupMatch),
+      result: config.result.map((b) => ({
+        ...b,
+        image: address(b.image),
+        link: address(b.link),
+        match_details: byKey(bannerMatches[String(b.id)]),
+      })),
+      is_verified: Number(user!.panVerify ?? 0) && Number(user!.bankVerify ?? 0) ? 1 : 0,
+    };
+  });
 
   // The same call sets and removes: the server flips what it holds.
   const toggle = (name: string, set: (store: Store) => Set<string>, on: string, off: string) =>

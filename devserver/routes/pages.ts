@@ -1,4 +1,9 @@
+import { readFile } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import type { ApiRouter } from "../api";
+
+const mediaDir = join(dirname(fileURLToPath(import.meta.url)), "..", "media");
 
 const titles: Record<string, string> = {
   "privacy-policy": "Privacy Policy",
@@ -26,8 +31,19 @@ const webPageTest = page(
 <p><a id="kyc-done" href="/document-fetcher/digilocker/callback?status=success">Finish DigiLocker</a></p>`,
 );
 
-/** The operator's web pages, "app/<slug>", and the KYC service's DigiLocker callback page. */
+/** The operator's web pages, "app/<slug>", its pictures, and the KYC service's DigiLocker callback page. */
 export function registerPages(api: ApiRouter): void {
+  // Banner and popup pictures, as the operator's media host serves them.
+  api.route(
+    "media/:name",
+    async (ctx) => {
+      const name = (ctx.reply.request.params as { name: string }).name;
+      if (!/^[a-z0-9-]+\.svg$/.test(name)) return ctx.reply.code(404).send();
+      const svg = await readFile(join(mediaDir, name)).catch(() => null);
+      return svg ? ctx.reply.type("image/svg+xml").send(svg) : ctx.reply.code(404).send();
+    },
+    { method: "GET", auth: false },
+  );
   api.route(
     "app/:slug",
     (ctx) => {

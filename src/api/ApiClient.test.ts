@@ -83,7 +83,7 @@ describe("every row against the stand-in", () => {
     const req = (fields: ConstructorParameters<typeof ApiRequest>[0]) =>
       new ApiRequest({ user_id: "101", ...fields });
     const list = await api().getMatchList(req({ sport_key: "CRICKET" }));
-    expect(list.result?.map((m) => m.matchkey)).toEqual(["CRK1001", "CRK1002"]);
+    expect(list.result?.map((m) => m.matchkey)).toEqual(["CRK1001", "CRK1002", "CRK1005"]);
     expect(list.users_matches?.map((m) => m.matchkey)).toEqual(["CRK1001", "CRK1003"]);
     const live = await api().getMyJoinedMatchesLive(req({ sport_key: "CRICKET" }));
     expect(live.result?.map((m) => m.match_status_key)).toEqual([2, 1]);

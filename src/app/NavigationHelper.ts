@@ -1,4 +1,5 @@
 import { createElement, type ReactNode } from "react";
+import type { MatchArgs } from "../features/matches/models/MatchArgs";
 import { platform } from "../platform/platform";
 import { AppLoader } from "../ui/common/AppLoader";
 import { AppConstants } from "./AppConstants";
@@ -18,6 +19,23 @@ const placeholder =
   async () =>
   () =>
     createElement("div", { "data-testid": testId, style: { flex: 1 } });
+
+// Screens of areas still to come: their title and a way back, so the lobby's taps land somewhere.
+const pending =
+  (title: string, testId: string, onBack: () => void = () => void NavigationHelper.navigator().pop()) =>
+  () =>
+    NavigationHelper.push(async () => {
+      const { PendingScreen } = await import("../ui/common/PendingScreen");
+      return () => createElement(PendingScreen, { title, testId, onBack });
+    });
+
+/** A screen opened from a shared link has the splash screen below it: its back goes home. */
+function backFromMatch(args: MatchArgs): () => void {
+  return () => {
+    if (args.type === 1) void NavigationHelper.openHome();
+    else void NavigationHelper.navigator().pop();
+  };
+}
 
 /** Every screen opens through here; each target is loaded only when it is first opened. */
 export class NavigationHelper {
@@ -70,6 +88,53 @@ export class NavigationHelper {
       const { WebPageScreen } = await import("../ui/common/webpage/WebPageScreen");
       return () => createElement(WebPageScreen, { title, url, watchKycCallback, onKycDone });
     });
+  }
+
+  /** The landing screen alone on the stack: after a logout. */
+  static openLanding(): Promise<unknown> {
+    return NavigationHelper.pushAndClearStack(async () => {
+      const { LandingScreen } = await import("../features/auth/LandingScreen");
+      return () => createElement(LandingScreen);
+    });
+  }
+
+  static openMatchContests(matchArgs: MatchArgs): Promise<unknown> {
+    return pending(matchArgs.title ?? "", "match-contests-screen", backFromMatch(matchArgs))();
+  }
+
+  /** The contest detail; joining always goes through its confirmation. */
+  static openContestDetail(
+    matchArgs: MatchArgs,
+    _contest: Record<string, unknown>,
+    _callbacks: { onJoined?: (isJoined: number, referCode: string) => void; onClosed?: () => void },
+  ): Promise<unknown> {
+    return pending(matchArgs.title ?? "", "contest-detail-screen", backFromMatch(matchArgs))();
+  }
+
+  static openAddCash(_offerCode: string, _options: { amount?: string } = {}): Promise<unknown> {
+    return pending("Add Cash", "add-cash-screen")();
+  }
+
+  /** Source 0 winnings, 1 referral affiliation; type "bank", "bank_instant" or "paytm_instant". */
+  static openWithdraw(_source: number, _withdrawType: string): Promise<unknown> {
+    return pending("Withdraw", "withdraw-screen")();
+  }
+
+  static openSeriesLeaderboard = pending("Leaderboard", "series-leaderboard-screen");
+  static openNotifications = pending("Notifications", "notifications-screen");
+  static openContactUs = pending("Contact Us", "contact-us-screen");
+  static openTeamName = pending("Team Name", "team-name-screen");
+
+  static openMyAccount(_returnRoute?: string): Promise<unknown> {
+    return pending("My Account", "my-account-screen")();
+  }
+
+  static openUpdateProfile(_options: { onNameChanged?: (name: string) => void } = {}): Promise<unknown> {
+    return pending("Profile", "update-profile-screen")();
+  }
+
+  static openVerifyAccount(_options: { type?: string; onDone?: () => void } = {}): Promise<unknown> {
+    return pending("Verify Account", "verify-account-screen")();
   }
 
   // The sign-up screens register their helpers here when they exist.

@@ -12,6 +12,8 @@ describe("navigation", () => {
   let nav: Navigator;
 
   beforeEach(() => {
+    // The real lobby is heavy to load in node; these cases are about the stack only.
+    NavigationHelper.homeScreen = async () => () => null;
     nav = new Navigator({ wait: async () => {} });
     nav.setRoot(() => null);
     AppConstants.navigatorContext = nav;

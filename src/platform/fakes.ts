@@ -1,3 +1,4 @@
+import { FakeAppLinks } from "./appLinks";
 import { FakeBrowser } from "./browser";
 import { FakeDevice, type PlatformName } from "./device";
 import { MemoryStore } from "./keyValueStore";
@@ -81,6 +82,7 @@ export function fakePlatform(
       unsubscribeFromTopic: async (t) => void topics.delete(t),
     },
     browser: new FakeBrowser(),
+    appLinks: new FakeAppLinks(),
   };
   return { services, control, preferences, secure, device };
 }

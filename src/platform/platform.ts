@@ -1,4 +1,5 @@
 import { type AppEventsService, FacebookAppEvents } from "./analytics/appEvents";
+import { type AppLinkService, CapacitorAppLinks } from "./appLinks";
 import { type BrowserService, CapacitorBrowser } from "./browser";
 import { CapacitorDevice, type DeviceService } from "./device";
 import {
@@ -37,6 +38,7 @@ export interface Platform {
   localNotifications: LocalNotificationService;
   push: PushMessagingService;
   browser: BrowserService;
+  appLinks: AppLinkService;
 }
 
 function defaults(): Platform {
@@ -57,6 +59,7 @@ function defaults(): Platform {
     localNotifications: new CapacitorLocalNotifications(),
     push: new CapacitorPushMessaging(),
     browser: new CapacitorBrowser(),
+    appLinks: new CapacitorAppLinks(),
   };
 }
 

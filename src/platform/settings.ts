@@ -6,6 +6,10 @@ function setting(name: string, fallback = ""): string {
   return value === undefined || value === "" ? fallback : value;
 }
 
+function ownHost(): string {
+  return typeof location === "undefined" ? "127.0.0.1" : location.hostname;
+}
+
 function sameOrigin(path: string): string {
   const origin = typeof location === "undefined" ? "http://127.0.0.1:4173" : location.origin;
   return `${origin}/${path}`;
@@ -42,6 +46,32 @@ export const Settings = {
   },
   get facebookEventsUrl(): string {
     return setting("VITE_FACEBOOK_EVENTS_URL");
+  },
+  /** Hosts whose links the app follows (comma-separated); the page's own host unless set. */
+  get appLinkHosts(): string[] {
+    return setting("VITE_APP_LINK_HOSTS", ownHost())
+      .split(",")
+      .map((h) => h.trim().toLowerCase())
+      .filter((h) => h !== "");
+  },
+  /** The store listings the update sheet opens. */
+  get playStoreBaseUrl(): string {
+    return setting("VITE_PLAY_STORE_BASE_URL", "https://play.google.com/");
+  },
+  get appStoreBaseUrl(): string {
+    return setting("VITE_APP_STORE_BASE_URL", "https://apps.apple.com/");
+  },
+  get appStoreId(): string {
+    return setting("VITE_APP_STORE_ID");
+  },
+  /** The product's pages on the social networks; an empty one opens nothing. */
+  get socialPages(): { facebook: string; instagram: string; twitter: string; youtube: string } {
+    return {
+      facebook: setting("VITE_SOCIAL_FACEBOOK_URL"),
+      instagram: setting("VITE_SOCIAL_INSTAGRAM_URL"),
+      twitter: setting("VITE_SOCIAL_TWITTER_URL"),
+      youtube: setting("VITE_SOCIAL_YOUTUBE_URL"),
+    };
   },
   /** Firebase web options as JSON; empty means the Firebase services stay off. */
   get firebaseOptionsJson(): string {

@@ -1,23 +1,108 @@
-import { type ReactNode, useEffect } from "react";
+import { IonAlert, IonSpinner } from "@ionic/react";
+import { type ReactNode, useCallback, useEffect } from "react";
+import { AppColors } from "../../app/AppColors";
 import { AppConstants } from "../../app/AppConstants";
-import { useNavigator } from "../../app/NavigatorView";
+import { AppImages } from "../../app/AppImages";
+import { NavigationHelper } from "../../app/NavigationHelper";
+import { useBackHandler, useNavigator } from "../../app/NavigatorView";
+import { useScreenState } from "../../app/ScreenState";
+import { type HomeScreenArgs, HomeScreenState } from "./HomeScreenState";
+import { AppUpdateSheet } from "./home/AppUpdateSheet";
+import { HomeAppBar } from "./home/HomeAppBar";
+import { HomeBottomNav } from "./home/HomeBottomNav";
+import { DownloadOverlay, LogoutConfirmation, PopupDialog } from "./home/HomeLayers";
+import { HomeTabContent } from "./home/HomeTabContent";
+import { SideDrawer } from "./home/SideDrawer";
+import { SportTabBar } from "./home/SportTabBar";
+import "./home/HomeScreen.css";
 
-export interface HomeScreenProps {
-  /** The bottom-navigation tab; the first when absent. */
-  index?: number;
-  /** The sport tab; the container's default when absent. */
-  sportIndex?: number;
+export type HomeScreenProps = HomeScreenArgs;
+
+export const exitTexts = { header: "Exit", message: "Do you want to Exit?" } as const;
+
+// Areas that come later show an empty panel in their tab until then.
+function TabPlaceholder({ testId }: { testId: string }): ReactNode {
+  return <div className="home-tab-placeholder" data-testid={testId} />;
 }
 
-/** Stands in for the home container until the lobby exists: the hub every area returns to. */
-export function HomeScreen(_props: HomeScreenProps): ReactNode {
+function TabBody({ state }: { state: HomeScreenState }): ReactNode {
+  if (state.isPageLoading) return null;
+  switch (state.selectedTabIndex) {
+    case 0:
+    case 1:
+      if (state.visibleSports.length === 0) return null;
+      return (
+        <div className="home-inner">
+          <SportTabBar state={state} />
+          {state.selectedTabIndex === 0 ? (
+            <HomeTabContent state={state} />
+          ) : (
+            <TabPlaceholder testId="my-contest-tab" />
+          )}
+        </div>
+      );
+    case 3:
+      return state.isAccountLoading ? (
+        <div className="home-blank" />
+      ) : (
+        <TabPlaceholder testId="account-tab" />
+      );
+    case 4:
+      return <TabPlaceholder testId="more-tab" />;
+    default:
+      return null;
+  }
+}
+
+/** The lobby: every other area is reached from here. */
+export function HomeScreen(props: HomeScreenProps): ReactNode {
   const nav = useNavigator();
+  const state = useScreenState(() => new HomeScreenState(props, nav));
+  useBackHandler(useCallback(() => state.onBackPressed(), [state]));
+  const transparent = state.statusBarTransparent;
   useEffect(() => {
-    AppConstants.navigatorContext = nav;
-  }, [nav]);
+    if (!AppConstants.isAndroid)
+      AppConstants.setStatusBarColor(transparent ? 0x00000000 : AppColors.primaryRed);
+  }, [transparent]);
   return (
     <div className="home-screen" data-testid="home-screen">
-      <h1 style={{ margin: 16, fontFamily: "var(--app-bold-font)", fontSize: 18 }}>Home</h1>
+      <div className={`home-scaffold${state.isPageLoading ? " home-page-loading" : ""}`}>
+        <HomeAppBar state={state} />
+        <main className="home-body">
+          <TabBody state={state} />
+        </main>
+        <HomeBottomNav state={state} />
+        <button
+          type="button"
+          className="home-leaderboard"
+          aria-label="Leaderboard"
+          onClick={() => void NavigationHelper.openSeriesLeaderboard()}
+        >
+          <img src={AppImages.leaderboardIcon} width={70} height={70} alt="" />
+        </button>
+        {state.isLogoutDialogShown && <LogoutConfirmation state={state} />}
+        {state.isPageLoading && (
+          <div className="home-loader" data-testid="home-loader">
+            <IonSpinner name={AppConstants.isIos ? "lines" : "circular"} />
+          </div>
+        )}
+      </div>
+      <SideDrawer state={state} />
+      {state.popup && <PopupDialog state={state} />}
+      <AppUpdateSheet state={state} />
+      <IonAlert
+        isOpen={state.isExitDialogShown}
+        header={exitTexts.header}
+        message={exitTexts.message}
+        backdropDismiss={false}
+        cssClass="exit-dialog"
+        buttons={[
+          { text: "NO", role: "cancel", handler: () => state.onExitNo() },
+          { text: "YES", handler: () => state.onExitYes() },
+        ]}
+        onDidDismiss={() => state.onExitNo()}
+      />
+      {state.isDownloading && <DownloadOverlay state={state} />}
     </div>
   );
 }

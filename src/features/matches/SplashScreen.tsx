@@ -1,17 +1,16 @@
-import { AppImages } from "../../app/AppImages";
+import { useNavigator } from "../../app/NavigatorView";
 import { useScreenState } from "../../app/ScreenState";
 import { SplashScreenState } from "./SplashScreenState";
 
-/** First screen of a logged-in user; the lobby and shared links follow it. */
+export const splashPicture = "assets/images/splash_bitmap2.webp";
+
+/** First screen of a logged-in user; the lobby or a shared link's screen follows it. */
 export function SplashScreen() {
-  useScreenState(() => new SplashScreenState());
+  const nav = useNavigator();
+  useScreenState(() => new SplashScreenState(nav));
   return (
-    <div
-      className="splash-screen"
-      data-testid="splash-screen"
-      style={{ flex: 1, display: "grid", placeItems: "center", background: "#c61d24" }}
-    >
-      <img src={AppImages.appLogoIcon} alt="" width={120} height={120} />
+    <div className="splash-screen" data-testid="splash-screen" style={{ flex: 1, display: "flex" }}>
+      <img src={splashPicture} alt="" style={{ width: "100%", height: "100%", objectFit: "fill" }} />
     </div>
   );
 }

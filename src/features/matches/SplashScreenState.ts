@@ -1,39 +1,57 @@
-import { ApiClient } from "../../api/ApiClient";
-import { ApiError } from "../../api/ApiError";
-import { ApiRequest } from "../../api/ApiRequest";
-import { isSuccess } from "../../api/envelope";
 import { AppConstants } from "../../app/AppConstants";
-import { appNavigator } from "../../app/navigator";
+import { NavigationHelper } from "../../app/NavigationHelper";
+import type { Navigator } from "../../app/navigator";
 import { ScreenState } from "../../app/ScreenState";
-import { Prefs } from "../../session/Prefs";
-import { PrefKeys } from "../../session/prefKeys";
+import type { AppLinkService } from "../../platform/appLinks";
+import { platform } from "../../platform/platform";
+import { Settings } from "../../platform/settings";
+import { readAppLink } from "./home/appLink";
+import { openLinkedMatch } from "./openMatch";
+
+export const splashDelayMs = 500;
 
 /**
- * The first screen of a logged-in start. Until the lobby exists it refreshes the stored
- * balances the lobby shows, the first call of every logged-in start.
+ * The first screen of a logged-in start: follows the link that started the app, else opens
+ * the lobby after a short pause. Whatever the lookup does, the user never stays on the splash.
  */
 export class SplashScreenState extends ScreenState {
-  override initState(): void {
-    AppConstants.navigatorContext = appNavigator;
-    void this.refreshBalance();
+  appLinks: AppLinkService | null = null;
+
+  constructor(
+    private readonly navigator: Navigator,
+    private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
+  ) {
+    super();
   }
 
-  async refreshBalance(): Promise<void> {
-    const userId = await Prefs.getString(PrefKeys.userId);
-    try {
-      const reply = await new ApiClient().getMyBalance(new ApiRequest({ user_id: userId, fcmToken: "" }));
-      const first = reply.result?.[0];
-      if (!isSuccess(reply) || !first) return;
-      const writes: Array<[string, string | null]> = [
-        [PrefKeys.userBalance, first.balance],
-        [PrefKeys.userWiningAmount, first.winning],
-        [PrefKeys.userBonusBalance, first.bonus],
-        [PrefKeys.userTotalBalance, first.total],
-      ];
-      for (const [key, value] of writes) if (value !== null) void Prefs.setString(key, value);
-    } catch (error) {
-      // The interceptor has already shown what a failed call means; nothing more to say here.
-      if (!(error instanceof ApiError)) throw error;
-    }
+  override initState(): void {
+    AppConstants.navigatorContext = this.navigator;
+    void this.openFromLatestLink();
+  }
+
+  async openFromLatestLink(): Promise<void> {
+    this.appLinks = platform().appLinks;
+    const link = readAppLink(await this.appLinks.launchUrl(), Settings.appLinkHosts);
+    if (!link) await this.goHomeAfterDelay();
+    else if (link.kind === "contest") await this.openContestFromLink(link.id);
+    else await this.openMatchFromLink(link.id);
+  }
+
+  async openContestFromLink(challengeId: string): Promise<void> {
+    if (!(await openLinkedMatch({ kind: "contest", id: challengeId }))) this.goHome();
+  }
+
+  async openMatchFromLink(matchKey: string): Promise<void> {
+    if (!(await openLinkedMatch({ kind: "match", id: matchKey }))) this.goHome();
+  }
+
+  async goHomeAfterDelay(): Promise<void> {
+    await this.wait(splashDelayMs);
+    this.goHome();
+  }
+
+  /** The lobby alone on the stack, on its default tab and sport. */
+  goHome(): void {
+    void NavigationHelper.openHome();
   }
 }

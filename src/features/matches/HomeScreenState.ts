@@ -1,0 +1,540 @@
+import axios, { type AxiosInstance } from "axios";
+import { ApiClient } from "../../api/ApiClient";
+import { ApiError } from "../../api/ApiError";
+import { ApiRequest } from "../../api/ApiRequest";
+import { isSuccess } from "../../api/envelope";
+import { AppConstants, type NetworkStatus } from "../../app/AppConstants";
+import { NavigationHelper } from "../../app/NavigationHelper";
+import type { Navigator } from "../../app/navigator";
+import { ScreenState } from "../../app/ScreenState";
+import type { AppLinkService } from "../../platform/appLinks";
+import type { NetworkService } from "../../platform/network";
+import { platform } from "../../platform/platform";
+import { Settings } from "../../platform/settings";
+import { Prefs } from "../../session/Prefs";
+import { PrefKeys } from "../../session/prefKeys";
+import { AppLoader } from "../../ui/common/AppLoader";
+import { Toast } from "../../ui/common/toast";
+import { TooltipOverlay } from "../../ui/common/tooltip/TooltipOverlay";
+import type { UserLevelResponse } from "../wallet/models/balances";
+import { StoredBalances } from "../wallet/models/StoredBalances";
+import { applyConfigGlobals, storeConfigPrefs } from "./home/appConfigApply";
+import { readAppLink } from "./home/appLink";
+import {
+  type HomePackageInfo,
+  type PopupArgs,
+  ScaffoldHandle,
+  ScrollPosition,
+  SportTabController,
+  TooltipHandle,
+  unknownPackage,
+} from "./home/homeHandles";
+import { openOutside, runLobbyAction } from "./home/lobbyActions";
+import { isPopupDue } from "./home/popupTiming";
+import { type BuildKind, type UpdateOffer, updateOffer } from "./home/versionCheck";
+import type { AppConfigBannersResponse, BannerModel, SportModel } from "./models/appConfig";
+import type { MatchModel } from "./models/MatchModel";
+import type { FinishedMatchesResponse, MatchListResponse } from "./models/matchReplies";
+import { openLinkedMatch, openMatch } from "./openMatch";
+
+export interface HomeScreenArgs {
+  /** The bottom tab to show once the data loads. */
+  index?: number;
+  /** The sport tab to select first. */
+  sportIndex?: number;
+}
+
+export const offlineToast = "Internet is not Connected";
+
+const emptyMatchList = (): MatchListResponse => ({
+  status: null,
+  total_page: null,
+  total_live_match: null,
+  message: null,
+  result: [],
+  users_matches: null,
+});
+
+/** The lobby: configuration, balances, matches of the chosen sport, tabs, drawer and dialogs. */
+export class HomeScreenState extends ScreenState {
+  myMatches: MatchModel[] = [];
+  verifiedTooltipKey = new TooltipHandle();
+  appConfig: AppConfigBannersResponse | null = null;
+  upcomingMatches: MatchModel[] = [];
+  banners: BannerModel[] = [];
+  visibleSports: SportModel[] = [];
+  joinedMatches: MatchListResponse = emptyMatchList();
+  finishedMatches: FinishedMatchesResponse = {
+    status: null,
+    total_live_match: null,
+    message: null,
+    result: null,
+  };
+  userLevel: UserLevelResponse = { status: null, message: null, result: null };
+  controller: SportTabController | null = null;
+  selectedSportIndex = 0;
+  selectedTabIndex = 0;
+  myMatchesTabIndex = 0;
+  title = "Home";
+  isExitDialogShown = false;
+  isLogoutDialogShown = false;
+  scaffoldKey = new ScaffoldHandle(() => this.setState());
+  isPageLoading = true;
+  isMatchListLoading = false;
+  isMyMatchesLoading = false;
+  isAccountLoading = false;
+  notificationFlag = 0;
+  userId = "0";
+  totalBalance = "0";
+  level = "0";
+  teamName = "";
+  userPicUrl = "";
+  popupImage = "";
+  lastPopupTime = 0;
+  completedTotal = 1;
+  isDownloading = false;
+  apkFilePath = "";
+  downloadProgress = "0";
+  downloadClient: AxiosInstance = axios.create();
+  isVerified = 0;
+  drawerScrollController = new ScrollPosition();
+  packageInfo: HomePackageInfo = unknownPackage;
+  appLinks: AppLinkService | null = null;
+  connectivity: NetworkService = platform().network;
+
+  /** The configured popup while it is shown. */
+  popup: PopupArgs | null = null;
+  /** The update sheet while it is shown. */
+  updateSheet: UpdateOffer | null = null;
+
+  private stopLinks: (() => void) | null = null;
+  private stopConnectivity: (() => void) | null = null;
+  private exitAnswer: ((leave: boolean) => void) | null = null;
+  private releaseExitBack: (() => void) | null = null;
+
+  constructor(
+    readonly args: HomeScreenArgs,
+    private readonly navigator: Navigator,
+  ) {
+    super();
+  }
+
+  // ---- start and the loading sequence ----
+
+  override initState(): void {
+    if (this.args.sportIndex !== undefined)
+      this.setState(() => (this.selectedSportIndex = this.args.sportIndex!));
+    void this.checkConnectivity();
+    this.stopConnectivity = this.connectivity.onChange((status) => this.onConnectivityChanged(status));
+  }
+
+  override dispose(): void {
+    this.stopLinks?.();
+    this.stopConnectivity?.();
+    this.releaseExitBack?.();
+    super.dispose();
+  }
+
+  async checkConnectivity(): Promise<void> {
+    const status = await this.connectivity.connectionType();
+    if (status !== "none") void this.loadHomeData();
+    AppConstants.lastConnectivity = status;
+  }
+
+  onConnectivityChanged(status: NetworkStatus): void {
+    if (this.selectedTabIndex !== 0 || AppConstants.lastConnectivity === null) return;
+    if (status === "none") void Toast.show(offlineToast);
+    else if (status !== AppConstants.lastConnectivity) void this.loadHomeData();
+    AppConstants.lastConnectivity = status;
+  }
+
+  async loadHomeData(): Promise<void> {
+    if (!this.appLinks) {
+      this.appLinks = platform().appLinks;
+      this.stopLinks = this.appLinks.onUrlOpen((url) => void this.onAppLink(url));
+    }
+    await this.readVersionCode();
+    if (this.buildKind() === "ios") void this.checkDeviceModel();
+    if (this.args.index !== undefined) this.setState(() => (this.selectedTabIndex = this.args.index!));
+    AppConstants.navigatorContext = this.navigator;
+    void Prefs.getString(PrefKeys.authToken).then((token) => (AppConstants.authToken = token));
+    void Prefs.getString(PrefKeys.userId).then((userId) => {
+      this.setState(() => (this.userId = userId));
+      void this.loadAppConfig();
+      void this.refreshBalance();
+    });
+    void this.readCachedUser();
+  }
+
+  async readVersionCode(): Promise<void> {
+    const device = platform().device;
+    const info = await device.packageInfo();
+    this.packageInfo = { appName: info.packageName, ...info };
+    AppConstants.versionCode = device.platform() === "ios" ? info.versionName : info.buildNumber;
+  }
+
+  async checkDeviceModel(): Promise<void> {
+    const { model } = await platform().device.details();
+    AppConstants.needsExtraTopInset = ["iphone15,2", "iphone15,3"].includes(model.toLowerCase());
+    this.setState();
+  }
+
+  async readCachedUser(): Promise<void> {
+    const [teamName, picUrl, lastPopup] = await Promise.all([
+      Prefs.getString(PrefKeys.userTeamName),
+      Prefs.getString(PrefKeys.userPicUrl),
+      Prefs.getInt(PrefKeys.previousDate),
+    ]);
+    this.setState(() => {
+      this.teamName = teamName;
+      this.userPicUrl = picUrl;
+      this.lastPopupTime = lastPopup;
+    });
+  }
+
+  async refreshBalance(): Promise<void> {
+    try {
+      const reply = await new ApiClient().getMyBalance(
+        new ApiRequest({ user_id: this.userId, fcmToken: "" }),
+      );
+      const first = reply.result?.[0];
+      if (isSuccess(reply) && first) {
+        StoredBalances.saveBalance(first);
+        if (first.total !== null) this.totalBalance = first.total;
+        if (first.level !== null) this.level = String(first.level);
+      }
+    } catch (error) {
+      if (!(error instanceof ApiError)) throw error;
+    } finally {
+      this.setState();
+    }
+  }
+
+  selectedSport(): SportModel | undefined {
+    return this.visibleSports[this.selectedSportIndex];
+  }
+
+  async loadMatchList(): Promise<void> {
+    this.setState(() => {
+      this.upcomingMatches = [];
+      this.isMatchListLoading = true;
+    });
+    try {
+      const request = new ApiRequest({
+        user_id: this.userId,
+        sport_key: this.selectedSport()?.sport_key ?? null,
+      });
+      const reply = await new ApiClient().getMatchList(request);
+      if (isSuccess(reply)) {
+        this.upcomingMatches = reply.result ?? [];
+        this.myMatches = reply.users_matches ?? [];
+      }
+    } catch (error) {
+      if (!(error instanceof ApiError)) throw error;
+    } finally {
+      this.setState(() => {
+        this.isMatchListLoading = false;
+        this.isPageLoading = false;
+      });
+    }
+  }
+
+  reloadMatchList(): void {
+    void this.loadMatchList();
+  }
+
+  async onPullToRefresh(): Promise<void> {
+    this.reloadMatchList();
+  }
+
+  // ---- the configuration ----
+
+  async loadAppConfig(): Promise<void> {
+    this.setState(() => (this.isPageLoading = true));
+    try {
+      const reply = await new ApiClient().getBanners(new ApiRequest({ user_id: this.userId, fcmToken: "" }));
+      this.appConfig = reply;
+      if (isSuccess(reply)) this.applyAppConfig(reply);
+    } catch (error) {
+      if (!(error instanceof ApiError)) throw error;
+    } finally {
+      this.setState(() => (this.isPageLoading = false));
+    }
+  }
+
+  private applyAppConfig(reply: AppConfigBannersResponse): void {
+    applyConfigGlobals(reply);
+    this.banners = reply.result ?? [];
+    this.isVerified = reply.is_verified ?? 0;
+    this.popupImage = reply.popup_image ?? "";
+    this.visibleSports = reply.visible_sports ?? [];
+    this.notificationFlag = reply.notification ?? 0;
+    storeConfigPrefs(reply);
+    this.controller = new SportTabController(this.visibleSports.length, this.args.sportIndex ?? 0);
+    if (reply.popup_status === 1 && this.shouldShowPopup(reply.poup_time ?? 0)) {
+      if (this.isLogoutDialogShown) this.setState(() => (this.isLogoutDialogShown = false));
+      this.showPopup({
+        image: reply.popup_image ?? "",
+        redirect: reply.is_popup_redirect ?? 0,
+        link: reply.popup_link ?? "",
+        type: reply.popup_redirect_type ?? "",
+        match: reply.match_details,
+        offerCode: reply.popup_offer_code,
+      });
+    }
+    if (!reply.team || !reply.state) void NavigationHelper.openTeamName();
+    const offer = updateOffer(reply, this.buildKind(), AppConstants.versionCode);
+    if (offer) this.showAppUpdateSheet(offer.notes, offer.softUpdate);
+    void this.loadMatchList();
+  }
+
+  /** How this app was installed, from the package information read at load. */
+  buildKind(): BuildKind {
+    const os = platform().device.platform();
+    if (os === "ios") return "ios";
+    if (os === "web") return "web";
+    return this.packageInfo.packageName === "com.pelmora" ? "store" : "apk";
+  }
+
+  /** Answers whether the popup is due and, when it is, records this showing. */
+  shouldShowPopup(hours: number, now = Date.now()): boolean {
+    if (!isPopupDue(this.lastPopupTime, now, hours)) return false;
+    void Prefs.setInt(PrefKeys.previousDate, now).catch(() => {});
+    return true;
+  }
+
+  showPopup(popup: PopupArgs): void {
+    this.setState(() => (this.popup = popup));
+  }
+
+  closePopup(): void {
+    this.setState(() => (this.popup = null));
+  }
+
+  /** The popup's picture: its action runs only when the popup is set to redirect. */
+  onPopupTap(): void {
+    const popup = this.popup;
+    if (popup?.redirect !== 1) return;
+    runLobbyAction(popup, (url) => void NavigationHelper.openWebPage("", url, false));
+  }
+
+  onBannerTap(index: number): void {
+    const banner = this.banners[index];
+    if (!banner) return;
+    runLobbyAction(
+      { type: banner.type, offerCode: banner.offer_code, link: banner.link, match: banner.match_details },
+      openOutside,
+    );
+  }
+
+  /** A match of the list; a fixture's contests are not open yet. */
+  onMatchTap(match: MatchModel): void {
+    if (match.is_fixture === 1) return;
+    openMatch(match);
+  }
+
+  showAppUpdateSheet(notes: string, softUpdate: number): void {
+    this.setState(() => (this.updateSheet = { notes, softUpdate }));
+  }
+
+  closeUpdateSheet(): void {
+    this.setState(() => (this.updateSheet = null));
+  }
+
+  /** "Update Now": the store listing for store builds; a side-loaded build's package download comes with the profile area. */
+  async startUpdate(): Promise<void> {
+    const build = this.buildKind();
+    if (build === "store") {
+      await platform().browser.openExternal(`${Settings.playStoreBaseUrl}store/apps/details?id=com.pelmora`);
+    } else if (build === "ios" && Settings.appStoreId !== "") {
+      await platform().browser.openExternal(`${Settings.appStoreBaseUrl}app/id/${Settings.appStoreId}`);
+    }
+  }
+
+  onDownloadProgress(received: number, total: number): void {
+    if (total === -1) return;
+    this.setState(() => {
+      const percent = Math.round((received / total) * 100);
+      this.downloadProgress = String(percent);
+      if (percent >= 100) this.isDownloading = false;
+    });
+  }
+
+  // ---- sport tabs and bottom navigation ----
+
+  get sportTabsEnabled(): boolean {
+    return !this.isMatchListLoading && !this.isMyMatchesLoading;
+  }
+
+  onSportTabTap(index: number): void {
+    if (!this.sportTabsEnabled) return;
+    this.setState(() => {
+      this.selectedSportIndex = index;
+      if (this.controller) this.controller.index = index;
+    });
+    // The My Contest lists reload for the new sport once they exist.
+    if (this.selectedTabIndex === 0) void this.loadMatchList();
+  }
+
+  onBottomTabTap(index: number): void {
+    switch (index) {
+      case 0:
+        this.title = "";
+        void this.readCachedUser();
+        void this.refreshBalance();
+        void this.loadMatchList();
+        this.setState(() => (this.selectedTabIndex = 0));
+        return;
+      case 1:
+        if (this.selectedTabIndex !== 1) {
+          this.title = "My Contest";
+          this.myMatchesTabIndex = 0;
+        }
+        this.setState(() => (this.selectedTabIndex = 1));
+        return;
+      case 3:
+        void this.refreshBalance();
+        this.scaffoldKey.openDrawer();
+        return;
+      case 4:
+        this.isPageLoading = false;
+        this.title = "More";
+        this.setState(() => (this.selectedTabIndex = 4));
+        return;
+      default:
+    }
+  }
+
+  // ---- the drawer ----
+
+  onDrawerHeaderTap(): void {
+    this.scaffoldKey.closeDrawer();
+    this.onBottomTabTap(3);
+  }
+
+  openMyAccount(): void {
+    this.scaffoldKey.closeDrawer();
+    this.isPageLoading = false;
+    this.title = "Account";
+    void this.refreshUserLevel();
+    this.setState(() => (this.selectedTabIndex = 3));
+  }
+
+  /** Closes the drawer, then runs the entry's action. */
+  fromDrawer(action: () => unknown): void {
+    this.scaffoldKey.closeDrawer();
+    void action();
+  }
+
+  showVerifiedTooltip(context: HTMLElement, badge: Element): void {
+    const tooltip = new TooltipOverlay(context, {
+      color: 0xff000000,
+      radius: 5,
+      height: 30,
+      inset: 6,
+      text: "Verified",
+      textStyle: { color: "#ffffff", fontSize: 12 },
+      width: 70,
+    });
+    this.verifiedTooltipKey.current = tooltip;
+    tooltip.show(badge);
+  }
+
+  onLogOutTap(): void {
+    this.scaffoldKey.isDrawerOpen = false;
+    this.setState(() => (this.isLogoutDialogShown = true));
+  }
+
+  buildLogoutNoButton(): void {
+    this.setState(() => (this.isLogoutDialogShown = false));
+  }
+
+  /** Local only: the stored session goes and the landing screen is all that remains; the backend is not told. */
+  buildLogoutYesButton(): void {
+    void Prefs.clear();
+    void NavigationHelper.openLanding();
+  }
+
+  async refreshUserLevel(): Promise<void> {
+    this.setState(() => (this.isAccountLoading = true));
+    AppLoader.show();
+    try {
+      const reply = await new ApiClient().getUserLevel(new ApiRequest({ user_id: this.userId }));
+      this.userLevel = reply;
+      AppLoader.hide();
+      StoredBalances.saveBalanceHistory(reply);
+    } catch (error) {
+      if (!(error instanceof ApiError)) throw error;
+    } finally {
+      AppLoader.hide();
+      this.setState(() => (this.isAccountLoading = false));
+    }
+  }
+
+  // ---- back and exit ----
+
+  /** Transparent while a dialog covers the page, the brand red otherwise (not on Android). */
+  get statusBarTransparent(): boolean {
+    return this.popup !== null || this.isExitDialogShown || this.isLogoutDialogShown;
+  }
+
+  async onBackPressed(): Promise<boolean> {
+    TooltipOverlay.current?.hide();
+    if (this.updateSheet) return false;
+    if (this.popup) {
+      this.closePopup();
+      return false;
+    }
+    if (this.scaffoldKey.isDrawerOpen) {
+      this.scaffoldKey.closeDrawer();
+      return false;
+    }
+    if (this.selectedTabIndex === 4) return false;
+    this.setState(() => {
+      this.isLogoutDialogShown = false;
+      this.isExitDialogShown = true;
+    });
+    return this.showExitDialog();
+  }
+
+  showExitDialog(): Promise<boolean> {
+    this.exitAnswer?.(false);
+    this.releaseExitBack?.();
+    this.releaseExitBack = this.navigator.pushOverlayBack(() => this.onExitNo());
+    return new Promise((resolve) => {
+      this.exitAnswer = resolve;
+      this.setState(() => (this.isExitDialogShown = true));
+    });
+  }
+
+  /** "NO", a tap on the back key, or the dialog closing by any other way: the page stays. */
+  onExitNo(): void {
+    this.releaseExitBack?.();
+    this.releaseExitBack = null;
+    this.exitAnswer?.(false);
+    this.exitAnswer = null;
+    if (this.isExitDialogShown) this.setState(() => (this.isExitDialogShown = false));
+  }
+
+  onExitYes(): void {
+    void platform().appLinks.exitApp();
+  }
+
+  // ---- shared links while the lobby runs ----
+
+  async onAppLink(url: string): Promise<void> {
+    const link = readAppLink(url, Settings.appLinkHosts);
+    if (!link) return;
+    if (link.kind === "contest") await this.openContestFromLink(link.id);
+    else await this.openMatchFromLink(link.id);
+  }
+
+  /** A failed lookup leaves the user where they are. */
+  async openMatchFromLink(matchKey: string): Promise<void> {
+    await openLinkedMatch({ kind: "match", id: matchKey });
+  }
+
+  async openContestFromLink(challengeId: string): Promise<void> {
+    await openLinkedMatch({ kind: "contest", id: challengeId });
+  }
+}

@@ -1,0 +1,90 @@
+import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
+import type { ReactNode } from "react";
+import type { HomeScreenState } from "../HomeScreenState";
+import { BannerCarousel } from "./BannerCarousel";
+import { MatchCardShimmer, MyMatchItem, UpcomingMatchItem } from "./homeCards";
+import { sportArtwork } from "./sportArtwork";
+
+export const emptyTexts = {
+  first: "Thrilling action and big winning will return!",
+  second: "Play any of our other active sports and keep \n winning on Pelmora!",
+} as const;
+
+const forwardIcon = "assets/images/ic_forward.webp";
+
+function MyMatchesStrip({ state }: { state: HomeScreenState }): ReactNode {
+  return (
+    <section className="my-matches-strip" data-testid="my-matches-strip">
+      <div className="my-matches-head">
+        <span className="my-matches-title">My Matches</span>
+        <button type="button" className="my-matches-all" onClick={() => state.onBottomTabTap(1)}>
+          View All
+          <img src={forwardIcon} width={10} height={10} alt="" />
+        </button>
+      </div>
+      {state.isMatchListLoading ? (
+        <MatchCardShimmer />
+      ) : (
+        <div className="my-matches-pager">
+          {state.myMatches.map((match, i) => (
+            <div className="my-matches-page" key={match.matchkey ?? i}>
+              <MyMatchItem match={match} />
+            </div>
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}
+
+function EmptyMatches({ sportKey }: { sportKey: string | null }): ReactNode {
+  return (
+    <div className="home-empty" data-testid="home-empty">
+      <p>{emptyTexts.first}</p>
+      <img src={sportArtwork(sportKey)} width={200} height={200} alt="" />
+      <p>{emptyTexts.second}</p>
+    </div>
+  );
+}
+
+/** The Home tab: the user's matches, the banners, and the selected sport's upcoming matches. */
+export function HomeTabContent({ state }: { state: HomeScreenState }): ReactNode {
+  const matches = state.upcomingMatches;
+  return (
+    <IonContent className="home-content" data-testid="home-tab">
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(e) => void state.onPullToRefresh().then(() => e.detail.complete())}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      {state.myMatches.length > 0 && <MyMatchesStrip state={state} />}
+      <BannerCarousel banners={state.banners} onTap={(i) => state.onBannerTap(i)} />
+      {matches.length > 0 && <h2 className="home-heading">Upcoming Matches</h2>}
+      <div className="home-list-stack">
+        {matches.length > 0 ? (
+          <div className="home-match-list" data-testid="match-list">
+            {matches.map((match, i) => (
+              <UpcomingMatchItem
+                key={match.matchkey ?? i}
+                match={match}
+                onTap={() => state.onMatchTap(match)}
+              />
+            ))}
+          </div>
+        ) : (
+          <EmptyMatches sportKey={state.selectedSport()?.sport_key ?? null} />
+        )}
+        {state.isMatchListLoading && (
+          <div className="home-list-placeholders" data-testid="match-placeholders">
+            <h2 className="home-heading">Upcoming Matches</h2>
+            {Array.from({ length: 7 }, (_, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
+              <MatchCardShimmer key={i} />
+            ))}
+          </div>
+        )}
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,167 @@
+import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { AppImages } from "../../../app/AppImages";
+import { NavigationHelper } from "../../../app/NavigationHelper";
+import { Settings } from "../../../platform/settings";
+import type { HomeScreenState } from "../HomeScreenState";
+import { openOutside } from "./lobbyActions";
+
+const avatarFallback = "assets/images/user_avatar.webp";
+
+function Entry({
+  icon,
+  label,
+  onTap,
+  className = "",
+}: {
+  icon: string;
+  label: string;
+  onTap: () => void;
+  className?: string;
+}): ReactNode {
+  return (
+    <button type="button" className={`drawer-entry ${className}`} onClick={onTap}>
+      <img src={icon} width={22} height={22} alt="" />
+      <span>{label}</span>
+    </button>
+  );
+}
+
+function Header({ state }: { state: HomeScreenState }): ReactNode {
+  const badge = useRef<HTMLImageElement>(null);
+  return (
+    <div className="drawer-header" onClick={() => state.onDrawerHeaderTap()} data-testid="drawer-header">
+      <div className="drawer-avatar">
+        <img
+          className="drawer-avatar-picture"
+          src={state.userPicUrl || avatarFallback}
+          onError={(e) => {
+            e.currentTarget.src = avatarFallback;
+          }}
+          alt=""
+        />
+        <div className="drawer-level">
+          <img src={AppImages.homeRankImage} alt="" />
+          <span data-testid="drawer-level">{state.level}</span>
+        </div>
+      </div>
+      <div className="drawer-name-row">
+        <span className="drawer-name">{state.teamName}</span>
+        {state.isVerified === 1 && (
+          <img
+            ref={badge}
+            className="drawer-verified"
+            src={AppImages.verified}
+            alt="Verified"
+            onClick={(e) => {
+              e.stopPropagation();
+              if (badge.current) state.showVerifiedTooltip(document.body, badge.current);
+            }}
+          />
+        )}
+      </div>
+      <button
+        type="button"
+        className="drawer-profile"
+        onClick={(e) => {
+          e.stopPropagation();
+          void NavigationHelper.openUpdateProfile();
+        }}
+      >
+        View Profile
+        <img src={AppImages.homeArrow} alt="" />
+      </button>
+    </div>
+  );
+}
+
+/** The side drawer: who the user is, the total balance, the entries and the app version. */
+export function SideDrawer({ state }: { state: HomeScreenState }): ReactNode {
+  const open = state.scaffoldKey.isDrawerOpen;
+  const scroller = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (open && scroller.current) scroller.current.scrollTop = state.drawerScrollController.offset;
+  }, [open, state]);
+  const social = Settings.socialPages;
+  const socialIcons = [
+    [AppImages.facebookCircle, social.facebook, "Facebook"],
+    [AppImages.instagramCircle, social.instagram, "Instagram"],
+    [AppImages.twitterCircle, social.twitter, "Twitter"],
+    [AppImages.youtubeIcon, social.youtube, "YouTube"],
+  ] as const;
+  return (
+    <div className={`drawer-layer${open ? " drawer-open" : ""}`} aria-hidden={!open} inert={!open}>
+      <button
+        type="button"
+        className="drawer-scrim"
+        aria-label="Close"
+        onClick={() => state.scaffoldKey.closeDrawer()}
+      />
+      <aside className="drawer-panel" data-testid="side-drawer">
+        <div
+          className="drawer-scroll"
+          ref={scroller}
+          onScroll={(e) => {
+            state.drawerScrollController.offset = e.currentTarget.scrollTop;
+          }}
+        >
+          <Header state={state} />
+          <div className="drawer-balance" style={{ backgroundImage: `url(${AppImages.menuBarBackground})` }}>
+            <div className="drawer-balance-text">
+              <span className="drawer-total" data-testid="drawer-total">
+                ₹{state.totalBalance}
+              </span>
+              <span>Total Balance</span>
+            </div>
+            <button
+              type="button"
+              className="drawer-add-cash"
+              onClick={() => state.fromDrawer(() => NavigationHelper.openAddCash(""))}
+            >
+              <img src={AppImages.menuWallet} alt="" />
+              Add Cash
+            </button>
+          </div>
+          <div className="drawer-entries">
+            <Entry icon={AppImages.account} label="My Account" onTap={() => state.openMyAccount()} />
+            <Entry
+              icon={AppImages.podium}
+              label="Leaderboard"
+              onTap={() => state.fromDrawer(() => NavigationHelper.openSeriesLeaderboard())}
+            />
+            <Entry
+              icon={AppImages.verify}
+              label="Verify Account"
+              onTap={() => state.fromDrawer(() => NavigationHelper.openVerifyAccount())}
+            />
+            <Entry
+              icon={AppImages.drawerCall}
+              label="Support"
+              onTap={() => state.fromDrawer(() => NavigationHelper.openContactUs())}
+            />
+            <Entry
+              icon={AppImages.more}
+              label="More"
+              onTap={() => state.fromDrawer(() => state.onBottomTabTap(4))}
+            />
+            <Entry
+              icon={AppImages.turnOff}
+              label="Log Out"
+              className="drawer-logout"
+              onTap={() => state.onLogOutTap()}
+            />
+          </div>
+          <div className="drawer-social">
+            <span className="drawer-social-line" />
+            {socialIcons.map(([icon, url, name]) => (
+              <button key={name} type="button" aria-label={name} onClick={() => openOutside(url)}>
+                <img src={icon} width={45} height={45} alt="" />
+              </button>
+            ))}
+            <span className="drawer-social-line drawer-social-line-end" />
+          </div>
+          <p className="drawer-version">App Version {state.packageInfo.versionName}</p>
+        </div>
+      </aside>
+    </div>
+  );
+}

@@ -1,0 +1,80 @@
+import { ApiClient } from "../../api/ApiClient";
+import { ApiError } from "../../api/ApiError";
+import { ApiRequest } from "../../api/ApiRequest";
+import { isSuccess } from "../../api/envelope";
+import { AppConstants } from "../../app/AppConstants";
+import { NavigationHelper } from "../../app/NavigationHelper";
+import { Prefs } from "../../session/Prefs";
+import { PrefKeys } from "../../session/prefKeys";
+import { setSelectedMatchTimeLeft } from "../../ui/common/countdown/countdownTicker";
+import type { AppLink } from "./home/appLink";
+import { type MatchArgs, matchArgsFromLink, matchArgsFromMatch } from "./models/MatchArgs";
+import type { MatchModel } from "./models/MatchModel";
+import { matchTimeLeft } from "./models/matchTimeLeft";
+
+function timeLeftOf(match: MatchModel): number | null {
+  try {
+    return matchTimeLeft(match);
+  } catch {
+    // A time the server wrote in another form: the match cannot be counted down, so it stays shut.
+    return null;
+  }
+}
+
+/**
+ * What every way of opening a match does first: the selected match's time left, line-up flag
+ * and sport. False, with nothing changed, for a match that lacks one of them.
+ */
+export function selectMatch(match: MatchModel): boolean {
+  const timeLeft = timeLeftOf(match);
+  if (timeLeft === null || match.lineup === null || match.Sportsname === null) return false;
+  setSelectedMatchTimeLeft(timeLeft);
+  AppConstants.selectedMatchLineup = match.lineup;
+  AppConstants.currentSportName = match.Sportsname;
+  return true;
+}
+
+/** Opens the contests of a match (a card, a banner, the popup). */
+export function openMatch(match: MatchModel): boolean {
+  if (!selectMatch(match)) return false;
+  void NavigationHelper.openMatchContests(matchArgsFromMatch(match));
+  return true;
+}
+
+/** The match of a shared link, or null when the lookup fails or its match cannot be opened. */
+export async function lookUpLinkedMatch(link: AppLink): Promise<MatchModel | null> {
+  const userId = await Prefs.getString(PrefKeys.userId);
+  const request = new ApiRequest(
+    link.kind === "contest"
+      ? { user_id: userId, challenge_id: link.id }
+      : { user_id: userId, matchkey: link.id },
+  );
+  try {
+    const reply = await new ApiClient().getMatchDetailsByLink(request);
+    if (!isSuccess(reply) || !reply.result) return null;
+    if (link.kind === "contest" && !reply.result.contest_details) return null;
+    return reply.result;
+  } catch (error) {
+    if (error instanceof ApiError) return null;
+    throw error;
+  }
+}
+
+/**
+ * Opens what a shared link names: a contest's detail screen (which asks before joining) or a
+ * match's contests. False when nothing could be opened.
+ */
+export async function openLinkedMatch(link: AppLink): Promise<boolean> {
+  const match = await lookUpLinkedMatch(link);
+  if (!match) return false;
+  let args: MatchArgs;
+  try {
+    args = link.kind === "contest" ? matchArgsFromLink(match) : { ...matchArgsFromMatch(match), type: 1 };
+  } catch {
+    return false;
+  }
+  if (!selectMatch(match)) return false;
+  if (link.kind === "contest") void NavigationHelper.openContestDetail(args, match.contest_details ?? {}, {});
+  else void NavigationHelper.openMatchContests(args);
+  return true;
+}
