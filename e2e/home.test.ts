@@ -1,0 +1,98 @@
+import { expect, test } from "@playwright/test";
+import { AppHarness } from "./pages/app";
+import { HomePage } from "./pages/home";
+
+const session = { is_logged_in: true, user_token: "tok_seed_101", user_id: "101", user_team_name: "ARJUN11" };
+
+test.describe("home lobby", () => {
+  test.beforeEach(async ({ page }) => {
+    const app = new AppHarness(page);
+    await app.reset();
+    await app.storePrefs(session);
+  });
+
+  test("a logged-in start goes from the splash to the lobby with each sport's matches", async ({ page }) => {
+    await page.goto("/");
+    await expect(page.getByTestId("splash-screen")).toBeVisible();
+    const home = new HomePage(page);
+    await expect(home.root).toBeVisible();
+    await expect(page.getByTestId("splash-screen")).toHaveCount(0);
+    for (const label of ["Home", "My Contest", "My Profile", "More"]) await expect(home.navItem(label)).toBeVisible();
+
+    await expect(home.sportTabs).toHaveText(["CRICKET", "Football", "Basketball", "Kabaddi"]);
+    await expect(page.getByRole("heading", { name: "Upcoming Matches" })).toBeVisible();
+    await expect(home.matchRows).toHaveCount(3);
+    await expect(home.matchRows.first()).toContainText("MUM VS CHE");
+    await expect(home.banners).toHaveCount(5);
+    await expect(page.getByTestId("my-match-row").first()).toContainText("MUM VS CHE");
+
+    await home.sportTab("Basketball").click();
+    await expect(home.sportTab("BASKETBALL")).toHaveAttribute("aria-selected", "true");
+    await expect(home.matchRows).toHaveText([/CHH VS MUD/, /DED VS KOS/]);
+
+    await home.sportTab("Kabaddi").click();
+    await expect(home.empty).toContainText("Thrilling action and big winning will return!");
+    await expect(home.empty.locator("img")).toHaveAttribute("src", "assets/images/kabaddi_artwork_iv.webp");
+    await expect(home.matchRows).toHaveCount(0);
+  });
+
+  test("the drawer shows the balance in rupees, and Log Out returns to the landing screen with storage empty", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    const home = new HomePage(page);
+    await expect(home.matchRows.first()).toBeVisible();
+    await home.navItem("My Profile").click();
+    await expect(home.drawer).toBeInViewport();
+    await expect(home.drawerTotal).toHaveText("₹1800.50");
+    await expect(home.drawer).toContainText("ARJUN11");
+    await home.logOut.click();
+    await expect(home.logoutConfirmation).toContainText("Do you want to logout?");
+    await home.logoutConfirmation.getByRole("button", { name: "YES" }).click();
+    await expect(page.getByTestId("landing-screen")).toBeVisible();
+    await expect(home.root).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => localStorage.length)).toBe(0);
+  });
+
+  test("back on the lobby asks to exit, and NO keeps the lobby", async ({ page }) => {
+    await page.goto("/");
+    const home = new HomePage(page);
+    await expect(home.matchRows.first()).toBeVisible();
+    await home.back();
+    await expect.poll(() => home.exitDialogProp("header")).toBe("Exit");
+    await expect.poll(() => home.exitDialogProp("message")).toBe("Do you want to Exit?");
+    await home.exitDialog.locator("button", { hasText: "NO" }).click();
+    await expect(home.exitDialog).toBeHidden();
+    await expect(home.root).toBeVisible();
+  });
+});
+
+test.describe("shared links", () => {
+  test("a contest link opens the contest above the splash, and back goes home", async ({ page }) => {
+    const app = new AppHarness(page);
+    await app.reset();
+    await app.storePrefs(session);
+    await page.goto("/contest/781");
+    const contest = page.getByTestId("contest-detail-screen");
+    await expect(contest).toBeVisible();
+    await expect(contest).toContainText("MUM VS CHE");
+    const calls = await (await page.request.get("/__control/calls")).json();
+    const lookup = calls.find((c: { path: string }) => c.path === "api/auth/getmatchdetailsbylink");
+    expect(lookup.body).toMatchObject({ user_id: "101", challenge_id: "781", matchkey: null });
+
+    await page.goBack();
+    const home = new HomePage(page);
+    await expect(home.root).toBeVisible();
+    await expect(contest).toHaveCount(0);
+    await expect(page.getByTestId("splash-screen")).toHaveCount(0);
+  });
+
+  test("a link whose match cannot be found goes home", async ({ page }) => {
+    const app = new AppHarness(page);
+    await app.reset();
+    await app.storePrefs(session);
+    await page.goto("/match/NOPE");
+    await expect(new HomePage(page).root).toBeVisible();
+    await expect(page.getByTestId("match-contests-screen")).toHaveCount(0);
+  });
+});

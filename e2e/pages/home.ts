@@ -1,0 +1,47 @@
+import type { Locator, Page } from "@playwright/test";
+
+export class HomePage {
+  readonly root: Locator;
+  readonly bottomNav: Locator;
+  readonly sportTabs: Locator;
+  readonly matchRows: Locator;
+  readonly empty: Locator;
+  readonly drawer: Locator;
+  readonly drawerTotal: Locator;
+  readonly logOut: Locator;
+  readonly logoutConfirmation: Locator;
+  readonly exitDialog: Locator;
+  readonly banners: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId("home-screen");
+    this.bottomNav = page.getByTestId("home-bottom-nav");
+    this.sportTabs = page.getByTestId("sport-tabs").getByRole("tab");
+    this.matchRows = page.getByTestId("match-row");
+    this.empty = page.getByTestId("home-empty");
+    this.drawer = page.getByTestId("side-drawer");
+    this.drawerTotal = page.getByTestId("drawer-total");
+    this.logOut = this.drawer.getByRole("button", { name: "Log Out" });
+    this.logoutConfirmation = page.getByTestId("logout-confirmation");
+    this.exitDialog = page.locator("ion-alert.exit-dialog");
+    this.banners = page.getByTestId("banner");
+  }
+
+  navItem(label: string): Locator {
+    return this.bottomNav.getByRole("button", { name: label, exact: true });
+  }
+
+  sportTab(label: string): Locator {
+    return this.page.getByTestId("sport-tabs").getByRole("tab", { name: label, exact: true });
+  }
+
+  /** A property of the Ionic alert (its texts live in shadow DOM). */
+  exitDialogProp(name: "header" | "message"): Promise<unknown> {
+    return this.exitDialog.evaluate((el, key) => (el as unknown as Record<string, unknown>)[key], name);
+  }
+
+  /** The system back, as the browser's back button gives it. */
+  async back(): Promise<void> {
+    await this.page.goBack();
+  }
+}
