@@ -17,7 +17,8 @@ test.describe("home lobby", () => {
     const home = new HomePage(page);
     await expect(home.root).toBeVisible();
     await expect(page.getByTestId("splash-screen")).toHaveCount(0);
-    for (const label of ["Home", "My Contest", "My Profile", "More"]) await expect(home.navItem(label)).toBeVisible();
+    for (const label of ["Home", "My Contest", "My Profile", "More"])
+      await expect(home.navItem(label)).toBeVisible();
 
     await expect(home.sportTabs).toHaveText(["CRICKET", "Football", "Basketball", "Kabaddi"]);
     await expect(page.getByRole("heading", { name: "Upcoming Matches" })).toBeVisible();

@@ -23,10 +23,10 @@ interface MatchTables {
 type Banner = Record<string, unknown> & { id: number; image: string; link: string };
 
 interface AppConfigTable extends Record<string, unknown> {
-  result: Banner[];
+  result?: Banner[];
   /** Banner id → the match key whose match the banner carries. */
-  bannerMatches: Record<string, string>;
-  popupMatch: string;
+  bannerMatches?: Record<string, string>;
+  popupMatch?: string;
 }
 
 /** A fixture match as the backend sends it: times from now, the caller's pin and alert. */
@@ -119,7 +119,9 @@ export function registerMatches(api: ApiRouter): void {
     const { bannerMatches, popupMatch, ...config } = store.table<AppConfigTable>("appConfig");
     const all = matches(store, user!.id);
     const byKey = (key: string | undefined) => all.find((m) => m.matchkey === key) ?? null;
-    const address = (path: unknown) => (text(path) === "" ? "" : new URL(text(path), baseUrl).href);
+    // Fixture paths become addresses on this host; absent and empty values stay as they are.
+    const address = (path: unknown) =>
+      path && !/^https?:/.test(text(path)) ? new URL(text(path), baseUrl).href : (path ?? null);
     return {
       ...config,
       popup_image: address(config.popup_image),
@@ -128,12 +130,13 @@ export function registerMatches(api: ApiRouter): void {
       team: user!.teamName,
       state: user!.state,
       match_details: byKey(popupMatch),
-      result: config.result.map((b) => ({
-        ...b,
-        image: address(b.image),
-        link: address(b.link),
-        match_details: byKey(bannerMatches[String(b.id)]),
-      })),
+      result:
+        config.result?.map((b) => ({
+          ...b,
+          image: address(b.image),
+          link: address(b.link),
+          match_details: byKey(bannerMatches?.[String(b.id)]),
+        })) ?? null,
       is_verified: Number(user!.panVerify ?? 0) && Number(user!.bankVerify ?? 0) ? 1 : 0,
     };
   });

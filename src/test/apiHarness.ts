@@ -26,6 +26,11 @@ export class ApiHarness {
     this.server = await createDevServer({ port: 0, staticDir: null });
   }
 
+  /** Points the app's own shared client at this stand-in, for screens that make their own calls. */
+  useAsBackend(): void {
+    (import.meta.env as Record<string, string>).VITE_API_BASE_URL = this.server.url;
+  }
+
   async stop(): Promise<void> {
     await this.server.close();
   }

@@ -1,0 +1,92 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppConstants } from "../../app/AppConstants";
+import { NavigationHelper } from "../../app/NavigationHelper";
+import { FakeAppLinks } from "../../platform/appLinks";
+import { installPlatform } from "../../platform/platform";
+import { ApiHarness } from "../../test/apiHarness";
+import { SplashScreenState, splashDelayMs } from "./SplashScreenState";
+
+const h = new ApiHarness();
+let waits: number[];
+
+beforeAll(async () => {
+  await h.start();
+  h.useAsBackend();
+});
+afterAll(() => h.stop());
+beforeEach(async () => {
+  await h.reset({ user_token: "tok_seed_101", user_id: "101" });
+  waits = [];
+  for (const name of ["openHome", "openMatchContests", "openContestDetail"] as const) {
+    vi.spyOn(NavigationHelper, name).mockResolvedValue(undefined);
+  }
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function startWith(link: string | null): Promise<void> {
+  installPlatform({ appLinks: new FakeAppLinks(link) });
+  const splash = new SplashScreenState(h.navigator, async (ms) => void waits.push(ms));
+  await splash.openFromLatestLink();
+}
+
+const lookup = () => h.lastCall("api/auth/getmatchdetailsbylink")?.body;
+
+describe("splash screen", () => {
+  it.each([
+    ["no link", null],
+    ["a link of another host", "https://other.example/contest/781"],
+  ])("with %s opens the lobby after the pause", async (_name, link) => {
+    await startWith(link);
+    expect(waits).toEqual([splashDelayMs]);
+    expect(NavigationHelper.openHome).toHaveBeenCalledWith();
+    expect(lookup()).toBeUndefined();
+  });
+
+  it("a contest link opens the contest's detail with the link's counts, above the splash", async () => {
+    await startWith("http://127.0.0.1/contest/781");
+    expect(lookup()).toMatchObject({ user_id: "101", challenge_id: "781", matchkey: null });
+    expect(NavigationHelper.openContestDetail).toHaveBeenCalledWith(
+      expect.objectContaining({
+        matchKey: "CRK1001",
+        title: "MUM VS CHE",
+        type: 1,
+        userTeams: 1,
+        teamId: 5,
+        userPlayerId: 0,
+        fantasyType: 0,
+        maxTeamCount: 11,
+      }),
+      expect.objectContaining({ id: 781, entryfee: "49" }),
+      {},
+    );
+    expect(AppConstants.currentSportName).toBe("CRICKET");
+    expect(AppConstants.timeLeft).toBe(90 * 60_000);
+    expect(NavigationHelper.openHome).not.toHaveBeenCalled();
+  });
+
+  it("a match link, query and all, opens the match's contests", async () => {
+    await startWith("http://127.0.0.1/match/FTB2001?from=share");
+    expect(lookup()).toMatchObject({ matchkey: "FTB2001", challenge_id: null });
+    expect(NavigationHelper.openMatchContests).toHaveBeenCalledWith(
+      expect.objectContaining({ matchKey: "FTB2001", type: 1 }),
+    );
+  });
+
+  it.each([
+    ["an unknown match", "http://127.0.0.1/match/NOPE", null],
+    ["an unknown contest", "http://127.0.0.1/contest/999", null],
+    ["no reply at all", "http://127.0.0.1/match/CRK1001", { kind: "drop" }],
+    ["a server error", "http://127.0.0.1/match/CRK1001", { status: 500 }],
+    [
+      "a match without its sport",
+      "http://127.0.0.1/match/CRK1001",
+      { status: 200, body: { status: 1, result: { matchkey: "CRK1001", lineup: 0 } } },
+    ],
+  ])("%s opens the lobby at once", async (_name, link, fault) => {
+    if (fault) await h.fail("api/auth/getmatchdetailsbylink", fault);
+    await startWith(link);
+    expect(waits).toEqual([]);
+    expect(NavigationHelper.openHome).toHaveBeenCalledTimes(1);
+    expect(NavigationHelper.openMatchContests).not.toHaveBeenCalled();
+  });
+});
