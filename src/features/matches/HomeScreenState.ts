@@ -386,6 +386,7 @@ export class HomeScreenState extends ScreenState {
         this.setState(() => (this.selectedTabIndex = 0));
         return;
       case 1:
+        // Switching here starts the My Matches load of tab 0 once those lists exist.
         if (this.selectedTabIndex !== 1) {
           this.title = "My Contest";
           this.myMatchesTabIndex = 0;
