@@ -123,26 +123,16 @@ export function SideDrawer({ state }: { state: HomeScreenState }): ReactNode {
           </div>
           <div className="drawer-entries">
             <Entry icon={AppImages.account} label="My Account" onTap={() => state.openMyAccount()} />
-            <Entry
-              icon={AppImages.podium}
-              label="Leaderboard"
-              onTap={() => state.fromDrawer(() => NavigationHelper.openSeriesLeaderboard())}
-            />
-            <Entry
-              icon={AppImages.verify}
-              label="Verify Account"
-              onTap={() => state.fromDrawer(() => NavigationHelper.openVerifyAccount())}
-            />
-            <Entry
-              icon={AppImages.drawerCall}
-              label="Support"
-              onTap={() => state.fromDrawer(() => NavigationHelper.openContactUs())}
-            />
-            <Entry
-              icon={AppImages.more}
-              label="More"
-              onTap={() => state.fromDrawer(() => state.onBottomTabTap(4))}
-            />
+            {(
+              [
+                [AppImages.podium, "Leaderboard", () => NavigationHelper.openSeriesLeaderboard()],
+                [AppImages.verify, "Verify Account", () => NavigationHelper.openVerifyAccount()],
+                [AppImages.drawerCall, "Support", () => NavigationHelper.openContactUs()],
+                [AppImages.more, "More", () => state.onBottomTabTap(4)],
+              ] as const
+            ).map(([icon, label, action]) => (
+              <Entry key={label} icon={icon} label={label} onTap={() => state.fromDrawer(action)} />
+            ))}
             <Entry
               icon={AppImages.turnOff}
               label="Log Out"
