@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FakeBrowser } from "../platform/browser";
 import { installPlatform } from "../platform/platform";
 import { viewUpcomingMatches } from "../ui/common/deadline/viewUpcomingMatches";
@@ -10,6 +10,11 @@ const screen = async () => () => null;
 
 describe("navigation", () => {
   let nav: Navigator;
+
+  // The web page screen pulls in Ionic, slow to load in node on a busy machine: load it once up front.
+  beforeAll(async () => {
+    await import("../ui/common/webpage/WebPageScreen");
+  }, 60_000);
 
   beforeEach(() => {
     // The real lobby is heavy to load in node; these cases are about the stack only.
