@@ -2,6 +2,11 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
+/** Size of a file as the browser gets it compressed: gzip at its highest level. */
+export function gzipSize(body) {
+  return gzipSync(body, { level: 9 }).length;
+}
+
 /**
  * Gzipped bytes of the JavaScript and CSS the browser loads before the first screen:
  * the entry script, what index.html preloads, and the entry's static imports.
@@ -18,7 +23,7 @@ export function firstScreenBytes(dist = "dist") {
     if (seen.has(file)) continue;
     seen.add(file);
     const body = readFileSync(join(dist, file));
-    const size = gzipSync(body, { level: 9 }).length;
+    const size = gzipSize(body);
     if (file.endsWith(".css")) css += size;
     else {
       js += size;

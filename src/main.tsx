@@ -5,6 +5,7 @@ import { appNavigator } from "./app/navigator";
 import { RootApp } from "./app/RootApp";
 import { type FrameworkErrorDetails, main } from "./app/startup";
 import { connectSystemBack } from "./app/systemBack";
+import { Toast } from "./ui/common/toast";
 
 let frameworkErrorHook: (details: FrameworkErrorDetails) => void = () => {};
 
@@ -41,7 +42,7 @@ void main({
       createRoot(document.getElementById("root")!, {
         onUncaughtError: onError,
         onCaughtError: onError,
-      }).render(<RootApp navigator={appNavigator} />);
+      }).render(<RootApp navigator={appNavigator} onShown={Toast.screenShown} />);
     });
   },
 });

@@ -24,7 +24,19 @@ function ResponsiveLayout({ children }: { children: ReactNode }): ReactNode {
   );
 }
 
-export function RootApp({ navigator }: { navigator: Navigator }): ReactNode {
+export interface RootAppProps {
+  navigator: Navigator;
+  /** Called once the frame holding the first screen has been painted. */
+  onShown?: () => void;
+}
+
+export function RootApp({ navigator, onShown }: RootAppProps): ReactNode {
+  useEffect(() => {
+    if (!onShown) return;
+    // The task after the next animation frame runs once that frame is painted.
+    const frame = requestAnimationFrame(() => setTimeout(onShown));
+    return () => cancelAnimationFrame(frame);
+  }, [onShown]);
   return (
     <IonApp>
       <ResponsiveLayout>

@@ -1,0 +1,2 @@
+export function gzipSize(body: Uint8Array): number;
+export function firstScreenBytes(dist?: string): { js: number; css: number; total: number; files: string[] };
