@@ -15,9 +15,15 @@ export default defineConfig({
   build: {
     target: "es2022",
     sourcemap: false,
+    // Read by scripts/first-screen-bytes.mjs to follow the chunk graph.
+    manifest: true,
     rollupOptions: {
       treeshake: {
         moduleSideEffects: (id) => !sideEffectFree.test(id) || id.endsWith(".css"),
+        // @ionic/react builds its component wrappers with these at module level, a few of them
+        // unannotated (navigation, tabs, icons): unused, they would still register their elements.
+        // The names hold for every module; nothing else we bundle has functions so named.
+        manualPureFunctions: ["createForwardRef", "createReactComponent"],
       },
     },
   },

@@ -1,4 +1,5 @@
-import type { Sample } from "./harness";
+import { firstScreenBytes, startModules } from "../scripts/first-screen-bytes.mjs";
+import type { FirstScreen, Sample } from "./harness";
 
 /** One row of the table: how to take one sample of it on the app and on the bare page. */
 export interface Figure {
@@ -12,20 +13,31 @@ export interface Figure {
 const landing = '[data-testid="landing-screen"]';
 const bareScreen = '[data-testid="bare-button"]';
 
-const kb = (n: number) => n / 1024;
+/**
+ * The bytes the browser fetched before its first paint, after checking they are the files
+ * the budget check counts: a drift between the two would make the budget count the wrong thing.
+ */
+function checkedKb(r: FirstScreen, dist: string, modules: string[]): number {
+  const counted = firstScreenBytes(dist, modules).files;
+  const onlyLoaded = r.files.filter((f) => !counted.includes(f));
+  const onlyCounted = counted.filter((f) => !r.files.includes(f));
+  if (onlyLoaded.length || onlyCounted.length) {
+    throw new Error(
+      `the budget check counts other files than the browser loads before its first paint:\n` +
+        `  loaded, not counted: ${onlyLoaded.join(", ") || "none"}\n` +
+        `  counted, not loaded: ${onlyCounted.join(", ") || "none"}\n` +
+        "  (startModules in scripts/first-screen-bytes.mjs lists what start-up imports)",
+    );
+  }
+  return (r.jsBytes + r.cssBytes) / 1024;
+}
 
 export const figures: Figure[] = [
   {
     name: "first-screen JS+CSS, gzipped",
     unit: "KB",
-    app: async (s) => {
-      const r = await s.open("/", landing);
-      return kb(r.jsBytes + r.cssBytes);
-    },
-    bare: async (s) => {
-      const r = await s.open("/", bareScreen);
-      return kb(r.jsBytes + r.cssBytes);
-    },
+    app: async (s) => checkedKb(await s.open("/", landing), s.target.dist, startModules),
+    bare: async (s) => checkedKb(await s.open("/", bareScreen), s.target.dist, []),
   },
   {
     name: "first contentful paint, landing (logged out)",
