@@ -56,10 +56,16 @@ export class Sample {
     // paint is exact; the page's own clock is only used for the time since navigation.
     const sent: { url: string; at: number }[] = [];
     let paintedAt = Number.POSITIVE_INFINITY;
+    let painted = () => {};
+    const paint = new Promise<void>((resolve) => {
+      painted = resolve;
+    });
     const onRequest = (e: { request: { url: string }; timestamp: number }) =>
       sent.push({ url: e.request.url, at: e.timestamp });
     const onLifecycle = (e: { name: string; timestamp: number }) => {
-      if (e.name === "firstContentfulPaint") paintedAt = Math.min(paintedAt, e.timestamp);
+      if (e.name !== "firstContentfulPaint") return;
+      paintedAt = Math.min(paintedAt, e.timestamp);
+      painted();
     };
     this.cdp.on("Network.requestWillBeSent", onRequest);
     this.cdp.on("Page.lifecycleEvent", onLifecycle);
@@ -80,26 +86,29 @@ export class Sample {
           localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
       }, options.prefs);
     }
-    await this.page.goto(new URL(path, this.target.origin).href);
-    await this.page.locator(ready).first().waitFor({ state: "visible" });
+    // Nothing of the driver runs in the page until it has painted: its locator script
+    // alone costs tens of milliseconds of main thread at this slowdown.
+    await this.page.goto(new URL(path, this.target.origin).href, { waitUntil: "commit" });
+    await paint;
     const { fcpMs, readyAt } = await this.page.evaluate(
       () =>
-        new Promise<{ fcpMs: number; readyAt: number }>((resolve) => {
+        new Promise<{ fcpMs: number; readyAt?: number }>((resolve) => {
           new PerformanceObserver((list, observer) => {
             const entry = list.getEntriesByName("first-contentful-paint")[0];
             if (!entry) return;
             observer.disconnect();
-            resolve({ fcpMs: entry.startTime, readyAt: (window as { __readyAt?: number }).__readyAt ?? 0 });
+            resolve({ fcpMs: entry.startTime, readyAt: (window as { __readyAt?: number }).__readyAt });
           }).observe({ type: "paint", buffered: true });
         }),
     );
-    if (readyAt > fcpMs) {
+    if (readyAt === undefined || readyAt > fcpMs) {
       throw new Error(
-        `${this.target.name}: the first contentful paint (${fcpMs.toFixed(0)} ms) came before ${ready} was in the page (${readyAt.toFixed(0)} ms)`,
+        `${this.target.name}: the first contentful paint (${fcpMs.toFixed(0)} ms) came before ${ready} was in the page (${readyAt?.toFixed(0) ?? "not yet"} ms)`,
       );
     }
     this.cdp.off("Network.requestWillBeSent", onRequest);
     this.cdp.off("Page.lifecycleEvent", onLifecycle);
+    await this.page.locator(ready).first().waitFor({ state: "visible" });
     if (process.env.BENCH_DEBUG) {
       for (const r of sent) console.log(`${((r.at - paintedAt) * 1000).toFixed(1)} ms ${r.url}`);
     }

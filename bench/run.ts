@@ -1,6 +1,7 @@
 // Builds the bare page, serves it and the built app from the stand-in, and prints each
 // figure for both with their ratio. Expects `npm run build` to have written dist/.
-import { mkdirSync, writeFileSync } from "node:fs";
+import "../scripts/ensure-chromium.mjs";
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { cpus } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -10,7 +11,7 @@ import { figures } from "./figures";
 import { cpuSlowdown, launchChromium, median, Sample, type Target, viewport } from "./harness";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
+const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 9));
 const appDist = join(root, "dist");
 const bareDist = join(root, "bench/bare/dist");
 
@@ -92,6 +93,24 @@ for (const row of table.slice(1)) console.log(line(row));
 const when = new Date().toISOString();
 const resultsDir = join(root, "bench/results");
 mkdirSync(resultsDir, { recursive: true });
+
+// The last run's file, to show how the app's figures moved since.
+const previous = readdirSync(resultsDir)
+  .filter((f) => f.endsWith(".json"))
+  .sort()
+  .at(-1);
+if (previous) {
+  const last = JSON.parse(readFileSync(join(resultsDir, previous), "utf8")) as { figures: Row[] };
+  console.log(`\napp since ${previous}:`);
+  for (const r of rows) {
+    const before = last.figures.find((f) => f.name === r.name);
+    if (!before) continue;
+    const change = ((r.app - before.app) / before.app) * 100;
+    console.log(
+      `  ${r.name}: ${fmt(before.app, r.unit)} -> ${fmt(r.app, r.unit)} (${change >= 0 ? "+" : ""}${change.toFixed(1)}%)`,
+    );
+  }
+}
 const file = join(resultsDir, `${when.replace(/[:.]/g, "-")}.json`);
 const machine = { cpu: cpus()[0]?.model ?? "unknown", cores: cpus().length, node: process.version };
 writeFileSync(

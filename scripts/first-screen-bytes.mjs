@@ -7,7 +7,10 @@ import { gzipSync } from "node:zlib";
  * the landing screen and the notification set-up. The bench checks this list against
  * what the browser actually requests.
  */
-export const startModules = ["src/features/auth/LandingScreen.tsx", "src/features/profile/pushNotifications.ts"];
+export const startModules = [
+  "src/features/auth/LandingScreen.tsx",
+  "src/features/profile/pushNotifications.ts",
+];
 
 /** Size of a file as the browser gets it compressed: gzip at its highest level. */
 export function gzipSize(body) {
@@ -27,7 +30,8 @@ export function firstScreenBytes(dist = "dist", modules = startModules) {
     if (seen.has(key)) return;
     seen.add(key);
     const chunk = manifest[key];
-    if (!chunk) throw new Error(`${key} is not in the build: update startModules in scripts/first-screen-bytes.mjs`);
+    if (!chunk)
+      throw new Error(`${key} is not in the build: update startModules in scripts/first-screen-bytes.mjs`);
     files.add(chunk.file);
     for (const css of chunk.css ?? []) files.add(css);
     // Static imports load before a chunk runs; its dynamic imports only when called.
