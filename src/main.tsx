@@ -1,11 +1,10 @@
 import "./app/theme.css";
-import { setupIonicReact } from "@ionic/react";
+import { initialize } from "@ionic/core/components";
 import { createRoot } from "react-dom/client";
 import { appNavigator } from "./app/navigator";
 import { RootApp } from "./app/RootApp";
 import { type FrameworkErrorDetails, main } from "./app/startup";
 import { connectSystemBack } from "./app/systemBack";
-import { Toast } from "./ui/common/toast";
 
 let frameworkErrorHook: (details: FrameworkErrorDetails) => void = () => {};
 
@@ -19,7 +18,11 @@ async function firstScreen(isLoggedIn: boolean) {
 }
 
 void main({
-  bindUi: () => setupIonicReact({ mode: "md", animated: true }),
+  // What setupIonicReact does, without loading @ionic/react (see RootApp).
+  bindUi: () => {
+    document.documentElement.classList.add("ion-ce");
+    initialize({ mode: "md", animated: true });
+  },
   setFrameworkErrorHook: (hook) => {
     frameworkErrorHook = hook;
   },
@@ -42,7 +45,7 @@ void main({
       createRoot(document.getElementById("root")!, {
         onUncaughtError: onError,
         onCaughtError: onError,
-      }).render(<RootApp navigator={appNavigator} onShown={Toast.screenShown} />);
+      }).render(<RootApp navigator={appNavigator} />);
     });
   },
 });
