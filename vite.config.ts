@@ -18,6 +18,9 @@ export default defineConfig({
     // Read by scripts/first-screen-bytes.mjs to follow the chunk graph.
     manifest: true,
     rollupOptions: {
+      // Everything the entry imports statically goes into one chunk: split along what later
+      // screens share, start-up fetched and compiled some twenty small files before it could run.
+      output: { codeSplitting: { groups: [{ name: "start", tags: ["$initial"] }] } },
       treeshake: {
         moduleSideEffects: (id) => !sideEffectFree.test(id) || id.endsWith(".css"),
         // @ionic/react builds its component wrappers with these at module level, a few of them

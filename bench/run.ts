@@ -53,6 +53,7 @@ interface Row {
   samples: { app: number[]; bare: number[] };
 }
 const rows: Row[] = [];
+const notes: string[] = [];
 try {
   for (const figure of figures) {
     // One untimed load of each side first: the server and the disk are warm for every sample.
@@ -66,6 +67,7 @@ try {
         samples[side].push(await sample(side === "app" ? app : bare, figure[side]));
       }
     }
+    notes.push(...(figure.check?.() ?? []));
     const a = median(samples.app);
     const b = median(samples.bare);
     rows.push({ name: figure.name, unit: figure.unit, app: a, bare: b, ratio: a / b, samples });
@@ -89,6 +91,7 @@ console.log(
 console.log(line(table[0]!));
 console.log(widths.map((w) => "-".repeat(w)).join("  "));
 for (const row of table.slice(1)) console.log(line(row));
+for (const note of notes) console.log(`note: ${note}`);
 
 const when = new Date().toISOString();
 const resultsDir = join(root, "bench/results");
