@@ -39,7 +39,11 @@ export class CapacitorPreferencesStore implements KeyValueStore {
  */
 export class WebPreferencesStore implements KeyValueStore {
   static readonly prefix = "CapacitorStorage.";
-  constructor(private storage: Storage = localStorage) {}
+  // Looked up on use: the defaults are built in node too, where tests swap them out.
+  constructor(private given?: Storage) {}
+  private get storage(): Storage {
+    return this.given ?? localStorage;
+  }
   private ownKeys(): string[] {
     const keys: string[] = [];
     for (let i = 0; i < this.storage.length; i++) {
