@@ -15,9 +15,18 @@ export default defineConfig({
   build: {
     target: "es2022",
     sourcemap: false,
+    // Read by scripts/first-screen-bytes.mjs to follow the chunk graph.
+    manifest: true,
     rollupOptions: {
+      // Everything the entry imports statically goes into one chunk: split along what later
+      // screens share, start-up fetched and compiled some twenty small files before it could run.
+      output: { codeSplitting: { groups: [{ name: "start", tags: ["$initial"] }] } },
       treeshake: {
         moduleSideEffects: (id) => !sideEffectFree.test(id) || id.endsWith(".css"),
+        // @ionic/react builds its component wrappers with these at module level, a few of them
+        // unannotated (navigation, tabs, icons): unused, they would still register their elements.
+        // The names hold for every module; nothing else we bundle has functions so named.
+        manualPureFunctions: ["createForwardRef", "createReactComponent"],
       },
     },
   },

@@ -19,6 +19,20 @@ test.describe("first screen", () => {
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   });
 
+  test("the start-up toast is drawn over the first screen", async ({ page }) => {
+    const app = new AppHarness(page);
+    await app.reset();
+    await app.open();
+    await expect(new LandingPage(page).root).toBeVisible();
+    // The web build has no push permission, so start-up says so in an Ionic toast.
+    const toast = page.locator("ion-toast");
+    await expect(toast).toBeVisible();
+    expect(await toast.evaluate((t) => (t as HTMLElement & { message: string }).message)).toBe(
+      "User declined or has not accepted permission",
+    );
+    await expect(toast.locator(".toast-wrapper")).toBeVisible();
+  });
+
   test("a stored login flag takes the logged-in branch", async ({ page }) => {
     const app = new AppHarness(page);
     await app.reset();

@@ -1,5 +1,5 @@
 import "./app/theme.css";
-import { setupIonicReact } from "@ionic/react";
+import { initialize } from "@ionic/core/components";
 import { createRoot } from "react-dom/client";
 import { appNavigator } from "./app/navigator";
 import { RootApp } from "./app/RootApp";
@@ -18,7 +18,11 @@ async function firstScreen(isLoggedIn: boolean) {
 }
 
 void main({
-  bindUi: () => setupIonicReact({ mode: "md", animated: true }),
+  // What setupIonicReact does, without loading @ionic/react (see RootApp).
+  bindUi: () => {
+    document.documentElement.classList.add("ion-ce");
+    initialize({ mode: "md", animated: true });
+  },
   setFrameworkErrorHook: (hook) => {
     frameworkErrorHook = hook;
   },

@@ -1,6 +1,7 @@
-import { IonApp } from "@ionic/react";
-import { type ReactNode, useEffect, useState } from "react";
+import { defineCustomElement as defineIonApp } from "@ionic/core/components/ion-app.js";
+import { createElement, type ReactNode, useEffect, useState } from "react";
 import { OverlayHost } from "../ui/common/OverlayHost";
+import { Toast } from "../ui/common/toast";
 import { breakpointFor, layoutMaxWidth } from "./breakpoints";
 import { NavigatorView } from "./NavigatorView";
 import type { Navigator } from "./navigator";
@@ -24,13 +25,24 @@ function ResponsiveLayout({ children }: { children: ReactNode }): ReactNode {
   );
 }
 
+// The bare element rather than @ionic/react's IonApp: importing that barrel at start-up would
+// put every Ionic component any later screen uses into the entry chunk. What IonApp adds is
+// the host of useIonModal / useIonPopover content, which we do not use (lint forbids them):
+// overlays are overlay state drawn by OverlayHost.
+defineIonApp();
+
 export function RootApp({ navigator }: { navigator: Navigator }): ReactNode {
-  return (
-    <IonApp>
-      <ResponsiveLayout>
-        <NavigatorView navigator={navigator} />
-      </ResponsiveLayout>
-      <OverlayHost />
-    </IonApp>
+  useEffect(() => {
+    // The task after the next animation frame runs once the first screen has been painted.
+    const frame = requestAnimationFrame(() => setTimeout(Toast.screenShown));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return createElement(
+    "ion-app",
+    null,
+    <ResponsiveLayout>
+      <NavigatorView navigator={navigator} />
+    </ResponsiveLayout>,
+    <OverlayHost />,
   );
 }

@@ -33,6 +33,44 @@ export class CapacitorPreferencesStore implements KeyValueStore {
   }
 }
 
+/**
+ * The web build's store: local storage under the key prefix the preferences plugin uses on
+ * the web, read directly so start-up loads no plugin code before the first screen.
+ */
+export class WebPreferencesStore implements KeyValueStore {
+  static readonly prefix = "CapacitorStorage.";
+  // Looked up on use: the defaults are built in node too, where tests swap them out.
+  constructor(private given?: Storage) {}
+  private get storage(): Storage {
+    return this.given ?? localStorage;
+  }
+  private ownKeys(): string[] {
+    const keys: string[] = [];
+    for (let i = 0; i < this.storage.length; i++) {
+      const key = this.storage.key(i);
+      if (key?.startsWith(WebPreferencesStore.prefix)) keys.push(key);
+    }
+    return keys;
+  }
+  async readAll(): Promise<Record<string, string>> {
+    const out: Record<string, string> = {};
+    for (const key of this.ownKeys()) {
+      const value = this.storage.getItem(key);
+      if (value !== null) out[key.slice(WebPreferencesStore.prefix.length)] = value;
+    }
+    return out;
+  }
+  async set(key: string, value: string): Promise<void> {
+    this.storage.setItem(WebPreferencesStore.prefix + key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.storage.removeItem(WebPreferencesStore.prefix + key);
+  }
+  async clear(): Promise<void> {
+    for (const key of this.ownKeys()) this.storage.removeItem(key);
+  }
+}
+
 /** Keychain / Keystore backed store for secrets on devices. */
 export class CapacitorSecureStore implements KeyValueStore {
   private async plugin() {

@@ -10,7 +10,12 @@ import {
   type FirebaseService,
   FirebaseWeb,
 } from "./firebase";
-import { CapacitorPreferencesStore, CapacitorSecureStore, type KeyValueStore } from "./keyValueStore";
+import {
+  CapacitorPreferencesStore,
+  CapacitorSecureStore,
+  type KeyValueStore,
+  WebPreferencesStore,
+} from "./keyValueStore";
 import { LocalMonitoringAgent, type MonitoringAgent } from "./monitoring";
 import { CapacitorNetwork, type NetworkService } from "./network";
 import {
@@ -43,7 +48,8 @@ export interface Platform {
 
 function defaults(): Platform {
   const device = new CapacitorDevice();
-  const preferences = new CapacitorPreferencesStore();
+  const web = device.platform() === "web";
+  const preferences = web ? new WebPreferencesStore() : new CapacitorPreferencesStore();
   return {
     device,
     orientation: new CapacitorOrientation(),
@@ -53,7 +59,7 @@ function defaults(): Platform {
     crash: new ConsoleCrashReporter(),
     statusBar: new CapacitorStatusBar(),
     preferences,
-    secure: device.platform() === "web" ? preferences : new CapacitorSecureStore(),
+    secure: web ? preferences : new CapacitorSecureStore(),
     monitoring: new LocalMonitoringAgent(),
     network: new CapacitorNetwork(),
     localNotifications: new CapacitorLocalNotifications(),

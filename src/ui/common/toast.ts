@@ -2,8 +2,16 @@ import type { ToastOptions } from "@ionic/core/components";
 
 export type ToastPresenter = (message: string) => Promise<void>;
 
-/** An Ionic toast; its code loads on first use. */
+// Toasts wait until the first screen is on screen: one shown earlier (the start-up one is)
+// would be the first thing painted, with its overlay code loaded ahead of the screen's.
+let markScreenShown: () => void = () => {};
+const screenShown = new Promise<void>((resolve) => {
+  markScreenShown = resolve;
+});
+
+/** An Ionic toast; its code loads on first use, once the first screen has been painted. */
 export async function presentIonicToast(options: ToastOptions): Promise<void> {
+  await screenShown;
   const [{ toastController }, { defineCustomElement }] = await Promise.all([
     import("@ionic/core/components"),
     import("@ionic/core/components/ion-toast.js"),
@@ -22,6 +30,10 @@ let presenter: ToastPresenter = ionicToast;
 export const Toast = {
   show(message: string): Promise<void> {
     return presenter(message);
+  },
+  /** The first screen has been painted; toasts asked for until now show from here on. */
+  screenShown(): void {
+    markScreenShown();
   },
   /** Tests record toasts instead of drawing them. */
   usePresenter(p: ToastPresenter): void {

@@ -1,0 +1,72 @@
+import { firstScreenBytes, startModules } from "../scripts/first-screen-bytes.mjs";
+import type { FirstScreen, Sample } from "./harness";
+
+/** One row of the table: how to take one sample of it on the app and on the bare page. */
+export interface Figure {
+  name: string;
+  unit: "KB" | "ms";
+  app(s: Sample): Promise<number>;
+  bare(s: Sample): Promise<number>;
+  /** After all samples: notes to print; throws when the samples show a fault. */
+  check?(): string[];
+}
+
+// What shows the first screen on each side.
+const landing = '[data-testid="landing-screen"]';
+const bareScreen = '[data-testid="bare-button"]';
+
+/**
+ * Compares the files each sample fetched before its first paint with those the budget check
+ * counts. A counted file the browser did not fetch, or an uncounted one it fetched in most
+ * samples, means the budget counts the wrong thing. An uncounted one now and then is a lazy
+ * chunk that raced the paint (Ionic loads some at idle time).
+ */
+class BudgetCrossCheck {
+  private samples = 0;
+  private uncounted = new Map<string, number>();
+  private overcounted = new Set<string>();
+
+  kb(r: FirstScreen, dist: string, modules: string[]): number {
+    const counted = firstScreenBytes(dist, modules).files;
+    this.samples++;
+    for (const f of r.files) {
+      if (!counted.includes(f)) this.uncounted.set(f, (this.uncounted.get(f) ?? 0) + 1);
+    }
+    for (const f of counted) if (!r.files.includes(f)) this.overcounted.add(f);
+    return (r.jsBytes + r.cssBytes) / 1024;
+  }
+
+  check(): string[] {
+    const missed = [...this.uncounted].filter(([, n]) => n * 2 >= this.samples).map(([f]) => f);
+    if (missed.length || this.overcounted.size) {
+      throw new Error(
+        "the budget check counts other files than the browser loads before its first paint:\n" +
+          `  loaded, not counted: ${missed.join(", ") || "none"}\n` +
+          `  counted, not loaded: ${[...this.overcounted].join(", ") || "none"}\n` +
+          "  (startModules in scripts/first-screen-bytes.mjs lists what start-up imports)",
+      );
+    }
+    return [...this.uncounted].map(
+      ([f, n]) => `${f} raced the first paint in ${n} of ${this.samples} samples`,
+    );
+  }
+}
+
+const appBytes = new BudgetCrossCheck();
+const bareBytes = new BudgetCrossCheck();
+
+export const figures: Figure[] = [
+  {
+    name: "first-screen JS+CSS, gzipped",
+    unit: "KB",
+    app: async (s) => appBytes.kb(await s.open("/", landing), s.target.dist, startModules),
+    bare: async (s) => bareBytes.kb(await s.open("/", bareScreen), s.target.dist, []),
+    check: () => [...appBytes.check().map((n) => `app: ${n}`), ...bareBytes.check().map((n) => `bare: ${n}`)],
+  },
+  {
+    name: "first contentful paint, landing (logged out)",
+    unit: "ms",
+    app: async (s) => (await s.open("/", landing)).fcpMs,
+    bare: async (s) => (await s.open("/", bareScreen)).fcpMs,
+  },
+];

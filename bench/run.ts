@@ -1,0 +1,123 @@
+// Builds the bare page, serves it and the built app from the stand-in, and prints each
+// figure for both with their ratio. Expects `npm run build` to have written dist/.
+import "../scripts/ensure-chromium.mjs";
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { cpus } from "node:os";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { build } from "vite";
+import { createDevServer, type DevServer } from "../devserver/server";
+import { figures } from "./figures";
+import { cpuSlowdown, launchChromium, median, Sample, type Target, viewport } from "./harness";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 9));
+const appDist = join(root, "dist");
+const bareDist = join(root, "bench/bare/dist");
+
+// The bare page goes through the app's own Vite config, so both pay the same build.
+await build({
+  configFile: join(root, "vite.config.ts"),
+  root: join(root, "bench/bare"),
+  publicDir: false,
+  logLevel: "warn",
+  build: { outDir: bareDist, emptyOutDir: true },
+});
+
+const servers: DevServer[] = [];
+async function serve(name: Target["name"], dist: string): Promise<Target> {
+  const server = await createDevServer({ port: 0, staticDir: dist });
+  servers.push(server);
+  return { name, origin: server.url, dist };
+}
+const app = await serve("app", appDist);
+const bare = await serve("bare", bareDist);
+const browser = await launchChromium();
+const browserVersion = browser.version();
+
+async function sample(target: Target, measure: (s: Sample) => Promise<number>): Promise<number> {
+  const s = await Sample.start(browser, target);
+  try {
+    return await measure(s);
+  } finally {
+    await s.close();
+  }
+}
+
+interface Row {
+  name: string;
+  unit: string;
+  app: number;
+  bare: number;
+  ratio: number;
+  samples: { app: number[]; bare: number[] };
+}
+const rows: Row[] = [];
+const notes: string[] = [];
+try {
+  for (const figure of figures) {
+    // One untimed load of each side first: the server and the disk are warm for every sample.
+    await sample(app, figure.app);
+    await sample(bare, figure.bare);
+    const samples = { app: [] as number[], bare: [] as number[] };
+    for (let i = 0; i < runs; i++) {
+      // Alternate which side goes first so a drift of the machine falls on both.
+      const order = i % 2 ? (["bare", "app"] as const) : (["app", "bare"] as const);
+      for (const side of order) {
+        samples[side].push(await sample(side === "app" ? app : bare, figure[side]));
+      }
+    }
+    notes.push(...(figure.check?.() ?? []));
+    const a = median(samples.app);
+    const b = median(samples.bare);
+    rows.push({ name: figure.name, unit: figure.unit, app: a, bare: b, ratio: a / b, samples });
+  }
+} finally {
+  await browser.close();
+  await Promise.all(servers.map((s) => s.close()));
+}
+
+const fmt = (v: number, unit: string) => (unit === "KB" ? `${v.toFixed(1)} KB` : `${Math.round(v)} ms`);
+const table = [
+  ["figure", "app", "bare page", "ratio"],
+  ...rows.map((r) => [r.name, fmt(r.app, r.unit), fmt(r.bare, r.unit), `${r.ratio.toFixed(2)}x`]),
+];
+const widths = table[0]!.map((_, c) => Math.max(...table.map((row) => row[c]!.length)));
+const line = (row: string[]) =>
+  row.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]!) : cell.padStart(widths[c]!))).join("  ");
+console.log(
+  `\nmedian of ${runs} runs, Chromium at ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower\n`,
+);
+console.log(line(table[0]!));
+console.log(widths.map((w) => "-".repeat(w)).join("  "));
+for (const row of table.slice(1)) console.log(line(row));
+for (const note of notes) console.log(`note: ${note}`);
+
+const when = new Date().toISOString();
+const resultsDir = join(root, "bench/results");
+mkdirSync(resultsDir, { recursive: true });
+
+// The last run's file, to show how the app's figures moved since.
+const previous = readdirSync(resultsDir)
+  .filter((f) => f.endsWith(".json"))
+  .sort()
+  .at(-1);
+if (previous) {
+  const last = JSON.parse(readFileSync(join(resultsDir, previous), "utf8")) as { figures: Row[] };
+  console.log(`\napp since ${previous}:`);
+  for (const r of rows) {
+    const before = last.figures.find((f) => f.name === r.name);
+    if (!before) continue;
+    const change = ((r.app - before.app) / before.app) * 100;
+    console.log(
+      `  ${r.name}: ${fmt(before.app, r.unit)} -> ${fmt(r.app, r.unit)} (${change >= 0 ? "+" : ""}${change.toFixed(1)}%)`,
+    );
+  }
+}
+const file = join(resultsDir, `${when.replace(/[:.]/g, "-")}.json`);
+const machine = { cpu: cpus()[0]?.model ?? "unknown", cores: cpus().length, node: process.version };
+writeFileSync(
+  file,
+  `${JSON.stringify({ when, runs, cpuSlowdown, viewport, machine, browser: browserVersion, figures: rows }, null, 2)}\n`,
+);
+console.log(`\nwritten to ${file}`);
