@@ -14,6 +14,22 @@ export interface Figure {
 // What shows the first screen on each side.
 const landing = '[data-testid="landing-screen"]';
 const bareScreen = '[data-testid="bare-button"]';
+const splash = '[data-testid="splash-screen"]';
+const listedMatch = '[data-testid="match-list"] > *';
+const loggedIn = { is_logged_in: true, user_token: "tok_seed_101", user_id: "101" };
+
+/** Time since navigation until the lobby shows its first match, as the page's clock saw it. */
+async function lobbyListedMs(s: Sample): Promise<number> {
+  await s.page.addInitScript((selector) => {
+    const w = window as { __listedAt?: number };
+    new MutationObserver(() => {
+      if (w.__listedAt === undefined && document.querySelector(selector)) w.__listedAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  }, listedMatch);
+  await s.open("/", splash, { prefs: loggedIn });
+  await s.page.locator(listedMatch).first().waitFor({ state: "visible", timeout: 30_000 });
+  return s.page.evaluate(() => (window as { __listedAt?: number }).__listedAt ?? Number.NaN);
+}
 
 /**
  * Compares the files each sample fetched before its first paint with those the budget check
@@ -67,6 +83,13 @@ export const figures: Figure[] = [
     name: "first contentful paint, landing (logged out)",
     unit: "ms",
     app: async (s) => (await s.open("/", landing)).fcpMs,
+    bare: async (s) => (await s.open("/", bareScreen)).fcpMs,
+  },
+  {
+    name: "lobby with matches listed (logged in)",
+    unit: "ms",
+    app: lobbyListedMs,
+    // The bare page has no lobby: its first screen is the floor any start pays.
     bare: async (s) => (await s.open("/", bareScreen)).fcpMs,
   },
 ];
