@@ -63,6 +63,11 @@ export class NavigationHelper {
   };
   static loginScreen: ScreenLoader = placeholder("login-screen");
 
+  /** Starts loading the lobby's code ahead of `openHome`. */
+  static preloadHome(): void {
+    void import("../features/matches/HomeScreen").catch(() => {});
+  }
+
   /** The hub, alone on the stack: after sign-in, sign-up, a passed deadline and the splash screen. */
   static openHome(args: HomeArgs = {}): Promise<unknown> {
     return NavigationHelper.pushAndClearStack(() => NavigationHelper.homeScreen(args));

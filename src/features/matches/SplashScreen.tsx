@@ -1,3 +1,5 @@
+import { useEffect } from "react";
+import { NavigationHelper } from "../../app/NavigationHelper";
 import { useNavigator } from "../../app/NavigatorView";
 import { useScreenState } from "../../app/ScreenState";
 import { SplashScreenState } from "./SplashScreenState";
@@ -8,6 +10,8 @@ export const splashPicture = "assets/images/splash_bitmap2.webp";
 export function SplashScreen() {
   const nav = useNavigator();
   useScreenState(() => new SplashScreenState(nav));
+  // The lobby's code loads while the splash shows, not after it.
+  useEffect(() => NavigationHelper.preloadHome(), []);
   return (
     <div className="splash-screen" data-testid="splash-screen" style={{ flex: 1, display: "flex" }}>
       <img src={splashPicture} alt="" style={{ width: "100%", height: "100%", objectFit: "fill" }} />
