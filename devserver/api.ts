@@ -13,6 +13,8 @@ export interface ApiContext {
   /** The caller, identified by the "Authorization" token only. */
   user: UserRecord | undefined;
   baseUrl: string;
+  /** The caller's address as this host sees it. */
+  ip: string;
 }
 
 export interface RouteOptions {
@@ -67,6 +69,7 @@ export class ApiRouter {
           reply,
           user,
           baseUrl: `${req.protocol}://${host}/`,
+          ip: req.ip,
         });
       },
     });

@@ -11,5 +11,8 @@ const server = await createDevServer({
   port,
   host: arg("host") ?? "127.0.0.1",
   harnessDir: arg("harness") ? resolve(arg("harness")!) : null,
+  otp: arg("otp") ?? process.env.STANDIN_OTP,
+  log: (line) => console.log(line),
 });
 console.log(`Stand-in backend and app: ${server.url}`);
+console.log(`One-time password of this run (set it with --otp or STANDIN_OTP): ${server.store.otp}`);

@@ -25,6 +25,15 @@ export interface DevServerOptions {
   staticDir?: string | null;
   /** The browser journeys' host page, served under "/__harness/". */
   harnessDir?: string | null;
+  /** The code of every one-time password it "sends"; a random one when not given. */
+  otp?: string;
+  /** Where the stand-in prints what a user would receive (the codes); silent when absent. */
+  log?: (line: string) => void;
+}
+
+/** Six random digits. */
+function randomOtp(): string {
+  return String(Math.floor(Math.random() * 1_000_000)).padStart(6, "0");
 }
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -38,7 +47,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     done(null, Object.fromEntries(new URLSearchParams(body as string))),
   );
   const io = new IoServer(app.server, { cors: { origin: true } });
-  const store = new Store();
+  const store = new Store(options.otp ?? randomOtp(), options.log);
   const control = new Control();
   control.register(app, store, io);
   registerRoutes(new ApiRouter(app, store, io, control));

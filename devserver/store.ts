@@ -23,16 +23,41 @@ export class Store {
   tokens = new Map<string, number>();
   /** Free-form tables each area keeps (matches, contests ...), loaded from fixtures/<name>.json. */
   tables: Record<string, unknown> = {};
-  /** Pending one-time passwords by user id. */
-  otps = new Map<number, string>();
+  /** Pending one-time passwords by "userId:purpose" (login, mobile, email, verify, reset). */
+  otps = new Map<string, string>();
+  /** Users part-way through a sign-in: before a session exists they are known by the step's user id. */
+  signIns = new Set<number>();
+  /** The number a user asked to verify, by user id. */
+  pendingMobiles = new Map<number, string>();
   /** Users who passed the reset OTP and may set a new password once. */
   resetGrants = new Set<number>();
   /** "userId:matchkey" of pinned matches and of match alerts. */
   pins = new Set<string>();
   alerts = new Set<string>();
 
-  constructor() {
+  /**
+   * @param otp the code every "sent" one-time password has: a setting of the stand-in, printed in
+   * its log, never known to the app.
+   */
+  constructor(
+    readonly otp: string,
+    private readonly log: (line: string) => void = () => {},
+  ) {
     this.reset();
+  }
+
+  /** "Sends" a code: remembers it for the purpose and prints it, as an SMS or e-mail would show it. */
+  issueOtp(user: UserRecord, purpose: string): void {
+    this.otps.set(`${user.id}:${purpose}`, this.otp);
+    this.log(`OTP for user ${user.id} (${purpose}): ${this.otp}`);
+  }
+
+  /** Uses up a pending code; false when none was issued for the purpose or the code differs. */
+  takeOtp(user: UserRecord, purpose: string, code: string): boolean {
+    const key = `${user.id}:${purpose}`;
+    if (!this.otps.has(key) || this.otps.get(key) !== code) return false;
+    this.otps.delete(key);
+    return true;
   }
 
   reset(): void {
@@ -45,6 +70,8 @@ export class Store {
     this.users = structuredClone((this.tables.users as UserRecord[] | undefined) ?? []);
     this.tokens = new Map();
     this.otps = new Map();
+    this.signIns = new Set();
+    this.pendingMobiles = new Map();
     this.resetGrants = new Set();
     this.pins = new Set();
     this.alerts = new Set();

@@ -1,11 +1,14 @@
-import type { ApiRouter } from "../api";
+import type { ApiContext, ApiRouter } from "../api";
 import type { Store, UserRecord } from "../store";
 import { status, text, userById, userJson } from "./shared";
 
 interface AuthTable {
-  /** The one-time password the stand-in "sends". */
-  otp: string;
   channels: { isMobile: number; isEmail: number };
+}
+
+interface Invite {
+  ip: string;
+  referCode: string;
 }
 
 function otpReply(
@@ -26,22 +29,56 @@ function otpReply(
   };
 }
 
-function sendOtp(store: Store, user: UserRecord): void {
-  store.otps.set(user.id, store.table<AuthTable>("auth").otp);
-}
-
-/** Checks and uses up the pending code of the body's user. */
-function takeOtp(store: Store, body: Record<string, unknown>): UserRecord | undefined {
-  const user = userById(store, body.user_id);
-  if (!user || store.otps.get(user.id) !== text(body.otp)) return undefined;
-  store.otps.delete(user.id);
-  return user;
-}
-
+/** A granted session: the record with a fresh token; the sign-in it ends is over. */
 function session(store: Store, user: UserRecord, message: string) {
+  store.signIns.delete(user.id);
   const token = store.issueToken(user.id);
   return otpReply(true, message, null, { result: userJson(user, token) });
 }
+
+/** Starts a sign-in: until it ends, its steps know the user by the body's "user_id". */
+function startSignIn(store: Store, user: UserRecord): void {
+  store.signIns.add(user.id);
+}
+
+const mismatch = Symbol("mismatch");
+
+/**
+ * Who a step is for: the session's user (the body may not name anyone else), or without a session
+ * the body's user while that user's sign-in is under way.
+ */
+function stepUser({ store, user, body }: ApiContext): UserRecord | undefined | typeof mismatch {
+  if (user) {
+    const claimed = text(body.user_id);
+    return claimed === "" || claimed === String(user.id) ? user : mismatch;
+  }
+  const named = userById(store, body.user_id);
+  return named && store.signIns.has(named.id) ? named : undefined;
+}
+
+/** Runs a step for its user, or refuses the call. */
+function forStep(
+  ctx: ApiContext,
+  step: (user: UserRecord) => unknown,
+  missing: () => unknown = () => status(false, "User not found"),
+): unknown {
+  const user = stepUser(ctx);
+  if (user === mismatch) return ctx.reply.code(403).send({ status: 0, message: "User mismatch" });
+  return user ? step(user) : missing();
+}
+
+const dob = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/** 18 or older on the given "dd/MM/yyyy" birth date. */
+function isAdult(birth: string, today = new Date()): boolean {
+  const m = dob.exec(birth);
+  if (!m) return false;
+  const born = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
+  const limit = new Date(today.getFullYear() - 18, today.getMonth(), today.getDate());
+  return born.getTime() <= limit.getTime();
+}
+
+const teamNameRule = /^(?=.*[a-zA-Z])[0-9a-zA-Z_]{4,15}$/;
 
 /** Sign-up, login, OTPs, passwords, team name and account deletion. */
 export function registerAuth(api: ApiRouter): void {
@@ -64,16 +101,25 @@ export function registerAuth(api: ApiRouter): void {
     ({ store, body }) => {
       const id = text(body.email);
       if (text(body.type) === "mobile") {
-        const user = store.users.find((u) => u.mobile === id);
+        const user = store.users.find((u) => u.mobile !== "" && u.mobile === id);
         if (!user) return otpReply(false, "Mobile number is not registered", null);
-        sendOtp(store, user);
+        startSignIn(store, user);
+        store.issueOtp(user, "login");
         return otpReply(true, "OTP sent to your mobile number", user, { isMobile: 1 });
       }
       const user = store.users.find((u) => u.email.toLowerCase() === id.toLowerCase());
-      if (!user || user.password !== text(body.password)) {
+      if (!user || user.password === "" || user.password !== text(body.password)) {
         return otpReply(false, "Invalid email or password", null);
       }
-      if (Number(user.mobileVerify ?? 0) !== 1) return otpReply(true, "Verify your mobile number", user);
+      if (user.loginOtpBy === "email") {
+        startSignIn(store, user);
+        store.issueOtp(user, "login");
+        return otpReply(true, "OTP sent to your email", user, { isMobile: 1, flag: 1 });
+      }
+      if (Number(user.mobileVerify ?? 0) !== 1) {
+        startSignIn(store, user);
+        return otpReply(true, "Please verify your mobile number", user);
+      }
       return session(store, user, "Login successful");
     },
     open,
@@ -86,6 +132,7 @@ export function registerAuth(api: ApiRouter): void {
       let user = store.users.find((u) => u.email.toLowerCase() === email.toLowerCase());
       if (!user) {
         user = newUser(store, { email, name: text(body.name), mobile: "", password: "" });
+        startSignIn(store, user);
         return otpReply(true, "Verify your mobile number", user);
       }
       return session(store, user, "Login successful");
@@ -98,37 +145,100 @@ export function registerAuth(api: ApiRouter): void {
     ({ store, body }) => {
       const mobile = text(body.mobile);
       const email = text(body.email);
+      const password = text(body.password);
+      if (!/^\d{10}$/.test(mobile)) return otpReply(false, "Please enter valid mobile number", null);
+      if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
+        return otpReply(false, "Please enter valid email address", null);
+      }
+      if (password.length < 4 || password.length > 16) {
+        return otpReply(false, "Password should be 4 to 16 char long", null);
+      }
+      if (!isAdult(text(body.dob))) return otpReply(false, "You must be 18 years or older to register", null);
       if (store.users.some((u) => u.mobile === mobile)) {
         return otpReply(false, "Mobile number already registered", null);
       }
       if (store.users.some((u) => u.email.toLowerCase() === email.toLowerCase())) {
         return otpReply(false, "Email already registered", null);
       }
-      const user = newUser(store, {
-        email,
-        mobile,
-        password: text(body.password),
-        name: "",
-        dob: text(body.dob),
-      });
-      sendOtp(store, user);
-      return otpReply(true, "OTP sent to your mobile number", user, { isMobile: 1 });
+      const user = newUser(store, { email, mobile, password, name: "", dob: text(body.dob) });
+      startSignIn(store, user);
+      store.issueOtp(user, "mobile");
+      store.issueOtp(user, "email");
+      return otpReply(true, "OTP sent to your mobile number and email", user, { isMobile: 1 });
     },
     open,
   );
 
-  for (const name of ["verify-otp-login", "verify-otp-register_new"]) {
-    api.auth(
-      name,
-      ({ store, body }) => {
-        const user = takeOtp(store, body);
-        if (!user) return otpReply(false, "Invalid OTP", null);
+  api.auth(
+    "verify-otp-login",
+    (ctx) =>
+      forStep(ctx, (user) => {
+        if (!ctx.store.takeOtp(user, "login", text(ctx.body.otp)))
+          return otpReply(false, "Invalid OTP", null);
+        return session(ctx.store, user, "OTP verified");
+      }),
+    open,
+  );
+
+  // One call per channel; the sign-in ends once both are verified, but each reply carries a token.
+  api.auth(
+    "verify-otp-register_new",
+    (ctx) =>
+      forStep(ctx, (user) => {
+        const channel = text(ctx.body.type) === "email" ? "email" : "mobile";
+        if (!ctx.store.takeOtp(user, channel, text(ctx.body.otp)))
+          return otpReply(false, "Invalid OTP", null);
+        if (channel === "email") user.emailVerify = 1;
+        else user.mobileVerify = 1;
+        const done = user.emailVerify === 1 && user.mobileVerify === 1;
+        const token = ctx.store.issueToken(user.id);
+        if (done) ctx.store.signIns.delete(user.id);
+        return otpReply(true, `${channel === "email" ? "Email" : "Mobile number"} verified`, null, {
+          result: userJson(user, token),
+        });
+      }),
+    open,
+  );
+
+  // "type" "1": a registration code again for its channel; "2": a code for the number typed on
+  // the verification screen.
+  api.auth(
+    "send_new_otp_new",
+    (ctx) =>
+      forStep(ctx, (user) => {
+        const channel = text(ctx.body.verification_type) === "email" ? "email" : "mobile";
+        if (text(ctx.body.type) !== "2") {
+          ctx.store.issueOtp(user, channel);
+          return status(true, "OTP sent successfully");
+        }
+        const mobile = text(ctx.body.mobile);
+        if (!/^\d{10}$/.test(mobile)) return status(false, "Please enter valid mobile number");
+        if (ctx.store.users.some((u) => u.id !== user.id && u.mobile === mobile)) {
+          return status(false, "Mobile number already registered");
+        }
+        ctx.store.pendingMobiles.set(user.id, mobile);
+        ctx.store.issueOtp(user, "verify");
+        return status(true, "OTP sent to your mobile number");
+      }),
+    open,
+  );
+
+  api.auth(
+    "verify_otp_new",
+    (ctx) =>
+      forStep(ctx, (user) => {
+        const mobile = text(ctx.body.mobile);
+        if (ctx.store.pendingMobiles.get(user.id) !== mobile)
+          return otpReply(false, "Please send the OTP first", null);
+        if (!ctx.store.takeOtp(user, "verify", text(ctx.body.otp)))
+          return otpReply(false, "Invalid OTP", null);
+        ctx.store.pendingMobiles.delete(user.id);
+        user.mobile = mobile;
         user.mobileVerify = 1;
-        return session(store, user, "OTP verified");
-      },
-      open,
-    );
-  }
+        return session(ctx.store, user, "Mobile number verified");
+      }),
+    open,
+  );
 
   api.auth(
     "forget-password-new",
@@ -136,7 +246,8 @@ export function registerAuth(api: ApiRouter): void {
       const id = text(body.email_or_mobile);
       const byMobile = store.users.find((u) => u.mobile !== "" && u.mobile === id);
       if (byMobile) {
-        sendOtp(store, byMobile);
+        startSignIn(store, byMobile);
+        store.issueOtp(byMobile, "reset");
         return otpReply(true, "OTP sent to your mobile number", null, {
           result: { ...userJson(byMobile, null), mobile: 1 },
         });
@@ -154,37 +265,60 @@ export function registerAuth(api: ApiRouter): void {
 
   api.auth(
     "validate-otp-new",
-    ({ store, body }) => {
-      const user = takeOtp(store, body);
-      if (!user) return otpReply(false, "Invalid OTP", null);
-      store.resetGrants.add(user.id);
-      return session(store, user, "OTP verified");
-    },
+    (ctx) =>
+      forStep(ctx, (user) => {
+        if (!ctx.store.takeOtp(user, "reset", text(ctx.body.otp)))
+          return otpReply(false, "Invalid OTP", null);
+        ctx.store.resetGrants.add(user.id);
+        return session(ctx.store, user, "OTP verified");
+      }),
     open,
   );
 
-  // Before a session exists these know the user only by the pending step's id.
-  const resend = ({ store, body }: { store: Store; body: Record<string, unknown> }) => {
-    const user = userById(store, body.user_id);
-    if (!user) return status(false, "User not found");
-    sendOtp(store, user);
-    return status(true, "OTP sent successfully");
-  };
-  api.auth("send_new_otp_new", resend, open);
-  api.auth("resend-password-new", resend, open);
+  // The login and reset codes again, to the same place.
+  api.auth(
+    "resend-password-new",
+    (ctx) =>
+      forStep(ctx, (user) => {
+        const purposes = ["login", "reset"].filter((p) => ctx.store.otps.has(`${user.id}:${p}`));
+        if (purposes.length === 0) return status(false, "No OTP to resend");
+        for (const purpose of purposes) ctx.store.issueOtp(user, purpose);
+        return status(true, "OTP sent successfully");
+      }),
+    open,
+  );
 
   api.auth("state_list", ({ store }) => ({ status: 1, result: store.table("states") }), open);
 
-  api.auth("get-refer-code", ({ user }) => ({ status: 1, result: { refer_code: user!.referCode } }));
+  // The code of whoever invited this address, never the caller's own.
+  api.auth("get-refer-code", ({ store, user, body }) => {
+    const invite = (store.table<Invite[]>("invites") ?? []).find((i) => i.ip === text(body.ip));
+    const code = invite && invite.referCode !== user!.referCode ? invite.referCode : "";
+    return { status: 1, result: { refer_code: code } };
+  });
 
   api.auth("updateteamname_new", ({ store, user, body }) => {
-    const team = text(body.teamname).trim();
-    if (!team) return status(false, "Please enter team name");
+    const state = text(body.state);
+    if (!state) return status(false, "Please select your state");
+    if (body.is_state_update === true) {
+      user!.state = state;
+      return status(true, "State updated successfully");
+    }
+    const team = text(body.teamname);
+    if (!teamNameRule.test(team)) {
+      return status(false, "Team name should be 4 to 15 letters, digits or underscores with one letter");
+    }
     if (store.users.some((u) => u.id !== user!.id && u.teamName.toLowerCase() === team.toLowerCase())) {
       return status(false, "This team name is already taken");
     }
+    const referCode = text(body.user_refer_code).trim();
+    if (referCode) {
+      const referrer = store.users.find((u) => u.referCode.toLowerCase() === referCode.toLowerCase());
+      if (!referrer || referrer.id === user!.id) return status(false, "Invalid refer code");
+      user!.referredBy = referrer.id;
+    }
     user!.teamName = team;
-    if (text(body.state)) user!.state = text(body.state);
+    user!.state = state;
     return status(true, "Team name updated successfully");
   });
 
@@ -211,6 +345,16 @@ export function registerAuth(api: ApiRouter): void {
     for (const [token, id] of store.tokens) if (id === user!.id) store.tokens.delete(token);
     return status(true, "Your account has been deleted");
   });
+
+  // The public IP-echo service: the caller's address as plain text.
+  api.route(
+    "ip-echo",
+    ({ reply, ip }) => {
+      reply.type("text/plain");
+      return ip;
+    },
+    { method: "GET", auth: false },
+  );
 }
 
 function newUser(

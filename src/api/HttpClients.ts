@@ -26,6 +26,12 @@ export const HttpClients = {
     return form;
   },
 
+  /** Drops both clients so the next use builds them from the current settings (tests). */
+  reset(): void {
+    json = null;
+    form = null;
+  },
+
   /** A client with the shared settings and its own interceptor (tests make short-timed ones). */
   create(options: ClientOptions): AxiosInstance {
     const client = axios.create({

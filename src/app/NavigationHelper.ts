@@ -13,12 +13,12 @@ export interface HomeArgs {
 
 type ScreenLoader = () => Promise<() => ReactNode>;
 
-// Stands in until the real screen registers itself.
-const placeholder =
-  (testId: string): ScreenLoader =>
-  async () =>
-  () =>
-    createElement("div", { "data-testid": testId, style: { flex: 1 } });
+export interface OtpVerificationArgs {
+  flag?: number | null;
+  email?: string | null;
+}
+
+export type VerifyMode = "mobile" | "email";
 
 // Screens of areas still to come: their title and a way back, so the lobby's taps land somewhere.
 const pending =
@@ -61,7 +61,11 @@ export class NavigationHelper {
     const { HomeScreen } = await import("../features/matches/HomeScreen");
     return () => createElement(HomeScreen, { index, sportIndex });
   };
-  static loginScreen: ScreenLoader = placeholder("login-screen");
+  /** The login screen that a forced logout lands on. */
+  static loginScreen: ScreenLoader = async () => {
+    const { LoginScreen } = await import("../features/auth/LoginScreen");
+    return () => createElement(LoginScreen);
+  };
 
   /** Starts loading the lobby's code ahead of `openHome`. */
   static preloadHome(): void {
@@ -128,7 +132,6 @@ export class NavigationHelper {
   static openSeriesLeaderboard = pending("Leaderboard", "series-leaderboard-screen");
   static openNotifications = pending("Notifications", "notifications-screen");
   static openContactUs = pending("Contact Us", "contact-us-screen");
-  static openTeamName = pending("Team Name", "team-name-screen");
 
   static openMyAccount(_returnRoute?: string): Promise<unknown> {
     return pending("My Account", "my-account-screen")();
@@ -142,7 +145,45 @@ export class NavigationHelper {
     return pending("Verify Account", "verify-account-screen")();
   }
 
-  // The sign-up screens register their helpers here when they exist.
-  static openRegister: () => Promise<unknown> = async () => undefined;
-  static openLogin: () => Promise<unknown> = async () => undefined;
+
+  static openLogin(): Promise<unknown> {
+    return NavigationHelper.push(NavigationHelper.loginScreen);
+  }
+
+  static openRegister(): Promise<unknown> {
+    return NavigationHelper.push(async () => {
+      const { RegisterScreen } = await import("../features/auth/RegisterScreen");
+      return () => createElement(RegisterScreen);
+    });
+  }
+
+  /** `flag` 1: the password login's code went to `email` instead of the mobile number. */
+  static openOtpVerification(args: OtpVerificationArgs = {}): Promise<unknown> {
+    return NavigationHelper.push(async () => {
+      const { OtpVerificationScreen } = await import("../features/auth/OtpVerificationScreen");
+      return () => createElement(OtpVerificationScreen, args);
+    });
+  }
+
+  static openTeamName(): Promise<unknown> {
+    return NavigationHelper.push(async () => {
+      const { TeamNameScreen } = await import("../features/auth/TeamNameScreen");
+      return () => createElement(TeamNameScreen);
+    });
+  }
+
+  static openVerifyMobileEmail(
+    mode: VerifyMode,
+    onEmailVerified: (email: string, status: number) => void,
+    { isEdit = 0 }: { isEdit?: number } = {},
+  ): Promise<unknown> {
+    return NavigationHelper.push(async () => {
+      const { VerifyMobileEmailScreen } = await import("../features/verification/VerifyMobileEmailScreen");
+      return () => createElement(VerifyMobileEmailScreen, { mode, onEmailVerified, isEdit });
+    });
+  }
+
+  // Their screens come with the password screens; until then the links lead nowhere.
+  static openForgotPassword: () => Promise<unknown> = async () => undefined;
+  static openChangePassword: () => Promise<unknown> = async () => undefined;
 }

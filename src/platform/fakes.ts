@@ -6,6 +6,7 @@ import type { MonitoringConfig } from "./monitoring";
 import { FakeNetwork } from "./network";
 import type { AuthorizationStatus, LocalNotificationContent, PushMessage } from "./notifications";
 import type { Platform } from "./platform";
+import { FakeSmsAutofill } from "./smsAutofill";
 
 /** Fakes of every platform service; each call is written to one shared log, in order. */
 export function fakePlatform(
@@ -22,6 +23,7 @@ export function fakePlatform(
     topics,
     permission: "authorized" as AuthorizationStatus,
     monitoringConfig: null as MonitoringConfig | null,
+    pushToken: "",
     /** Delivers a push message while the app is in the foreground. */
     deliver(message: PushMessage): void {
       foreground?.(message);
@@ -80,9 +82,11 @@ export function fakePlatform(
       },
       subscribeToTopic: async (t) => void topics.add(t),
       unsubscribeFromTopic: async (t) => void topics.delete(t),
+      token: async () => control.pushToken,
     },
     browser: new FakeBrowser(),
     appLinks: new FakeAppLinks(),
+    sms: new FakeSmsAutofill(),
   };
   return { services, control, preferences, secure, device };
 }

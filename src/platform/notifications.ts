@@ -43,6 +43,8 @@ export interface PushMessagingService {
   onForegroundMessage(listener: (message: PushMessage) => void): void;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
+  /** This device's push token (the default app's); empty where there is no push service. */
+  token(): Promise<string>;
 }
 
 function isNative(): boolean {
@@ -133,5 +135,11 @@ export class CapacitorPushMessaging implements PushMessagingService {
     if (!isNative()) return;
     const { FirebaseMessaging } = await import("@capacitor-firebase/messaging");
     await FirebaseMessaging.unsubscribeFromTopic({ topic });
+  }
+
+  async token(): Promise<string> {
+    if (!isNative()) return "";
+    const { FirebaseMessaging } = await import("@capacitor-firebase/messaging");
+    return (await FirebaseMessaging.getToken()).token;
   }
 }

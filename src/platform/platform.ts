@@ -25,6 +25,7 @@ import {
   type PushMessagingService,
 } from "./notifications";
 import { CapacitorOrientation, type OrientationService } from "./orientation";
+import { AndroidSmsConsent, NoSmsAutofill, type SmsAutofillService, WebOtpAutofill } from "./smsAutofill";
 import { CapacitorStatusBar, type StatusBarService } from "./statusBar";
 
 export interface Platform {
@@ -44,6 +45,8 @@ export interface Platform {
   push: PushMessagingService;
   browser: BrowserService;
   appLinks: AppLinkService;
+  /** SMS one-time-password hand-over with the user's consent. */
+  sms: SmsAutofillService;
 }
 
 function defaults(): Platform {
@@ -66,7 +69,14 @@ function defaults(): Platform {
     push: new CapacitorPushMessaging(),
     browser: new CapacitorBrowser(),
     appLinks: new CapacitorAppLinks(),
+    sms: smsAutofillFor(device.platform()),
   };
+}
+
+function smsAutofillFor(name: string): SmsAutofillService {
+  if (name === "android") return new AndroidSmsConsent();
+  if (name === "web") return new WebOtpAutofill();
+  return new NoSmsAutofill();
 }
 
 let current: Platform | null = null;

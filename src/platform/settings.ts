@@ -28,6 +28,10 @@ export const Settings = {
   get kycCallbackUrl(): string {
     return setting("VITE_KYC_CALLBACK_URL", sameOrigin("document-fetcher/digilocker/callback"));
   },
+  /** A service that answers a GET with the caller's public IP address as plain text. */
+  get publicIpLookupUrl(): string {
+    return setting("VITE_PUBLIC_IP_LOOKUP_URL", sameOrigin("ip-echo"));
+  },
   get monitoringTokenIos(): string {
     return setting("VITE_MONITORING_TOKEN_IOS");
   },

@@ -1,3 +1,4 @@
+import { vi } from "vitest";
 import { createDevServer, type DevServer } from "../../devserver/server";
 import { ApiClient } from "../api/ApiClient";
 import { ApiLog } from "../api/ApiInterceptor";
@@ -22,8 +23,15 @@ export class ApiHarness {
   logs: string[] = [];
   navigator = new Navigator({ wait: async () => {} });
 
+  /** The code of every one-time password this stand-in sends. */
+  static readonly otp = "246810";
+
   async start(): Promise<void> {
-    this.server = await createDevServer({ port: 0, staticDir: null });
+    this.server = await createDevServer({ port: 0, staticDir: null, otp: ApiHarness.otp });
+    // Screens make their own clients from the settings: point those at this stand-in.
+    vi.stubEnv("VITE_API_BASE_URL", this.server.url);
+    vi.stubEnv("VITE_PUBLIC_IP_LOOKUP_URL", `${this.server.url}ip-echo`);
+    HttpClients.reset();
   }
 
   /** Points the app's own shared client at this stand-in, for screens that make their own calls. */

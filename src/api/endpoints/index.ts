@@ -1,5 +1,6 @@
 import { authEndpoints } from "./auth";
 import { matchEndpoints } from "./matches";
+import { verificationEndpoints } from "./verification";
 import { walletEndpoints } from "./wallet";
 
 /** The whole endpoint table; each area adds its rows in its own file. */
@@ -7,4 +8,5 @@ export const endpoints = {
   ...matchEndpoints,
   ...walletEndpoints,
   ...authEndpoints,
+  ...verificationEndpoints,
 };

@@ -1,4 +1,5 @@
 import { lazy, type ReactNode, Suspense, useSyncExternalStore } from "react";
+import { DatePickerHost } from "./datePicker/DatePickerHost";
 import { type OverlayState, overlays } from "./overlays";
 
 const OverlayViews = lazy(() => import("./OverlayViews"));
@@ -14,10 +15,14 @@ export function OverlayHost(): ReactNode {
   const state = useSyncExternalStore(overlays.subscribe, () => overlays.state);
   // Once loaded the views stay mounted, so closing an overlay plays its leave animation.
   needed ||= anyShown(state);
-  if (!needed) return null;
   return (
-    <Suspense fallback={null}>
-      <OverlayViews state={state} />
-    </Suspense>
+    <>
+      {needed && (
+        <Suspense fallback={null}>
+          <OverlayViews state={state} />
+        </Suspense>
+      )}
+      <DatePickerHost />
+    </>
   );
 }

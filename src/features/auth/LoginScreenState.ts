@@ -1,0 +1,166 @@
+import { ApiClient } from "../../api/ApiClient";
+import { backendCall, backendCallWithLoader } from "../../api/screenCalls";
+import { NavigationHelper } from "../../app/NavigationHelper";
+import { ScreenState } from "../../app/ScreenState";
+import { AnalyticsEvents } from "../../platform/analytics/AnalyticsEvents";
+import { hideKeyboard } from "../../ui/common/keyboard";
+import { Toast } from "../../ui/common/toast";
+import { iosMajorVersion, pushToken } from "./deviceInfo";
+import type { EmailMobileStatusResponse } from "./models/authReplies";
+import type { LoginRequest } from "./models/authRequests";
+import { isEmailAccepted } from "./models/emailPattern";
+import { idText, successUser, toastReplyMessage } from "./session/replies";
+import { SessionFlows, writeSession } from "./session/sessionRecord";
+
+export const LoginMessages = {
+  mobile: "Enter a valid mobile number.",
+  age: "Please accept that you are above 18 years.",
+  emailAndPassword: "Please enter email id and password.",
+  emptyEmail: "Enter a valid email id.",
+  invalidEmail: "Invalid Email Id.",
+  password: "Please enter Password.",
+} as const;
+
+/** A returning user signs in by mobile number (a code follows) or by e-mail and password. */
+export class LoginScreenState extends ScreenState {
+  isMobileMode = true;
+  isAgeConfirmed = false;
+  isPasswordVisible = false;
+  mobile = "";
+  email = "";
+  password = "";
+  fcmToken = "";
+  iosMajorVersion = 0;
+  isMobileChannel: number | null = 1;
+  isEmailChannel: number | null = 1;
+  /** While null the card shows only a spinner. */
+  channelStatus: EmailMobileStatusResponse | null = null;
+
+  override initState(): void {
+    this.isPasswordVisible = false;
+    void pushToken().then((token) => {
+      this.fcmToken = token;
+    });
+    void this.loadChannelStatus();
+    void this.readIosVersion();
+  }
+
+  async loadChannelStatus(): Promise<void> {
+    const reply = await backendCall(() => new ApiClient().getEmailMobileStatus());
+    if (!reply) return;
+    // Rebuilt whatever the status, so a refused status still replaces the spinner with both tabs.
+    this.setState(() => {
+      this.channelStatus = reply;
+      if (reply.status !== 1 || !reply.result) return;
+      this.isEmailChannel = reply.result.isEmail;
+      this.isMobileChannel = reply.result.isMobile;
+      if (reply.result.isMobile === 0) this.isMobileMode = false;
+    });
+  }
+
+  async readIosVersion(): Promise<void> {
+    const major = await iosMajorVersion();
+    if (major !== null) this.setState(() => (this.iosMajorVersion = major));
+  }
+
+  selectMobileTab(): void {
+    this.selectTab(true);
+  }
+
+  selectEmailTab(): void {
+    this.selectTab(false);
+  }
+
+  private selectTab(mobile: boolean): void {
+    this.setState(() => {
+      this.isMobileMode = mobile;
+      this.isAgeConfirmed = false;
+    });
+    hideKeyboard();
+  }
+
+  setMobile(text: string): void {
+    this.setState(() => (this.mobile = text));
+  }
+
+  setEmail(text: string): void {
+    this.setState(() => (this.email = text));
+  }
+
+  setPassword(text: string): void {
+    this.setState(() => (this.password = text));
+  }
+
+  setAgeConfirmed(value: boolean): void {
+    this.setState(() => (this.isAgeConfirmed = value));
+  }
+
+  togglePasswordVisible(): void {
+    this.setState(() => (this.isPasswordVisible = !this.isPasswordVisible));
+  }
+
+  /** The first failed check's message, or null when the form may be sent. */
+  check(): string | null {
+    if (this.isMobileMode) {
+      if (this.mobile.length < 10) return LoginMessages.mobile;
+      return this.isAgeConfirmed ? null : LoginMessages.age;
+    }
+    if (this.email === "" && this.password === "") return LoginMessages.emailAndPassword;
+    if (this.email === "") return LoginMessages.emptyEmail;
+    if (!isEmailAccepted(this.email)) return LoginMessages.invalidEmail;
+    if (this.password === "") return LoginMessages.password;
+    return this.isAgeConfirmed ? null : LoginMessages.age;
+  }
+
+  request(): LoginRequest {
+    return {
+      email: this.isMobileMode ? this.mobile : this.email,
+      // A password typed on the e-mail tab never travels with a mobile login.
+      password: this.isMobileMode ? null : this.password,
+      deviceId: "",
+      fcmToken: this.fcmToken,
+      type: this.isMobileMode ? "mobile" : "email",
+    };
+  }
+
+  /** "SEND OTP" and "SIGN IN". */
+  async submitManualLogin(): Promise<void> {
+    const failed = this.check();
+    if (failed) {
+      void Toast.show(failed);
+      return;
+    }
+    const request = this.request();
+    const reply = await backendCallWithLoader(() => new ApiClient().login(request));
+    if (!reply) return;
+    if (reply.status !== 1) {
+      toastReplyMessage(reply);
+      return;
+    }
+    const user = successUser(reply);
+    if (!user) return;
+    const plan = SessionFlows.passwordLogin(reply, user);
+    const [mobile, ...rest] = plan.writes;
+    writeSession({ writes: mobile ? [mobile] : [] });
+    void AnalyticsEvents.instance.logLogin("mobile", idText(user)).catch(() => {});
+    writeSession({ writes: rest });
+    if (plan.next === "otp") {
+      void NavigationHelper.openOtpVerification({ flag: reply.flag, email: user.email });
+      return;
+    }
+    if (plan.next === "home") void NavigationHelper.openHome();
+    else void NavigationHelper.openVerifyMobileEmail("mobile", this.onVerificationDone);
+    toastReplyMessage(reply);
+  }
+
+  /** Handed to the mobile verification screen, which completes the session itself. */
+  readonly onVerificationDone = (_email: string, _status: number): void => {};
+
+  openRegister(): void {
+    void NavigationHelper.openRegister();
+  }
+
+  openForgotPassword(): void {
+    void NavigationHelper.openForgotPassword();
+  }
+}

@@ -1,0 +1,82 @@
+import type { ReactNode } from "react";
+import { AppColors } from "../../app/AppColors";
+import { AppImages } from "../../app/AppImages";
+import type { OtpVerificationArgs } from "../../app/NavigationHelper";
+import { useScreenState } from "../../app/ScreenState";
+import { AppButton } from "../../ui/common/AppButton";
+import { OtpVerificationScreenState } from "./OtpVerificationScreenState";
+import { OtpDigitRow } from "./views/OtpDigitRow";
+import { ResendLine } from "./views/ResendCountdownView";
+import "./authScreens.css";
+
+export const verifiedIcon = "assets/images/verified.png";
+
+function Verified({ text, testId }: { text: string; testId: string }): ReactNode {
+  return (
+    <div className="otp-verified" data-testid={testId}>
+      <img src={verifiedIcon} width={50} height={50} alt="" />
+      <span>{text}</span>
+    </div>
+  );
+}
+
+function ContinueButton({ onPress }: { onPress: () => void }): ReactNode {
+  return (
+    <AppButton
+      onPress={onPress}
+      color={AppColors.primaryRed}
+      margin={{ left: 0, top: 20, right: 0, bottom: 0 }}
+    >
+      <span className="auth-button-text">CONTINUE</span>
+    </AppButton>
+  );
+}
+
+export function OtpVerificationScreen(args: OtpVerificationArgs): ReactNode {
+  const state = useScreenState(() => new OtpVerificationScreenState(args));
+  return (
+    <div className="auth-screen auth-screen-plain" data-testid="otp-screen">
+      <div className="auth-content auth-content-start">
+        <button type="button" className="auth-back" onClick={() => state.close()} aria-label="Back">
+          <img src={AppImages.backArrow} width={16} height={16} alt="" />
+        </button>
+        <div className="auth-card otp-card">
+          <h2 className="otp-title">Verification Code</h2>
+          {state.mobileVerified ? (
+            <Verified text="Verified mobile number" testId="otp-mobile-verified" />
+          ) : (
+            <section className="otp-section" data-testid="otp-mobile-section">
+              <p className="otp-sent">{state.sentLine}</p>
+              <p className="otp-address" data-testid="otp-sent-to">
+                {state.sentTo}
+              </p>
+              <OtpDigitRow boxes={state.mobileRow} autoFocus testId="otp-mobile-boxes" />
+              <ContinueButton onPress={() => void state.submitMobileOtp()} />
+              <ResendLine
+                countdown={state.mobileCountdown}
+                onResend={() => state.onMobileResend()}
+                testId="otp-mobile-resend"
+              />
+            </section>
+          )}
+          {state.isRegistration &&
+            (state.emailVerified ? (
+              <Verified text="Verified email" testId="otp-email-verified" />
+            ) : (
+              <section className="otp-section" data-testid="otp-email-section">
+                <p className="otp-sent">Enter email OTP here</p>
+                <p className="otp-address otp-address-underlined">{state.email}</p>
+                <OtpDigitRow boxes={state.emailRow} testId="otp-email-boxes" />
+                <ContinueButton onPress={() => void state.submitEmailOtp()} />
+                <ResendLine
+                  countdown={state.emailCountdown}
+                  onResend={() => void state.sendOtp("email")}
+                  testId="otp-email-resend"
+                />
+              </section>
+            ))}
+        </div>
+      </div>
+    </div>
+  );
+}

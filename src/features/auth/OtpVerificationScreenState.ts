@@ -1,0 +1,208 @@
+import { ApiClient } from "../../api/ApiClient";
+import { ApiRequest } from "../../api/ApiRequest";
+import { isSuccess } from "../../api/envelope";
+import { backendCallWithLoader } from "../../api/screenCalls";
+import { NavigationHelper, type OtpVerificationArgs } from "../../app/NavigationHelper";
+import { ScreenState } from "../../app/ScreenState";
+import { Prefs } from "../../session/Prefs";
+import { PrefKeys } from "../../session/prefKeys";
+import { Toast } from "../../ui/common/toast";
+import type { OtpRequest } from "./models/authRequests";
+import { emptyBoxMessage, OtpBoxes } from "./otp/OtpBoxes";
+import { ResendCountdown } from "./otp/ResendCountdown";
+import { SmsCodeListener } from "./otp/SmsCodeListener";
+import { successUser, toastReplyMessage } from "./session/replies";
+import { SessionFlows, writeSession } from "./session/sessionRecord";
+
+export type OtpRow = "mobile" | "email";
+
+export const OtpTexts = {
+  sentToEmail: "We have sent an OTP on your  email",
+  sentToBoth: "We have sent an OTP on your number and email",
+  sentToNumber: "We have sent an OTP on your number",
+} as const;
+
+/**
+ * The six-digit code after a login ("login"), a registration ("register": one code per channel)
+ * or a forgotten password (any other stored "from").
+ */
+export class OtpVerificationScreenState extends ScreenState {
+  mode = "register";
+  mobile = "";
+  email = "";
+  userId = "";
+  mobileVerified = false;
+  emailVerified = false;
+  otp = "";
+  readonly mobileRow = new OtpBoxes(() => this.setState());
+  readonly emailRow = new OtpBoxes(() => this.setState());
+  readonly mobileCountdown = new ResendCountdown(() => this.setState());
+  readonly emailCountdown = new ResendCountdown(() => this.setState());
+  private readonly sms = new SmsCodeListener("otp-screen", (code) => this.onSmsCode(code));
+
+  constructor(readonly args: OtpVerificationArgs = {}) {
+    super();
+  }
+
+  get isRegistration(): boolean {
+    return this.mode === "register";
+  }
+
+  override initState(): void {
+    const read = (key: string, apply: (value: string) => void) =>
+      void Prefs.getString(key).then((value) => this.setState(() => apply(value)));
+    read(PrefKeys.from, (value) => {
+      this.mode = value;
+      // The e-mail row is shown in registration mode only, and its countdown with it.
+      if (!this.isRegistration) this.emailCountdown.stop();
+    });
+    read(PrefKeys.userMobile, (value) => (this.mobile = value));
+    read(PrefKeys.userEmail, (value) => (this.email = value));
+    read(PrefKeys.userId, (value) => (this.userId = value));
+    this.mobileCountdown.start();
+    this.emailCountdown.start();
+    void this.startSmsAutofill();
+  }
+
+  override dispose(): void {
+    this.sms.stop();
+    this.mobileCountdown.stop();
+    this.emailCountdown.stop();
+    super.dispose();
+  }
+
+  /** The grey line above the mobile boxes. */
+  get sentLine(): string {
+    if (this.args.flag === 1) return OtpTexts.sentToEmail;
+    return this.isRegistration ? OtpTexts.sentToBoth : OtpTexts.sentToNumber;
+  }
+
+  /** Where the code went: the login's e-mail address, or the stored number. */
+  get sentTo(): string {
+    return this.args.flag === 1 ? (this.args.email ?? "") : `+91 ${this.mobile}`;
+  }
+
+  startSmsAutofill(): Promise<void> {
+    return this.sms.start();
+  }
+
+  onSmsCode(code: string): void {
+    this.mobileRow.fill(code);
+    void this.submitMobileOtp();
+  }
+
+  async submitMobileOtp(): Promise<void> {
+    if (!this.takeCode(this.mobileRow)) return;
+    if (this.mode === "register") await this.verifyRegistrationOtp("mobile");
+    else if (this.mode === "login") await this.verifyLoginOtp();
+    else await this.validateResetOtp();
+  }
+
+  async submitEmailOtp(): Promise<void> {
+    if (this.takeCode(this.emailRow)) await this.verifyRegistrationOtp("email");
+  }
+
+  private takeCode(row: OtpBoxes): boolean {
+    this.otp = "";
+    const code = row.joined();
+    if (code === null) {
+      void Toast.show(emptyBoxMessage);
+      return false;
+    }
+    this.otp = code;
+    return true;
+  }
+
+  private otpRequest(type: string, email: string): OtpRequest {
+    return { otp: this.otp, mobile: this.mobile, user_id: this.userId, type, email, fcmToken: "" };
+  }
+
+  async verifyLoginOtp(): Promise<void> {
+    const request = this.otpRequest("", "");
+    const reply = await backendCallWithLoader(() => new ApiClient().verifyOtpLogin(request));
+    if (!reply) return;
+    if (reply.status !== 1) {
+      toastReplyMessage(reply);
+      return;
+    }
+    const user = successUser(reply);
+    if (!user) return;
+    writeSession(SessionFlows.otpLogin(user));
+    void NavigationHelper.openHome();
+  }
+
+  async verifyRegistrationOtp(row: OtpRow): Promise<void> {
+    const request = this.otpRequest(row, this.email);
+    const reply = await backendCallWithLoader(() => new ApiClient().verifyOtpRegister(request));
+    if (!reply) return;
+    if (reply.status !== 1) {
+      toastReplyMessage(reply);
+      return;
+    }
+    const user = successUser(reply);
+    if (!user) return;
+    this.setState(() => {
+      if (user.mobile_verify === 1) this.mobileVerified = true;
+      if (user.email_verify === 1) this.emailVerified = true;
+    });
+    // A verified section's countdown goes with it.
+    if (this.mobileVerified) this.mobileCountdown.stop();
+    if (this.emailVerified) this.emailCountdown.stop();
+    const both = this.mobileVerified && this.emailVerified;
+    writeSession(SessionFlows.registrationOtp(user, both));
+    if (both) void NavigationHelper.openHome();
+  }
+
+  async validateResetOtp(): Promise<void> {
+    const request = this.otpRequest("", this.email);
+    const reply = await backendCallWithLoader(() => new ApiClient().validateOtp(request));
+    if (!reply) return;
+    if (reply.status === 1) {
+      const user = successUser(reply);
+      if (!user) return;
+      writeSession(SessionFlows.resetOtp(user));
+      void NavigationHelper.navigator().pop();
+      void NavigationHelper.openChangePassword();
+    }
+    toastReplyMessage(reply);
+  }
+
+  /** "Resend OTP ?" of the mobile row. */
+  onMobileResend(): void {
+    if (this.isRegistration) void this.sendOtp("mobile");
+    else void this.resendOtp();
+  }
+
+  async sendOtp(row: OtpRow): Promise<void> {
+    const request = new ApiRequest({
+      user_id: this.userId,
+      mobile: this.mobile,
+      type: "1",
+      email: this.email,
+      verification_type: row,
+      fcmToken: "",
+    });
+    const reply = await backendCallWithLoader(() => new ApiClient().sendNewOtp(request));
+    if (!reply) return;
+    if (isSuccess(reply)) {
+      void this.startSmsAutofill();
+      (row === "mobile" ? this.mobileCountdown : this.emailCountdown).restart();
+    }
+    toastReplyMessage(reply);
+  }
+
+  async resendOtp(): Promise<void> {
+    const request = new ApiRequest({ user_id: this.userId, fcmToken: "" });
+    const reply = await backendCallWithLoader(() => new ApiClient().resendPassword(request));
+    if (!reply) return;
+    if (isSuccess(reply)) {
+      void this.startSmsAutofill();
+      this.mobileCountdown.restart();
+    }
+    toastReplyMessage(reply);
+  }
+
+  close(): void {
+    void NavigationHelper.navigator().pop();
+  }
+}

@@ -1,0 +1,146 @@
+import { ApiClient } from "../../api/ApiClient";
+import { backendCallWithLoader } from "../../api/screenCalls";
+import { AppConstants } from "../../app/AppConstants";
+import { NavigationHelper } from "../../app/NavigationHelper";
+import { ScreenState } from "../../app/ScreenState";
+import { AnalyticsEvents } from "../../platform/analytics/AnalyticsEvents";
+import { DatePicker } from "../../ui/common/datePicker/datePicker";
+import { hideKeyboard } from "../../ui/common/keyboard";
+import { Toast } from "../../ui/common/toast";
+import { iosMajorVersion, pushToken } from "./deviceInfo";
+import type { RegisterRequest } from "./models/authRequests";
+import { adultLimit, firstBirthDate, formatBirthDate } from "./models/dateOfBirth";
+import { isEmailAccepted } from "./models/emailPattern";
+import { idText, successUser, toastReplyMessage } from "./session/replies";
+import { SessionFlows, writeSession } from "./session/sessionRecord";
+import { openTermsLink } from "./termsLink";
+
+export const RegisterMessages = {
+  mobile: "Please enter valid mobile number.",
+  email: "Please enter valid email address",
+  dateOfBirth: "Please select date of birth.",
+  password: "Please enter valid password.",
+  passwordLength: "Password should be 4 to 16 char long.",
+  confirm: "Please enter confirm password.",
+  mismatch: "Password & Confirm password not matched.",
+  terms: "Please accept Pelmora T&Cs.",
+} as const;
+
+/** A new account from mobile, e-mail, birth date and password; the OTP screen completes it. */
+export class RegisterScreenState extends ScreenState {
+  mobile = "";
+  email = "";
+  dateOfBirth = "";
+  password = "";
+  confirmPassword = "";
+  /** No control fills it: the referral code is asked after sign-up, on the team name screen. */
+  readonly referCode = "";
+  isPasswordVisible = false;
+  isConfirmVisible = false;
+  isTermsAccepted = false;
+  fcmToken = "";
+  iosMajorVersion = 0;
+
+  constructor(private readonly today: () => Date = () => new Date()) {
+    super();
+  }
+
+  override initState(): void {
+    this.isPasswordVisible = false;
+    this.isConfirmVisible = false;
+    void pushToken().then((token) => {
+      this.fcmToken = token;
+    });
+    void this.readIosVersion();
+  }
+
+  async readIosVersion(): Promise<void> {
+    const major = await iosMajorVersion();
+    if (major !== null) this.setState(() => (this.iosMajorVersion = major));
+  }
+
+  /** The only way to fill the birth date: nothing later than eighteen years back can be chosen. */
+  async pickDateOfBirth(): Promise<void> {
+    hideKeyboard();
+    const limit = adultLimit(this.today());
+    const chosen = await DatePicker.show({ initial: limit, first: firstBirthDate(), last: limit });
+    if (chosen) this.setState(() => (this.dateOfBirth = formatBirthDate(chosen)));
+  }
+
+  setText(field: "mobile" | "email" | "password" | "confirmPassword", text: string): void {
+    this.setState(() => (this[field] = text));
+  }
+
+  togglePasswordVisible(): void {
+    this.setState(() => (this.isPasswordVisible = !this.isPasswordVisible));
+  }
+
+  toggleConfirmVisible(): void {
+    this.setState(() => (this.isConfirmVisible = !this.isConfirmVisible));
+  }
+
+  setTermsAccepted(value: boolean): void {
+    this.setState(() => (this.isTermsAccepted = value));
+  }
+
+  check(): string | null {
+    if (this.mobile.length < 10) return RegisterMessages.mobile;
+    if (!isEmailAccepted(this.email)) return RegisterMessages.email;
+    if (this.dateOfBirth === "") return RegisterMessages.dateOfBirth;
+    if (this.password === "") return RegisterMessages.password;
+    if (this.password.length < 4) return RegisterMessages.passwordLength;
+    if (this.confirmPassword === "") return RegisterMessages.confirm;
+    if (this.password !== this.confirmPassword) return RegisterMessages.mismatch;
+    return this.isTermsAccepted ? null : RegisterMessages.terms;
+  }
+
+  request(): RegisterRequest {
+    return {
+      refer_code: this.referCode,
+      email: this.email,
+      fcmToken: this.fcmToken,
+      deviceId: "",
+      password: this.password,
+      mobile: this.mobile,
+      dob: this.dateOfBirth,
+    };
+  }
+
+  /** "CREATE ACCOUNT". */
+  async submitRegistration(): Promise<void> {
+    const failed = this.check();
+    if (failed) {
+      void Toast.show(failed);
+      return;
+    }
+    const request = this.request();
+    const reply = await backendCallWithLoader(() => new ApiClient().register(request));
+    if (!reply) return;
+    if (reply.status === 1) {
+      const user = successUser(reply);
+      if (!user) return;
+      void AnalyticsEvents.instance.logSignUp("mobile", user.username ?? "", idText(user)).catch(() => {});
+      writeSession(SessionFlows.registration(user));
+      void NavigationHelper.openOtpVerification();
+    }
+    toastReplyMessage(reply);
+  }
+
+  openLink(url: string): void {
+    openTermsLink(url);
+  }
+
+  get termsUrl(): string {
+    return AppConstants.termsUrl;
+  }
+
+  /** "Sign In": the login screen takes this screen's place on the stack. */
+  signIn(): void {
+    void NavigationHelper.navigator().pop();
+    void NavigationHelper.openLogin();
+  }
+
+  close(): void {
+    void NavigationHelper.navigator().pop();
+  }
+}

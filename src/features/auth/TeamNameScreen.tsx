@@ -1,0 +1,62 @@
+import type { ReactNode } from "react";
+import { AppColors } from "../../app/AppColors";
+import { AppUtils } from "../../app/AppUtils";
+import { useBackHandler } from "../../app/NavigatorView";
+import { useScreenState } from "../../app/ScreenState";
+import { AppButton } from "../../ui/common/AppButton";
+import { TeamNameScreenState, teamNameHelp, teamNameMaxLength } from "./TeamNameScreenState";
+import { AuthField } from "./views/AuthFields";
+import "./authScreens.css";
+
+export function TeamNameScreen(): ReactNode {
+  const state = useScreenState(() => new TeamNameScreenState());
+  useBackHandler(AppUtils.blockBackPress);
+  return (
+    <div className="auth-screen auth-screen-plain" data-testid="team-name-screen">
+      <div className="auth-content auth-content-start">
+        <h1 className="team-name-title">{state.title}</h1>
+        {!state.hasTeamName && (
+          <>
+            <AuthField
+              hint="Team Name"
+              maxLength={teamNameMaxLength}
+              value={state.teamName}
+              onChange={(t) => state.setTeamName(t)}
+              testId="team-name"
+            />
+            <p className="team-name-help">{teamNameHelp}</p>
+          </>
+        )}
+        {state.showsReferCode && (
+          <AuthField
+            hint="Refer Code"
+            value={state.referCode}
+            onChange={(t) => state.setReferCode(t)}
+            testId="team-refer-code"
+          />
+        )}
+        <select
+          className="team-state"
+          value={state.chosenState ?? ""}
+          onChange={(e) => state.chooseState(e.target.value)}
+          onPointerDown={() => state.onStateListOpened()}
+          onFocus={() => state.onStateListOpened()}
+          data-testid="team-state"
+          aria-label="State"
+        >
+          <option value="" disabled>
+            Select State
+          </option>
+          {state.states.map((item) => (
+            <option key={item.id} value={item.name}>
+              {item.name}
+            </option>
+          ))}
+        </select>
+        <AppButton onPress={() => void state.submit()} color={AppColors.primaryRed}>
+          <span className="auth-button-text">{state.buttonText}</span>
+        </AppButton>
+      </div>
+    </div>
+  );
+}

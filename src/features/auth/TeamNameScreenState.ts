@@ -1,0 +1,159 @@
+import { ApiClient } from "../../api/ApiClient";
+import { ApiRequest } from "../../api/ApiRequest";
+import { isSuccess } from "../../api/envelope";
+import { PublicIpClient } from "../../api/PublicIpClient";
+import { backendCall, backendCallWithLoader } from "../../api/screenCalls";
+import { AppUtils } from "../../app/AppUtils";
+import { NavigationHelper } from "../../app/NavigationHelper";
+import { ScreenState } from "../../app/ScreenState";
+import { Prefs } from "../../session/Prefs";
+import { PrefKeys } from "../../session/prefKeys";
+import { AppLoader } from "../../ui/common/AppLoader";
+import type { StateItem } from "./models/authReplies";
+import type { UpdateTeamNameRequest } from "./models/authRequests";
+import { toastReplyMessage } from "./session/replies";
+
+export const TeamNameMessages = {
+  empty: "Please enter team name.",
+  rule: "Team name should be 6 to 15 characters & one alphabet required.",
+  state: "Please select your state.",
+} as const;
+
+export const teamNameHelp =
+  "Team name can be alphanumeric, must not contain any special characters (except for underscore) 3 to 15 characters long.";
+
+export const teamNameMaxLength = 15;
+
+/** Only letters, digits and underscores can be typed or pasted, up to fifteen. */
+export function filterTeamName(text: string): string {
+  return text.replace(/[^0-9a-zA-Z_]/g, "").slice(0, teamNameMaxLength);
+}
+
+/** The team name and state a new account still lacks; there is no way back from here. */
+export class TeamNameScreenState extends ScreenState {
+  chosenState: string | null = null;
+  storedTeamName = "";
+  storedStateName = "";
+  userId = "0";
+  teamName = "";
+  referCode = "";
+  states: StateItem[] = [];
+  private loadingStates = false;
+
+  override initState(): void {
+    void Prefs.getString(PrefKeys.userTeamName).then((name) =>
+      this.setState(() => {
+        this.storedTeamName = name;
+        this.teamName = name;
+      }),
+    );
+    void Prefs.getString(PrefKeys.userStateName).then((name) =>
+      this.setState(() => (this.storedStateName = name)),
+    );
+    const userId = Prefs.getString(PrefKeys.userId).then((id) => {
+      this.setState(() => (this.userId = id));
+      void this.loadStates();
+    });
+    // The referral lookup needs both the address and the stored id.
+    void Promise.all([this.fetchPublicIp(), userId]).then(([ip]) => this.loadReferCode(ip));
+  }
+
+  get hasTeamName(): boolean {
+    return this.storedTeamName !== "";
+  }
+
+  get title(): string {
+    return this.hasTeamName ? "Update State" : "Set Team Name";
+  }
+
+  get buttonText(): string {
+    return this.hasTeamName ? "Submit" : "Set Team Name";
+  }
+
+  get showsReferCode(): boolean {
+    return !this.hasTeamName && this.storedStateName === "";
+  }
+
+  get isStateUpdate(): boolean {
+    return this.hasTeamName && this.storedStateName === "";
+  }
+
+  setTeamName(text: string): void {
+    this.setState(() => (this.teamName = filterTeamName(text)));
+  }
+
+  setReferCode(text: string): void {
+    this.setState(() => (this.referCode = text));
+  }
+
+  chooseState(name: string): void {
+    this.setState(() => (this.chosenState = name));
+  }
+
+  fetchPublicIp(): Promise<string> {
+    return PublicIpClient.lookup();
+  }
+
+  async loadReferCode(ip: string): Promise<void> {
+    // Without a stored id there is nobody to look the code up for.
+    if (this.userId === "" || this.userId === "0") return;
+    const request = new ApiRequest({ user_id: this.userId, ip });
+    const reply = await backendCall(() => new ApiClient().getReferCode(request));
+    this.setState(() => {
+      if (reply?.status === 1) this.referCode = reply.result?.refer_code ?? "";
+    });
+  }
+
+  async loadStates(): Promise<void> {
+    if (this.loadingStates) return;
+    this.loadingStates = true;
+    const reply = await backendCall(() => new ApiClient().getStateList());
+    this.loadingStates = false;
+    this.setState(() => {
+      if (reply?.status === 1 && reply.result) this.states = reply.result;
+    });
+    AppLoader.hide();
+  }
+
+  /** The back action is refused here, so an empty list is fetched again when the user opens it. */
+  onStateListOpened(): void {
+    if (this.states.length === 0) void this.loadStates();
+  }
+
+  check(): string | null {
+    if (this.teamName === "") return TeamNameMessages.empty;
+    const length = this.teamName.length;
+    if (length < 4 || length > teamNameMaxLength || !/[a-zA-Z]/.test(this.teamName)) {
+      return TeamNameMessages.rule;
+    }
+    return this.chosenState === null ? TeamNameMessages.state : null;
+  }
+
+  request(): UpdateTeamNameRequest {
+    return {
+      user_id: this.userId,
+      teamname: this.teamName,
+      state: this.chosenState ?? "",
+      user_refer_code: this.referCode,
+      is_state_update: this.isStateUpdate,
+      fcmToken: null,
+    };
+  }
+
+  async submit(): Promise<void> {
+    const failed = this.check();
+    if (failed) {
+      AppUtils.showErrorMessage(failed);
+      return;
+    }
+    const request = this.request();
+    const reply = await backendCallWithLoader(() => new ApiClient().updateTeamName(request));
+    if (!reply) return;
+    if (isSuccess(reply)) {
+      void Prefs.setString(PrefKeys.userTeamName, request.teamname);
+      void Prefs.setString(PrefKeys.userStateName, request.state);
+      void NavigationHelper.openHome();
+    }
+    toastReplyMessage(reply);
+  }
+}

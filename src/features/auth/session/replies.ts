@@ -1,0 +1,20 @@
+import { timeoutMessage } from "../../../api/ApiInterceptor";
+import { Toast } from "../../../ui/common/toast";
+import type { OtpVerifyResponse, UserModel } from "../models/authReplies";
+
+/** The server's own words about a reply, as a short toast; a reply without any shows nothing. */
+export function toastReplyMessage(reply: { message?: string | null }): void {
+  if (reply.message) void Toast.show(reply.message);
+}
+
+/** The user record of a successful reply. A success without one writes nothing and says so. */
+export function successUser(reply: OtpVerifyResponse): UserModel | null {
+  if (reply.result) return reply.result;
+  void Toast.show(timeoutMessage);
+  return null;
+}
+
+/** A user id as the sign-in bodies and events carry it. */
+export function idText(user: UserModel): string {
+  return user.user_id === null ? "" : String(user.user_id);
+}

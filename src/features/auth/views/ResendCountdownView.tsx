@@ -1,0 +1,26 @@
+import type { ReactNode } from "react";
+import type { ResendCountdown } from "../otp/ResendCountdown";
+
+/** "Didn't received the OTP?" with the countdown, then the link once it has run out. */
+export function ResendLine({
+  countdown,
+  onResend,
+  testId,
+}: {
+  countdown: ResendCountdown;
+  onResend: () => void;
+  testId: string;
+}): ReactNode {
+  return (
+    <div className="otp-resend-line" data-testid={testId}>
+      <span className="otp-resend-question">Didn't received the OTP?</span>
+      {countdown.finished ? (
+        <button type="button" className="otp-resend-link" onClick={onResend}>
+          Resend OTP ?
+        </button>
+      ) : (
+        <span className="otp-countdown">{countdown.text}</span>
+      )}
+    </div>
+  );
+}

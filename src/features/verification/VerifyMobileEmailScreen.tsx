@@ -1,0 +1,74 @@
+import type { ReactNode } from "react";
+import { AppColors } from "../../app/AppColors";
+import { AppImages } from "../../app/AppImages";
+import { useScreenState } from "../../app/ScreenState";
+import { AppButton } from "../../ui/common/AppButton";
+import { AuthField, CheckRow, TermsSentence } from "../auth/views/AuthFields";
+import { OtpDigitRow } from "../auth/views/OtpDigitRow";
+import { ResendLine } from "../auth/views/ResendCountdownView";
+import { type VerifyMobileEmailArgs, VerifyMobileEmailScreenState } from "./VerifyMobileEmailScreenState";
+import "../auth/authScreens.css";
+import { AppConstants } from "../../app/AppConstants";
+
+function MobileEntry({ state }: { state: VerifyMobileEmailScreenState }): ReactNode {
+  return (
+    <section className="verify-section" data-testid="verify-mobile-entry">
+      <h1 className="verify-title">Verify Your Number</h1>
+      <p className="verify-line">Please enter your phone number</p>
+      <AuthField
+        hint="Mobile Number"
+        prefix="+91"
+        numeric
+        maxLength={10}
+        value={state.mobile}
+        onChange={(t) => state.setMobile(t)}
+        testId="verify-mobile"
+      />
+      <CheckRow
+        tone="black"
+        checked={state.consent}
+        onChange={(v) => state.setConsent(v)}
+        testId="verify-consent"
+      >
+        <TermsSentence url={AppConstants.termsUrl} onLink={(url) => state.openLink(url)} />
+      </CheckRow>
+      <AppButton onPress={() => state.onSendMobile()} color={AppColors.primaryRed}>
+        <span className="auth-button-text">Send</span>
+      </AppButton>
+    </section>
+  );
+}
+
+function MobileOtp({ state }: { state: VerifyMobileEmailScreenState }): ReactNode {
+  return (
+    <section className="verify-section verify-otp" data-testid="verify-mobile-otp">
+      <h1 className="verify-title verify-title-centred">Verify Mobile Number</h1>
+      <p className="verify-line">We have sent an OTP on your number</p>
+      <p className="otp-address otp-address-underlined">+91{state.mobile}</p>
+      <OtpDigitRow boxes={state.mobileRow} autoFocus testId="verify-mobile-boxes" />
+      <AppButton onPress={() => state.onContinueMobile()} color={AppColors.primaryRed} height={50}>
+        <span className="auth-button-text">CONTINUE</span>
+      </AppButton>
+      <ResendLine
+        countdown={state.mobileCountdown}
+        onResend={() => void state.resendMobileOtp()}
+        testId="verify-mobile-resend"
+      />
+    </section>
+  );
+}
+
+export function VerifyMobileEmailScreen(args: VerifyMobileEmailArgs): ReactNode {
+  const state = useScreenState(() => new VerifyMobileEmailScreenState(args));
+  return (
+    <div className="verify-screen" data-testid="verify-mobile-email-screen">
+      <header className="verify-bar">
+        <button type="button" className="auth-back" onClick={() => state.close()} aria-label="Back">
+          <img src={AppImages.backArrow} width={16} height={16} alt="" />
+        </button>
+      </header>
+      {state.mode === "mobile" && <MobileEntry state={state} />}
+      {state.otpMode === "mobile" && <MobileOtp state={state} />}
+    </div>
+  );
+}

@@ -1,0 +1,155 @@
+import { ApiClient } from "../../api/ApiClient";
+import { ApiRequest } from "../../api/ApiRequest";
+import { isSuccess } from "../../api/envelope";
+import { backendCallWithLoader } from "../../api/screenCalls";
+import { AppUtils } from "../../app/AppUtils";
+import { NavigationHelper, type VerifyMode } from "../../app/NavigationHelper";
+import { ScreenState } from "../../app/ScreenState";
+import { Prefs } from "../../session/Prefs";
+import { PrefKeys } from "../../session/prefKeys";
+import { Toast } from "../../ui/common/toast";
+import { emptyBoxMessage, OtpBoxes } from "../auth/otp/OtpBoxes";
+import { ResendCountdown } from "../auth/otp/ResendCountdown";
+import { SmsCodeListener } from "../auth/otp/SmsCodeListener";
+import { successUser } from "../auth/session/replies";
+import { SessionFlows, writeSession } from "../auth/session/sessionRecord";
+import { openTermsLink } from "../auth/termsLink";
+
+export interface VerifyMobileEmailArgs {
+  mode: VerifyMode;
+  onEmailVerified: (email: string, status: number) => void;
+  isEdit: number;
+}
+
+export const VerifyMessages = {
+  mobile: "Enter a valid mobile number.",
+  consent: "Please clarify that I am above 18 years.",
+} as const;
+
+/**
+ * Confirms one contact channel with a code. The mobile mode ends the sign-in flows whose number
+ * was not verified; the e-mail mode comes with the verify-account screens.
+ */
+export class VerifyMobileEmailScreenState extends ScreenState {
+  mode: VerifyMode | "none";
+  otpMode: VerifyMode | "none" = "none";
+  userId = "";
+  consent = false;
+  otp = "";
+  mobile = "";
+  readonly mobileRow = new OtpBoxes(() => this.setState());
+  readonly mobileCountdown = new ResendCountdown(() => this.setState());
+  private readonly sms = new SmsCodeListener("verification", (code) => this.onSmsCode(code));
+
+  constructor(readonly args: VerifyMobileEmailArgs) {
+    super();
+    this.mode = args.mode;
+  }
+
+  override initState(): void {
+    void Prefs.getString(PrefKeys.userId).then((id) => this.setState(() => (this.userId = id)));
+    if (this.mode === "mobile") void this.startSmsAutofill();
+  }
+
+  override dispose(): void {
+    this.sms.stop();
+    this.mobileCountdown.stop();
+    super.dispose();
+  }
+
+  setMobile(text: string): void {
+    this.setState(() => (this.mobile = text.slice(0, 10)));
+  }
+
+  setConsent(value: boolean): void {
+    this.setState(() => (this.consent = value));
+  }
+
+  startSmsAutofill(): Promise<void> {
+    return this.sms.start();
+  }
+
+  /** "Send" of the mobile entry. */
+  onSendMobile(): void {
+    if (this.mobile.length < 10) AppUtils.showErrorMessage(VerifyMessages.mobile);
+    else if (!this.consent) AppUtils.showErrorMessage(VerifyMessages.consent);
+    else void this.sendMobileOtp();
+  }
+
+  private mobileRequest(extra: ConstructorParameters<typeof ApiRequest>[0]): ApiRequest {
+    return new ApiRequest({ user_id: this.userId, mobile: this.mobile, ...extra });
+  }
+
+  async sendMobileOtp(): Promise<void> {
+    const request = this.mobileRequest({ type: "2", verification_type: "mobile", otp: this.otp });
+    const reply = await backendCallWithLoader(() => new ApiClient().sendNewOtp(request));
+    if (!reply) return;
+    if (!isSuccess(reply)) {
+      AppUtils.showErrorMessage(reply.message ?? "");
+      return;
+    }
+    void Prefs.setInt(PrefKeys.mobileVerifyStatus, 0);
+    AppUtils.showSuccessMessage(reply.message);
+    this.setState(() => {
+      this.mode = "none";
+      this.otpMode = "mobile";
+    });
+    this.mobileCountdown.start();
+  }
+
+  /** "Resend OTP ?" of the mobile code section. */
+  async resendMobileOtp(): Promise<void> {
+    const request = this.mobileRequest({ type: "2", verification_type: "mobile", fcmToken: "" });
+    const reply = await backendCallWithLoader(() => new ApiClient().sendNewOtp(request));
+    if (!reply) return;
+    if (!isSuccess(reply)) {
+      AppUtils.showErrorMessage(reply.message ?? "");
+      return;
+    }
+    void this.startSmsAutofill();
+    this.mobileCountdown.restart();
+    AppUtils.showSuccessMessage(reply.message);
+  }
+
+  /** "CONTINUE" of the mobile code section. */
+  onContinueMobile(): void {
+    this.otp = "";
+    const code = this.mobileRow.joined();
+    if (code === null) {
+      void Toast.show(emptyBoxMessage);
+      return;
+    }
+    this.otp = code;
+    void this.verifyMobileOtp();
+  }
+
+  onSmsCode(code: string): void {
+    this.otp = code;
+    this.mobileRow.fill(code);
+    void this.verifyMobileOtp();
+  }
+
+  async verifyMobileOtp(): Promise<void> {
+    const request = this.mobileRequest({ type: "mobile", otp: this.otp });
+    const reply = await backendCallWithLoader(() => new ApiClient().verifyOtp(request));
+    if (!reply) return;
+    if (reply.status !== 1) {
+      AppUtils.showErrorMessage(reply.message ?? "");
+      return;
+    }
+    const user = successUser(reply);
+    if (!user) return;
+    void NavigationHelper.navigator().pop();
+    writeSession(SessionFlows.mobileVerification(user));
+    AppUtils.showSuccessMessage(reply.message);
+    void NavigationHelper.openHome();
+  }
+
+  openLink(url: string): void {
+    openTermsLink(url);
+  }
+
+  close(): void {
+    void NavigationHelper.navigator().pop();
+  }
+}

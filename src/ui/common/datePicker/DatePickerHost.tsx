@@ -1,0 +1,18 @@
+import { lazy, type ReactNode, Suspense, useSyncExternalStore } from "react";
+import { DatePicker } from "./datePicker";
+
+const DatePickerView = lazy(() => import("./DatePickerView"));
+
+let needed = false;
+
+/** Draws the date picker above the screens; its code loads the first time one is shown. */
+export function DatePickerHost(): ReactNode {
+  const shown = useSyncExternalStore(DatePicker.subscribe, () => DatePicker.shown);
+  needed ||= shown !== null;
+  if (!needed) return null;
+  return (
+    <Suspense fallback={null}>
+      <DatePickerView shown={shown} />
+    </Suspense>
+  );
+}
