@@ -1,5 +1,8 @@
 import type { Page } from "@playwright/test";
 
+/** The code of every one-time password the journeys' stand-in sends (its --otp setting). */
+export const standInOtp = "246810";
+
 /** Talks to the stand-in's control API and prepares the app's stored session. */
 export class AppHarness {
   constructor(readonly page: Page) {}
@@ -23,5 +26,21 @@ export class AppHarness {
 
   async open(): Promise<void> {
     await this.page.goto("/");
+  }
+
+  /** A stored preference as the app wrote it (the web build keeps them in local storage). */
+  async storedPref(key: string): Promise<unknown> {
+    const raw = await this.page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+    return raw === null ? null : JSON.parse(raw);
+  }
+
+  /** The calls the stand-in answered to a path, with their bodies and headers. */
+  async calls(path: string): Promise<Array<{ body: unknown; headers: Record<string, unknown> }>> {
+    const all = (await (await this.page.request.get("/__control/calls")).json()) as Array<{
+      path: string;
+      body: unknown;
+      headers: Record<string, unknown>;
+    }>;
+    return all.filter((c) => c.path === path);
   }
 }

@@ -99,7 +99,7 @@ export class AndroidSmsConsent implements SmsAutofillService {
 export class FakeSmsAutofill implements SmsAutofillService {
   starts = 0;
   stops = 0;
-  signature = "fakeSig0001";
+  signature = "";
   private current: ((text: string) => void) | null = null;
 
   constructor(readonly available = true) {}

@@ -1,0 +1,124 @@
+import { vi } from "vitest";
+import { AppConstants } from "../app/AppConstants";
+import { NavigationHelper } from "../app/NavigationHelper";
+import { type RecordedEvent, RecordingEvents } from "../platform/analytics/recordingEvents";
+import { fakePlatform } from "../platform/fakes";
+import { MemoryStore } from "../platform/keyValueStore";
+import { installPlatform } from "../platform/platform";
+import { FakeSmsAutofill } from "../platform/smsAutofill";
+import { openPrefsStore, resetPrefsStore } from "../session/Prefs";
+import { PrefKeys, secretKeys } from "../session/prefKeys";
+import { overlays } from "../ui/common/overlays";
+import { ApiHarness } from "./apiHarness";
+
+type PrefValue = string | number | boolean;
+
+/** A device store that notes each key as its write lands, in one log shared by both stores. */
+export class RecordingStore extends MemoryStore {
+  constructor(
+    data: Record<string, string>,
+    private readonly log: string[],
+  ) {
+    super(data);
+  }
+  override async set(key: string, value: string): Promise<void> {
+    this.log.push(key);
+    await super.set(key, value);
+  }
+}
+
+/**
+ * The sign-in screens' world in node: the real stand-in, the session store on recording device
+ * stores, a fake SMS hand-over, recorded analytics, and the navigation helpers spied on.
+ */
+export class SignInKit {
+  readonly h = new ApiHarness();
+  /** Keys in the order their writes reached the device. */
+  writes: string[] = [];
+  events: RecordedEvent[] = [];
+  sms = new FakeSmsAutofill();
+  pushToken = "";
+  nav!: ReturnType<typeof spyNavigation>;
+
+  start(): Promise<void> {
+    return this.h.start();
+  }
+
+  stop(): Promise<void> {
+    return this.h.stop();
+  }
+
+  get toasts(): string[] {
+    return this.h.toasts;
+  }
+
+  get device() {
+    return this.h.device;
+  }
+
+  /** Bars shown so far, as "error: text" / "success: text". */
+  bars(): string[] {
+    return overlays.state.bars.map((b) => `${b.kind}: ${b.message}`);
+  }
+
+  async reset(prefs: Record<string, PrefValue> = {}): Promise<void> {
+    await this.h.reset();
+    this.writes = [];
+    this.events = [];
+    this.sms = new FakeSmsAutofill();
+    this.device.name = "web";
+    this.device.info = { id: "device-1", model: "Test Phone", osVersion: "14" };
+    const plain: Record<string, string> = {};
+    const secure: Record<string, string> = {};
+    for (const [k, v] of Object.entries(prefs)) (secretKeys.has(k) ? secure : plain)[k] = JSON.stringify(v);
+    const { services } = fakePlatform();
+    installPlatform({
+      preferences: new RecordingStore(plain, this.writes),
+      secure: new RecordingStore(secure, this.writes),
+      sms: this.sms,
+      push: { ...services.push, token: async () => this.pushToken },
+      analytics: new RecordingEvents("firebase", this.events),
+      appEvents: new RecordingEvents("facebook", this.events),
+    });
+    resetPrefsStore();
+    await openPrefsStore();
+    AppConstants.authToken = undefined;
+    this.nav = spyNavigation();
+  }
+
+  /** Lets the un-awaited writes and reads of a step run to the end. */
+  async settle(): Promise<void> {
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    await (await openPrefsStore()).flushed();
+  }
+
+  /** Every session key that holds a value. */
+  async stored(): Promise<Record<string, PrefValue>> {
+    await this.settle();
+    const store = await openPrefsStore();
+    const out: Record<string, PrefValue> = {};
+    for (const key of Object.values(PrefKeys)) {
+      const v = store.get(key);
+      if (v !== undefined) out[key] = v;
+    }
+    return out;
+  }
+
+  /** The body of the last call the stand-in answered on a path. */
+  lastBody(path: string): Record<string, unknown> | undefined {
+    return this.h.lastCall(path)?.body as Record<string, unknown> | undefined;
+  }
+}
+
+function spyNavigation() {
+  const none = async () => undefined;
+  return {
+    home: vi.spyOn(NavigationHelper, "openHome").mockImplementation(none),
+    otp: vi.spyOn(NavigationHelper, "openOtpVerification").mockImplementation(none),
+    verifyMobile: vi.spyOn(NavigationHelper, "openVerifyMobileEmail").mockImplementation(none),
+    login: vi.spyOn(NavigationHelper, "openLogin").mockImplementation(none),
+    register: vi.spyOn(NavigationHelper, "openRegister").mockImplementation(none),
+    webPage: vi.spyOn(NavigationHelper, "openWebPage").mockImplementation(none),
+    changePassword: vi.spyOn(NavigationHelper, "openChangePassword").mockImplementation(none),
+  };
+}
