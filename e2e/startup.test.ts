@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { AppHarness } from "./pages/app";
 import { LandingPage } from "./pages/landing";
+import { LoginPage, RegisterPage } from "./pages/signIn";
 
 test.describe("first screen", () => {
   test("a logged-out start shows the landing screen with its picture and texts", async ({ page }) => {
@@ -40,5 +41,27 @@ test.describe("first screen", () => {
     await app.open();
     await expect(page.getByTestId("splash-screen")).toBeVisible();
     await expect(page.getByTestId("landing-screen")).toHaveCount(0);
+  });
+
+  test('"Register" and "Enter Code" open the registration, "Log In" the login; back returns to the landing', async ({
+    page,
+  }) => {
+    const app = new AppHarness(page);
+    await app.reset();
+    await app.open();
+    const landing = new LandingPage(page);
+    const register = new RegisterPage(page);
+    for (const way of [landing.register, landing.enterCode]) {
+      await way.click();
+      await expect(register.root).toBeVisible();
+      await register.root.getByRole("button", { name: "Back" }).click();
+      await expect(register.root).toHaveCount(0);
+      await expect(landing.root).toBeVisible();
+    }
+    await landing.logIn.click();
+    await expect(new LoginPage(page).root).toBeVisible();
+    await page.goBack();
+    await expect(new LoginPage(page).root).toHaveCount(0);
+    await expect(landing.register).toBeVisible();
   });
 });

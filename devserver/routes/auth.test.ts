@@ -56,7 +56,11 @@ describe("the stand-in's one-time passwords", () => {
 describe("sign-up and login replies", () => {
   it.each([
     ["under 18", { mobile: "9000000001", dob: "01/01/2020" }, "You must be 18 years or older to register"],
-    ["a mobile that is not ten digits", { mobile: "90000abcde", dob: "01/01/2000" }, "Please enter valid mobile number"],
+    [
+      "a mobile that is not ten digits",
+      { mobile: "90000abcde", dob: "01/01/2000" },
+      "Please enter valid mobile number",
+    ],
   ])("registration refuses %s", async (_case, fields, message) => {
     const res = await post("api/auth/register_new", { email: "n@example.com", password: "Pass1", ...fields });
     expect(res.json).toMatchObject({ status: 0, message, result: null });
@@ -68,8 +72,16 @@ describe("sign-up and login replies", () => {
       password: "Secret@123",
       type: "email",
     });
-    expect(unverified.json).toMatchObject({ status: 1, isMobile: 0, result: { mobile_verify: 0, custom_user_token: null } });
-    const byEmail = await post("api/auth/login-new", { email: "rohan@example.com", password: "Secret@123", type: "email" });
+    expect(unverified.json).toMatchObject({
+      status: 1,
+      isMobile: 0,
+      result: { mobile_verify: 0, custom_user_token: null },
+    });
+    const byEmail = await post("api/auth/login-new", {
+      email: "rohan@example.com",
+      password: "Secret@123",
+      type: "email",
+    });
     expect(byEmail.json).toMatchObject({ status: 1, isMobile: 1, flag: 1 });
   });
 
@@ -81,7 +93,8 @@ describe("sign-up and login replies", () => {
       dob: "01/01/2000",
     });
     const id = String((reg.json.result as { user_id: number }).user_id);
-    const verify = (type: string) => post("api/auth/verify-otp-register_new", { otp: "135790", user_id: id, type });
+    const verify = (type: string) =>
+      post("api/auth/verify-otp-register_new", { otp: "135790", user_id: id, type });
     expect((await verify("mobile")).json.result).toMatchObject({ mobile_verify: 1, email_verify: 0 });
     expect((await verify("mobile")).json.status).toBe(0);
     expect((await verify("email")).json.result).toMatchObject({ mobile_verify: 1, email_verify: 1 });

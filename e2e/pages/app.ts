@@ -28,6 +28,15 @@ export class AppHarness {
     await this.page.goto("/");
   }
 
+  /** The messages of the short toasts shown so far (an Ionic toast keeps its text in shadow DOM). */
+  async toasts(): Promise<string[]> {
+    return this.page.evaluate(() =>
+      [...document.querySelectorAll("ion-toast")].map((t) =>
+        String((t as unknown as { message: unknown }).message),
+      ),
+    );
+  }
+
   /** A stored preference as the app wrote it (the web build keeps them in local storage). */
   async storedPref(key: string): Promise<unknown> {
     const raw = await this.page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);

@@ -29,7 +29,11 @@ describe("checks, in order, before anything is sent", () => {
     ["e-mail and password empty", { isMobileMode: false }, "Please enter email id and password."],
     ["e-mail empty", { isMobileMode: false, password: "x" }, "Enter a valid email id."],
     ["no at sign", { isMobileMode: false, email: "arjun.example.com", password: "x" }, "Invalid Email Id."],
-    ["no point in the domain", { isMobileMode: false, email: "arjun@example", password: "x" }, "Invalid Email Id."],
+    [
+      "no point in the domain",
+      { isMobileMode: false, email: "arjun@example", password: "x" },
+      "Invalid Email Id.",
+    ],
     ["password empty", { isMobileMode: false, email: "arjun@example.com" }, "Please enter Password."],
     [
       "18+ unticked",
@@ -84,7 +88,11 @@ describe("channels offered by the server", () => {
 describe("the login call and where it leads", () => {
   it("mobile: sends no password even if one was typed on the e-mail tab, then opens the OTP screen", async () => {
     kit.pushToken = "push-1";
-    const state = fill(await opened(), { password: "typed before", mobile: "9876543210", isAgeConfirmed: true });
+    const state = fill(await opened(), {
+      password: "typed before",
+      mobile: "9876543210",
+      isAgeConfirmed: true,
+    });
     await state.submitManualLogin();
     expect(kit.lastBody("api/auth/login-new")).toEqual({
       email: "9876543210",
@@ -123,7 +131,11 @@ describe("the login call and where it leads", () => {
     expect(kit.nav.home).toHaveBeenCalledWith();
     expect(kit.toasts).toEqual(["Login successful"]);
     expect(kit.events.filter((e) => e.service === "firebase")).toEqual([
-      { service: "firebase", name: "loin_event", params: { content_type: "user", user_id: "101", login_by: "mobile" } },
+      {
+        service: "firebase",
+        name: "loin_event",
+        params: { content_type: "user", user_id: "101", login_by: "mobile" },
+      },
     ]);
   });
 
@@ -153,8 +165,16 @@ describe("the login call and where it leads", () => {
   });
 
   it.each([
-    ["a refusal", { status: 200, body: { status: 0, message: "Invalid email or password" } }, ["Invalid email or password"]],
-    ["a success without a user", { status: 200, body: { status: 1, isMobile: 1, message: "ok" } }, [timeoutMessage]],
+    [
+      "a refusal",
+      { status: 200, body: { status: 0, message: "Invalid email or password" } },
+      ["Invalid email or password"],
+    ],
+    [
+      "a success without a user",
+      { status: 200, body: { status: 1, isMobile: 1, message: "ok" } },
+      [timeoutMessage],
+    ],
     ["a reply of the wrong types", { status: 200, body: { status: "1", result: {} } }, [timeoutMessage]],
   ])("%s stores nothing, goes nowhere and leaves no loader", async (_case, fault, toasts) => {
     await kit.h.fail("api/auth/login-new", fault);

@@ -37,7 +37,12 @@ export function OtpVerificationScreen(args: OtpVerificationArgs): ReactNode {
   return (
     <div className="auth-screen auth-screen-plain" data-testid="otp-screen">
       <div className="auth-content auth-content-start">
-        <button type="button" className="auth-back" onClick={() => state.close()} aria-label="Back">
+        <button
+          type="button"
+          className="auth-back auth-back-dark"
+          onClick={() => state.close()}
+          aria-label="Back"
+        >
           <img src={AppImages.backArrow} width={16} height={16} alt="" />
         </button>
         <div className="auth-card otp-card">

@@ -57,9 +57,27 @@ describe("what the screen says", () => {
   beforeEach(() => kit.reset());
 
   it.each<[string, Record<string, string>, OtpVerificationArgs, string, string]>([
-    ["login by e-mail, code to the address", { from: "login" }, { flag: 1, email: "a@b.co" }, OtpTexts.sentToEmail, "a@b.co"],
-    ["registration", { from: "register", user_mobile: "9000000001" }, {}, OtpTexts.sentToBoth, "+91 9000000001"],
-    ["mobile login", { from: "login", user_mobile: "9876543210" }, {}, OtpTexts.sentToNumber, "+91 9876543210"],
+    [
+      "login by e-mail, code to the address",
+      { from: "login" },
+      { flag: 1, email: "a@b.co" },
+      OtpTexts.sentToEmail,
+      "a@b.co",
+    ],
+    [
+      "registration",
+      { from: "register", user_mobile: "9000000001" },
+      {},
+      OtpTexts.sentToBoth,
+      "+91 9000000001",
+    ],
+    [
+      "mobile login",
+      { from: "login", user_mobile: "9876543210" },
+      {},
+      OtpTexts.sentToNumber,
+      "+91 9876543210",
+    ],
   ])("%s", async (_case, prefs, args, line, address) => {
     await kit.reset(prefs);
     const state = await screen(args);
@@ -126,7 +144,10 @@ describe("login mode", () => {
   it("a failed resend leaves the link", async () => {
     const state = await screen();
     state.mobileCountdown.finished = true;
-    await kit.h.fail("api/auth/resend-password-new", { status: 200, body: { status: 0, message: "Try later" } });
+    await kit.h.fail("api/auth/resend-password-new", {
+      status: 200,
+      body: { status: 0, message: "Try later" },
+    });
     await state.resendOtp();
     expect(state.mobileCountdown.finished).toBe(true);
     expect(kit.toasts).toEqual(["Try later"]);

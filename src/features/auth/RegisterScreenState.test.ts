@@ -32,7 +32,11 @@ describe("checks, in order", () => {
     ["a failed pattern", { email: "new@example" }, "Please enter valid email address"],
     ["no birth date", { dateOfBirth: "" }, "Please select date of birth."],
     ["no password", { password: "" }, "Please enter valid password."],
-    ["three characters", { password: "abc", confirmPassword: "abc" }, "Password should be 4 to 16 char long."],
+    [
+      "three characters",
+      { password: "abc", confirmPassword: "abc" },
+      "Password should be 4 to 16 char long.",
+    ],
     ["no confirmation", { confirmPassword: "" }, "Please enter confirm password."],
     ["a different case", { confirmPassword: "pass@123" }, "Password & Confirm password not matched."],
     ["terms unticked", { isTermsAccepted: false }, "Please accept Pelmora T&Cs."],

@@ -63,7 +63,12 @@ export function VerifyMobileEmailScreen(args: VerifyMobileEmailArgs): ReactNode 
   return (
     <div className="verify-screen" data-testid="verify-mobile-email-screen">
       <header className="verify-bar">
-        <button type="button" className="auth-back" onClick={() => state.close()} aria-label="Back">
+        <button
+          type="button"
+          className="auth-back auth-back-dark"
+          onClick={() => state.close()}
+          aria-label="Back"
+        >
           <img src={AppImages.backArrow} width={16} height={16} alt="" />
         </button>
       </header>

@@ -75,7 +75,11 @@ describe("verifying the number completes the login", () => {
     state.onContinueMobile();
     await kit.settle();
     const stored = await kit.stored();
-    expect(stored).toMatchObject({ is_logged_in: true, user_mobile_verify_status: 1, user_mobile: "9876543211" });
+    expect(stored).toMatchObject({
+      is_logged_in: true,
+      user_mobile_verify_status: 1,
+      user_mobile: "9876543211",
+    });
     expect(stored.user_token).toMatch(/^tok_102_/);
     expect(stored.AUTHTOKEN).toBe(stored.user_token);
     expect(AppConstants.authToken).toBe(stored.user_token);
@@ -102,7 +106,11 @@ describe("verifying the number completes the login", () => {
     await kit.settle();
     kit.sms.deliver(`${otp} is your code`);
     await kit.settle();
-    expect(kit.lastBody("api/auth/verify_otp_new")).toMatchObject({ otp, type: "mobile", mobile: "9876543211" });
+    expect(kit.lastBody("api/auth/verify_otp_new")).toMatchObject({
+      otp,
+      type: "mobile",
+      mobile: "9876543211",
+    });
     expect((await kit.stored()).is_logged_in).toBe(true);
   });
 

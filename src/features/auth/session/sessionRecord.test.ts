@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppConstants } from "../../../app/AppConstants";
-import { MemoryStore } from "../../../platform/keyValueStore";
 import { installPlatform } from "../../../platform/platform";
 import { openPrefsStore, Prefs, resetPrefsStore } from "../../../session/Prefs";
 import { RecordingStore } from "../../../test/signInKit";
 import { OtpVerifyResponse, type UserModel } from "../models/authReplies";
-import { type SessionPlan, SessionFlows, writeSession } from "./sessionRecord";
+import { SessionFlows, type SessionPlan, writeSession } from "./sessionRecord";
 
 const user: UserModel = OtpVerifyResponse.parse({
   result: {
@@ -106,14 +105,24 @@ describe("what each sign-in flow writes, in order", () => {
       ["login_register_type", "user_id", "user_mobile"],
       "verifyMobile",
     ],
-    ["6 registration OTP, one channel left", SessionFlows.registrationOtp(user, false), keys(1, ...range(3, 16)), undefined],
+    [
+      "6 registration OTP, one channel left",
+      SessionFlows.registrationOtp(user, false),
+      keys(1, ...range(3, 16)),
+      undefined,
+    ],
     [
       "6 registration OTP, both verified",
       SessionFlows.registrationOtp(user, true),
       [...keys(1, ...range(3, 16)), "is_logged_in"],
       "home",
     ],
-    ["7 forgotten password", SessionFlows.forgotPassword(user, "9876543210"), ["from", "user_mobile", "user_id"], "otp"],
+    [
+      "7 forgotten password",
+      SessionFlows.forgotPassword(user, "9876543210"),
+      ["from", "user_mobile", "user_id"],
+      "otp",
+    ],
     ["8 reset OTP", SessionFlows.resetOtp(user), ["AUTHTOKEN", "from"], undefined],
     ["9 mobile verification", SessionFlows.mobileVerification(user), keys(...range(2, 16)), "home"],
   ])("%s", (_flow, plan, expected, next) => {
