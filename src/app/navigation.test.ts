@@ -1,3 +1,4 @@
+import type { ReactElement } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FakeBrowser } from "../platform/browser";
 import { installPlatform } from "../platform/platform";
@@ -39,6 +40,21 @@ describe("navigation", () => {
     await nav.handleBack();
     expect(await backed).toBeUndefined();
     expect(nav.stack.map((r) => r.name)).toEqual(["/"]);
+  });
+
+  it("the sign-in helpers hand their screens what they were given, and the mobile verification an isEdit of 0", async () => {
+    // The screens' code loads first, which takes a while under a busy test run.
+    const loading = { timeout: 15_000 };
+    void NavigationHelper.openOtpVerification({ flag: 1, email: "a@b.co" });
+    await expect.poll(() => nav.stack.length, loading).toBe(2);
+    const onDone = () => {};
+    void NavigationHelper.openVerifyMobileEmail("mobile", onDone);
+    await expect.poll(() => nav.stack.length, loading).toBe(3);
+    const props = nav.stack.slice(1).map((r) => (r.render() as ReactElement).props);
+    expect(props).toEqual([
+      { flag: 1, email: "a@b.co" },
+      { mode: "mobile", onEmailVerified: onDone, isEdit: 0 },
+    ]);
   });
 
   it("openHome leaves the home alone on the stack, and a back press then stays there", async () => {
