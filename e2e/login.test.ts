@@ -80,3 +80,16 @@ test.describe("login", () => {
     await expect.poll(() => app.storedPref("user_token")).toMatch(/^tok_102_/);
   });
 });
+
+test("a session the backend no longer knows ends on the login screen, alone on the stack", async ({
+  page,
+}) => {
+  const app = new AppHarness(page);
+  await app.reset();
+  await app.storePrefs({ is_logged_in: true, user_token: "tok_forgotten", user_id: "101" });
+  await app.open();
+  const login = new LoginPage(page);
+  await expect(login.root).toBeVisible();
+  await expect(page.locator(".app-route")).toHaveCount(1);
+  await expect.poll(() => app.storedPref("is_logged_in")).toBeNull();
+});

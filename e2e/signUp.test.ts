@@ -1,6 +1,5 @@
 import { expect, test } from "@playwright/test";
 import { AppHarness, standInOtp } from "./pages/app";
-import { HarnessPage } from "./pages/harness";
 import { LandingPage } from "./pages/landing";
 import { OtpPage, RegisterPage, TeamNamePage } from "./pages/signIn";
 
@@ -38,28 +37,31 @@ test("a newcomer registers, verifies mobile and e-mail, sets team name and state
   expect(await app.storedPref("is_logged_in")).toBeNull();
   await otp.emailRow.enter(standInOtp);
   await otp.emailRow.continueButton.click();
-  await expect(page.getByTestId("home-screen")).toBeVisible();
+  await expect(page.getByTestId("home-screen")).toBeAttached();
   await expect.poll(() => app.storedPref("is_logged_in")).toBe(true);
   const token = await app.storedPref("user_token");
 
-  // Until the lobby opens it, the team name screen is opened from the journeys' host page.
-  const harness = new HarnessPage(page);
-  await page.goto("/__harness/");
-  await harness.openTeamName.click();
+  // The lobby finds no team name and no state in its configuration and asks for them.
   const team = new TeamNamePage(page);
   await expect(team.title).toHaveText("Set Team Name");
   await expect(team.referCode).toHaveValue("ARJ101");
   await team.teamName.pressSequentially("new player!");
   await expect(team.teamName).toHaveValue("newplayer");
   await team.state.selectOption("Goa");
+  await page.goBack();
+  await expect(team.root).toBeVisible();
   await team.submit.click();
   await expect(page.getByTestId("home-screen")).toBeVisible();
+  await expect(team.root).toHaveCount(0);
   await expect.poll(() => app.toasts()).toContain("Team name updated successfully");
   await expect.poll(() => app.storedPref("user_team_name")).toBe("newplayer");
 
+  // A restart goes past the splash to the lobby, whose calls carry the stored session.
+  const before = (await app.calls("api/auth/mybalance")).length;
   await app.open();
-  await expect(page.getByTestId("splash-screen")).toBeVisible();
-  await expect.poll(async () => (await app.calls("api/auth/mybalance")).length).toBeGreaterThan(0);
-  const [balance] = await app.calls("api/auth/mybalance");
+  await expect(page.getByTestId("home-screen")).toBeVisible();
+  await expect(page.getByTestId("landing-screen")).toHaveCount(0);
+  await expect.poll(async () => (await app.calls("api/auth/mybalance")).length).toBeGreaterThan(before);
+  const balance = (await app.calls("api/auth/mybalance")).at(-1);
   expect(balance!.headers.authorization).toBe(token);
 });

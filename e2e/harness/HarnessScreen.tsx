@@ -49,9 +49,6 @@ export function HarnessScreen(): ReactNode {
       >
         Open an outside page
       </button>
-      <button type="button" onClick={() => void NavigationHelper.openTeamName()}>
-        Open the team name screen
-      </button>
       {kycDone && <p data-testid="kyc-done">KYC done</p>}
       <CustomExpansionTile
         header="vs MI"

@@ -7,8 +7,6 @@ export class HarnessPage {
   readonly openPageTest: Locator;
   readonly openOutsidePage: Locator;
   readonly kycDone: Locator;
-  /** Until the lobby opens it after a sign-up, the team name screen is reached from here. */
-  readonly openTeamName: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId("harness");
@@ -16,7 +14,6 @@ export class HarnessPage {
     this.openPageTest = page.getByRole("button", { name: "Open the page test" });
     this.openOutsidePage = page.getByRole("button", { name: "Open an outside page" });
     this.kycDone = page.getByTestId("kyc-done");
-    this.openTeamName = page.getByRole("button", { name: "Open the team name screen" });
   }
 
   async open(): Promise<void> {

@@ -145,7 +145,6 @@ export class NavigationHelper {
     return pending("Verify Account", "verify-account-screen")();
   }
 
-
   static openLogin(): Promise<unknown> {
     return NavigationHelper.push(NavigationHelper.loginScreen);
   }

@@ -1,5 +1,3 @@
-import { registerPlugin } from "@capacitor/core";
-
 /** One running wait for an SMS; stopping it twice is harmless. */
 export interface SmsListener {
   stop(): void;
@@ -69,27 +67,39 @@ interface SmsConsentPlugin {
 /** Android's SMS User Consent API through our own native plugin (android/.../SmsConsentPlugin.java). */
 export class AndroidSmsConsent implements SmsAutofillService {
   readonly available = true;
-  private plugin = registerPlugin<SmsConsentPlugin>("SmsConsent");
+  private loaded: Promise<{ plugin: SmsConsentPlugin }> | null = null;
+
+  // Plugin proxies answer every property, "then" too, so one never travels through a promise bare.
+  private load(): Promise<{ plugin: SmsConsentPlugin }> {
+    this.loaded ??= import("@capacitor/core").then(({ registerPlugin }) => ({
+      plugin: registerPlugin<SmsConsentPlugin>("SmsConsent"),
+    }));
+    return this.loaded;
+  }
 
   async appSignature(): Promise<string> {
-    return (await this.plugin.appSignature()).signature;
+    const { plugin } = await this.load();
+    return (await plugin.appSignature()).signature;
   }
 
   listen(onMessage: (text: string) => void): SmsListener {
     let stopped = false;
-    this.plugin
-      .start()
-      .then(({ message }) => {
-        if (!stopped) onMessage(message);
-      })
-      .catch(() => {
-        // Timed out (five minutes), refused by the user, or stopped.
-      });
+    void this.load().then(({ plugin }) => {
+      if (stopped) return;
+      plugin
+        .start()
+        .then(({ message }) => {
+          if (!stopped) onMessage(message);
+        })
+        .catch(() => {
+          // Timed out (five minutes), refused by the user, or stopped.
+        });
+    });
     return {
       stop: () => {
         if (stopped) return;
         stopped = true;
-        void this.plugin.stop().catch(() => {});
+        void this.load().then(({ plugin }) => plugin.stop().catch(() => {}));
       },
     };
   }

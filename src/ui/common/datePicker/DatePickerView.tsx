@@ -66,7 +66,11 @@ function PickerBody({ shown }: { shown: Shown }): ReactNode {
 
 export default function DatePickerView({ shown }: { shown: Shown | null }): ReactNode {
   return (
-    <IonModal isOpen={shown !== null} className="date-picker-modal" onDidDismiss={() => DatePicker.close(null)}>
+    <IonModal
+      isOpen={shown !== null}
+      className="date-picker-modal"
+      onDidDismiss={() => DatePicker.close(null)}
+    >
       {shown ? <PickerBody key={shown.id} shown={shown} /> : null}
     </IonModal>
   );
