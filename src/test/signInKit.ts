@@ -13,6 +13,17 @@ import { ApiHarness } from "./apiHarness";
 
 type PrefValue = string | number | boolean;
 
+/** A registration the stand-in accepts; it becomes user 104. */
+export const newAccount = {
+  refer_code: "",
+  email: "new@example.com",
+  fcmToken: "",
+  deviceId: "",
+  password: "Pass@123",
+  mobile: "9000000001",
+  dob: "02/02/2000",
+};
+
 /** A device store that notes each key as its write lands, in one log shared by both stores. */
 export class RecordingStore extends MemoryStore {
   constructor(

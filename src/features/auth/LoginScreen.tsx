@@ -1,15 +1,12 @@
 import { IonSpinner } from "@ionic/react";
 import type { ReactNode } from "react";
-import { AppColors } from "../../app/AppColors";
 import { useScreenState } from "../../app/ScreenState";
-import { AppButton } from "../../ui/common/AppButton";
 import { hideKeyboard } from "../../ui/common/keyboard";
 import { LoginScreenState } from "./LoginScreenState";
-import { AuthField, CheckRow, PasswordEye } from "./views/AuthFields";
+import { AuthField, CheckRow, formButton, PasswordEye, SubmitButton } from "./views/AuthFields";
 import "./authScreens.css";
 
 export const loginLogo = "assets/images/pelmora_home_ic.webp";
-const cardButton = { left: 0, top: 16, right: 0, bottom: 0 };
 
 function AgeRow({ state }: { state: LoginScreenState }): ReactNode {
   return (
@@ -34,15 +31,7 @@ function MobileForm({ state }: { state: LoginScreenState }): ReactNode {
       />
       <AgeRow state={state} />
       <p className="auth-note">OTP will be sent to this number</p>
-      <AppButton
-        onPress={() => void state.submitManualLogin()}
-        color={AppColors.primaryRed}
-        height={50}
-        radius={8}
-        margin={cardButton}
-      >
-        <span className="auth-button-text">SEND OTP</span>
-      </AppButton>
+      <SubmitButton label="SEND OTP" onPress={() => void state.submitManualLogin()} {...formButton} />
     </div>
   );
 }
@@ -75,15 +64,7 @@ function EmailForm({ state }: { state: LoginScreenState }): ReactNode {
           Forgot Password?
         </button>
       </div>
-      <AppButton
-        onPress={() => void state.submitManualLogin()}
-        color={AppColors.primaryRed}
-        height={50}
-        radius={8}
-        margin={cardButton}
-      >
-        <span className="auth-button-text">SIGN IN</span>
-      </AppButton>
+      <SubmitButton label="SIGN IN" onPress={() => void state.submitManualLogin()} {...formButton} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { ApiClient } from "../../api/ApiClient";
-import { backendCall, backendCallWithLoader } from "../../api/screenCalls";
+import { backendCall } from "../../api/screenCalls";
 import { NavigationHelper } from "../../app/NavigationHelper";
 import { ScreenState } from "../../app/ScreenState";
 import { AnalyticsEvents } from "../../platform/analytics/AnalyticsEvents";
@@ -9,7 +9,7 @@ import { iosMajorVersion, pushToken } from "./deviceInfo";
 import type { EmailMobileStatusResponse } from "./models/authReplies";
 import type { LoginRequest } from "./models/authRequests";
 import { isEmailAccepted } from "./models/emailPattern";
-import { idText, successUser, toastReplyMessage } from "./session/replies";
+import { idText, signInCall, toastReplyMessage } from "./session/replies";
 import { SessionFlows, writeSession } from "./session/sessionRecord";
 
 export const LoginMessages = {
@@ -131,14 +131,9 @@ export class LoginScreenState extends ScreenState {
       return;
     }
     const request = this.request();
-    const reply = await backendCallWithLoader(() => new ApiClient().login(request));
-    if (!reply) return;
-    if (reply.status !== 1) {
-      toastReplyMessage(reply);
-      return;
-    }
-    const user = successUser(reply);
-    if (!user) return;
+    const done = await signInCall(() => new ApiClient().login(request));
+    if (!done) return;
+    const { reply, user } = done;
     const plan = SessionFlows.passwordLogin(reply, user);
     const [mobile, ...rest] = plan.writes;
     writeSession({ writes: mobile ? [mobile] : [] });

@@ -1,10 +1,8 @@
 import type { ReactNode } from "react";
-import { AppColors } from "../../app/AppColors";
-import { AppImages } from "../../app/AppImages";
 import type { OtpVerificationArgs } from "../../app/NavigationHelper";
 import { useScreenState } from "../../app/ScreenState";
-import { AppButton } from "../../ui/common/AppButton";
 import { OtpVerificationScreenState } from "./OtpVerificationScreenState";
+import { BackArrow, SubmitButton } from "./views/AuthFields";
 import { OtpDigitRow } from "./views/OtpDigitRow";
 import { ResendLine } from "./views/ResendCountdownView";
 import "./authScreens.css";
@@ -22,13 +20,7 @@ function Verified({ text, testId }: { text: string; testId: string }): ReactNode
 
 function ContinueButton({ onPress }: { onPress: () => void }): ReactNode {
   return (
-    <AppButton
-      onPress={onPress}
-      color={AppColors.primaryRed}
-      margin={{ left: 0, top: 20, right: 0, bottom: 0 }}
-    >
-      <span className="auth-button-text">CONTINUE</span>
-    </AppButton>
+    <SubmitButton label="CONTINUE" onPress={onPress} margin={{ left: 0, top: 20, right: 0, bottom: 0 }} />
   );
 }
 
@@ -37,14 +29,7 @@ export function OtpVerificationScreen(args: OtpVerificationArgs): ReactNode {
   return (
     <div className="auth-screen auth-screen-plain" data-testid="otp-screen">
       <div className="auth-content auth-content-start">
-        <button
-          type="button"
-          className="auth-back auth-back-dark"
-          onClick={() => state.close()}
-          aria-label="Back"
-        >
-          <img src={AppImages.backArrow} width={16} height={16} alt="" />
-        </button>
+        <BackArrow onTap={() => state.close()} dark />
         <div className="auth-card otp-card">
           <h2 className="otp-title">Verification Code</h2>
           {state.mobileVerified ? (

@@ -3,7 +3,7 @@ import { ApiRequest } from "../../api/ApiRequest";
 import { AppConstants } from "../../app/AppConstants";
 import type { OtpVerificationArgs } from "../../app/NavigationHelper";
 import { ApiHarness } from "../../test/apiHarness";
-import { SignInKit } from "../../test/signInKit";
+import { newAccount, SignInKit } from "../../test/signInKit";
 import { OtpTexts, OtpVerificationScreenState } from "./OtpVerificationScreenState";
 
 const kit = new SignInKit();
@@ -41,15 +41,7 @@ async function afterRegistration(): Promise<void> {
     user_mobile: "9000000001",
     user_email: "new@example.com",
   });
-  const reply = await kit.h.api().register({
-    refer_code: "",
-    email: "new@example.com",
-    fcmToken: "",
-    deviceId: "",
-    password: "Pass@123",
-    mobile: "9000000001",
-    dob: "02/02/2000",
-  });
+  const reply = await kit.h.api().register(newAccount);
   expect(reply.result?.user_id).toBe(104);
 }
 

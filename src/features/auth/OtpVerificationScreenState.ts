@@ -11,7 +11,7 @@ import type { OtpRequest } from "./models/authRequests";
 import { emptyBoxMessage, OtpBoxes } from "./otp/OtpBoxes";
 import { ResendCountdown } from "./otp/ResendCountdown";
 import { SmsCodeListener } from "./otp/SmsCodeListener";
-import { successUser, toastReplyMessage } from "./session/replies";
+import { signInCall, successUser, toastReplyMessage } from "./session/replies";
 import { SessionFlows, writeSession } from "./session/sessionRecord";
 
 export type OtpRow = "mobile" | "email";
@@ -119,28 +119,17 @@ export class OtpVerificationScreenState extends ScreenState {
 
   async verifyLoginOtp(): Promise<void> {
     const request = this.otpRequest("", "");
-    const reply = await backendCallWithLoader(() => new ApiClient().verifyOtpLogin(request));
-    if (!reply) return;
-    if (reply.status !== 1) {
-      toastReplyMessage(reply);
-      return;
-    }
-    const user = successUser(reply);
-    if (!user) return;
-    writeSession(SessionFlows.otpLogin(user));
+    const done = await signInCall(() => new ApiClient().verifyOtpLogin(request));
+    if (!done) return;
+    writeSession(SessionFlows.otpLogin(done.user));
     void NavigationHelper.openHome();
   }
 
   async verifyRegistrationOtp(row: OtpRow): Promise<void> {
     const request = this.otpRequest(row, this.email);
-    const reply = await backendCallWithLoader(() => new ApiClient().verifyOtpRegister(request));
-    if (!reply) return;
-    if (reply.status !== 1) {
-      toastReplyMessage(reply);
-      return;
-    }
-    const user = successUser(reply);
-    if (!user) return;
+    const done = await signInCall(() => new ApiClient().verifyOtpRegister(request));
+    if (!done) return;
+    const { user } = done;
     this.setState(() => {
       if (user.mobile_verify === 1) this.mobileVerified = true;
       if (user.email_verify === 1) this.emailVerified = true;

@@ -1,10 +1,15 @@
 import type { ReactNode } from "react";
-import { AppColors } from "../../app/AppColors";
-import { AppImages } from "../../app/AppImages";
 import { useScreenState } from "../../app/ScreenState";
-import { AppButton } from "../../ui/common/AppButton";
 import { RegisterScreenState } from "./RegisterScreenState";
-import { AuthField, CheckRow, PasswordEye, TermsSentence } from "./views/AuthFields";
+import {
+  AuthField,
+  BackArrow,
+  CheckRow,
+  formButton,
+  PasswordEye,
+  SubmitButton,
+  TermsSentence,
+} from "./views/AuthFields";
 import "./authScreens.css";
 
 export function RegisterScreen(): ReactNode {
@@ -13,9 +18,7 @@ export function RegisterScreen(): ReactNode {
     <div className="auth-screen" data-testid="register-screen">
       <div className="auth-band" />
       <div className="auth-content auth-content-start">
-        <button type="button" className="auth-back" onClick={() => state.close()} aria-label="Back">
-          <img src={AppImages.backArrow} width={16} height={16} alt="" />
-        </button>
+        <BackArrow onTap={() => state.close()} />
         <h1 className="register-title">Register</h1>
         <div className="auth-card">
           <AuthField
@@ -75,15 +78,11 @@ export function RegisterScreen(): ReactNode {
           >
             <TermsSentence url={state.termsUrl} onLink={(url) => state.openLink(url)} />
           </CheckRow>
-          <AppButton
+          <SubmitButton
+            label="CREATE ACCOUNT"
             onPress={() => void state.submitRegistration()}
-            color={AppColors.primaryRed}
-            height={50}
-            radius={8}
-            margin={{ left: 0, top: 16, right: 0, bottom: 0 }}
-          >
-            <span className="auth-button-text">CREATE ACCOUNT</span>
-          </AppButton>
+            {...formButton}
+          />
         </div>
         <p className="auth-switch">
           Already have an account?{" "}

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { SignInKit } from "../../test/signInKit";
+import { newAccount, SignInKit } from "../../test/signInKit";
 import { DatePicker } from "../../ui/common/datePicker/datePicker";
 import { adultLimit } from "./models/dateOfBirth";
 import { RegisterMessages, RegisterScreenState } from "./RegisterScreenState";
@@ -77,15 +77,8 @@ describe("registration", () => {
   it("stores who the new user is, opens the OTP screen, then shows the server's message", async () => {
     const state = form({});
     await state.submitRegistration();
-    expect(kit.lastBody("api/auth/register_new")).toEqual({
-      refer_code: "",
-      email: "new@example.com",
-      fcmToken: "",
-      deviceId: "",
-      password: "Pass@123",
-      mobile: "9000000001",
-      dob: "02/02/2000",
-    });
+    // The body carries every key, "refer_code" and "deviceId" as empty texts.
+    expect(kit.lastBody("api/auth/register_new")).toEqual(newAccount);
     expect(await kit.stored()).toEqual({
       login_register_type: "manual_register",
       from: "register",

@@ -1,11 +1,9 @@
 import type { ReactNode } from "react";
-import { AppColors } from "../../app/AppColors";
 import { AppUtils } from "../../app/AppUtils";
 import { useBackHandler } from "../../app/NavigatorView";
 import { useScreenState } from "../../app/ScreenState";
-import { AppButton } from "../../ui/common/AppButton";
 import { TeamNameScreenState, teamNameHelp, teamNameMaxLength } from "./TeamNameScreenState";
-import { AuthField } from "./views/AuthFields";
+import { AuthField, SubmitButton } from "./views/AuthFields";
 import "./authScreens.css";
 
 export function TeamNameScreen(): ReactNode {
@@ -53,9 +51,7 @@ export function TeamNameScreen(): ReactNode {
             </option>
           ))}
         </select>
-        <AppButton onPress={() => void state.submit()} color={AppColors.primaryRed}>
-          <span className="auth-button-text">{state.buttonText}</span>
-        </AppButton>
+        <SubmitButton label={state.buttonText} onPress={() => void state.submit()} />
       </div>
     </div>
   );

@@ -1,9 +1,6 @@
 import type { ReactNode } from "react";
-import { AppColors } from "../../app/AppColors";
-import { AppImages } from "../../app/AppImages";
 import { useScreenState } from "../../app/ScreenState";
-import { AppButton } from "../../ui/common/AppButton";
-import { AuthField, CheckRow, TermsSentence } from "../auth/views/AuthFields";
+import { AuthField, BackArrow, CheckRow, SubmitButton, TermsSentence } from "../auth/views/AuthFields";
 import { OtpDigitRow } from "../auth/views/OtpDigitRow";
 import { ResendLine } from "../auth/views/ResendCountdownView";
 import { type VerifyMobileEmailArgs, VerifyMobileEmailScreenState } from "./VerifyMobileEmailScreenState";
@@ -32,9 +29,7 @@ function MobileEntry({ state }: { state: VerifyMobileEmailScreenState }): ReactN
       >
         <TermsSentence url={AppConstants.termsUrl} onLink={(url) => state.openLink(url)} />
       </CheckRow>
-      <AppButton onPress={() => state.onSendMobile()} color={AppColors.primaryRed}>
-        <span className="auth-button-text">Send</span>
-      </AppButton>
+      <SubmitButton label="Send" onPress={() => state.onSendMobile()} />
     </section>
   );
 }
@@ -46,9 +41,7 @@ function MobileOtp({ state }: { state: VerifyMobileEmailScreenState }): ReactNod
       <p className="verify-line">We have sent an OTP on your number</p>
       <p className="otp-address otp-address-underlined">+91{state.mobile}</p>
       <OtpDigitRow boxes={state.mobileRow} autoFocus testId="verify-mobile-boxes" />
-      <AppButton onPress={() => state.onContinueMobile()} color={AppColors.primaryRed} height={50}>
-        <span className="auth-button-text">CONTINUE</span>
-      </AppButton>
+      <SubmitButton label="CONTINUE" onPress={() => state.onContinueMobile()} height={50} />
       <ResendLine
         countdown={state.mobileCountdown}
         onResend={() => void state.resendMobileOtp()}
@@ -63,14 +56,7 @@ export function VerifyMobileEmailScreen(args: VerifyMobileEmailArgs): ReactNode 
   return (
     <div className="verify-screen" data-testid="verify-mobile-email-screen">
       <header className="verify-bar">
-        <button
-          type="button"
-          className="auth-back auth-back-dark"
-          onClick={() => state.close()}
-          aria-label="Back"
-        >
-          <img src={AppImages.backArrow} width={16} height={16} alt="" />
-        </button>
+        <BackArrow onTap={() => state.close()} dark />
       </header>
       {state.mode === "mobile" && <MobileEntry state={state} />}
       {state.otpMode === "mobile" && <MobileOtp state={state} />}

@@ -1,4 +1,5 @@
 import { timeoutMessage } from "../../../api/ApiInterceptor";
+import { backendCallWithLoader } from "../../../api/screenCalls";
 import { Toast } from "../../../ui/common/toast";
 import type { OtpVerifyResponse, UserModel } from "../models/authReplies";
 
@@ -17,4 +18,21 @@ export function successUser(reply: OtpVerifyResponse): UserModel | null {
 /** A user id as the sign-in bodies and events carry it. */
 export function idText(user: UserModel): string {
   return user.user_id === null ? "" : String(user.user_id);
+}
+
+/**
+ * A sign-in call under the loader: its reply and user record on success; otherwise null, once the
+ * server's message (or the unreadable-reply toast) has been shown.
+ */
+export async function signInCall(
+  call: () => Promise<OtpVerifyResponse>,
+): Promise<{ reply: OtpVerifyResponse; user: UserModel } | null> {
+  const reply = await backendCallWithLoader(call);
+  if (!reply) return null;
+  if (reply.status !== 1) {
+    toastReplyMessage(reply);
+    return null;
+  }
+  const user = successUser(reply);
+  return user ? { reply, user } : null;
 }

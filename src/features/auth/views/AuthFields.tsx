@@ -1,4 +1,7 @@
 import type { ReactNode } from "react";
+import { AppColors } from "../../../app/AppColors";
+import { AppImages } from "../../../app/AppImages";
+import { AppButton, type AppButtonProps } from "../../../ui/common/AppButton";
 
 export interface AuthFieldProps {
   value: string;
@@ -111,5 +114,34 @@ export function TermsSentence({ url, onLink }: { url: string; onLink: (url: stri
         </u>
       </a>
     </>
+  );
+}
+
+/** The red button of the sign-in forms, with its caption as given. */
+export function SubmitButton({
+  label,
+  ...button
+}: { label: string } & Omit<AppButtonProps, "children" | "color">): ReactNode {
+  return (
+    <AppButton color={AppColors.primaryRed} {...button}>
+      <span className="auth-button-text">{label}</span>
+    </AppButton>
+  );
+}
+
+/** The form buttons: 50 high, corners of 8, the card's full width. */
+export const formButton = { height: 50, radius: 8, margin: { left: 0, top: 16, right: 0, bottom: 0 } };
+
+/** The back arrow; its picture is white, drawn black on the white screens. */
+export function BackArrow({ onTap, dark = false }: { onTap: () => void; dark?: boolean }): ReactNode {
+  return (
+    <button
+      type="button"
+      className={`auth-back${dark ? " auth-back-dark" : ""}`}
+      onClick={onTap}
+      aria-label="Back"
+    >
+      <img src={AppImages.backArrow} width={16} height={16} alt="" />
+    </button>
   );
 }
