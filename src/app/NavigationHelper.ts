@@ -182,7 +182,6 @@ export class NavigationHelper {
     });
   }
 
-  // Their screens come with the password screens; until then the links lead nowhere.
-  static openForgotPassword: () => Promise<unknown> = async () => undefined;
-  static openChangePassword: () => Promise<unknown> = async () => undefined;
+  static openForgotPassword = pending("Forgot Password", "forgot-password-screen");
+  static openChangePassword = pending("Change Password", "change-password-screen");
 }
