@@ -9,7 +9,7 @@ export class WebPageScreenPage {
 
   constructor(page: Page) {
     this.root = page.getByTestId("web-page-screen");
-    this.title = this.root.locator(".web-page-title");
+    this.title = this.root.locator(".screen-app-bar-title");
     this.back = this.root.getByRole("button", { name: "Back" });
     this.loader = this.root.getByTestId("web-page-loader");
     this.frame = page.frameLocator('[data-testid="web-page-frame"]');

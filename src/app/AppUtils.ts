@@ -3,9 +3,15 @@ import { platform } from "../platform/platform";
 import { blockBackPress, popRoute } from "../ui/common/backHelpers";
 import { showDeadlinePassedDialog } from "../ui/common/deadlineDialog";
 import { showDraggableSheet } from "../ui/common/draggableSheet";
-import { showErrorMessage, showSnackBar, showSuccessMessage } from "../ui/common/messageBars";
+import {
+  showErrorMessage,
+  showNoticeMessage,
+  showSnackBar,
+  showSuccessMessage,
+} from "../ui/common/messageBars";
 
 export const storePackageName = "com.pelmora";
+export const contestsOpenSoonMessage = "Contests for this match will open soon. Stay tuned!";
 
 /** Build checks, amount and colour helpers shared by many screens. */
 export class AppUtils {
@@ -32,6 +38,11 @@ export class AppUtils {
 
   static showSuccessMessage(message: string | null | undefined, options?: { seconds?: number }): void {
     showSuccessMessage(message, options);
+  }
+
+  /** A fixture's card answers a tap with this instead of opening the match. */
+  static showContestsOpenSoonMessage(): void {
+    showNoticeMessage(contestsOpenSoonMessage);
   }
 
   static showSnackBar(text: string): void {

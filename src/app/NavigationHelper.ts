@@ -77,6 +77,22 @@ export class NavigationHelper {
     return NavigationHelper.pushAndClearStack(() => NavigationHelper.homeScreen(args));
   }
 
+  /** The contests of a match. */
+  static openMatchContests(matchArgs: MatchArgs): Promise<unknown> {
+    return NavigationHelper.push(async () => {
+      const { ContestsScreen } = await import("../features/contests/ContestsScreen");
+      return () => createElement(ContestsScreen, { matchArgs });
+    });
+  }
+
+  /** A live (`isLive`) or finished match's joined contests and scores. */
+  static openLiveMatchCentre(matchArgs: MatchArgs): Promise<unknown> {
+    return NavigationHelper.push(async () => {
+      const { LiveMatchCentreScreen } = await import("../features/live/LiveMatchCentreScreen");
+      return () => createElement(LiveMatchCentreScreen, { matchArgs });
+    });
+  }
+
   /**
    * An operator's page inside the app; other web addresses open in the system browser.
    * `watchKycCallback` (the DigiLocker step) closes the page at the KYC callback and runs `onKycDone`.

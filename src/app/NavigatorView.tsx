@@ -20,6 +20,13 @@ export function useBackHandler(handler: () => boolean | Promise<boolean>): void 
   }, [nav, routeId, handler]);
 }
 
+/** While the calling view is shown, it is asked before its screen is popped by the system back. */
+export function useBackGuard(guard: () => boolean | Promise<boolean>): void {
+  const nav = useNavigator();
+  const routeId = useContext(RouteContext);
+  useEffect(() => nav.addBackGuard(routeId, guard), [nav, routeId, guard]);
+}
+
 /** While the calling view is shown, the system back does nothing on its screen. */
 export function useBackBlocker(): void {
   const nav = useNavigator();

@@ -84,6 +84,29 @@ describe("navigation", () => {
     expect(handled).toBe(1);
   });
 
+  it("a view's guard keeps its screen on a back press, and the screen's own handler comes first", async () => {
+    void NavigationHelper.push(screen);
+    await expect.poll(() => nav.stack.length).toBe(2);
+    const id = nav.top!.id;
+    const asked: string[] = [];
+    const release = nav.addBackGuard(id, () => {
+      asked.push("guard");
+      return false;
+    });
+    await nav.handleBack();
+    expect(nav.stack).toHaveLength(2);
+    nav.setBackHandler(id, () => {
+      asked.push("handler");
+      return false;
+    });
+    await nav.handleBack();
+    expect(asked).toEqual(["guard", "handler"]);
+    nav.setBackHandler(id, undefined);
+    release();
+    await nav.handleBack();
+    expect(nav.stack).toHaveLength(1);
+  });
+
   it("the deadline cover's button clears the dialog flag and opens home on a clean stack", async () => {
     void NavigationHelper.push(screen);
     void NavigationHelper.push(screen);

@@ -9,6 +9,8 @@ export interface Route {
   readonly render: () => ReactNode;
   leaving: boolean;
   backHandler?: () => boolean | Promise<boolean>;
+  /** Views' answers to a back press on a screen without its own handler: any false keeps the screen. */
+  backGuards: Array<() => boolean | Promise<boolean>>;
   /** Views that refuse the system back while they are shown (a deadline cover); above any handler. */
   backBlocks: number;
   /** View state kept for the screen's life, e.g. which sections are open in a list scrolled away. */
@@ -58,6 +60,7 @@ export class Navigator {
       render,
       leaving: false,
       backBlocks: 0,
+      backGuards: [],
       pageStorage: new Map(),
       resolve,
     };
@@ -142,6 +145,16 @@ export class Navigator {
     };
   }
 
+  /** Adds a view's back guard to the route; returns the release. */
+  addBackGuard(routeId: number, guard: () => boolean | Promise<boolean>): () => void {
+    const route = this.routes.find((r) => r.id === routeId);
+    if (!route) return () => {};
+    route.backGuards.push(guard);
+    return () => {
+      route.backGuards = route.backGuards.filter((g) => g !== guard);
+    };
+  }
+
   /** Until the returned release runs, the system back leaves the route where it is. */
   blockBack(routeId: number): () => void {
     const route = this.routes.find((r) => r.id === routeId);
@@ -155,7 +168,10 @@ export class Navigator {
     };
   }
 
-  /** The system back: the top overlay first; a blocking view refuses it; else the top screen's handler; else it pops. */
+  /**
+   * The system back: the top overlay first; a blocking view refuses it; else the top screen's
+   * handler; else its views' guards, and it pops when none answers false.
+   */
   async handleBack(): Promise<void> {
     const overlay = this.overlayBacks.at(-1);
     if (overlay) {
@@ -168,6 +184,7 @@ export class Navigator {
       await top.backHandler();
       return;
     }
+    for (const guard of [...top.backGuards]) if (!(await guard())) return;
     await this.pop();
   }
 }

@@ -71,7 +71,7 @@ export class ApiHarness {
     AppConstants.currentSportName = undefined;
     AppConstants.isDeadlineDialogShowing = false;
     AppLoader.reset();
-    overlays.update({ deadlineDialog: false, bars: [], snack: null, sheet: null });
+    overlays.update({ deadlineDialog: false, bars: [], snack: null, sheet: null, dialog: null });
   }
 
   api(options: { timeout?: number } = {}): ApiClient {

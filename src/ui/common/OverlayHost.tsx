@@ -5,7 +5,7 @@ import { type OverlayState, overlays } from "./overlays";
 const OverlayViews = lazy(() => import("./OverlayViews"));
 
 function anyShown(s: OverlayState): boolean {
-  return !!(s.loader || s.deadlineDialog || s.bars.length || s.snack || s.sheet);
+  return !!(s.loader || s.deadlineDialog || s.bars.length || s.snack || s.sheet || s.dialog);
 }
 
 let needed = false;

@@ -3,10 +3,11 @@ import type { CSSProperties, ReactNode } from "react";
 import { AppColors } from "../../app/AppColors";
 import { AppConstants, argbToCss } from "../../app/AppConstants";
 import { AppButton } from "./AppButton";
+import { closeAppDialog } from "./appDialog";
 import { deadlineTexts, onViewUpcomingMatches } from "./deadlineDialog";
 import { closeDraggableSheet, sheetMinSize } from "./draggableSheet";
 import { closeSnackBar, snackBarMs } from "./messageBars";
-import type { OverlayState } from "./overlays";
+import type { AppDialog, MessageBarKind, OverlayState } from "./overlays";
 import "./overlays.css";
 
 export const deadlineImage = "assets/images/deadline_pass_icon.webp";
@@ -40,6 +41,53 @@ function DeadlineDialogContent(): ReactNode {
   );
 }
 
+const barColors: Record<MessageBarKind, number> = {
+  error: AppColors.primaryRed,
+  success: AppColors.successGreen,
+  notice: AppColors.deepOrange,
+};
+
+const noMargin = { left: 0, top: 0, right: 0, bottom: 0 };
+
+function AppDialogContent({ dialog }: { dialog: AppDialog }): ReactNode {
+  return (
+    <div
+      className="app-dialog-barrier"
+      onClick={(e) => e.target === e.currentTarget && closeAppDialog(dialog.id)}
+    >
+      <div className="app-dialog-box" role="dialog" data-testid="app-dialog">
+        <div className="app-dialog-title">{dialog.title}</div>
+        <div className="app-dialog-message">{dialog.message}</div>
+        <div className={`app-dialog-actions app-dialog-actions-${dialog.layout}`}>
+          {dialog.actions.map((action) =>
+            dialog.layout === "buttons" ? (
+              <AppButton
+                key={action.label}
+                onPress={action.onPress}
+                color={action.color}
+                height={35}
+                radius={0}
+                margin={noMargin}
+              >
+                <span className="app-dialog-button-text">{action.label}</span>
+              </AppButton>
+            ) : (
+              <button
+                key={action.label}
+                type="button"
+                className="app-dialog-text-button"
+                onClick={action.onPress}
+              >
+                {action.label}
+              </button>
+            ),
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
 /** The views of the overlay state; loaded the first time any overlay is shown. */
 export default function OverlayViews({ state }: { state: OverlayState }): ReactNode {
   const loaderStyle = { "--app-loader-color": argbToCss(state.loader?.color ?? AppColors.primaryRed) };
@@ -58,14 +106,15 @@ export default function OverlayViews({ state }: { state: OverlayState }): ReactN
       <IonModal isOpen={state.deadlineDialog} backdropDismiss={false} className="deadline-dialog">
         {state.deadlineDialog ? <DeadlineDialogContent /> : null}
       </IonModal>
+      <IonModal isOpen={state.dialog !== null} backdropDismiss={false} className="app-dialog">
+        {state.dialog ? <AppDialogContent dialog={state.dialog} /> : null}
+      </IonModal>
       <div className="message-bars">
         {state.bars.map((bar) => (
           <div
             key={bar.id}
             className={`message-bar message-bar-${bar.kind}${bar.leaving ? " message-bar-leaving" : ""}`}
-            style={{
-              background: argbToCss(bar.kind === "error" ? AppColors.primaryRed : AppColors.successGreen),
-            }}
+            style={{ background: argbToCss(barColors[bar.kind]) }}
             role="status"
             data-testid={`message-bar-${bar.kind}`}
           >

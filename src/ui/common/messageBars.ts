@@ -24,6 +24,11 @@ export function showSuccessMessage(message: string | null | undefined, { seconds
   showBar("success", message ?? "", seconds);
 }
 
+/** The deep-orange bar without an icon, for 2 s. */
+export function showNoticeMessage(message: string): void {
+  showBar("notice", message, 2);
+}
+
 export const snackBarMs = 4000;
 
 /** The snack bar: 4 s, or until swiped down. */

@@ -2,7 +2,8 @@ import type { ReactNode } from "react";
 import { AppConstants } from "../../app/AppConstants";
 import { appNavigator, type Navigator } from "../../app/navigator";
 
-export type MessageBarKind = "error" | "success";
+/** Red with the close icon, green, or deep orange without an icon. */
+export type MessageBarKind = "error" | "success" | "notice";
 
 export interface MessageBarEntry {
   id: number;
@@ -19,11 +20,34 @@ export interface OverlayState {
   bars: readonly MessageBarEntry[];
   snack: { id: number; text: string } | null;
   sheet: { id: number; content: ReactNode } | null;
+  dialog: AppDialog | null;
+}
+
+export interface DialogAction {
+  label: string;
+  onPress: () => void;
+}
+
+/** A small confirmation dialog: a title, a text and its actions; a tap outside or a back press closes it. */
+export interface AppDialog {
+  id: number;
+  title: string;
+  message: string;
+  /** "buttons": a full-width row of filled buttons; "text": text buttons at the right end. */
+  layout: "buttons" | "text";
+  actions: ReadonlyArray<DialogAction & { /** 0xAARRGGBB fill of a "buttons" action */ color?: number }>;
 }
 
 type Listener = () => void;
 
-let state: OverlayState = { loader: null, deadlineDialog: false, bars: [], snack: null, sheet: null };
+let state: OverlayState = {
+  loader: null,
+  deadlineDialog: false,
+  bars: [],
+  snack: null,
+  sheet: null,
+  dialog: null,
+};
 const listeners = new Set<Listener>();
 let nextId = 1;
 

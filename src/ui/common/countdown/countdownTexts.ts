@@ -59,10 +59,31 @@ export const CountdownTexts = {
 
   /** The match cards: no "Left", two blanks after the hours' colon. */
   card(totalMs: number): string {
-    const t = remainingTime(totalMs);
-    if (t.days >= 2) return `${t.days} Days`;
-    if (t.days === 1) return "1 Day";
-    if (t.totalMs >= 3_600_000) return `${t.hours}h :  ${t.minutes}m`;
-    return `${t.minutes}m : ${t.seconds}s`;
+    const p = countdownParts(totalMs);
+    return cardCountdownText(p.days, p.hours, p.minutes, p.seconds);
   },
 };
+
+/** Whole days, hours within the day, minutes within the hour, seconds within the minute (truncated). */
+export function countdownParts(totalMs: number): {
+  days: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
+} {
+  const ms = Math.trunc(totalMs);
+  return {
+    days: Math.trunc(ms / dayMs),
+    hours: Math.trunc(ms / 3_600_000) % 24,
+    minutes: Math.trunc(ms / 60_000) % 60,
+    seconds: Math.trunc(ms / 1000) % 60,
+  };
+}
+
+/** A match card's text from its four parts; a negative part reads "00". */
+export function cardCountdownText(days: number, hours: number, minutes: number, seconds: number): string {
+  if (days >= 2) return `${days} Days`;
+  if (days === 1) return "1 Day";
+  if (hours >= 1) return `${two(hours)}h :  ${two(minutes)}m`;
+  return `${two(minutes)}m : ${two(seconds)}s`;
+}

@@ -1,8 +1,8 @@
 import { IonSpinner } from "@ionic/react";
 import type { ReactNode } from "react";
-import { AppImages } from "../../../app/AppImages";
 import { useNavigator } from "../../../app/NavigatorView";
 import { useScreenState } from "../../../app/ScreenState";
+import { ScreenAppBar } from "../ScreenAppBar";
 import { WebPageFrame } from "./WebPageFrame";
 import { type WebPageArgs, WebPageScreenState } from "./WebPageScreenState";
 import "./WebPageScreen.css";
@@ -15,14 +15,7 @@ export function WebPageScreen(args: WebPageArgs): ReactNode {
       className={`web-page-screen${state.showsAppBar ? "" : " web-page-embedded"}`}
       data-testid="web-page-screen"
     >
-      {state.showsAppBar && (
-        <header className="web-page-bar">
-          <button type="button" className="web-page-back" onClick={() => state.close()} aria-label="Back">
-            <img src={AppImages.backArrow} width={16} height={16} alt="" />
-          </button>
-          <span className="web-page-title">{args.title}</span>
-        </header>
-      )}
+      {state.showsAppBar && <ScreenAppBar title={args.title} onBack={() => state.close()} />}
       <div className={`web-page-body web-page-layer-${state.layerIndex}`}>
         {state.embedsPage && <WebPageFrame state={state} />}
         {state.layerIndex === 1 && (

@@ -1,0 +1,33 @@
+import { type AppDialog, overlays, rootNavigator } from "./overlays";
+
+let releaseBack: (() => void) | null = null;
+
+export interface AppDialogHandle {
+  readonly id: number;
+  /** Still the dialog on screen (not closed, not replaced by another). */
+  readonly isOpen: boolean;
+  close(): void;
+}
+
+/** Shows one confirmation dialog (a newer one replaces it); a back press closes it. */
+export function showAppDialog(dialog: Omit<AppDialog, "id">): AppDialogHandle {
+  const id = overlays.nextId();
+  releaseBack?.();
+  releaseBack = rootNavigator().pushOverlayBack(() => closeAppDialog(id));
+  overlays.update({ dialog: { ...dialog, id } });
+  return {
+    id,
+    get isOpen() {
+      return overlays.state.dialog?.id === id;
+    },
+    close: () => closeAppDialog(id),
+  };
+}
+
+/** Closes the dialog with this id; one shown since then stays. */
+export function closeAppDialog(id: number): void {
+  if (overlays.state.dialog?.id !== id) return;
+  releaseBack?.();
+  releaseBack = null;
+  overlays.update({ dialog: null });
+}
