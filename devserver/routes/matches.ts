@@ -13,8 +13,11 @@ interface ContestLink {
   contest: Record<string, unknown>;
 }
 
+type FixtureRow = MatchRow & { startOffsetMinutes: number };
+
 interface MatchTables {
-  matches: Array<MatchRow & { startOffsetMinutes: number }>;
+  /** A row with "like" copies that match's row and changes what it lists. */
+  matches: Array<FixtureRow | (Partial<FixtureRow> & { like: string })>;
   joined: Record<string, string[]>;
   /** Shared contest links by challenge id. */
   contestLinks: Record<string, ContestLink>;
@@ -29,15 +32,27 @@ interface AppConfigTable extends Record<string, unknown> {
   popupMatch?: string;
 }
 
+function fixtureRows(store: Store): FixtureRow[] {
+  const rows = store.table<MatchTables>("matches").matches;
+  const byKey = new Map<string, FixtureRow>();
+  return rows.map((row) => {
+    const { like, ...own } = row as Partial<FixtureRow> & { like?: string };
+    const full = { ...(like ? byKey.get(like) : {}), ...own } as FixtureRow;
+    byKey.set(full.matchkey, full);
+    return full;
+  });
+}
+
 /** A fixture match as the backend sends it: times from now, the caller's pin and alert. */
-function matchJson(store: Store, userId: number, row: MatchTables["matches"][number]): MatchRow {
+function matchJson(store: Store, userId: number, row: FixtureRow): MatchRow {
   const { startOffsetMinutes, ...match } = row;
   const now = new Date();
   const key = `${userId}:${row.matchkey}`;
+  const start = serverTime(new Date(now.getTime() + startOffsetMinutes * 60_000));
   return {
     ...match,
-    start_date: serverTime(new Date(now.getTime() + startOffsetMinutes * 60_000)).slice(0, 10),
-    time_start: serverTime(new Date(now.getTime() + startOffsetMinutes * 60_000)),
+    start_date: start,
+    time_start: start,
     time_diff: serverTime(now),
     is_pinned: store.pins.has(key) ? 1 : 0,
     is_notification_subscribed: store.alerts.has(key) ? 1 : 0,
@@ -45,7 +60,7 @@ function matchJson(store: Store, userId: number, row: MatchTables["matches"][num
 }
 
 function matches(store: Store, userId: number): MatchRow[] {
-  return store.table<MatchTables>("matches").matches.map((m) => matchJson(store, userId, m));
+  return fixtureRows(store).map((m) => matchJson(store, userId, m));
 }
 
 function joinedOf(store: Store, userId: number, sport: string): MatchRow[] {
@@ -94,7 +109,8 @@ export function registerMatches(api: ApiRouter): void {
       result: {
         data: finished.slice(page * perPage, (page + 1) * perPage),
         current_page: page,
-        total: Math.ceil(finished.length / perPage),
+        // The index of the last page: the client asks pages 0 to total.
+        total: Math.max(0, Math.ceil(finished.length / perPage) - 1),
         per_page: perPage,
       },
     };
@@ -142,11 +158,21 @@ export function registerMatches(api: ApiRouter): void {
   });
 
   // The same call sets and removes: the server flips what it holds.
-  const toggle = (name: string, set: (store: Store) => Set<string>, on: string, off: string) =>
+  const toggle = (
+    name: string,
+    set: (store: Store) => Set<string>,
+    on: string,
+    off: string,
+    refuseSet?: (match: FixtureRow) => string | null,
+  ) =>
     api.auth(name, ({ store, user, body }) => {
+      const match = fixtureRows(store).find((m) => m.matchkey === text(body.matchkey));
+      if (!match) return status(false, "Match not found");
       const held = set(store);
-      const key = `${user!.id}:${text(body.matchkey)}`;
+      const key = `${user!.id}:${match.matchkey}`;
       if (held.delete(key)) return status(true, off);
+      const refusal = refuseSet?.(match);
+      if (refusal) return status(false, refusal);
       held.add(key);
       return status(true, on);
     });
@@ -156,5 +182,7 @@ export function registerMatches(api: ApiRouter): void {
     (s) => s.alerts,
     "Match alert set successfully",
     "Match alert removed successfully",
+    // The reminder goes out 25 minutes before the start.
+    (match) => (match.startOffsetMinutes <= 25 ? "Match alerts close 25 minutes before the start" : null),
   );
 }

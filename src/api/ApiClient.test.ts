@@ -83,12 +83,20 @@ describe("every row against the stand-in", () => {
     const req = (fields: ConstructorParameters<typeof ApiRequest>[0]) =>
       new ApiRequest({ user_id: "101", ...fields });
     const list = await api().getMatchList(req({ sport_key: "CRICKET" }));
-    expect(list.result?.map((m) => m.matchkey)).toEqual(["CRK1001", "CRK1002", "CRK1005"]);
-    expect(list.users_matches?.map((m) => m.matchkey)).toEqual(["CRK1001", "CRK1003"]);
+    expect(list.result?.map((m) => m.matchkey)).toEqual([
+      "CRK1001",
+      "CRK1002",
+      "CRK1005",
+      "CRK1105",
+      "CRK1106",
+      "CRK1107",
+    ]);
+    expect(list.users_matches?.map((m) => m.matchkey)).toEqual(["CRK1001", "CRK1003", "CRK1105"]);
     const live = await api().getMyJoinedMatchesLive(req({ sport_key: "CRICKET" }));
-    expect(live.result?.map((m) => m.match_status_key)).toEqual([2, 1]);
-    const finished = await api().getMyJoinedMatchesFinished(req({ sport_key: "CRICKET", page: "0" }));
-    expect(finished.result?.data?.map((m) => m.matchkey)).toEqual(["CRK1004"]);
+    expect(live.result?.map((m) => m.match_status_key)).toEqual([2, 1, 2]);
+    const finished = await api().getMyJoinedMatchesFinished(req({ sport_key: "CRICKET", page: "1" }));
+    expect(finished.result).toMatchObject({ current_page: 1, total: 1, per_page: 10 });
+    expect(finished.result?.data?.map((m) => m.matchkey)).toEqual(["CRK0909", "CRK0910", "CRK0911"]);
     const link = await api().getMatchDetailsByLink(req({ matchkey: "CRK1001" }));
     expect(link.result?.slotes).toHaveLength(2);
     const pin = await api().addMatchPins(req({ matchkey: "CRK1001", sport_key: "CRICKET" }));

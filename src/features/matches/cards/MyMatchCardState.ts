@@ -1,0 +1,52 @@
+import { AppConstants } from "../../../app/AppConstants";
+import type { MatchModel } from "../models/MatchModel";
+import { CardCountdownState } from "./CardCountdownState";
+import { openStartedMatch, openUpcomingMatch } from "./openMatch";
+
+/** My Matches tabs. */
+export const MyMatchesTab = { upcoming: 0, live: 1, completed: 2 } as const;
+
+/** "match_status_key" values. */
+export const MatchStatusKey = { live: 1, upcoming: 2, completed: 3 } as const;
+
+abstract class OwnMatchCardState extends CardCountdownState {
+  protected readonly endsOnZero = false;
+}
+
+/** A row of the My Matches lists: its tab decides what it shows and opens. */
+export class MyMatchCardState extends OwnMatchCardState {
+  constructor(public props: { match: MatchModel; tabIndex: number }) {
+    super();
+  }
+
+  get match(): MatchModel {
+    return this.props.match;
+  }
+
+  openMatch(): void {
+    const { tabIndex } = this.props;
+    if (tabIndex === MyMatchesTab.upcoming) openUpcomingMatch(this.match, this.remaining);
+    else openStartedMatch(this.match, tabIndex === MyMatchesTab.live);
+  }
+}
+
+/** A card of the lobby's My Matches strip: the match's own state decides. */
+export class HomeMyMatchCardState extends OwnMatchCardState {
+  constructor(public props: { match: MatchModel }) {
+    super();
+  }
+
+  get match(): MatchModel {
+    return this.props.match;
+  }
+
+  openMatch(): void {
+    const key = this.match.match_status_key;
+    if (key === MatchStatusKey.upcoming) {
+      openUpcomingMatch(this.match, this.remaining);
+      return;
+    }
+    AppConstants.selectedMatchLineup = this.match.lineup ?? undefined;
+    openStartedMatch(this.match, key === MatchStatusKey.live);
+  }
+}

@@ -1,0 +1,207 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppConstants } from "../../../app/AppConstants";
+import { NavigationHelper } from "../../../app/NavigationHelper";
+import { fakePlatform } from "../../../platform/fakes";
+import { installPlatform } from "../../../platform/platform";
+import { resetPrefsStore } from "../../../session/Prefs";
+import { matchOf } from "../../../test/matchFixture";
+import { cancelCountdownTicker } from "../../../ui/common/countdown/countdownTicker";
+import { overlays } from "../../../ui/common/overlays";
+import type { MatchModel } from "../models/MatchModel";
+import type { CardCountdownState } from "./CardCountdownState";
+import { HighlightedMatchCardState, MatchCardState } from "./MatchCardState";
+import { HomeMyMatchCardState, MyMatchCardState } from "./MyMatchCardState";
+
+const s = 1000;
+const min = 60 * s;
+const h = 60 * min;
+const day = 24 * h;
+
+const lobbyCard = (match: MatchModel) =>
+  new MatchCardState({ match, onRefresh: () => {}, isListLoading: false });
+
+function started<S extends CardCountdownState>(state: S): S {
+  state.initState();
+  return state;
+}
+
+beforeEach(() => {
+  installPlatform(fakePlatform().services);
+  resetPrefsStore();
+  vi.useFakeTimers();
+  AppConstants.timeLeft = 0;
+  AppConstants.selectedMatchLineup = undefined;
+  AppConstants.currentSportName = undefined;
+  overlays.update({ bars: [] });
+});
+afterEach(() => {
+  cancelCountdownTicker();
+  vi.useRealTimers();
+});
+
+describe("a card's countdown", () => {
+  it.each([
+    // time left, text, text one tick later
+    [2 * day, "2 Days", "1 Day"],
+    [day, "1 Day", "23h :  59m"],
+    [h + 5 * s, "01h :  00m", "01h :  00m"],
+    [h, "01h :  00m", "59m : 59s"],
+    [9 * min + 5 * s, "09m : 05s", "09m : 04s"],
+    [s, "00m : 01s", "00m : 00s"],
+  ])("%i ms reads %j, then %j", (ms, now, next) => {
+    const card = started(lobbyCard(matchOf({}, ms / s)));
+    expect(card.countdown).toBe(now);
+    vi.advanceTimersByTime(s);
+    expect(card.countdown).toBe(next);
+  });
+
+  it("drops a part second at the first tick and stops at the tick after zero", () => {
+    const card = started(lobbyCard(matchOf({ time_start: "2024-05-01 18:00:01.500000" })));
+    expect(card.remaining).toBe(1500);
+    vi.advanceTimersByTime(s);
+    expect(card.remaining).toBe(0);
+    expect(card.ticker).not.toBeNull();
+    vi.advanceTimersByTime(s);
+    expect(card.ticker).toBeNull();
+    expect(card.countdown).toBe("00m : 00s");
+  });
+
+  it("a lobby card whose start has passed shows zero and stops at its first tick", () => {
+    const card = started(lobbyCard(matchOf({}, -90)));
+    expect(card.countdown).toBe("00m : 00s");
+    vi.advanceTimersByTime(s);
+    expect(card.remaining).toBe(0);
+    expect(card.ticker).toBeNull();
+  });
+
+  it("an own card reaches zero after 90 ticks, stops at the next and keeps a started match's value", () => {
+    const card = started(new MyMatchCardState({ match: matchOf({}, 90), tabIndex: 0 }));
+    expect(card.countdown).toBe("01m : 30s");
+    vi.advanceTimersByTime(90 * s);
+    expect([card.countdown, card.ticker !== null]).toEqual(["00m : 00s", true]);
+    vi.advanceTimersByTime(s);
+    expect(card.ticker).toBeNull();
+
+    const live = started(new HomeMyMatchCardState({ match: matchOf({ match_status_key: 1 }, -600) }));
+    vi.advanceTimersByTime(s);
+    expect([live.remaining, live.ticker]).toEqual([-600 * s, null]);
+  });
+
+  it("goes with its card: no timer is left once the cards are disposed", () => {
+    const cards = [
+      started(lobbyCard(matchOf())),
+      started(new HighlightedMatchCardState({ match: matchOf(), onRefresh: () => {}, isListLoading: false })),
+      started(new MyMatchCardState({ match: matchOf(), tabIndex: 0 })),
+      started(new HomeMyMatchCardState({ match: matchOf() })),
+    ];
+    expect(vi.getTimerCount()).toBe(4);
+    for (const card of cards) card.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe("opening a match", () => {
+  const contests = () => vi.spyOn(NavigationHelper, "openMatchContests").mockResolvedValue(undefined);
+  const liveCentre = () => vi.spyOn(NavigationHelper, "openLiveMatchCentre").mockResolvedValue(undefined);
+
+  it.each([
+    ["a match card", (m: MatchModel) => lobbyCard(m)],
+    [
+      "a highlighted card",
+      (m: MatchModel) =>
+        new HighlightedMatchCardState({ match: m, onRefresh: () => {}, isListLoading: false }),
+    ],
+    ["an Upcoming row of My Matches", (m: MatchModel) => new MyMatchCardState({ match: m, tabIndex: 0 })],
+    ["an upcoming card of the home strip", (m: MatchModel) => new HomeMyMatchCardState({ match: m })],
+  ])("from %s stops the global ticker and hands on its own time left", (_name, make) => {
+    const open = contests();
+    const match = matchOf({ lineup: 1, slotes: [{ id: 3 }], time_start: "2024-05-01 18:30:00.500000" });
+    const card = started(make(match));
+    vi.advanceTimersByTime(10 * s);
+    AppConstants.countdownTicker = setInterval(() => {}, s);
+    card.openMatch();
+    expect(AppConstants.countdownTicker).toBeNull();
+    expect(AppConstants.timeLeft).toBe(30 * min - 10 * s);
+    expect([AppConstants.selectedMatchLineup, AppConstants.currentSportName]).toEqual([1, "KABADDI"]);
+    expect(open).toHaveBeenCalledOnce();
+    expect(open.mock.calls[0]![0]).toEqual({
+      bannerImage: null,
+      matchKey: "M1",
+      title: "PAT VS BEN",
+      startTime: "2024-05-01 18:30:00.500000",
+      serverTime: "2024-05-01 18:00:00",
+      sportKey: "KABADDI",
+      fullMatch: 1,
+      tenOneFantasy: null,
+      battingFantasy: null,
+      bowlingFantasy: null,
+      liveFantasy: null,
+      secondInning: null,
+      reverseFantasy: null,
+      slots: [{ id: 3, type: null, min_over: null, max_over: null, inning: null }],
+      team1Name: "Patna Pirates",
+      team2Name: "Bengal Warriors",
+      team1Logo: null,
+      team2Logo: null,
+    });
+  });
+
+  it("a fixture only says its contests open soon and leaves the globals alone", () => {
+    const open = contests();
+    AppConstants.timeLeft = 77;
+    started(lobbyCard(matchOf({ is_fixture: 1 }))).openMatch();
+    expect(open).not.toHaveBeenCalled();
+    expect(overlays.state.bars.map((b) => [b.kind, b.message])).toEqual([
+      ["notice", "Contests for this match will open soon. Stay tuned!"],
+    ]);
+    expect([AppConstants.timeLeft, AppConstants.currentSportName, AppConstants.selectedMatchLineup]).toEqual([
+      77,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it.each([
+    {
+      name: "a Live row",
+      isLive: true,
+      lineup: undefined,
+      make: () => new MyMatchCardState({ match: matchOf(), tabIndex: 1 }),
+    },
+    {
+      name: "a Completed row",
+      isLive: false,
+      lineup: undefined,
+      make: () => new MyMatchCardState({ match: matchOf(), tabIndex: 2 }),
+    },
+    {
+      name: "a live strip card",
+      isLive: true,
+      lineup: 1,
+      make: () => new HomeMyMatchCardState({ match: matchOf({ match_status_key: 1 }) }),
+    },
+    {
+      name: "a finished strip card",
+      isLive: false,
+      lineup: 1,
+      make: () => new HomeMyMatchCardState({ match: matchOf({ match_status_key: 3 }) }),
+    },
+  ])(
+    "$name opens the live match centre (isLive $isLive) and keeps the selected match's time",
+    ({ make, isLive, lineup }) => {
+      const open = liveCentre();
+      const ticker = setInterval(() => {}, s);
+      AppConstants.countdownTicker = ticker;
+      AppConstants.timeLeft = 5 * s;
+      started(make()).openMatch();
+      expect(open.mock.calls[0]![0]).toMatchObject({
+        matchKey: "M1",
+        matchStatus: "Not Started",
+        isLive,
+        showPoints: true,
+      });
+      expect([AppConstants.countdownTicker, AppConstants.timeLeft]).toEqual([ticker, 5 * s]);
+      expect([AppConstants.currentSportName, AppConstants.selectedMatchLineup]).toEqual(["KABADDI", lineup]);
+    },
+  );
+});

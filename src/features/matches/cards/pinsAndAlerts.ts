@@ -1,0 +1,170 @@
+import { ApiClient } from "../../../api/ApiClient";
+import { ApiError } from "../../../api/ApiError";
+import { ApiRequest } from "../../../api/ApiRequest";
+import { isSuccess, type StatusResponse } from "../../../api/envelope";
+import { AppColors } from "../../../app/AppColors";
+import { AppUtils } from "../../../app/AppUtils";
+import { platform } from "../../../platform/platform";
+import { AppLoader } from "../../../ui/common/AppLoader";
+import { type AppDialogHandle, showAppDialog } from "../../../ui/common/appDialog";
+import type { MatchModel } from "../models/MatchModel";
+
+/** What a card hands to its pin and alert actions: its match as shown, the user and the list reload. */
+export interface PinAlertTarget {
+  readonly match: MatchModel;
+  readonly userId: string;
+  onRefresh(): void;
+}
+
+type TopicChange = "subscribe" | "unsubscribe";
+
+export const topicFailureTexts: Record<TopicChange, string> = {
+  subscribe: "Alert saved, but this phone could not sign up for it. Tap the bell to try again.",
+  unsubscribe: "Alert removed, but this phone could not sign off from it. Tap the bell to try again.",
+};
+export const topicDoneTexts: Record<TopicChange, string> = {
+  subscribe: "This phone will now get the match alert",
+  unsubscribe: "This phone will no longer get the match alert",
+};
+
+/** 0 means not set; any other value, a missing one included, means set. */
+const isSet = (flag: number | null) => flag !== 0;
+
+/** The push topic of a match's alert: match key and sport key joined by "_". */
+export function matchTopic(match: MatchModel): string {
+  return `${match.matchkey ?? ""}_${match.sport_key ?? ""}`;
+}
+
+// Topic changes the backend has accepted but the push service has not, by topic. They outlive the
+// card, which the list reload replaces, so the next tap on the bell retries only the topic.
+const pendingTopics = new Map<string, TopicChange>();
+
+export function clearPendingTopics(): void {
+  pendingTopics.clear();
+}
+
+async function changeTopic(topic: string, change: TopicChange): Promise<boolean> {
+  try {
+    if (change === "subscribe") await platform().push.subscribeToTopic(topic);
+    else await platform().push.unsubscribeFromTopic(topic);
+    pendingTopics.delete(topic);
+    return true;
+  } catch {
+    pendingTopics.set(topic, change);
+    return false;
+  }
+}
+
+/** The pin and alert dialogs of a match card and the calls behind them. */
+export class PinsAndAlerts {
+  dialog: AppDialogHandle | null = null;
+
+  constructor(private readonly target: () => PinAlertTarget) {}
+
+  showPinDialog(isPinned: number | null): void {
+    this.dialog = showAppDialog({
+      title: "Pin Selected",
+      message: isSet(isPinned) ? "Do you want to Unpin this match?" : "Do you want to Pin this match?",
+      layout: "buttons",
+      actions: [
+        { label: "CANCEL", color: AppColors.slateGrey, onPress: () => this.dialog?.close() },
+        { label: "SAVE", color: AppColors.primaryRed, onPress: () => void this.togglePin() },
+      ],
+    });
+  }
+
+  async togglePin(): Promise<void> {
+    const target = this.target();
+    const reply = await this.send((api, body) => api.addMatchPins(body), target);
+    if (!reply) return;
+    if (!isSuccess(reply)) {
+      AppUtils.showErrorMessage(reply.message ?? "");
+      return;
+    }
+    this.dialog?.close();
+    target.onRefresh();
+    showReplyMessage(reply);
+  }
+
+  showAlertDialog(isSubscribed: number | null): void {
+    const topic = matchTopic(this.target().match);
+    const pending = pendingTopics.get(topic);
+    if (pending && (pending === "subscribe") === isSet(isSubscribed)) {
+      void this.retryTopic(topic, pending);
+      return;
+    }
+    // The alert changed elsewhere since; what this phone still owes no longer applies.
+    pendingTopics.delete(topic);
+    const { team1display, team2display } = this.target().match;
+    const toggle = () => void this.toggleAlert();
+    this.dialog = isSet(isSubscribed)
+      ? showAppDialog({
+          title: "Remove alert",
+          message: "Do you want to remove alert from this match?",
+          layout: "text",
+          actions: [
+            { label: "NO", onPress: () => this.dialog?.close() },
+            { label: "YES", onPress: toggle },
+          ],
+        })
+      : showAppDialog({
+          title: "Match alert",
+          message: `Remind me when match ${team1display ?? ""} vs ${team2display ?? ""} is about to start (before 25 min)`,
+          layout: "text",
+          actions: [{ label: "REMIND ME", onPress: toggle }],
+        });
+  }
+
+  /**
+   * Once the backend has accepted, the change is done: the dialog closes and the list reloads
+   * even when the push service fails, so no second press can flip the backend back. That
+   * failure is told apart and retried from the bell.
+   */
+  async toggleAlert(): Promise<void> {
+    const target = this.target();
+    const reply = await this.send((api, body) => api.addMatchAlerts(body), target);
+    if (!reply) return;
+    if (!isSuccess(reply)) {
+      AppUtils.showErrorMessage(reply.message ?? "");
+      return;
+    }
+    const change: TopicChange = isSet(target.match.is_notification_subscribed) ? "unsubscribe" : "subscribe";
+    AppLoader.show();
+    const topicDone = await changeTopic(matchTopic(target.match), change).finally(() => AppLoader.hide());
+    this.dialog?.close();
+    target.onRefresh();
+    showReplyMessage(reply);
+    if (!topicDone) AppUtils.showErrorMessage(topicFailureTexts[change]);
+  }
+
+  private async retryTopic(topic: string, change: TopicChange): Promise<void> {
+    AppLoader.show();
+    const done = await changeTopic(topic, change).finally(() => AppLoader.hide());
+    if (done) AppUtils.showSuccessMessage(topicDoneTexts[change]);
+    else AppUtils.showErrorMessage(topicFailureTexts[change]);
+  }
+
+  /** One pin or alert call; none when it failed on the way (the interceptor has said why). */
+  private async send(
+    call: (api: ApiClient, body: ApiRequest) => Promise<StatusResponse>,
+    { match, userId }: PinAlertTarget,
+  ): Promise<StatusResponse | null> {
+    AppLoader.show();
+    try {
+      return await call(
+        new ApiClient(),
+        new ApiRequest({ user_id: userId, matchkey: match.matchkey, sport_key: match.sport_key }),
+      );
+    } catch (error) {
+      if (error instanceof ApiError) return null;
+      throw error;
+    } finally {
+      AppLoader.hide();
+    }
+  }
+}
+
+// A success without a message has nothing to say.
+function showReplyMessage(reply: StatusResponse): void {
+  if (reply.message) AppUtils.showSuccessMessage(reply.message);
+}
