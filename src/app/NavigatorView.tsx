@@ -22,9 +22,10 @@ export function useBackHandler(handler: () => boolean | Promise<boolean>): void 
 
 /** While the calling view is shown, it is asked before its screen is popped by the system back. */
 export function useBackGuard(guard: () => boolean | Promise<boolean>): void {
-  const nav = useNavigator();
+  // A view drawn outside any screen (a component test) has no screen to guard.
+  const nav = useContext(NavigatorContext);
   const routeId = useContext(RouteContext);
-  useEffect(() => nav.addBackGuard(routeId, guard), [nav, routeId, guard]);
+  useEffect(() => nav?.addBackGuard(routeId, guard), [nav, routeId, guard]);
 }
 
 /** While the calling view is shown, the system back does nothing on its screen. */

@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { AppUtils, TextUtils } from "../../app/AppUtils";
-import { formatIndianNumber, formatRupees, formatWeekdayDate, parseServerDate } from "./format";
+import {
+  formatDateTime12h,
+  formatIndianNumber,
+  formatRupees,
+  formatWeekdayDate,
+  parseServerDate,
+} from "./format";
 
 describe("parseServerDate", () => {
   it.each(["", "yyyy-MM-dd HH:mm:ss"])("reads %j as no time", (text) => {
@@ -37,6 +43,16 @@ describe("formatWeekdayDate", () => {
     [new Date(2024, 0, 15), "Monday, 15 January"],
   ])("%s → %s", (date, text) => {
     expect(formatWeekdayDate(date)).toBe(text);
+  });
+});
+
+describe("formatDateTime12h", () => {
+  it.each([
+    [new Date(2024, 6, 5, 19, 30), "05 Jul 2024, 07:30 PM"],
+    [new Date(2024, 0, 1, 0, 5), "01 Jan 2024, 12:05 AM"],
+    [new Date(2024, 11, 31, 12, 0), "31 Dec 2024, 12:00 PM"],
+  ])("%s → %s", (date, text) => {
+    expect(formatDateTime12h(date)).toBe(text);
   });
 });
 

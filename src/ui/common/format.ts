@@ -52,6 +52,14 @@ export function formatWeekdayDate(date: Date): string {
   return `${weekdays[date.getDay()]}, ${day} ${months[date.getMonth()]}`;
 }
 
+/** "05 Jul 2024, 07:30 PM". */
+export function formatDateTime12h(date: Date): string {
+  const p = (n: number) => String(n).padStart(2, "0");
+  const hours = date.getHours() % 12 || 12;
+  const half = date.getHours() < 12 ? "AM" : "PM";
+  return `${p(date.getDate())} ${months[date.getMonth()]!.slice(0, 3)} ${date.getFullYear()}, ${p(hours)}:${p(date.getMinutes())} ${half}`;
+}
+
 /** Indian digit grouping: 1234567.5 → "12,34,567.5". */
 export function formatIndianNumber(value: number | string): string {
   const n = typeof value === "string" ? Number(value) : value;

@@ -10,17 +10,21 @@ export const cardTickMs = 1000;
  * by its own one-second timer, apart from the selected match's global ticker.
  */
 export abstract class CardCountdownState extends ScreenState {
-  /** Milliseconds until the start. */
-  remaining = 0;
+  /** Milliseconds until the start; taken once, when the card is created, so it shows at once. */
+  remaining: number;
   ticker: ReturnType<typeof setInterval> | null = null;
 
   /** The lobby's cards end on zero; the user's own cards keep the value they stopped at. */
   protected abstract readonly endsOnZero: boolean;
   abstract get match(): MatchModel;
 
-  override initState(): void {
+  constructor(match: MatchModel) {
+    super();
     // A match without its times counts from zero.
-    this.remaining = matchTimeLeft(this.match) ?? 0;
+    this.remaining = matchTimeLeft(match) ?? 0;
+  }
+
+  override initState(): void {
     this.ticker = setInterval(() => this.tick(), cardTickMs);
   }
 

@@ -32,7 +32,7 @@ abstract class UpcomingCardState extends CardCountdownState {
 
   /** The view hands in its latest props on every render; the running countdown stays. */
   constructor(public props: MatchCardProps) {
-    super();
+    super(props.match);
   }
 
   get match(): MatchModel {

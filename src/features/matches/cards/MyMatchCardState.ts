@@ -9,6 +9,13 @@ export const MyMatchesTab = { upcoming: 0, live: 1, completed: 2 } as const;
 /** "match_status_key" values. */
 export const MatchStatusKey = { live: 1, upcoming: 2, completed: 3 } as const;
 
+/** "team_count", a blank and the word, which brings its own blank ("3  Teams", "0 Player"). */
+export function teamCountText(count: number | null, sportKey: string | null): string {
+  const n = count ?? 0;
+  const word = sportKey === "ONE_PLAYER" ? (n > 0 ? " Players" : "Player") : n > 0 ? " Teams" : " Team";
+  return `${n} ${word}`;
+}
+
 abstract class OwnMatchCardState extends CardCountdownState {
   protected readonly endsOnZero = false;
 }
@@ -16,7 +23,7 @@ abstract class OwnMatchCardState extends CardCountdownState {
 /** A row of the My Matches lists: its tab decides what it shows and opens. */
 export class MyMatchCardState extends OwnMatchCardState {
   constructor(public props: { match: MatchModel; tabIndex: number }) {
-    super();
+    super(props.match);
   }
 
   get match(): MatchModel {
@@ -33,7 +40,7 @@ export class MyMatchCardState extends OwnMatchCardState {
 /** A card of the lobby's My Matches strip: the match's own state decides. */
 export class HomeMyMatchCardState extends OwnMatchCardState {
   constructor(public props: { match: MatchModel }) {
-    super();
+    super(props.match);
   }
 
   get match(): MatchModel {

@@ -1,0 +1,38 @@
+import type { ReactNode } from "react";
+import { useScreenState } from "../../../app/ScreenState";
+import { formatDateTime12h, parseServerDate } from "../../../ui/common/format";
+import type { MatchModel } from "../models/MatchModel";
+import { CardCountdown } from "./cardParts";
+import { MyMatchCardState, MyMatchesTab } from "./MyMatchCardState";
+import { MatchStatusText, OwnCardFooter, OwnCardTeams } from "./ownCardParts";
+import "./matchCards.css";
+import "./ownCards.css";
+
+function startDateText(text: string | null): string {
+  const date = parseServerDate(text ?? "");
+  return date ? formatDateTime12h(date) : "";
+}
+
+/** A row of My Matches: the countdown on Upcoming, the match's state and its results otherwise. */
+export function MyMatchCard(props: { match: MatchModel; tabIndex: number }): ReactNode {
+  const state = useScreenState(() => new MyMatchCardState(props));
+  state.props = props;
+  const { match } = state;
+  const completed = props.tabIndex === MyMatchesTab.completed;
+  return (
+    <div className="my-match-card" data-testid="my-match-card" onClick={() => state.openMatch()}>
+      <div className="my-match-card-title">{match.name ?? ""}</div>
+      <div className="my-match-card-gap" />
+      <OwnCardTeams match={match} stripeWidth={112} team2DisplayWidth={72} nameInsetTop={7}>
+        {completed && <span className="own-card-date">{startDateText(match.start_date)}</span>}
+        {props.tabIndex === MyMatchesTab.upcoming ? (
+          <CardCountdown text={state.countdown} />
+        ) : (
+          <MatchStatusText match={match} />
+        )}
+      </OwnCardTeams>
+      <div className="my-match-card-divider" />
+      <OwnCardFooter match={match} showWinnings={completed} className="my-match-card-footer" />
+    </div>
+  );
+}

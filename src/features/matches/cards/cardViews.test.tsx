@@ -1,0 +1,120 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NavigationHelper } from "../../../app/NavigationHelper";
+import { fakePlatform } from "../../../platform/fakes";
+import { installPlatform } from "../../../platform/platform";
+import { resetPrefsStore } from "../../../session/Prefs";
+import { matchOf } from "../../../test/matchFixture";
+import { HomeMyMatchCard } from "./HomeMyMatchCard";
+import { MatchCard } from "./MatchCard";
+import { MyMatchCard } from "./MyMatchCard";
+import { teamCountText } from "./MyMatchCardState";
+
+const lobbyCard = (fields: Record<string, unknown>, isListLoading = false, startsIn = 3600) =>
+  render(<MatchCard match={matchOf(fields, startsIn)} onRefresh={() => {}} isListLoading={isListLoading} />);
+
+beforeEach(() => {
+  installPlatform(fakePlatform().services);
+  resetPrefsStore();
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe("a lobby card", () => {
+  it("shows both teams, the line-up label and a countdown that ticks, and hides it while the list loads", () => {
+    const { getByTestId, getByText, rerender } = lobbyCard({
+      team1display: "IND",
+      team2display: "AUS",
+      lineup: 1,
+    });
+    expect(getByText("IND")).toBeTruthy();
+    expect(getByText("AUS")).toBeTruthy();
+    expect(getByText("Lineups out")).toBeTruthy();
+    expect(getByTestId("card-countdown").textContent).toBe("01h :  00m");
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(getByTestId("card-countdown").textContent).toBe("59m : 59s");
+    rerender(<MatchCard match={matchOf({}, 3600)} onRefresh={() => {}} isListLoading />);
+    expect(getByTestId("card-countdown").textContent).toBe("");
+  });
+
+  it("draws the toss strip, the highlight line and the icons only from what the match holds", () => {
+    const plain = lobbyCard({ toss: "", highlights: null, is_pinned: 0, is_notification_subscribed: 0 });
+    expect(plain.queryByTestId("toss-strip")).toBeNull();
+    expect(plain.container.querySelector(".auto-scroll-text")).toBeNull();
+    expect(plain.getByTestId("card-bell").querySelector("img")!.getAttribute("src")).toContain(
+      "notification_bell.webp",
+    );
+    cleanup();
+    const marked = lobbyCard({ toss: "IND chose to bat", highlights: "Big night", is_pinned: 2 });
+    expect(marked.getByTestId("toss-strip").textContent).toBe("IND chose to bat");
+    expect(marked.container.querySelector(".auto-scroll-text")).not.toBeNull();
+    expect(marked.getByTestId("card-bell").querySelector("img")!.getAttribute("src")).toContain(
+      "ic_reminded.webp",
+    );
+    expect((marked.getByTestId("card-pin").firstChild as HTMLElement).style.maskImage).toContain(
+      "ic_pinned.webp",
+    );
+  });
+
+  it("a tap on a badge or an icon does not open the match; a tap on the card does", () => {
+    const open = vi.spyOn(NavigationHelper, "openMatchContests").mockResolvedValue(undefined);
+    const { getByText, getByTestId } = lobbyCard({ is_amount_show: 1, amount: "10,000" });
+    fireEvent.click(getByText("MEGA"));
+    fireEvent.click(getByTestId("card-pin"));
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.click(getByTestId("match-card"));
+    expect(open).toHaveBeenCalledOnce();
+  });
+
+  it("stops its timer when it goes", () => {
+    const card = lobbyCard({});
+    expect(vi.getTimerCount()).toBe(1);
+    card.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe("a user's match card", () => {
+  it.each([
+    [1, "CRICKET", "1  Teams"],
+    [0, "CRICKET", "0  Team"],
+    [3, "ONE_PLAYER", "3  Players"],
+    [0, "ONE_PLAYER", "0 Player"],
+  ])("%i teams of %s read %j", (count, sport, text) => {
+    expect(teamCountText(count, sport)).toBe(text);
+  });
+
+  it("on Completed shows the start date, the state and the winnings; on Upcoming the countdown", () => {
+    const match = matchOf({
+      match_status: "Completed",
+      start_date: "2024-07-05 19:30:00",
+      winning_total: "250",
+      is_visible_total_earned: 1,
+      total_earned: "40",
+    });
+    const completed = render(<MyMatchCard match={match} tabIndex={2} />);
+    const text = completed.container.textContent;
+    expect(text).toContain("05 Jul 2024, 07:30 PM");
+    expect(text).toContain("Completed");
+    expect(text).toContain("YOU WON: ₹250");
+    expect(text).toContain("Total Affiliation: ₹40");
+    expect(completed.queryByTestId("card-countdown")).toBeNull();
+    cleanup();
+    const upcoming = render(<MyMatchCard match={match} tabIndex={0} />);
+    expect(upcoming.getByTestId("card-countdown").textContent).toBe("01h :  00m");
+    expect(upcoming.container.textContent).not.toContain("YOU WON");
+  });
+
+  it("on the strip follows the match's own state", () => {
+    const finished = render(
+      <HomeMyMatchCard match={matchOf({ match_status_key: 3, winning_total: "90" })} />,
+    );
+    expect(finished.container.textContent).toContain("YOU WON: ₹90");
+    expect(finished.getByText("Lineups out")).toBeTruthy();
+    expect(finished.queryByTestId("card-countdown")).toBeNull();
+  });
+});
