@@ -14,18 +14,18 @@ function startDateText(text: string | null): string {
 }
 
 /** A row of My Matches: the countdown on Upcoming, the match's state and its results otherwise. */
-export function MyMatchCard(props: { match: MatchModel; tabIndex: number }): ReactNode {
+export function MyMatchCard(props: { match: MatchModel; tab: number }): ReactNode {
   const state = useScreenState(() => new MyMatchCardState(props));
   state.props = props;
   const { match } = state;
-  const completed = props.tabIndex === MyMatchesTab.completed;
+  const completed = props.tab === MyMatchesTab.completed;
   return (
     <div className="my-match-card" data-testid="my-match-card" onClick={() => state.openMatch()}>
       <div className="my-match-card-title">{match.name ?? ""}</div>
       <div className="my-match-card-gap" />
       <OwnCardTeams match={match} stripeWidth={112} team2DisplayWidth={72} nameInsetTop={7}>
         {completed && <span className="own-card-date">{startDateText(match.start_date)}</span>}
-        {props.tabIndex === MyMatchesTab.upcoming ? (
+        {props.tab === MyMatchesTab.upcoming ? (
           <CardCountdown text={state.countdown} />
         ) : (
           <MatchStatusText match={match} />

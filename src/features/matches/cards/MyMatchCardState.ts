@@ -22,7 +22,7 @@ abstract class OwnMatchCardState extends CardCountdownState {
 
 /** A row of the My Matches lists: its tab decides what it shows and opens. */
 export class MyMatchCardState extends OwnMatchCardState {
-  constructor(public props: { match: MatchModel; tabIndex: number }) {
+  constructor(public props: { match: MatchModel; tab: number }) {
     super(props.match);
   }
 
@@ -31,9 +31,9 @@ export class MyMatchCardState extends OwnMatchCardState {
   }
 
   openMatch(): void {
-    const { tabIndex } = this.props;
-    if (tabIndex === MyMatchesTab.upcoming) openUpcomingMatch(this.match, this.remaining);
-    else openStartedMatch(this.match, tabIndex === MyMatchesTab.live);
+    const { tab } = this.props;
+    if (tab === MyMatchesTab.upcoming) openUpcomingMatch(this.match, this.remaining);
+    else openStartedMatch(this.match, tab === MyMatchesTab.live);
   }
 }
 

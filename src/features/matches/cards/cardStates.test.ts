@@ -75,7 +75,7 @@ describe("a card's countdown", () => {
   });
 
   it("an own card reaches zero after 90 ticks, stops at the next and keeps a started match's value", () => {
-    const card = started(new MyMatchCardState({ match: matchOf({}, 90), tabIndex: 0 }));
+    const card = started(new MyMatchCardState({ match: matchOf({}, 90), tab: 0 }));
     expect(card.countdown).toBe("01m : 30s");
     vi.advanceTimersByTime(90 * s);
     expect([card.countdown, card.ticker !== null]).toEqual(["00m : 00s", true]);
@@ -91,7 +91,7 @@ describe("a card's countdown", () => {
     const cards = [
       started(lobbyCard(matchOf())),
       started(new HighlightedMatchCardState({ match: matchOf(), onRefresh: () => {}, isListLoading: false })),
-      started(new MyMatchCardState({ match: matchOf(), tabIndex: 0 })),
+      started(new MyMatchCardState({ match: matchOf(), tab: 0 })),
       started(new HomeMyMatchCardState({ match: matchOf() })),
     ];
     expect(vi.getTimerCount()).toBe(4);
@@ -111,7 +111,7 @@ describe("opening a match", () => {
       (m: MatchModel) =>
         new HighlightedMatchCardState({ match: m, onRefresh: () => {}, isListLoading: false }),
     ],
-    ["an Upcoming row of My Matches", (m: MatchModel) => new MyMatchCardState({ match: m, tabIndex: 0 })],
+    ["an Upcoming row of My Matches", (m: MatchModel) => new MyMatchCardState({ match: m, tab: 0 })],
     ["an upcoming card of the home strip", (m: MatchModel) => new HomeMyMatchCardState({ match: m })],
   ])("from %s stops the global ticker and hands on its own time left", (_name, make) => {
     const open = contests();
@@ -166,13 +166,13 @@ describe("opening a match", () => {
       name: "a Live row",
       isLive: true,
       lineup: undefined,
-      make: () => new MyMatchCardState({ match: matchOf(), tabIndex: 1 }),
+      make: () => new MyMatchCardState({ match: matchOf(), tab: 1 }),
     },
     {
       name: "a Completed row",
       isLive: false,
       lineup: undefined,
-      make: () => new MyMatchCardState({ match: matchOf(), tabIndex: 2 }),
+      make: () => new MyMatchCardState({ match: matchOf(), tab: 2 }),
     },
     {
       name: "a live strip card",

@@ -96,7 +96,7 @@ describe("a user's match card", () => {
       is_visible_total_earned: 1,
       total_earned: "40",
     });
-    const completed = render(<MyMatchCard match={match} tabIndex={2} />);
+    const completed = render(<MyMatchCard match={match} tab={2} />);
     const text = completed.container.textContent;
     expect(text).toContain("05 Jul 2024, 07:30 PM");
     expect(text).toContain("Completed");
@@ -104,7 +104,7 @@ describe("a user's match card", () => {
     expect(text).toContain("Total Affiliation: ₹40");
     expect(completed.queryByTestId("card-countdown")).toBeNull();
     cleanup();
-    const upcoming = render(<MyMatchCard match={match} tabIndex={0} />);
+    const upcoming = render(<MyMatchCard match={match} tab={0} />);
     expect(upcoming.getByTestId("card-countdown").textContent).toBe("01h :  00m");
     expect(upcoming.container.textContent).not.toContain("YOU WON");
   });
