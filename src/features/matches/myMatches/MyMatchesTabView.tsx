@@ -1,0 +1,109 @@
+import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { type ReactNode, type TouchEvent, useEffect, useRef } from "react";
+import { AppColors } from "../../../app/AppColors";
+import { AppConstants } from "../../../app/AppConstants";
+import { useScreenState } from "../../../app/ScreenState";
+import { MatchCardShimmer } from "../cards/MatchCardShimmer";
+import { MyMatchCard } from "../cards/MyMatchCard";
+import { MyMatchesEmptyView } from "./MyMatchesEmptyView";
+import { type MyMatchesTabViewProps, MyMatchesTabViewState } from "./MyMatchesTabViewState";
+import "./MyMatches.css";
+
+const tabLabels = ["Upcoming", "Live", "Completed"] as const;
+const swipeMin = 60;
+const shimmerKeys = ["a", "b", "c", "d", "e", "f", "g"];
+
+function Rows({ state }: { state: MyMatchesTabViewState }): ReactNode {
+  const { matches, isLoading, sportKey, sportIndex } = state.props;
+  if (isLoading) {
+    return (
+      <div className="my-matches-rows">
+        {shimmerKeys.map((key) => (
+          <MatchCardShimmer key={key} />
+        ))}
+      </div>
+    );
+  }
+  const rows = matches.result ?? [];
+  if (rows.length === 0)
+    return <MyMatchesEmptyView sportKey={sportKey} tab={state.tabIndex} sportIndex={sportIndex} />;
+  return (
+    <div className="my-matches-rows">
+      {rows.map((match) => (
+        <MyMatchCard key={match.matchkey ?? match.id} match={match} tab={state.tabIndex} />
+      ))}
+    </div>
+  );
+}
+
+/** The My Contest tab of the lobby: Upcoming, Live and Completed matches the user has joined. */
+export function MyMatchesTabView(props: MyMatchesTabViewProps): ReactNode {
+  const state = useScreenState(() => new MyMatchesTabViewState(props));
+  state.update(props);
+  const scroller = useRef<HTMLElement | null>(null);
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  useEffect(() => {
+    if (!AppConstants.isAndroid) AppConstants.setStatusBarColor(AppColors.primaryRed);
+  });
+
+  const onTouchEnd = (e: TouchEvent) => {
+    const start = touch.current;
+    const end = e.changedTouches[0];
+    touch.current = null;
+    if (!start || !end) return;
+    const dx = end.clientX - start.x;
+    if (Math.abs(dx) >= swipeMin && Math.abs(dx) > 2 * Math.abs(end.clientY - start.y))
+      state.swipe(dx < 0 ? 1 : -1);
+  };
+
+  return (
+    <div className="my-matches" data-testid="my-matches">
+      <div className="my-matches-bar">
+        <div className="my-matches-tabs" role="tablist">
+          {tabLabels.map((label, i) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-selected={state.tabIndex === i}
+              className={`my-matches-tab${state.tabIndex === i ? " my-matches-tab-selected" : ""}`}
+              onClick={() => state.selectTab(i)}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+      </div>
+      <div
+        className="my-matches-page"
+        onTouchStart={(e) => {
+          const t = e.touches[0];
+          touch.current = t ? { x: t.clientX, y: t.clientY } : null;
+        }}
+        onTouchEnd={onTouchEnd}
+      >
+        <IonContent
+          scrollEvents
+          data-testid="my-matches-list"
+          onIonScroll={async (e) => {
+            scroller.current ??= await e.target.getScrollElement();
+            const el = scroller.current;
+            state.onScroll(Math.ceil(el.scrollTop), el.scrollHeight - el.clientHeight);
+          }}
+        >
+          <IonRefresher
+            slot="fixed"
+            pullMin={40}
+            onIonRefresh={(e) => {
+              state.onPullToRefresh();
+              void e.detail.complete();
+            }}
+          >
+            <IonRefresherContent refreshingSpinner="circular" />
+          </IonRefresher>
+          <Rows state={state} />
+        </IonContent>
+      </div>
+    </div>
+  );
+}
