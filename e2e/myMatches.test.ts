@@ -1,0 +1,50 @@
+import { expect, test } from "@playwright/test";
+import { HarnessPage } from "./pages/harness";
+import { MyMatchesPage } from "./pages/myMatches";
+
+test.describe("My Matches", () => {
+  test.beforeEach(async ({ page }) => {
+    const harness = new HarnessPage(page);
+    await harness.logIn();
+    await harness.open();
+  });
+
+  test("the three tabs hold the stand-in's matches by state, and completed matches page on scroll", async ({
+    page,
+  }) => {
+    await page.request.post("/__control/hold", { data: { path: "api/auth/myjoinedmatches_live" } });
+    await new HarnessPage(page).openMyMatches.click();
+    const my = new MyMatchesPage(page);
+    expect(await my.tabLabels()).toEqual(["Upcoming", "Live", "Completed"]);
+    await expect(my.placeholders).toHaveCount(7);
+    await page.request.post("/__control/release", { data: { path: "api/auth/myjoinedmatches_live" } });
+    await expect(my.rows).toHaveCount(2);
+    expect(await my.teams()).toEqual(["MUM CHE", "IND AUS"]);
+
+    await my.tab("Live").click();
+    await expect(my.rows).toHaveCount(1);
+    expect(await my.teams()).toEqual(["BLR HYD"]);
+    await expect(my.rows.first()).toContainText("Live");
+
+    await my.tab("Completed").click();
+    await expect(my.rows).toHaveCount(10);
+    await expect(my.rows.first()).toContainText("YOU WON: ₹250");
+    await my.scrollToEnd();
+    await expect(my.rows).toHaveCount(13);
+    await my.scrollToEnd();
+    await expect(my.rows).toHaveCount(13);
+
+    await my.rows.first().click();
+    await expect(page.getByTestId("live-match-centre-screen")).toHaveAttribute("data-live", "false");
+  });
+
+  test("an empty Live tab says so and leads to the upcoming matches", async ({ page }) => {
+    await new HarnessPage(page).openMyMatches.click();
+    const my = new MyMatchesPage(page);
+    await expect(my.rows).toHaveCount(2);
+    await page.getByRole("button", { name: "FOOTBALL" }).click();
+    await my.tab("Live").click();
+    await expect(my.empty).toContainText("You haven't joined any contests that are live");
+    await expect(my.empty.getByRole("button", { name: "VIEW UPCOMING MATCHES" })).toBeVisible();
+  });
+});
