@@ -81,7 +81,7 @@ class MyMatchesHostState extends ScreenState implements MyMatchesHost {
   }
 }
 
-export function MyMatchesHost(): ReactNode {
+export function MyMatchesHostScreen(): ReactNode {
   const state = useScreenState(() => new MyMatchesHostState());
   const m = state.myMatches;
   return (
