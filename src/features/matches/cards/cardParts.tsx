@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode, SyntheticEvent } from "react";
 import { argbToCss } from "../../../app/AppConstants";
 import { AppImages } from "../../../app/AppImages";
 import { AppUtils, TextUtils } from "../../../app/AppUtils";
+import type { MatchModel } from "../models/MatchModel";
 
 export const cardImages = {
   logoPlaceholder: "assets/images/logo_placeholder.png",
@@ -172,5 +173,79 @@ export function CardCountdown({ text, hidden = false }: { text: string; hidden?:
     <span className="card-countdown" data-testid="card-countdown">
       {hidden ? "" : text}
     </span>
+  );
+}
+
+type Side = "left" | "right";
+
+/** A team's stripe over its full name, on its side of the row. */
+function TeamColumn({
+  match,
+  side,
+  stripeWidth,
+  displayWidth,
+  nameStyle,
+}: {
+  match: MatchModel;
+  side: Side;
+  stripeWidth: number;
+  displayWidth: number;
+  nameStyle?: CSSProperties;
+}): ReactNode {
+  const one = side === "left";
+  return (
+    <div className={`team-column${one ? "" : " team-column-right"}`}>
+      <TeamStripe
+        side={side}
+        display={one ? match.team1display : match.team2display}
+        logo={one ? match.team1logo : match.team2logo}
+        color={one ? match.team1_color : match.team2_color}
+        stripeWidth={stripeWidth}
+        displayWidth={displayWidth}
+      />
+      <TeamFullName
+        name={one ? match.team1name : match.team2name}
+        width={110}
+        align={side}
+        style={nameStyle}
+      />
+    </div>
+  );
+}
+
+/** The row of both teams, in three equal columns around what the card shows in the middle. */
+export function TeamsRow({
+  match,
+  className,
+  stripeWidth,
+  team2DisplayWidth,
+  nameStyles = [undefined, undefined],
+  children,
+}: {
+  match: MatchModel;
+  className: string;
+  stripeWidth: number;
+  team2DisplayWidth: number;
+  nameStyles?: [CSSProperties | undefined, CSSProperties | undefined];
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <div className={className}>
+      <TeamColumn
+        match={match}
+        side="left"
+        stripeWidth={stripeWidth}
+        displayWidth={69}
+        nameStyle={nameStyles[0]}
+      />
+      <div className="team-column team-column-centre">{children}</div>
+      <TeamColumn
+        match={match}
+        side="right"
+        stripeWidth={stripeWidth}
+        displayWidth={team2DisplayWidth}
+        nameStyle={nameStyles[1]}
+      />
+    </div>
   );
 }

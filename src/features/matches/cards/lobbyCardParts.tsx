@@ -36,6 +36,30 @@ export function TossStrip({ toss }: { toss: string | null }): ReactNode {
   );
 }
 
+function CardIconButton({
+  label,
+  testId,
+  onTap,
+  children,
+}: {
+  label: string;
+  testId: string;
+  onTap: () => void;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className="card-icon-button"
+      aria-label={label}
+      data-testid={testId}
+      onClick={own(onTap)}
+    >
+      {children}
+    </button>
+  );
+}
+
 /** Bell, title, "Lineups out" and pin. */
 export function LobbyHeaderRow({ state }: { state: LobbyCardState }): ReactNode {
   const { match } = state;
@@ -43,33 +67,58 @@ export function LobbyHeaderRow({ state }: { state: LobbyCardState }): ReactNode 
   const pinned = match.is_pinned !== 0;
   return (
     <div className="lobby-card-header">
-      <button
-        type="button"
-        className="card-icon-button"
-        aria-label="Match alert"
-        data-testid="card-bell"
-        onClick={own(() => state.showAlertDialog(match.is_notification_subscribed))}
+      <CardIconButton
+        label="Match alert"
+        testId="card-bell"
+        onTap={() => state.showAlertDialog(match.is_notification_subscribed)}
       >
         <img src={subscribed ? lobbyImages.reminded : lobbyImages.bell} width={18} height={18} alt="" />
-      </button>
+      </CardIconButton>
       <AlignedText alignment={titleAlignment(match.lineup, 9)} className="lobby-card-title">
         {match.name ?? ""}
       </AlignedText>
       {match.lineup === 1 && <LineupsOut />}
-      <button
-        type="button"
-        className="card-icon-button"
-        aria-label="Pin match"
-        data-testid="card-pin"
-        onClick={own(() => state.showPinDialog(match.is_pinned))}
-      >
+      <CardIconButton label="Pin match" testId="card-pin" onTap={() => state.showPinDialog(match.is_pinned)}>
         <TintedImage
           src={pinned ? lobbyImages.pinned : lobbyImages.unpinned}
           color={0xff000000}
           width={18}
           height={18}
         />
-      </button>
+      </CardIconButton>
+    </div>
+  );
+}
+
+/** Toss strip, header and bottom strip around a lobby card's own teams area; a tap opens the match. */
+export function LobbyCardFrame({
+  state,
+  testId,
+  filledBottom,
+  over,
+  children,
+}: {
+  state: LobbyCardState;
+  testId: string;
+  filledBottom: boolean;
+  /** Laid over the card (the highlighted card's countdown). */
+  over?: ReactNode;
+  children: ReactNode;
+}): ReactNode {
+  const { toss } = state.match;
+  return (
+    <div
+      className={`lobby-card-frame${toss ? " with-toss" : ""}`}
+      data-testid={testId}
+      onClick={() => state.openMatch()}
+    >
+      <TossStrip toss={toss} />
+      <div className="lobby-card">
+        <LobbyHeaderRow state={state} />
+        {children}
+        <LobbyBottomStrip state={state} filled={filledBottom} />
+      </div>
+      {over}
     </div>
   );
 }

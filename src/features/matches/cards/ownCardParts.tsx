@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { MatchModel } from "../models/MatchModel";
-import { TeamFullName, TeamStripe } from "./cardParts";
+import { TeamsRow } from "./cardParts";
 import { teamCountText } from "./MyMatchCardState";
 
 /** Both teams of a user's match card around what the card shows in the middle. */
@@ -18,41 +18,18 @@ export function OwnCardTeams({
   children: ReactNode;
 }): ReactNode {
   return (
-    <div className="own-card-teams">
-      <div className="team-column">
-        <TeamStripe
-          side="left"
-          display={match.team1display}
-          logo={match.team1logo}
-          color={match.team1_color}
-          stripeWidth={stripeWidth}
-          displayWidth={69}
-        />
-        <TeamFullName
-          name={match.team1name}
-          width={110}
-          align="left"
-          style={{ paddingLeft: 10, paddingTop: nameInsetTop }}
-        />
-      </div>
-      <div className="team-column team-column-centre own-card-centre">{children}</div>
-      <div className="team-column team-column-right">
-        <TeamStripe
-          side="right"
-          display={match.team2display}
-          logo={match.team2logo}
-          color={match.team2_color}
-          stripeWidth={stripeWidth}
-          displayWidth={team2DisplayWidth}
-        />
-        <TeamFullName
-          name={match.team2name}
-          width={110}
-          align="right"
-          style={{ paddingRight: 10, paddingTop: 5 }}
-        />
-      </div>
-    </div>
+    <TeamsRow
+      match={match}
+      className="own-card-teams"
+      stripeWidth={stripeWidth}
+      team2DisplayWidth={team2DisplayWidth}
+      nameStyles={[
+        { paddingLeft: 10, paddingTop: nameInsetTop },
+        { paddingRight: 10, paddingTop: 5 },
+      ]}
+    >
+      <div className="own-card-centre">{children}</div>
+    </TeamsRow>
   );
 }
 

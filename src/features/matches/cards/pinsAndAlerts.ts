@@ -75,12 +75,8 @@ export class PinsAndAlerts {
 
   async togglePin(): Promise<void> {
     const target = this.target();
-    const reply = await this.send((api, body) => api.addMatchPins(body), target);
+    const reply = await this.accepted((api, body) => api.addMatchPins(body), target);
     if (!reply) return;
-    if (!isSuccess(reply)) {
-      AppUtils.showErrorMessage(reply.message ?? "");
-      return;
-    }
     this.dialog?.close();
     target.onRefresh();
     showReplyMessage(reply);
@@ -122,12 +118,8 @@ export class PinsAndAlerts {
    */
   async toggleAlert(): Promise<void> {
     const target = this.target();
-    const reply = await this.send((api, body) => api.addMatchAlerts(body), target);
+    const reply = await this.accepted((api, body) => api.addMatchAlerts(body), target);
     if (!reply) return;
-    if (!isSuccess(reply)) {
-      AppUtils.showErrorMessage(reply.message ?? "");
-      return;
-    }
     const change: TopicChange = isSet(target.match.is_notification_subscribed) ? "unsubscribe" : "subscribe";
     AppLoader.show();
     const topicDone = await changeTopic(matchTopic(target.match), change).finally(() => AppLoader.hide());
@@ -144,14 +136,18 @@ export class PinsAndAlerts {
     else AppUtils.showErrorMessage(topicFailureTexts[change]);
   }
 
-  /** One pin or alert call; none when it failed on the way (the interceptor has said why). */
-  private async send(
+  /**
+   * One pin or alert call, answered only when the backend accepted it. A refusal shows its
+   * message; a call that failed on the way has been told by the interceptor.
+   */
+  private async accepted(
     call: (api: ApiClient, body: ApiRequest) => Promise<StatusResponse>,
     { match, userId }: PinAlertTarget,
   ): Promise<StatusResponse | null> {
     AppLoader.show();
+    let reply: StatusResponse;
     try {
-      return await call(
+      reply = await call(
         new ApiClient(),
         new ApiRequest({ user_id: userId, matchkey: match.matchkey, sport_key: match.sport_key }),
       );
@@ -161,6 +157,9 @@ export class PinsAndAlerts {
     } finally {
       AppLoader.hide();
     }
+    if (isSuccess(reply)) return reply;
+    AppUtils.showErrorMessage(reply.message ?? "");
+    return null;
   }
 }
 
