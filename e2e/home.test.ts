@@ -22,14 +22,19 @@ test.describe("home lobby", () => {
 
     await expect(home.sportTabs).toHaveText(["CRICKET", "Football", "Basketball", "Kabaddi"]);
     await expect(page.getByRole("heading", { name: "Upcoming Matches" })).toBeVisible();
-    await expect(home.matchRows).toHaveCount(3);
-    await expect(home.matchRows.first()).toContainText("MUM VS CHE");
+    await expect(home.matchRows).toHaveCount(6);
+    await expect(home.matchRows.first()).toContainText("Mumbai Mavericks vs Chennai Chargers");
     await expect(home.banners).toHaveCount(5);
-    await expect(page.getByTestId("my-match-row").first()).toContainText("MUM VS CHE");
+    await expect(page.getByTestId("home-my-match-card").first()).toContainText(
+      "Mumbai Mavericks vs Chennai Chargers",
+    );
 
     await home.sportTab("Basketball").click();
     await expect(home.sportTab("BASKETBALL")).toHaveAttribute("aria-selected", "true");
-    await expect(home.matchRows).toHaveText([/CHH VS MUD/, /DED VS KOS/]);
+    await expect(home.matchRows).toHaveText([
+      /Chennai Hoops vs Mumbai Dunkers/,
+      /Delhi Dribblers vs Kolkata Slammers/,
+    ]);
 
     await home.sportTab("Kabaddi").click();
     await expect(home.empty).toContainText("Thrilling action and big winning will return!");
@@ -94,6 +99,6 @@ test.describe("shared links", () => {
     await app.storePrefs(session);
     await page.goto("/match/NOPE");
     await expect(new HomePage(page).root).toBeVisible();
-    await expect(page.getByTestId("match-contests-screen")).toHaveCount(0);
+    await expect(page.getByTestId("contests-screen")).toHaveCount(0);
   });
 });

@@ -1,13 +1,15 @@
 import { expect, test } from "@playwright/test";
-import { HarnessPage } from "./pages/harness";
+import { AppHarness } from "./pages/app";
+import { HomePage } from "./pages/home";
 import { DialogPage, MatchCardPage } from "./pages/matchCards";
 
-test.describe("match cards", () => {
+test.describe("the lobby's match cards", () => {
   test.beforeEach(async ({ page }) => {
-    const harness = new HarnessPage(page);
-    await harness.logIn();
-    await harness.open();
-    await harness.openMatchCards.click();
+    const app = new AppHarness(page);
+    await app.reset();
+    await app.logIn();
+    await app.open();
+    await expect(new HomePage(page).matchRows.first()).toBeVisible();
   });
 
   test("a card shows both teams, its own countdown and the line-up label, and a tap opens its contests", async ({
@@ -54,7 +56,7 @@ test.describe("match cards", () => {
   });
 
   test("a fixture only says its contests open soon", async ({ page }) => {
-    const card = new MatchCardPage(page, "SL");
+    const card = new MatchCardPage(page, "JAI");
     await card.root.locator(".team-full-name").first().click();
     await expect(page.getByTestId("message-bar-notice")).toHaveText(
       "Contests for this match will open soon. Stay tuned!",

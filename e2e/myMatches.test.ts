@@ -1,19 +1,22 @@
 import { expect, test } from "@playwright/test";
-import { HarnessPage } from "./pages/harness";
+import { AppHarness } from "./pages/app";
+import { HomePage } from "./pages/home";
 import { MyMatchesPage } from "./pages/myMatches";
 
-test.describe("My Matches", () => {
+test.describe("My Contest", () => {
   test.beforeEach(async ({ page }) => {
-    const harness = new HarnessPage(page);
-    await harness.logIn();
-    await harness.open();
+    const app = new AppHarness(page);
+    await app.reset();
+    await app.logIn();
+    await app.open();
+    await expect(new HomePage(page).matchRows.first()).toBeVisible();
   });
 
   test("the three tabs hold the stand-in's matches by state, and completed matches page on scroll", async ({
     page,
   }) => {
     await page.request.post("/__control/hold", { data: { path: "api/auth/myjoinedmatches_live" } });
-    await new HarnessPage(page).openMyMatches.click();
+    await new HomePage(page).navItem("My Contest").click();
     const my = new MyMatchesPage(page);
     expect(await my.tabLabels()).toEqual(["Upcoming", "Live", "Completed"]);
     await expect(my.placeholders).toHaveCount(7);
@@ -35,16 +38,19 @@ test.describe("My Matches", () => {
     await expect(my.rows).toHaveCount(13);
 
     await my.rows.first().click();
-    await expect(page.getByTestId("live-match-centre-screen")).toHaveAttribute("data-live", "false");
+    await expect(page.getByTestId("live-match-state")).toHaveAttribute("data-live", "false");
   });
 
-  test("an empty Live tab says so and leads to the upcoming matches", async ({ page }) => {
-    await new HarnessPage(page).openMyMatches.click();
+  test("an empty Live tab says so and leads to the sport's upcoming matches", async ({ page }) => {
+    const home = new HomePage(page);
+    await home.navItem("My Contest").click();
     const my = new MyMatchesPage(page);
     await expect(my.rows).toHaveCount(2);
-    await page.getByRole("button", { name: "FOOTBALL" }).click();
+    await home.sportTab("Football").click();
     await my.tab("Live").click();
     await expect(my.empty).toContainText("You haven't joined any contests that are live");
-    await expect(my.empty.getByRole("button", { name: "VIEW UPCOMING MATCHES" })).toBeVisible();
+    await my.empty.getByRole("button", { name: "VIEW UPCOMING MATCHES" }).click();
+    await expect(home.sportTab("FOOTBALL")).toHaveAttribute("aria-selected", "true");
+    await expect(home.matchRows.first()).toContainText("GOA");
   });
 });

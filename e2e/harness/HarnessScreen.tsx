@@ -4,7 +4,6 @@ import { setSelectedMatchTimeLeft } from "../../src/ui/common/countdown/countdow
 import { MatchCountdownHeader } from "../../src/ui/common/countdown/MatchCountdownHeader";
 import { DeadlinePassedCover } from "../../src/ui/common/deadline/DeadlinePassedScreen";
 import { CustomExpansionTile } from "../../src/ui/common/tiles/CustomExpansionTile";
-import { CardsHost, MyMatchesHostScreen } from "./LobbyHosts";
 
 /** What a match's screen does with the shared pieces: the header's countdown ends in the cover. */
 function MatchHostScreen({ title }: { title: string }): ReactNode {
@@ -49,15 +48,6 @@ export function HarnessScreen(): ReactNode {
         }
       >
         Open an outside page
-      </button>
-      <button type="button" onClick={() => void NavigationHelper.push(async () => () => <CardsHost />)}>
-        Open the match cards
-      </button>
-      <button
-        type="button"
-        onClick={() => void NavigationHelper.push(async () => () => <MyMatchesHostScreen />)}
-      >
-        Open My Matches
       </button>
       {kycDone && <p data-testid="kyc-done">KYC done</p>}
       <CustomExpansionTile

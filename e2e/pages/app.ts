@@ -19,6 +19,11 @@ export class AppHarness {
     }, values);
   }
 
+  /** The seeded user's logged-in session. */
+  logIn(): Promise<void> {
+    return this.storePrefs({ is_logged_in: true, user_token: "tok_seed_101", user_id: "101" });
+  }
+
   /** Scripts the stand-in's next reply to a path (a status, a time-out, a broken body). */
   async fail(path: string, fault: Record<string, unknown>): Promise<void> {
     await this.page.request.post("/__control/fail", { data: { path, ...fault } });

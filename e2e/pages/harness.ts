@@ -7,8 +7,6 @@ export class HarnessPage {
   readonly openPageTest: Locator;
   readonly openOutsidePage: Locator;
   readonly kycDone: Locator;
-  readonly openMatchCards: Locator;
-  readonly openMyMatches: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId("harness");
@@ -16,21 +14,11 @@ export class HarnessPage {
     this.openPageTest = page.getByRole("button", { name: "Open the page test" });
     this.openOutsidePage = page.getByRole("button", { name: "Open an outside page" });
     this.kycDone = page.getByTestId("kyc-done");
-    this.openMatchCards = page.getByRole("button", { name: "Open the match cards" });
-    this.openMyMatches = page.getByRole("button", { name: "Open My Matches" });
   }
 
   async open(): Promise<void> {
     await this.page.request.post("/__control/reset");
     await this.page.goto("/__harness/");
-  }
-
-  /** The seeded user's session, stored before the page starts, as the device would hold it. */
-  async logIn(): Promise<void> {
-    await this.page.addInitScript(() => {
-      localStorage.setItem("CapacitorStorage.user_token", JSON.stringify("tok_seed_101"));
-      localStorage.setItem("CapacitorStorage.user_id", JSON.stringify("101"));
-    });
   }
 
   /** The screens on the navigation stack, the leaving one included. */

@@ -17,7 +17,8 @@ export class HomePage {
     this.root = page.getByTestId("home-screen");
     this.bottomNav = page.getByTestId("home-bottom-nav");
     this.sportTabs = page.getByTestId("sport-tabs").getByRole("tab");
-    this.matchRows = page.getByTestId("match-row");
+    // The lobby's list: plain and highlighted match cards.
+    this.matchRows = page.locator('[data-testid="match-card"], [data-testid="highlighted-match-card"]');
     this.empty = page.getByTestId("home-empty");
     this.drawer = page.getByTestId("side-drawer");
     this.drawerTotal = page.getByTestId("drawer-total");

@@ -81,7 +81,7 @@ export class NavigationHelper {
   static openMatchContests(matchArgs: MatchArgs): Promise<unknown> {
     return NavigationHelper.push(async () => {
       const { ContestsScreen } = await import("../features/contests/ContestsScreen");
-      return () => createElement(ContestsScreen, { matchArgs });
+      return () => createElement(ContestsScreen, { matchArgs, onBack: backFromMatch(matchArgs) });
     });
   }
 
@@ -121,10 +121,6 @@ export class NavigationHelper {
       const { LandingScreen } = await import("../features/auth/LandingScreen");
       return () => createElement(LandingScreen);
     });
-  }
-
-  static openMatchContests(matchArgs: MatchArgs): Promise<unknown> {
-    return pending(matchArgs.title ?? "", "match-contests-screen", backFromMatch(matchArgs))();
   }
 
   /** The contest detail; joining always goes through its confirmation. */

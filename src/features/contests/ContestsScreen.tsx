@@ -1,15 +1,20 @@
 import type { ReactNode } from "react";
 import { MatchCountdownHeader } from "../../ui/common/countdown/MatchCountdownHeader";
-import { ScreenAppBar } from "../../ui/common/ScreenAppBar";
+import { PendingScreen } from "../../ui/common/PendingScreen";
 import type { MatchArgs } from "../matches/models/MatchArgs";
 
 /** Stands in for the contests of a match until that screen exists: its title and time left. */
-export function ContestsScreen({ matchArgs }: { matchArgs: MatchArgs }): ReactNode {
+export function ContestsScreen({
+  matchArgs,
+  onBack,
+}: {
+  matchArgs: MatchArgs;
+  onBack: () => void;
+}): ReactNode {
   const title = matchArgs.title ?? "";
   return (
-    <div data-testid="contests-screen" style={{ flex: 1, display: "flex", flexDirection: "column" }}>
-      <ScreenAppBar title={title} />
+    <PendingScreen title={title} testId="contests-screen" onBack={onBack}>
       <MatchCountdownHeader title={title} />
-    </div>
+    </PendingScreen>
   );
 }

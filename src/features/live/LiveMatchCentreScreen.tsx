@@ -1,17 +1,19 @@
 import type { ReactNode } from "react";
-import { ScreenAppBar } from "../../ui/common/ScreenAppBar";
+import { popRoute } from "../../ui/common/backHelpers";
+import { PendingScreen } from "../../ui/common/PendingScreen";
 import type { MatchArgs } from "../matches/models/MatchArgs";
 
 /** Stands in for the live match centre until it exists: a live or a finished match and its state. */
 export function LiveMatchCentreScreen({ matchArgs }: { matchArgs: MatchArgs }): ReactNode {
   return (
-    <div
-      data-testid="live-match-centre-screen"
-      data-live={String(matchArgs.isLive ?? false)}
-      style={{ flex: 1, display: "flex", flexDirection: "column" }}
+    <PendingScreen
+      title={matchArgs.title ?? ""}
+      testId="live-match-centre-screen"
+      onBack={() => void popRoute()}
     >
-      <ScreenAppBar title={matchArgs.title ?? ""} />
-      <p style={{ margin: 16 }}>{matchArgs.matchStatus ?? ""}</p>
-    </div>
+      <p style={{ margin: 16 }} data-live={String(matchArgs.isLive ?? false)} data-testid="live-match-state">
+        {matchArgs.matchStatus ?? ""}
+      </p>
+    </PendingScreen>
   );
 }

@@ -14,6 +14,7 @@ import { DownloadOverlay, LogoutConfirmation, PopupDialog } from "./home/HomeLay
 import { HomeTabContent } from "./home/HomeTabContent";
 import { SideDrawer } from "./home/SideDrawer";
 import { SportTabBar } from "./home/SportTabBar";
+import { MyMatchesTabView } from "./myMatches/MyMatchesTabView";
 import "./home/HomeScreen.css";
 
 export type HomeScreenProps = HomeScreenArgs;
@@ -25,6 +26,21 @@ function TabPlaceholder({ testId }: { testId: string }): ReactNode {
   return <div className="home-tab-placeholder" data-testid={testId} />;
 }
 
+function MyContestTab({ state }: { state: HomeScreenState }): ReactNode {
+  const m = state.myMatchesModel;
+  return (
+    <MyMatchesTabView
+      sportIndex={state.selectedSportIndex}
+      sportKey={state.selectedSport()?.sport_key ?? ""}
+      matches={m.joinedMatches}
+      isLoading={m.isMyMatchesLoading}
+      completedTotal={m.completedTotal}
+      loadTab={(tab) => state.onMyMatchesTabChanged(tab)}
+      loadCompleted={(tab, page) => state.loadCompletedMatches(tab, page)}
+    />
+  );
+}
+
 function TabBody({ state }: { state: HomeScreenState }): ReactNode {
   if (state.isPageLoading) return null;
   switch (state.selectedTabIndex) {
@@ -34,11 +50,7 @@ function TabBody({ state }: { state: HomeScreenState }): ReactNode {
       return (
         <div className="home-inner">
           <SportTabBar state={state} />
-          {state.selectedTabIndex === 0 ? (
-            <HomeTabContent state={state} />
-          ) : (
-            <TabPlaceholder testId="my-contest-tab" />
-          )}
+          {state.selectedTabIndex === 0 ? <HomeTabContent state={state} /> : <MyContestTab state={state} />}
         </div>
       );
     case 3:

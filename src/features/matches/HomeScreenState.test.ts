@@ -85,7 +85,14 @@ describe("the loading sequence", () => {
     await vi.waitFor(() => expect(paths().at(-1)).toBe("api/auth/getmatchlist"));
     expect(h.lastCall("api/auth/getmatchlist")!.body).toMatchObject({ user_id: "101", sport_key: "CRICKET" });
     await vi.waitFor(() => expect(state.isPageLoading).toBe(false));
-    expect(state.upcomingMatches.map((m) => m.matchkey)).toEqual(["CRK1001", "CRK1002", "CRK1005"]);
+    expect(state.upcomingMatches.map((m) => m.matchkey)).toEqual([
+      "CRK1001",
+      "CRK1002",
+      "CRK1005",
+      "CRK1105",
+      "CRK1106",
+      "CRK1107",
+    ]);
     expect(state.totalBalance).toBe("1800.50");
     expect(await Prefs.getString("key_user_total_balance")).toBe("1800.50");
     state.dispose();
@@ -397,6 +404,43 @@ describe("lists, balances and the account refresh", () => {
     await vi.waitFor(() =>
       expect(state.upcomingMatches.map((m) => m.matchkey)).toEqual(["BSK3001", "BSK3002"]),
     );
+  });
+});
+
+describe("the My Contest tab", () => {
+  const sports = [
+    { sport_name: "Cricket", sport_key: "CRICKET" },
+    { sport_name: "Football", sport_key: "FOOTBALL" },
+  ];
+  const liveCalls = () => h.server.control.calls.filter((c) => c.path === "api/auth/myjoinedmatches_live");
+  const finishedPages = () =>
+    h.server.control.calls
+      .filter((c) => c.path === "api/auth/myjoinedmatches_finished")
+      .map((c) => (c.body as { page: string }).page);
+
+  it("switching to it loads the Upcoming rows once; a second tap only rebuilds", async () => {
+    const state = home();
+    state.visibleSports = sports;
+    state.onBottomTabTap(1);
+    expect([state.title, state.myMatchesTabIndex, state.isMyMatchesLoading]).toEqual(["My Contest", 0, true]);
+    expect(state.sportTabsEnabled).toBe(false);
+    await vi.waitFor(() => expect(state.isMyMatchesLoading).toBe(false));
+    expect(state.joinedMatches.result?.map((m) => m.matchkey)).toEqual(["CRK1001", "CRK1105"]);
+    state.onBottomTabTap(1);
+    expect(liveCalls()).toHaveLength(1);
+  });
+
+  it("a sport tap reloads the tab on screen for the new sport, Completed from page 0", async () => {
+    const state = home();
+    state.visibleSports = sports;
+    state.onBottomTabTap(1);
+    await vi.waitFor(() => expect(state.isMyMatchesLoading).toBe(false));
+    await state.loadCompletedMatches(2, 0);
+    state.onSportTabTap(1);
+    await vi.waitFor(() => expect(state.isMyMatchesLoading).toBe(false));
+    expect(finishedPages()).toEqual(["0", "0"]);
+    expect(h.lastCall("api/auth/myjoinedmatches_finished")!.body).toMatchObject({ sport_key: "FOOTBALL" });
+    expect(state.joinedMatches.result).toEqual([]);
   });
 });
 

@@ -35,7 +35,8 @@ import { type BuildKind, type UpdateOffer, updateOffer } from "./home/versionChe
 import type { AppConfigBannersResponse, BannerModel, SportModel } from "./models/appConfig";
 import type { MatchModel } from "./models/MatchModel";
 import type { FinishedMatchesResponse, MatchListResponse } from "./models/matchReplies";
-import { openLinkedMatch, openMatch } from "./openMatch";
+import { MyMatchesModel } from "./myMatches/MyMatchesModel";
+import { openLinkedMatch } from "./openMatch";
 
 export interface HomeScreenArgs {
   /** The bottom tab to show once the data loads. */
@@ -46,15 +47,6 @@ export interface HomeScreenArgs {
 
 export const offlineToast = "Internet is not Connected";
 
-const emptyMatchList = (): MatchListResponse => ({
-  status: null,
-  total_page: null,
-  total_live_match: null,
-  message: null,
-  result: [],
-  users_matches: null,
-});
-
 /** The lobby: configuration, balances, matches of the chosen sport, tabs, drawer and dialogs. */
 export class HomeScreenState extends ScreenState {
   myMatches: MatchModel[] = [];
@@ -63,25 +55,18 @@ export class HomeScreenState extends ScreenState {
   upcomingMatches: MatchModel[] = [];
   banners: BannerModel[] = [];
   visibleSports: SportModel[] = [];
-  joinedMatches: MatchListResponse = emptyMatchList();
-  finishedMatches: FinishedMatchesResponse = {
-    status: null,
-    total_live_match: null,
-    message: null,
-    result: null,
-  };
+  /** The My Contest lists, their loading state and their loaders; this lobby is their host. */
+  readonly myMatchesModel = new MyMatchesModel(this);
   userLevel: UserLevelResponse = { status: null, message: null, result: null };
   controller: SportTabController | null = null;
   selectedSportIndex = 0;
   selectedTabIndex = 0;
-  myMatchesTabIndex = 0;
   title = "Home";
   isExitDialogShown = false;
   isLogoutDialogShown = false;
   scaffoldKey = new ScaffoldHandle(() => this.setState());
   isPageLoading = true;
   isMatchListLoading = false;
-  isMyMatchesLoading = false;
   isAccountLoading = false;
   notificationFlag = 0;
   userId = "0";
@@ -91,7 +76,6 @@ export class HomeScreenState extends ScreenState {
   userPicUrl = "";
   popupImage = "";
   lastPopupTime = 0;
-  completedTotal = 1;
   isDownloading = false;
   apkFilePath = "";
   downloadProgress = "0";
@@ -214,6 +198,43 @@ export class HomeScreenState extends ScreenState {
     return this.visibleSports[this.selectedSportIndex];
   }
 
+  // ---- My Contest: the lists live in `myMatchesModel` ----
+
+  get joinedMatches(): MatchListResponse {
+    return this.myMatchesModel.joinedMatches;
+  }
+  get finishedMatches(): FinishedMatchesResponse {
+    return this.myMatchesModel.finishedMatches;
+  }
+  get myMatchesTabIndex(): number {
+    return this.myMatchesModel.myMatchesTabIndex;
+  }
+  set myMatchesTabIndex(tab: number) {
+    this.myMatchesModel.myMatchesTabIndex = tab;
+  }
+  get isMyMatchesLoading(): boolean {
+    return this.myMatchesModel.isMyMatchesLoading;
+  }
+  get completedTotal(): number {
+    return this.myMatchesModel.completedTotal;
+  }
+
+  onMyMatchesTabChanged(tab: number): void {
+    this.myMatchesModel.onMyMatchesTabChanged(tab);
+  }
+
+  loadJoinedMatches(tab: number): Promise<void> {
+    return this.myMatchesModel.loadJoinedMatches(tab);
+  }
+
+  keepMatchesOfTab(reply: MatchListResponse, tab: number): MatchListResponse {
+    return this.myMatchesModel.keepMatchesOfTab(reply, tab);
+  }
+
+  loadCompletedMatches(tab: number, page: number): Promise<boolean> {
+    return this.myMatchesModel.loadCompletedMatches(tab, page);
+  }
+
   async loadMatchList(): Promise<void> {
     this.setState(() => {
       this.upcomingMatches = [];
@@ -327,12 +348,6 @@ export class HomeScreenState extends ScreenState {
     );
   }
 
-  /** A match of the list; a fixture's contests are not open yet. */
-  onMatchTap(match: MatchModel): void {
-    if (match.is_fixture === 1) return;
-    openMatch(match);
-  }
-
   showAppUpdateSheet(notes: string, softUpdate: number): void {
     this.setState(() => (this.updateSheet = { notes, softUpdate }));
   }
@@ -372,8 +387,13 @@ export class HomeScreenState extends ScreenState {
       this.selectedSportIndex = index;
       if (this.controller) this.controller.index = index;
     });
-    // The My Contest lists reload for the new sport once they exist.
     if (this.selectedTabIndex === 0) void this.loadMatchList();
+    else if (this.selectedTabIndex === 1) {
+      // The My Contest tab on screen loads again for the new sport.
+      const tab = this.myMatchesTabIndex;
+      if (tab > 1) void this.loadCompletedMatches(tab, 0);
+      else void this.loadJoinedMatches(tab);
+    }
   }
 
   onBottomTabTap(index: number): void {
@@ -386,10 +406,10 @@ export class HomeScreenState extends ScreenState {
         this.setState(() => (this.selectedTabIndex = 0));
         return;
       case 1:
-        // Switching here starts the My Matches load of tab 0 once those lists exist.
         if (this.selectedTabIndex !== 1) {
           this.title = "My Contest";
           this.myMatchesTabIndex = 0;
+          void this.loadJoinedMatches(0);
         }
         this.setState(() => (this.selectedTabIndex = 1));
         return;

@@ -12,7 +12,7 @@ import { type MatchArgs, matchArgsFromLink, matchArgsFromMatch } from "./models/
 import type { MatchModel } from "./models/MatchModel";
 import { matchTimeLeft } from "./models/matchTimeLeft";
 
-function timeLeftOf(match: MatchModel): number | null {
+export function timeLeftOf(match: MatchModel): number | null {
   try {
     return matchTimeLeft(match);
   } catch {
@@ -23,22 +23,37 @@ function timeLeftOf(match: MatchModel): number | null {
 
 /**
  * What every way of opening a match does first: the selected match's time left, line-up flag
- * and sport. False, with nothing changed, for a match that lacks one of them.
+ * and sport. False, with nothing changed, for a match that lacks one of them. A match card
+ * hands in its own counted-down time, so the match screens count on from what it showed.
  */
-export function selectMatch(match: MatchModel): boolean {
-  const timeLeft = timeLeftOf(match);
-  if (timeLeft === null || match.lineup === null || match.Sportsname === null) return false;
-  setSelectedMatchTimeLeft(timeLeft);
+export function selectMatch(match: MatchModel, timeLeft?: number): boolean {
+  const ownTimeLeft = timeLeftOf(match);
+  if (ownTimeLeft === null || match.lineup === null || match.Sportsname === null) return false;
+  setSelectedMatchTimeLeft(timeLeft ?? ownTimeLeft);
   AppConstants.selectedMatchLineup = match.lineup;
   AppConstants.currentSportName = match.Sportsname;
   return true;
 }
 
 /** Opens the contests of a match (a card, a banner, the popup). */
-export function openMatch(match: MatchModel): boolean {
-  if (!selectMatch(match)) return false;
+export function openMatch(match: MatchModel, timeLeft?: number): boolean {
+  if (!selectMatch(match, timeLeft)) return false;
   void NavigationHelper.openMatchContests(matchArgsFromMatch(match));
   return true;
+}
+
+/** A live or finished match opens the live match centre; the selected match's countdown is left alone. */
+export function openStartedMatch(match: MatchModel, isLive: boolean): void {
+  if (match.Sportsname === null) return;
+  AppConstants.currentSportName = match.Sportsname;
+  void NavigationHelper.openLiveMatchCentre({
+    ...matchArgsFromMatch(match),
+    matchStatus: match.match_status,
+    isScoreCardVisible: match.isScoreCardVisible,
+    isCommentaryVisible: match.isCommentartVisible,
+    isLive,
+    showPoints: true,
+  });
 }
 
 /** The match of a shared link, or null when the lookup fails or its match cannot be opened. */

@@ -1,7 +1,7 @@
 import { ScreenState } from "../../../app/ScreenState";
 import { cardCountdownText, countdownParts } from "../../../ui/common/countdown/countdownTexts";
 import type { MatchModel } from "../models/MatchModel";
-import { matchTimeLeft } from "../models/matchTimeLeft";
+import { timeLeftOf } from "../openMatch";
 
 export const cardTickMs = 1000;
 
@@ -20,8 +20,8 @@ export abstract class CardCountdownState extends ScreenState {
 
   constructor(match: MatchModel) {
     super();
-    // A match without its times counts from zero.
-    this.remaining = matchTimeLeft(match) ?? 0;
+    // A match without readable times counts from zero (and does not open).
+    this.remaining = timeLeftOf(match) ?? 0;
   }
 
   override initState(): void {

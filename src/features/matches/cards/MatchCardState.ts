@@ -3,9 +3,9 @@ import { Prefs } from "../../../session/Prefs";
 import { PrefKeys } from "../../../session/prefKeys";
 import { TooltipOverlay } from "../../../ui/common/tooltip/TooltipOverlay";
 import type { MatchModel } from "../models/MatchModel";
+import { openMatch } from "../openMatch";
 import { BadgeTooltip } from "./BadgeTooltip";
 import { CardCountdownState } from "./CardCountdownState";
-import { openUpcomingMatch } from "./openMatch";
 import { PinsAndAlerts } from "./pinsAndAlerts";
 
 /** What the lobby gives each card of its list. */
@@ -50,7 +50,7 @@ abstract class UpcomingCardState extends CardCountdownState {
       AppUtils.showContestsOpenSoonMessage();
       return;
     }
-    openUpcomingMatch(this.match, this.remaining);
+    openMatch(this.match, this.remaining);
   }
 
   showPinDialog(isPinned: number | null): void {

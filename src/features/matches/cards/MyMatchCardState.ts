@@ -1,7 +1,7 @@
 import { AppConstants } from "../../../app/AppConstants";
 import type { MatchModel } from "../models/MatchModel";
+import { openMatch, openStartedMatch } from "../openMatch";
 import { CardCountdownState } from "./CardCountdownState";
-import { openStartedMatch, openUpcomingMatch } from "./openMatch";
 
 /** My Matches tabs. */
 export const MyMatchesTab = { upcoming: 0, live: 1, completed: 2 } as const;
@@ -32,7 +32,7 @@ export class MyMatchCardState extends OwnMatchCardState {
 
   openMatch(): void {
     const { tab } = this.props;
-    if (tab === MyMatchesTab.upcoming) openUpcomingMatch(this.match, this.remaining);
+    if (tab === MyMatchesTab.upcoming) openMatch(this.match, this.remaining);
     else openStartedMatch(this.match, tab === MyMatchesTab.live);
   }
 }
@@ -50,7 +50,7 @@ export class HomeMyMatchCardState extends OwnMatchCardState {
   openMatch(): void {
     const key = this.match.match_status_key;
     if (key === MatchStatusKey.upcoming) {
-      openUpcomingMatch(this.match, this.remaining);
+      openMatch(this.match, this.remaining);
       return;
     }
     AppConstants.selectedMatchLineup = this.match.lineup ?? undefined;

@@ -1,8 +1,10 @@
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
 import type { ReactNode } from "react";
+import { HomeMyMatchCard } from "../cards/HomeMyMatchCard";
+import { MatchCardShimmer } from "../cards/MatchCardShimmer";
+import { UpcomingMatchCard } from "../cards/UpcomingMatchCard";
 import type { HomeScreenState } from "../HomeScreenState";
 import { BannerCarousel } from "./BannerCarousel";
-import { MatchCardShimmer, MyMatchItem, UpcomingMatchItem } from "./homeCards";
 import { sportArtwork } from "./sportArtwork";
 
 export const emptyTexts = {
@@ -27,8 +29,8 @@ function MyMatchesStrip({ state }: { state: HomeScreenState }): ReactNode {
       ) : (
         <div className="my-matches-pager">
           {state.myMatches.map((match, i) => (
-            <div className="my-matches-page" key={match.matchkey ?? i}>
-              <MyMatchItem match={match} />
+            <div className="my-matches-strip-page" key={match.matchkey ?? i}>
+              <HomeMyMatchCard match={match} />
             </div>
           ))}
         </div>
@@ -65,10 +67,11 @@ export function HomeTabContent({ state }: { state: HomeScreenState }): ReactNode
         {matches.length > 0 ? (
           <div className="home-match-list" data-testid="match-list">
             {matches.map((match, i) => (
-              <UpcomingMatchItem
+              <UpcomingMatchCard
                 key={match.matchkey ?? i}
                 match={match}
-                onTap={() => state.onMatchTap(match)}
+                onRefresh={() => state.reloadMatchList()}
+                isListLoading={state.isMatchListLoading}
               />
             ))}
           </div>

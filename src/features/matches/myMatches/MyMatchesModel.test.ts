@@ -7,7 +7,10 @@ import { MyMatchesModel } from "./MyMatchesModel";
 
 const h = new ApiHarness();
 
-beforeAll(() => h.start());
+beforeAll(async () => {
+  await h.start();
+  h.useAsBackend();
+});
 afterAll(() => h.stop());
 beforeEach(() => h.reset({ user_token: "tok_seed_101", user_id: "101" }));
 
@@ -57,7 +60,7 @@ describe("loading", () => {
     const { model, seen } = lobby();
     await model.loadJoinedMatches(0);
     expect(seen).toEqual([true, false]);
-    expect(keys(model)).toEqual(["CRK1001", "CRK1005"]);
+    expect(keys(model)).toEqual(["CRK1001", "CRK1105"]);
     expect(sent("api/auth/myjoinedmatches_live")[0]).toMatchObject({ user_id: "101", sport_key: "CRICKET" });
     await model.loadJoinedMatches(1);
     expect([keys(model), model.myMatchesTabIndex]).toEqual([["CRK1003"], 1]);

@@ -75,7 +75,7 @@ export function MyMatchesTabView(props: MyMatchesTabViewProps): ReactNode {
         </div>
       </div>
       <div
-        className="my-matches-page"
+        className="my-matches-body"
         onTouchStart={(e) => {
           const t = e.touches[0];
           touch.current = t ? { x: t.clientX, y: t.clientY } : null;
