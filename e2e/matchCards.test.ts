@@ -1,15 +1,10 @@
 import { expect, test } from "@playwright/test";
-import { AppHarness } from "./pages/app";
 import { HomePage } from "./pages/home";
 import { DialogPage, MatchCardPage } from "./pages/matchCards";
 
 test.describe("the lobby's match cards", () => {
   test.beforeEach(async ({ page }) => {
-    const app = new AppHarness(page);
-    await app.reset();
-    await app.logIn();
-    await app.open();
-    await expect(new HomePage(page).matchRows.first()).toBeVisible();
+    await HomePage.openLoggedIn(page);
   });
 
   test("a card shows both teams, its own countdown and the line-up label, and a tap opens its contests", async ({

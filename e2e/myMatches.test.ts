@@ -1,15 +1,10 @@
 import { expect, test } from "@playwright/test";
-import { AppHarness } from "./pages/app";
 import { HomePage } from "./pages/home";
 import { MyMatchesPage } from "./pages/myMatches";
 
 test.describe("My Contest", () => {
   test.beforeEach(async ({ page }) => {
-    const app = new AppHarness(page);
-    await app.reset();
-    await app.logIn();
-    await app.open();
-    await expect(new HomePage(page).matchRows.first()).toBeVisible();
+    await HomePage.openLoggedIn(page);
   });
 
   test("the three tabs hold the stand-in's matches by state, and completed matches page on scroll", async ({

@@ -1,4 +1,5 @@
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { AppHarness } from "./app";
 
 export class HomePage {
   readonly root: Locator;
@@ -26,6 +27,17 @@ export class HomePage {
     this.logoutConfirmation = page.getByTestId("logout-confirmation");
     this.exitDialog = page.locator("ion-alert.exit-dialog");
     this.banners = page.getByTestId("banner");
+  }
+
+  /** A fresh stand-in, the seeded user logged in, and the lobby once it lists its first match. */
+  static async openLoggedIn(page: Page): Promise<HomePage> {
+    const app = new AppHarness(page);
+    await app.reset();
+    await app.logIn();
+    await app.open();
+    const home = new HomePage(page);
+    await expect(home.matchRows.first()).toBeVisible();
+    return home;
   }
 
   navItem(label: string): Locator {
