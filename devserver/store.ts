@@ -16,6 +16,14 @@ export interface UserRecord {
   [key: string]: unknown;
 }
 
+/** Who a provider says signed in. */
+export interface SocialIdentity {
+  provider: "google" | "facebook" | "apple";
+  id: string;
+  email: string | null;
+  name: string;
+}
+
 /** The stand-in's in-memory data, seeded from the fixture files and reset per test. */
 export class Store {
   users: UserRecord[] = [];
@@ -29,8 +37,12 @@ export class Store {
   signIns = new Set<number>();
   /** The number a user asked to verify, by user id. */
   pendingMobiles = new Map<number, string>();
-  /** Users who passed the reset OTP and may set a new password once. */
-  resetGrants = new Set<number>();
+  /** Tokens of a passed reset OTP → user id: each sets a new password once, and opens no session. */
+  resetTokens = new Map<string, number>();
+  /** Tokens its sandbox sign-in pages issued → the provider identity they stand for. */
+  socialTokens = new Map<string, SocialIdentity>();
+  /** "provider:id" → the user id an identity signed in as. */
+  socialLinks = new Map<string, number>();
   /** "userId:matchkey" of pinned matches and of match alerts. */
   pins = new Set<string>();
   alerts = new Set<string>();
@@ -72,7 +84,9 @@ export class Store {
     this.otps = new Map();
     this.signIns = new Set();
     this.pendingMobiles = new Map();
-    this.resetGrants = new Set();
+    this.resetTokens = new Map();
+    this.socialTokens = new Map();
+    this.socialLinks = new Map();
     this.pins = new Set();
     this.alerts = new Set();
     const seededTokens = (this.tables.tokens as Record<string, number> | undefined) ?? {};
@@ -87,6 +101,27 @@ export class Store {
     const token = `tok_${userId}_${crypto.randomUUID().replaceAll("-", "")}`;
     this.tokens.set(token, userId);
     return token;
+  }
+
+  issueResetToken(userId: number): string {
+    const token = `reset_${userId}_${crypto.randomUUID().replaceAll("-", "")}`;
+    this.resetTokens.set(token, userId);
+    return token;
+  }
+
+  /** A provider's token for the identity, as its sign-in would hand it to the app. */
+  issueSocialToken(identity: SocialIdentity): string {
+    const token = `sbx_${identity.provider}_${crypto.randomUUID().replaceAll("-", "")}`;
+    this.socialTokens.set(token, identity);
+    return token;
+  }
+
+  /** Forgets everything that still lets the user in. */
+  revokeUser(userId: number): void {
+    for (const map of [this.tokens, this.resetTokens, this.socialLinks]) {
+      for (const [key, id] of map) if (id === userId) map.delete(key);
+    }
+    this.signIns.delete(userId);
   }
 
   userByToken(token: string | undefined): UserRecord | undefined {

@@ -1,5 +1,5 @@
 import type { ApiContext, ApiRouter } from "../api";
-import type { Store, UserRecord } from "../store";
+import type { SocialIdentity, Store, UserRecord } from "../store";
 import { status, text, userById, userJson } from "./shared";
 
 interface AuthTable {
@@ -125,17 +125,22 @@ export function registerAuth(api: ApiRouter): void {
     open,
   );
 
+  // Who signed in comes from the provider's token, which must be one this stand-in issued for
+  // that provider and that id; the body's own e-mail and name are not trusted.
   api.auth(
     "social-login",
     ({ store, body }) => {
-      const email = text(body.email);
-      let user = store.users.find((u) => u.email.toLowerCase() === email.toLowerCase());
-      if (!user) {
-        user = newUser(store, { email, name: text(body.name), mobile: "", password: "" });
-        startSignIn(store, user);
-        return otpReply(true, "Verify your mobile number", user);
-      }
-      return session(store, user, "Login successful");
+      const identity = verifiedIdentity(store, body);
+      if (!identity) return otpReply(false, "Social sign-in could not be verified", null);
+      const user = socialUser(store, identity);
+      startSignIn(store, user);
+      if (Number(user.mobileVerify ?? 0) !== 1)
+        return otpReply(true, "Please verify your mobile number", user);
+      // A verified number always gets a login code: a sign-up by the same account goes on with it.
+      store.issueOtp(user, "login");
+      if (user.loginOtpBy) return otpReply(true, "OTP sent to your mobile number", user, { isMobile: 1 });
+      const token = store.issueToken(user.id);
+      return otpReply(true, "Login successful", null, { result: userJson(user, token) });
     },
     open,
   );
@@ -269,8 +274,10 @@ export function registerAuth(api: ApiRouter): void {
       forStep(ctx, (user) => {
         if (!ctx.store.takeOtp(user, "reset", text(ctx.body.otp)))
           return otpReply(false, "Invalid OTP", null);
-        ctx.store.resetGrants.add(user.id);
-        return session(ctx.store, user, "OTP verified");
+        ctx.store.signIns.delete(user.id);
+        // A token for the new password only: it is no session.
+        const token = ctx.store.issueResetToken(user.id);
+        return otpReply(true, "OTP verified", null, { result: userJson(user, token) });
       }),
     open,
   );
@@ -328,13 +335,24 @@ export function registerAuth(api: ApiRouter): void {
     return status(true, "Password changed successfully");
   });
 
-  // Reached right after the reset OTP: the grant of that check stands in for a session.
+  // Reached right after the reset OTP: its token, sent as "Authorization", sets one new password.
   api.auth(
     "change-password-new",
-    ({ store, body }) => {
-      const user = userById(store, body.user_id);
-      if (!user || !store.resetGrants.delete(user.id)) return status(false, "Please verify the OTP first");
-      user.password = text(body.password);
+    ({ store, headers, body, reply }) => {
+      const token = text(headers.authorization);
+      const id = store.resetTokens.get(token);
+      const user = id === undefined ? undefined : store.users.find((u) => u.id === id);
+      if (!user) return status(false, "Please verify the OTP first");
+      const claimed = text(body.user_id);
+      if (claimed !== "" && claimed !== String(user.id)) {
+        return reply.code(403).send({ status: 0, message: "User mismatch" });
+      }
+      const password = text(body.password);
+      if (password.length < 4 || password.length > 16) {
+        return status(false, "Password should be 4 to 16 char long");
+      }
+      store.resetTokens.delete(token);
+      user.password = password;
       return status(true, "Password changed successfully");
     },
     open,
@@ -342,7 +360,7 @@ export function registerAuth(api: ApiRouter): void {
 
   api.auth("deleteAccount", ({ store, user }) => {
     store.users = store.users.filter((u) => u.id !== user!.id);
-    for (const [token, id] of store.tokens) if (id === user!.id) store.tokens.delete(token);
+    store.revokeUser(user!.id);
     return status(true, "Your account has been deleted");
   });
 
@@ -355,6 +373,33 @@ export function registerAuth(api: ApiRouter): void {
     },
     { method: "GET", auth: false },
   );
+}
+
+const socialTypes: Record<string, SocialIdentity["provider"]> = {
+  gmail: "google",
+  facebook: "facebook",
+  apple: "apple",
+};
+
+/** The identity behind a social login's token: "idToken" carries every provider's token. */
+function verifiedIdentity(store: Store, body: Record<string, unknown>): SocialIdentity | null {
+  const provider = socialTypes[text(body.socialLoginType)];
+  const identity = store.socialTokens.get(text(body.idToken));
+  if (!provider || !identity || identity.provider !== provider) return null;
+  return identity.id === text(body.social_id) ? identity : null;
+}
+
+/** The account an identity signs in to: linked before, else the one with its e-mail, else a new one. */
+function socialUser(store: Store, identity: SocialIdentity): UserRecord {
+  const key = `${identity.provider}:${identity.id}`;
+  const linked = store.socialLinks.get(key);
+  const email = (identity.email ?? "").toLowerCase();
+  const user =
+    store.users.find((u) => u.id === linked) ??
+    (email ? store.users.find((u) => u.email.toLowerCase() === email) : undefined) ??
+    newUser(store, { email: identity.email ?? "", name: identity.name, mobile: "", password: "" });
+  store.socialLinks.set(key, user.id);
+  return user;
 }
 
 function newUser(

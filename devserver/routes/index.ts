@@ -2,6 +2,7 @@ import type { ApiRouter } from "../api";
 import { registerAuth } from "./auth";
 import { registerMatches } from "./matches";
 import { registerPages } from "./pages";
+import { registerSocialSandbox } from "./socialSandbox";
 import { registerWallet } from "./wallet";
 
 /** Every area adds its handlers here. */
@@ -10,4 +11,5 @@ export function registerRoutes(api: ApiRouter): void {
   registerMatches(api);
   registerWallet(api);
   registerAuth(api);
+  registerSocialSandbox(api);
 }

@@ -170,18 +170,21 @@ describe("every row against the stand-in", () => {
 
     const forgot = await api().forgetPassword(new ApiRequest({ user_id: "", email_or_mobile: "9876543210" }));
     expect(forgot.result?.mobile).toBe(1);
-    expect((await api().validateOtp(otpFor("101"))).status).toBe(1);
+    const reset = api();
+    reset.authorization = (await api().validateOtp(otpFor("101"))).result!.custom_user_token!;
     expect(
       isSuccess(
-        await api().changePasswordNew(
+        await reset.changePasswordNew(
           new ApiRequest({ user_id: "101", password: "Reset@123", fcmToken: "" }),
         ),
       ),
     ).toBe(true);
 
+    const google = await h.sandboxAnswer("google", "g-arjun");
     const social = await api().socialLogin({
-      email: "arjun@example.com",
-      social_id: "g-1",
+      email: google.email,
+      social_id: google.uid,
+      idToken: google.idToken,
       socialLoginType: "gmail",
     });
     const token = social.result!.custom_user_token!;

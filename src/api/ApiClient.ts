@@ -19,6 +19,8 @@ class RestClient {
   http: AxiosInstance = HttpClients.jsonClient;
   /** The backend base address; the HTTP client's own when null. */
   baseUrl: string | null = null;
+  /** Sent as "Authorization" instead of the session token: the password reset's own token. */
+  authorization: string | null = null;
 
   /** Sends one row of the table and reads its reply strictly; every failure is an `ApiError`. */
   async call<A extends unknown[], R>(endpoint: Endpoint<A, R>, ...args: A): Promise<R> {
@@ -31,6 +33,7 @@ class RestClient {
         baseURL: this.baseUrl ?? undefined,
         data: wire.body,
         params: wire.query,
+        headers: this.authorization === null ? undefined : { Authorization: this.authorization },
         responseType: "json",
       });
     } catch (error) {

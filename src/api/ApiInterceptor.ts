@@ -48,9 +48,13 @@ export async function requestHeaders(): Promise<Array<[string, HeaderValue]>> {
 /** Stamps every request, logs both ways, and turns failures into what the user sees. */
 export class ApiInterceptor {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    // A call made with its own credential keeps it, in the session token's place.
+    const own = config.headers.get("Authorization");
+    config.headers.delete("Authorization");
     for (const [name, value] of await requestHeaders()) {
-      if (value === undefined) config.headers.delete(name);
-      else config.headers.set(name, value);
+      const sent = name === "Authorization" && typeof own === "string" ? own : value;
+      if (sent === undefined) config.headers.delete(name);
+      else config.headers.set(name, sent);
     }
     if (ApiLog.enabled) ApiLog.write(requestLine(config));
     return config;

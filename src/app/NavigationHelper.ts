@@ -194,6 +194,25 @@ export class NavigationHelper {
     });
   }
 
-  static openForgotPassword = pending("Forgot Password", "forgot-password-screen");
-  static openChangePassword = pending("Change Password", "change-password-screen");
+  static openForgotPassword(): Promise<unknown> {
+    return NavigationHelper.push(async () => {
+      const { ForgotPasswordScreen } = await import("../features/auth/ForgotPasswordScreen");
+      return () => createElement(ForgotPasswordScreen);
+    });
+  }
+
+  /** Callers store "from" first: "otp" after a reset code, "profile" from the profile. */
+  static openChangePassword(): Promise<unknown> {
+    return NavigationHelper.push(async () => {
+      const { ChangePasswordScreen } = await import("../features/auth/ChangePasswordScreen");
+      return () => createElement(ChangePasswordScreen);
+    });
+  }
+
+  static openDeleteAccount(): Promise<unknown> {
+    return NavigationHelper.push(async () => {
+      const { DeleteAccountScreen } = await import("../features/auth/DeleteAccountScreen");
+      return () => createElement(DeleteAccountScreen);
+    });
+  }
 }

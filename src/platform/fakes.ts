@@ -7,6 +7,7 @@ import { FakeNetwork } from "./network";
 import type { AuthorizationStatus, LocalNotificationContent, PushMessage } from "./notifications";
 import type { Platform } from "./platform";
 import { FakeSmsAutofill } from "./smsAutofill";
+import { sandboxSignIn } from "./socialSignIn/sandboxSignIn";
 
 /** Fakes of every platform service; each call is written to one shared log, in order. */
 export function fakePlatform(
@@ -87,6 +88,8 @@ export function fakePlatform(
     browser: new FakeBrowser(),
     appLinks: new FakeAppLinks(),
     sms: new FakeSmsAutofill(),
+    // Every provider sheet is closed by the user unless a test scripts an answer.
+    social: sandboxSignIn(async () => null),
   };
   return { services, control, preferences, secure, device };
 }

@@ -26,6 +26,11 @@ function options(): Record<string, string> | null {
 
 let app: unknown = null;
 
+/** The Firebase app of this build; null until start-up initialised one (none without options). */
+export function firebaseApp(): unknown {
+  return app;
+}
+
 export class FirebaseWeb implements FirebaseService {
   async initializeApp(): Promise<void> {
     const opts = options();

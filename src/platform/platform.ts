@@ -26,6 +26,10 @@ import {
 } from "./notifications";
 import { CapacitorOrientation, type OrientationService } from "./orientation";
 import { AndroidSmsConsent, NoSmsAutofill, type SmsAutofillService, WebOtpAutofill } from "./smsAutofill";
+import { FirebaseGoogleSignIn } from "./socialSignIn/googleSignIn";
+import { sandboxSignIn } from "./socialSignIn/sandboxSignIn";
+import { PluginAppleSignIn, PluginFacebookLogin } from "./socialSignIn/socialLoginPlugin";
+import type { SocialSignIn } from "./socialSignIn/socialSignIn";
 import { CapacitorStatusBar, type StatusBarService } from "./statusBar";
 
 export interface Platform {
@@ -47,6 +51,8 @@ export interface Platform {
   appLinks: AppLinkService;
   /** SMS one-time-password hand-over with the user's consent. */
   sms: SmsAutofillService;
+  /** Google (with Firebase Authentication), Facebook and Apple sign-in. */
+  social: SocialSignIn;
 }
 
 function defaults(): Platform {
@@ -70,6 +76,16 @@ function defaults(): Platform {
     browser: new CapacitorBrowser(),
     appLinks: new CapacitorAppLinks(),
     sms: smsAutofillFor(device.platform()),
+    social: web ? sandboxSignIn() : nativeSignIn(),
+  };
+}
+
+// The web build has no provider SDKs: the stand-in's pages play the providers there.
+function nativeSignIn(): SocialSignIn {
+  return {
+    google: new FirebaseGoogleSignIn(),
+    facebook: new PluginFacebookLogin(),
+    apple: new PluginAppleSignIn(),
   };
 }
 

@@ -77,6 +77,18 @@ export const Settings = {
       youtube: setting("VITE_SOCIAL_YOUTUBE_URL"),
     };
   },
+  /** Sign in with Apple's web authentication: the service's client identifier and its return address. */
+  get appleClientId(): string {
+    return setting("VITE_APPLE_CLIENT_ID");
+  },
+  /** Ends in "callbacks/sign_in_with_apple". */
+  get appleRedirectUrl(): string {
+    return setting("VITE_APPLE_REDIRECT_URL");
+  },
+  /** The stand-in's sign-in pages that play Google, Facebook and Apple in the web build. */
+  get socialSandboxUrl(): string {
+    return setting("VITE_SOCIAL_SANDBOX_URL", sameOrigin("sandbox/sign-in/"));
+  },
   /** Firebase web options as JSON; empty means the Firebase services stay off. */
   get firebaseOptionsJson(): string {
     return setting("VITE_FIREBASE_OPTIONS");

@@ -9,10 +9,11 @@ import { FakeDevice } from "../platform/device";
 import { MemoryStore } from "../platform/keyValueStore";
 import { FakeNetwork } from "../platform/network";
 import { installPlatform } from "../platform/platform";
+import type { SandboxAnswers, SandboxProvider } from "../platform/socialSignIn/sandboxSignIn";
 import { openPrefsStore, resetPrefsStore } from "../session/Prefs";
 import { AppLoader } from "../ui/common/AppLoader";
 import { overlays } from "../ui/common/overlays";
-import { Toast } from "../ui/common/toast";
+import { longToastMs, Toast } from "../ui/common/toast";
 
 /** The real stand-in on a free port, with the app's globals and device services faked around it. */
 export class ApiHarness {
@@ -20,6 +21,11 @@ export class ApiHarness {
   network = new FakeNetwork("wifi");
   device = new FakeDevice("web");
   toasts: string[] = [];
+  /** The device's preferences and its secure store, as the app last wrote them. */
+  plainStore = new MemoryStore();
+  secureStore = new MemoryStore();
+  /** Those of `toasts` shown for the long duration. */
+  longToasts: string[] = [];
   logs: string[] = [];
   navigator = new Navigator({ wait: async () => {} });
 
@@ -47,20 +53,24 @@ export class ApiHarness {
   async reset(prefs: Record<string, string | number | boolean> = {}): Promise<void> {
     await this.control("reset");
     this.toasts = [];
+    this.longToasts = [];
     this.logs = [];
     this.network.type = "wifi";
+    this.plainStore = new MemoryStore();
+    this.secureStore = new MemoryStore();
     installPlatform({
       device: this.device,
       network: this.network,
-      preferences: new MemoryStore(),
-      secure: new MemoryStore(),
+      preferences: this.plainStore,
+      secure: this.secureStore,
     });
     resetPrefsStore();
     const store = await openPrefsStore();
     for (const [k, v] of Object.entries(prefs)) await store.set(k, v);
     // biome-ignore lint/correctness/useHookAtTopLevel: a plain setter whose name starts with "use"
-    Toast.usePresenter(async (m) => {
+    Toast.usePresenter(async (m, duration) => {
       this.toasts.push(m);
+      if (duration === longToastMs) this.longToasts.push(m);
     });
     ApiLog.enabled = true;
     ApiLog.write = (line) => this.logs.push(line);
@@ -94,6 +104,16 @@ export class ApiHarness {
 
   fail(path: string, fault: Record<string, unknown>): Promise<unknown> {
     return this.control("fail", { path, ...fault });
+  }
+
+  /** What the stand-in's sandbox page of a provider hands the app for one of its accounts. */
+  async sandboxAnswer<P extends SandboxProvider>(provider: P, account: string): Promise<SandboxAnswers[P]> {
+    const res = await fetch(`${this.server.url}sandbox/sign-in/${provider}/token`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ account }),
+    });
+    return (await res.json()) as SandboxAnswers[P];
   }
 
   lastCall(path: string) {

@@ -4,6 +4,7 @@ import { useScreenState } from "../../app/ScreenState";
 import { hideKeyboard } from "../../ui/common/keyboard";
 import { LoginScreenState } from "./LoginScreenState";
 import { AuthField, CheckRow, formButton, PasswordEye, SubmitButton } from "./views/AuthFields";
+import { SocialButtons } from "./views/SocialButtons";
 import "./authScreens.css";
 
 export const loginLogo = "assets/images/pelmora_home_ic.webp";
@@ -110,6 +111,12 @@ export function LoginScreen(): ReactNode {
                 )}
               </div>
               {state.isMobileMode ? <MobileForm state={state} /> : <EmailForm state={state} />}
+              <SocialButtons
+                iosMajorVersion={state.iosMajorVersion}
+                onFacebook={() => void state.signInWithFacebook()}
+                onGoogle={() => void state.signInWithGoogle()}
+                onApple={() => void state.signInWithApple()}
+              />
             </>
           )}
         </div>

@@ -11,6 +11,13 @@ import type { LoginRequest } from "./models/authRequests";
 import { isEmailAccepted } from "./models/emailPattern";
 import { idText, signInCall, toastReplyMessage } from "./session/replies";
 import { SessionFlows, writeSession } from "./session/sessionRecord";
+import {
+  appleSteps,
+  facebookSteps,
+  googleSteps,
+  openNextAfterSocial,
+  writeSocialSession,
+} from "./social/socialSteps";
 
 export const LoginMessages = {
   mobile: "Enter a valid mobile number.",
@@ -146,6 +153,29 @@ export class LoginScreenState extends ScreenState {
     if (plan.next === "home") void NavigationHelper.openHome();
     else void NavigationHelper.openVerifyMobileEmail("mobile", this.onVerificationDone);
     toastReplyMessage(reply);
+  }
+
+  /** The provider buttons: each ends in `submitSocialLogin`. */
+  signInWithGoogle(): Promise<void> {
+    return googleSteps(this.fcmToken, (request) => void this.submitSocialLogin(request));
+  }
+
+  signInWithFacebook(): Promise<void> {
+    return facebookSteps(this.fcmToken, (request) => void this.submitSocialLogin(request));
+  }
+
+  signInWithApple(): Promise<void> {
+    return appleSteps(this.fcmToken, (request) => void this.submitSocialLogin(request));
+  }
+
+  /** A social sign-in may end in a whole session here; no message on success. */
+  async submitSocialLogin(request: LoginRequest): Promise<void> {
+    const done = await signInCall(() => new ApiClient().socialLogin(request));
+    if (!done) return;
+    const { reply, user } = done;
+    const plan = SessionFlows.socialLogin(reply, user);
+    writeSocialSession(plan, () => AnalyticsEvents.instance.logLogin("social", idText(user)));
+    openNextAfterSocial(plan, this.onVerificationDone);
   }
 
   /** Handed to the mobile verification screen, which completes the session itself. */

@@ -223,7 +223,8 @@ describe("reset mode", () => {
     await kit.settle();
     const stored = await kit.stored();
     expect(stored.from).toBe("otp");
-    expect(stored.AUTHTOKEN).toMatch(/^tok_101_/);
+    // The stand-in's reset token: good for the new password only.
+    expect(stored.AUTHTOKEN).toMatch(/^reset_101_/);
     expect(stored.user_token).toBeUndefined();
     expect(nav.stack).toHaveLength(1);
     expect(kit.nav.changePassword).toHaveBeenCalled();

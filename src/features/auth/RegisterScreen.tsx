@@ -10,6 +10,7 @@ import {
   SubmitButton,
   TermsSentence,
 } from "./views/AuthFields";
+import { SocialButtons } from "./views/SocialButtons";
 import "./authScreens.css";
 
 export function RegisterScreen(): ReactNode {
@@ -84,6 +85,12 @@ export function RegisterScreen(): ReactNode {
             {...formButton}
           />
         </div>
+        <SocialButtons
+          iosMajorVersion={state.iosMajorVersion}
+          onFacebook={() => void state.signInWithFacebook()}
+          onGoogle={() => void state.signInWithGoogle()}
+          onApple={() => void state.signInWithApple()}
+        />
         <p className="auth-switch">
           Already have an account?{" "}
           <button type="button" className="auth-link" onClick={() => state.signIn()}>

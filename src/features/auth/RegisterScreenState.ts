@@ -8,11 +8,18 @@ import { DatePicker } from "../../ui/common/datePicker/datePicker";
 import { hideKeyboard } from "../../ui/common/keyboard";
 import { Toast } from "../../ui/common/toast";
 import { iosMajorVersion, pushToken } from "./deviceInfo";
-import type { RegisterRequest } from "./models/authRequests";
+import type { LoginRequest, RegisterRequest } from "./models/authRequests";
 import { adultLimit, firstBirthDate, formatBirthDate } from "./models/dateOfBirth";
 import { isEmailAccepted } from "./models/emailPattern";
-import { idText, successUser, toastReplyMessage } from "./session/replies";
+import { idText, signInCall, successUser, toastReplyMessage } from "./session/replies";
 import { SessionFlows, writeSession } from "./session/sessionRecord";
+import {
+  appleSteps,
+  facebookSteps,
+  googleSteps,
+  openNextAfterSocial,
+  writeSocialSession,
+} from "./social/socialSteps";
 import { openTermsLink } from "./termsLink";
 
 export const RegisterMessages = {
@@ -125,6 +132,37 @@ export class RegisterScreenState extends ScreenState {
     }
     toastReplyMessage(reply);
   }
+
+  /** The provider buttons: each ends in `submitSocialSignUp`. */
+  signInWithGoogle(): Promise<void> {
+    return googleSteps(this.fcmToken, (request) => void this.submitSocialSignUp(request));
+  }
+
+  signInWithFacebook(): Promise<void> {
+    return facebookSteps(this.fcmToken, (request) => void this.submitSocialSignUp(request));
+  }
+
+  signInWithApple(): Promise<void> {
+    return appleSteps(this.fcmToken, (request) => void this.submitSocialSignUp(request));
+  }
+
+  /**
+   * Never a whole session from here, whatever "isMobile" says: the OTP screen (login mode) or the
+   * mobile verification completes it.
+   */
+  async submitSocialSignUp(request: LoginRequest): Promise<void> {
+    const done = await signInCall(() => new ApiClient().socialLogin(request));
+    if (!done) return;
+    const { user } = done;
+    const plan = SessionFlows.socialRegistration(user);
+    writeSocialSession(plan, () =>
+      AnalyticsEvents.instance.logSignUp("social", user.username ?? "", idText(user)),
+    );
+    openNextAfterSocial(plan, this.onVerificationDone);
+  }
+
+  /** Handed to the mobile verification screen, which completes the session itself. */
+  readonly onVerificationDone = (_email: string, _status: number): void => {};
 
   openLink(url: string): void {
     openTermsLink(url);

@@ -6,6 +6,7 @@ import { AppImages } from "../../app/AppImages";
 import { NavigationHelper } from "../../app/NavigationHelper";
 import { useBackHandler, useNavigator } from "../../app/NavigatorView";
 import { useScreenState } from "../../app/ScreenState";
+import { MoreTab } from "../profile/more/MoreTab";
 import { type HomeScreenArgs, HomeScreenState } from "./HomeScreenState";
 import { AppUpdateSheet } from "./home/AppUpdateSheet";
 import { HomeAppBar } from "./home/HomeAppBar";
@@ -60,7 +61,7 @@ function TabBody({ state }: { state: HomeScreenState }): ReactNode {
         <TabPlaceholder testId="account-tab" />
       );
     case 4:
-      return <TabPlaceholder testId="more-tab" />;
+      return <MoreTab />;
     default:
       return null;
   }

@@ -1,6 +1,10 @@
 import type { ToastOptions } from "@ionic/core/components";
 
-export type ToastPresenter = (message: string) => Promise<void>;
+export type ToastPresenter = (message: string, durationMs: number) => Promise<void>;
+
+/** The platform's two toast lengths. */
+export const shortToastMs = 2000;
+export const longToastMs = 3500;
 
 // Toasts wait until the first screen is on screen: one shown earlier (the start-up one is)
 // would be the first thing painted, with its overlay code loaded ahead of the screen's.
@@ -21,15 +25,18 @@ export async function presentIonicToast(options: ToastOptions): Promise<void> {
   await toast.present();
 }
 
-const ionicToast: ToastPresenter = (message) =>
-  presentIonicToast({ message, duration: 2000, position: "bottom" });
+const ionicToast: ToastPresenter = (message, duration) =>
+  presentIonicToast({ message, duration, position: "bottom" });
 
 let presenter: ToastPresenter = ionicToast;
 
-/** The short toast of the platform. */
+/** The platform's toast: short unless asked for the long one. */
 export const Toast = {
   show(message: string): Promise<void> {
-    return presenter(message);
+    return presenter(message, shortToastMs);
+  },
+  showLong(message: string): Promise<void> {
+    return presenter(message, longToastMs);
   },
   /** The first screen has been painted; toasts asked for until now show from here on. */
   screenShown(): void {

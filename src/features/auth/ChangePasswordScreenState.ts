@@ -1,0 +1,126 @@
+import { ApiClient } from "../../api/ApiClient";
+import { ApiRequest } from "../../api/ApiRequest";
+import { isSuccess, type StatusResponse } from "../../api/envelope";
+import { backendCallWithLoader } from "../../api/screenCalls";
+import { AppColors } from "../../app/AppColors";
+import { AppConstants } from "../../app/AppConstants";
+import { NavigationHelper } from "../../app/NavigationHelper";
+import { ScreenState } from "../../app/ScreenState";
+import { Prefs } from "../../session/Prefs";
+import { PrefKeys } from "../../session/prefKeys";
+import { Toast } from "../../ui/common/toast";
+import { toastReplyMessage } from "./session/replies";
+
+export const ChangePasswordMessages = {
+  oldPassword: "Please enter valid old password",
+  newPassword: "Please enter valid  password",
+  confirm: "Please enter valid confirm password",
+  mismatch: "Your  password and confirm password must be same",
+} as const;
+
+export const passwordMinLength = 4;
+export const passwordMaxLength = 16;
+
+/** Mode "otp" follows a reset code and asks no old password; any other mode comes from the profile. */
+export class ChangePasswordScreenState extends ScreenState {
+  mode = "profile";
+  userId = "0";
+  showOld = false;
+  showNew = false;
+  showConfirm = false;
+  oldPassword = "";
+  newPassword = "";
+  confirmPassword = "";
+
+  get asksOldPassword(): boolean {
+    return this.mode !== "otp";
+  }
+
+  override initState(): void {
+    this.showOld = false;
+    this.showNew = false;
+    this.showConfirm = false;
+    void Prefs.getString(PrefKeys.authToken).then((token) => {
+      AppConstants.authToken = token;
+    });
+    void Prefs.getString(PrefKeys.from).then((from) => this.setState(() => (this.mode = from)));
+    void Prefs.getString(PrefKeys.userId).then((id) => this.setState(() => (this.userId = id)));
+  }
+
+  setText(field: "oldPassword" | "newPassword" | "confirmPassword", text: string): void {
+    this.setState(() => (this[field] = text.slice(0, passwordMaxLength)));
+  }
+
+  toggleOldVisible(): void {
+    this.setState(() => (this.showOld = !this.showOld));
+  }
+
+  toggleNewVisible(): void {
+    this.setState(() => (this.showNew = !this.showNew));
+  }
+
+  toggleConfirmVisible(): void {
+    this.setState(() => (this.showConfirm = !this.showConfirm));
+  }
+
+  /** The first failed check's message, or null when the form may be sent. */
+  check(): string | null {
+    if (this.asksOldPassword && this.oldPassword.length < passwordMinLength) {
+      return ChangePasswordMessages.oldPassword;
+    }
+    if (this.newPassword.length < passwordMinLength) return ChangePasswordMessages.newPassword;
+    if (this.confirmPassword.length < passwordMinLength) return ChangePasswordMessages.confirm;
+    if (this.newPassword !== this.confirmPassword) return ChangePasswordMessages.mismatch;
+    return null;
+  }
+
+  /** "SAVE PASSWORD". */
+  async submit(): Promise<void> {
+    const failed = this.check();
+    if (failed) {
+      void Toast.show(failed);
+      return;
+    }
+    if (this.asksOldPassword) await this.changePassword();
+    else await this.changePasswordAfterOtp();
+  }
+
+  async changePassword(): Promise<void> {
+    const request = new ApiRequest({
+      user_id: this.userId,
+      fcmToken: "",
+      oldpassword: this.oldPassword,
+      password: this.newPassword,
+    });
+    await this.send((client) => client.changePassword(request));
+  }
+
+  /**
+   * The reset's token is the credential here, not a session: without it anyone naming a user id
+   * could set that user's password.
+   */
+  async changePasswordAfterOtp(): Promise<void> {
+    const request = new ApiRequest({ user_id: this.userId, fcmToken: "", password: this.newPassword });
+    const token = await Prefs.getString(PrefKeys.authToken);
+    await this.send((client) => {
+      client.authorization = token;
+      return client.changePasswordNew(request);
+    });
+  }
+
+  private async send(call: (client: ApiClient) => Promise<StatusResponse>): Promise<void> {
+    const reply = await backendCallWithLoader(() => call(new ApiClient()));
+    if (!reply) return;
+    if (isSuccess(reply)) void NavigationHelper.navigator().pop();
+    toastReplyMessage(reply);
+  }
+
+  /** The back arrow and the system back: the screen pops itself, so the system's own pop is refused. */
+  onBack(): boolean {
+    setTimeout(() => {
+      if (AppConstants.isIos) AppConstants.setStatusBarColor(AppColors.primaryRed);
+    }, 100);
+    void NavigationHelper.navigator().pop();
+    return false;
+  }
+}

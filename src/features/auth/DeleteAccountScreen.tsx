@@ -1,0 +1,69 @@
+import { IonModal } from "@ionic/react";
+import { type ReactNode, useCallback } from "react";
+import { AppColors } from "../../app/AppColors";
+import { AppConstants } from "../../app/AppConstants";
+import { AppImages } from "../../app/AppImages";
+import { useBackHandler } from "../../app/NavigatorView";
+import { useScreenState } from "../../app/ScreenState";
+import { AppButton } from "../../ui/common/AppButton";
+import { DeleteAccountScreenState, DeleteAccountTexts as T } from "./DeleteAccountScreenState";
+import "./deleteAccount.css";
+
+// Opens at 0.8 of the height and drags between 0.5 and the full height; 0 lets it close.
+const sheetBreakpoints = [0, 0.5, 0.6, 0.7, 0.8, 0.9, 1];
+const sideBySide = { left: 0, top: 0, right: 0, bottom: 0 };
+
+function ConfirmSheet({ state }: { state: DeleteAccountScreenState }): ReactNode {
+  return (
+    <IonModal
+      isOpen={state.isConfirmSheetShown}
+      breakpoints={sheetBreakpoints}
+      initialBreakpoint={0.8}
+      className="delete-account-sheet"
+      onDidDismiss={() => state.closeConfirmSheet()}
+    >
+      <div className="delete-account-panel" data-testid="delete-account-sheet">
+        <h2 className="delete-account-sure">{T.confirmTitle}</h2>
+        <p className="delete-account-confirm-text">{T.confirmText}</p>
+        <div className="delete-account-actions">
+          <AppButton onPress={() => state.closeConfirmSheet()} color={0xff000000} margin={sideBySide}>
+            <span className="delete-account-button-text">Cancel</span>
+          </AppButton>
+          <AppButton onPress={() => state.confirm()} color={AppColors.primaryRed} margin={sideBySide}>
+            <span className="delete-account-button-text">CONFIRM</span>
+          </AppButton>
+        </div>
+      </div>
+    </IonModal>
+  );
+}
+
+export function DeleteAccountScreen(): ReactNode {
+  const state = useScreenState(() => new DeleteAccountScreenState());
+  useBackHandler(useCallback(() => state.onBack(), [state]));
+  return (
+    <div className="delete-account-screen" data-testid="delete-account-screen">
+      <header className="delete-account-bar">
+        <button type="button" className="delete-account-back" onClick={() => state.close()} aria-label="Back">
+          <img src={AppImages.backArrow} width={16} height={16} alt="" />
+        </button>
+        <span className="delete-account-bar-title">{T.title}</span>
+      </header>
+      <main className="delete-account-body">
+        <img src={AppImages.deleteAccountImage} height={220} alt="" />
+        <h1 className="delete-account-heading">{T.title}</h1>
+        <p className="delete-account-warning">{T.warning}</p>
+      </main>
+      <div style={{ paddingBottom: AppConstants.isIos ? 30 : 0 }}>
+        <AppButton
+          onPress={() => state.showConfirmSheet()}
+          color={AppColors.primaryRed}
+          testId="delete-account"
+        >
+          <span className="delete-account-button-text">{T.title}</span>
+        </AppButton>
+      </div>
+      <ConfirmSheet state={state} />
+    </div>
+  );
+}

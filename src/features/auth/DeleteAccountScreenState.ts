@@ -1,0 +1,64 @@
+import { ApiClient } from "../../api/ApiClient";
+import { isSuccess } from "../../api/envelope";
+import { backendCallWithLoader } from "../../api/screenCalls";
+import { NavigationHelper } from "../../app/NavigationHelper";
+import { ScreenState } from "../../app/ScreenState";
+import { Prefs } from "../../session/Prefs";
+import { PrefKeys } from "../../session/prefKeys";
+import { Toast } from "../../ui/common/toast";
+
+export const DeleteAccountTexts = {
+  title: "Delete Account",
+  warning:
+    "Deleting your account will permanently remove all data and all your progress. Make sure you review your wallet balance and transactions before deleting the account.",
+  confirmTitle: "Are you Sure ?",
+  confirmText: "Your account will be deleted permanently once you proceed from here.",
+} as const;
+
+/** A warning, a confirmation sheet, then the deletion; nothing of the session outlives it. */
+export class DeleteAccountScreenState extends ScreenState {
+  userId: string | null = null;
+  isConfirmSheetShown = false;
+
+  override initState(): void {
+    void Prefs.getString(PrefKeys.userId).then((id) => this.setState(() => (this.userId = id)));
+  }
+
+  showConfirmSheet(): void {
+    this.setState(() => (this.isConfirmSheetShown = true));
+  }
+
+  /** "Cancel", a tap outside the sheet, or the system back while it is open. */
+  closeConfirmSheet(): void {
+    if (this.isConfirmSheetShown) this.setState(() => (this.isConfirmSheetShown = false));
+  }
+
+  /** "CONFIRM". */
+  confirm(): void {
+    this.closeConfirmSheet();
+    void this.deleteAccount();
+  }
+
+  async deleteAccount(): Promise<void> {
+    const userId = this.userId ?? "";
+    const reply = await backendCallWithLoader(() => new ApiClient().deleteAccount(userId));
+    if (!reply) return;
+    if (isSuccess(reply)) {
+      // Every preference goes, the two tokens in the secure store included.
+      void Prefs.clear();
+      void NavigationHelper.pushAndClearStack(NavigationHelper.loginScreen);
+    }
+    if (reply.message) void Toast.showLong(reply.message);
+  }
+
+  /** The system back closes an open sheet first. */
+  onBack(): boolean {
+    if (!this.isConfirmSheetShown) return true;
+    this.closeConfirmSheet();
+    return false;
+  }
+
+  close(): void {
+    void NavigationHelper.navigator().pop();
+  }
+}

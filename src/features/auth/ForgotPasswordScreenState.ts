@@ -1,0 +1,50 @@
+import { ApiClient } from "../../api/ApiClient";
+import { ApiRequest } from "../../api/ApiRequest";
+import { backendCallWithLoader } from "../../api/screenCalls";
+import { NavigationHelper } from "../../app/NavigationHelper";
+import { ScreenState } from "../../app/ScreenState";
+import { Prefs } from "../../session/Prefs";
+import { PrefKeys } from "../../session/prefKeys";
+import { Toast } from "../../ui/common/toast";
+import { toastReplyMessage } from "./session/replies";
+import { SessionFlows, writeSession } from "./session/sessionRecord";
+
+export const forgotPasswordEmptyMessage = "Please enter correct email/ mobile number";
+
+/** Starts a reset: a code sent to a mobile number goes on in the OTP screen's reset mode. */
+export class ForgotPasswordScreenState extends ScreenState {
+  userId = "";
+  emailOrMobile = "";
+
+  override initState(): void {
+    void Prefs.getString(PrefKeys.userId).then((id) => this.setState(() => (this.userId = id)));
+  }
+
+  setEmailOrMobile(text: string): void {
+    this.setState(() => (this.emailOrMobile = text));
+  }
+
+  /** "NEXT". */
+  async submit(): Promise<void> {
+    if (this.emailOrMobile === "") {
+      void Toast.show(forgotPasswordEmptyMessage);
+      return;
+    }
+    const typed = this.emailOrMobile;
+    const request = new ApiRequest({ user_id: this.userId, email_or_mobile: typed });
+    const reply = await backendCallWithLoader(() => new ApiClient().forgetPassword(request));
+    if (!reply) return;
+    if (reply.status === 1) {
+      const user = reply.result;
+      // "mobile" 1: the code went to a mobile number; anything else was handled by e-mail.
+      if (user?.mobile === 1) writeSession(SessionFlows.forgotPassword(user, typed));
+      void NavigationHelper.navigator().pop();
+      if (user?.mobile === 1) void NavigationHelper.openOtpVerification();
+    }
+    toastReplyMessage(reply);
+  }
+
+  close(): void {
+    void NavigationHelper.navigator().pop();
+  }
+}
