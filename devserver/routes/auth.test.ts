@@ -101,6 +101,96 @@ describe("sign-up and login replies", () => {
   });
 });
 
+async function sandboxToken(provider: string, account: string) {
+  return (await post(`sandbox/sign-in/${provider}/token`, { account })).json;
+}
+
+describe("social login", () => {
+  it.each<[string, (g: Record<string, unknown>, f: Record<string, unknown>) => Record<string, unknown>]>([
+    ["without a token", (g) => ({ social_id: g.uid, socialLoginType: "gmail" })],
+    [
+      "with a token it never issued",
+      (g) => ({ social_id: g.uid, idToken: "forged", socialLoginType: "gmail" }),
+    ],
+    [
+      "with another provider's token",
+      (_g, f) => ({ social_id: f.userId, idToken: f.accessToken, socialLoginType: "gmail" }),
+    ],
+    [
+      "for another account than the token's",
+      (g) => ({ social_id: "g-rohan", idToken: g.idToken, socialLoginType: "gmail" }),
+    ],
+  ])("is refused %s", async (_case, body) => {
+    const google = await sandboxToken("google", "g-arjun");
+    const facebook = await sandboxToken("facebook", "fb-kavya");
+    const res = await post("api/auth/social-login", {
+      email: "arjun@example.com",
+      ...body(google, facebook),
+    });
+    expect(res.json).toMatchObject({
+      status: 0,
+      message: "Social sign-in could not be verified",
+      result: null,
+    });
+  });
+
+  it("trusts the token's e-mail, not the body's", async () => {
+    const google = await sandboxToken("google", "g-neha");
+    const res = await post("api/auth/social-login", {
+      email: "arjun@example.com",
+      social_id: google.uid,
+      idToken: google.idToken,
+      socialLoginType: "gmail",
+    });
+    expect(res.json.result).toMatchObject({
+      email: "neha@example.com",
+      mobile_verify: 0,
+      custom_user_token: null,
+    });
+  });
+});
+
+describe("password reset", () => {
+  async function resetToken(): Promise<string> {
+    await post("api/auth/forget-password-new", { user_id: "", email_or_mobile: "9876543210" });
+    const res = await post("api/auth/validate-otp-new", { otp: "135790", user_id: "101" });
+    return (res.json.result as { custom_user_token: string }).custom_user_token;
+  }
+
+  it("the code's token sets one new password and is no session", async () => {
+    const token = await resetToken();
+    expect((await post("api/auth/mybalance", {}, token)).status).toBe(400);
+    const change = (t?: string) =>
+      post("api/auth/change-password-new", { user_id: "101", password: "New@1" }, t);
+    expect((await change()).json).toMatchObject({ status: 0, message: "Please verify the OTP first" });
+    expect((await change("tok_seed_101")).json.status).toBe(0);
+    expect((await change(token)).json.status).toBe(1);
+    expect((await change(token)).json.status).toBe(0);
+    const login = await post("api/auth/login-new", {
+      email: "arjun@example.com",
+      password: "New@1",
+      type: "email",
+    });
+    expect(login.json.status).toBe(1);
+  });
+
+  it("the token may not set someone else's password", async () => {
+    const token = await resetToken();
+    const res = await post("api/auth/change-password-new", { user_id: "103", password: "New@1" }, token);
+    expect(res.status).toBe(403);
+  });
+});
+
+it("a deleted account's tokens are refused", async () => {
+  const google = await sandboxToken("google", "g-arjun");
+  const social = { social_id: google.uid, idToken: google.idToken, socialLoginType: "gmail" };
+  const token = ((await post("api/auth/social-login", social)).json.result as { custom_user_token: string })
+    .custom_user_token;
+  expect((await post("api/auth/deleteAccount?user_id=101", {}, token)).json.status).toBe(1);
+  for (const t of [token, "tok_seed_101"]) expect((await post("api/auth/mybalance", {}, t)).status).toBe(400);
+  expect((await post("api/auth/social-login", social)).json.result).toMatchObject({ mobile_verify: 0 });
+});
+
 it("the IP echo answers the caller's address as plain text", async () => {
   const res = await fetch(new URL("ip-echo", server.url));
   expect(res.headers.get("content-type")).toMatch(/^text\/plain/);

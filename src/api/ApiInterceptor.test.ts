@@ -3,7 +3,7 @@ import { AppConstants } from "../app/AppConstants";
 import { AppUtils } from "../app/AppUtils";
 import { NavigationHelper } from "../app/NavigationHelper";
 import type { PlatformName } from "../platform/device";
-import { Prefs } from "../session/Prefs";
+import { openPrefsStore, Prefs } from "../session/Prefs";
 import { ApiHarness } from "../test/apiHarness";
 import { AppLoader } from "../ui/common/AppLoader";
 import { overlays } from "../ui/common/overlays";
@@ -95,6 +95,9 @@ describe("failures", () => {
     await vi.waitFor(() => expect(loaded).toHaveBeenCalledTimes(2));
     await vi.waitFor(() => expect(h.navigator.stack.map((r) => r.render())).toEqual(["login"]));
     expect(await Prefs.getString("user_token")).toBe("");
+    // On the device too: the token leaves the secure store with the rest.
+    await (await openPrefsStore()).flushed();
+    expect([h.plainStore.data, h.secureStore.data]).toEqual([{}, {}]);
     expect(AppConstants.isLoaderShowing).toBe(false);
     expect(overlays.state.loader).toBeNull();
   });

@@ -50,6 +50,9 @@ export class SignInKit {
   sms = new FakeSmsAutofill();
   pushToken = "";
   nav!: ReturnType<typeof spyNavigation>;
+  /** The device's preferences and its secure store. */
+  plainStore = new MemoryStore();
+  secureStore = new MemoryStore();
 
   start(): Promise<void> {
     return this.h.start();
@@ -83,9 +86,11 @@ export class SignInKit {
     const secure: Record<string, string> = {};
     for (const [k, v] of Object.entries(prefs)) (secretKeys.has(k) ? secure : plain)[k] = JSON.stringify(v);
     const { services } = fakePlatform();
+    this.plainStore = new RecordingStore(plain, this.writes);
+    this.secureStore = new RecordingStore(secure, this.writes);
     installPlatform({
-      preferences: new RecordingStore(plain, this.writes),
-      secure: new RecordingStore(secure, this.writes),
+      preferences: this.plainStore,
+      secure: this.secureStore,
       sms: this.sms,
       push: { ...services.push, token: async () => this.pushToken },
       analytics: new RecordingEvents("firebase", this.events),
