@@ -26,9 +26,7 @@ import {
 } from "./notifications";
 import { CapacitorOrientation, type OrientationService } from "./orientation";
 import { AndroidSmsConsent, NoSmsAutofill, type SmsAutofillService, WebOtpAutofill } from "./smsAutofill";
-import { FirebaseGoogleSignIn } from "./socialSignIn/googleSignIn";
-import { sandboxSignIn } from "./socialSignIn/sandboxSignIn";
-import { PluginAppleSignIn, PluginFacebookLogin } from "./socialSignIn/socialLoginPlugin";
+import { deferredSignIn } from "./socialSignIn/deferredSignIn";
 import type { SocialSignIn } from "./socialSignIn/socialSignIn";
 import { CapacitorStatusBar, type StatusBarService } from "./statusBar";
 
@@ -76,16 +74,12 @@ function defaults(): Platform {
     browser: new CapacitorBrowser(),
     appLinks: new CapacitorAppLinks(),
     sms: smsAutofillFor(device.platform()),
-    social: web ? sandboxSignIn() : nativeSignIn(),
-  };
-}
-
-// The web build has no provider SDKs: the stand-in's pages play the providers there.
-function nativeSignIn(): SocialSignIn {
-  return {
-    google: new FirebaseGoogleSignIn(),
-    facebook: new PluginFacebookLogin(),
-    apple: new PluginAppleSignIn(),
+    // The web build has no provider SDKs: the stand-in's pages play the providers there.
+    social: deferredSignIn(() =>
+      web
+        ? import("./socialSignIn/sandboxSignIn").then((m) => m.sandboxSignIn())
+        : import("./socialSignIn/nativeSignIn").then((m) => m.nativeSignIn()),
+    ),
   };
 }
 
