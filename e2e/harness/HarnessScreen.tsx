@@ -49,6 +49,9 @@ export function HarnessScreen(): ReactNode {
       >
         Open an outside page
       </button>
+      <button type="button" onClick={() => void NavigationHelper.openDeleteAccount()}>
+        Open delete account
+      </button>
       {kycDone && <p data-testid="kyc-done">KYC done</p>}
       <CustomExpansionTile
         header="vs MI"

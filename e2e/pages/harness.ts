@@ -6,6 +6,7 @@ export class HarnessPage {
   readonly openMatch: Locator;
   readonly openPageTest: Locator;
   readonly openOutsidePage: Locator;
+  readonly openDeleteAccount: Locator;
   readonly kycDone: Locator;
 
   constructor(readonly page: Page) {
@@ -13,6 +14,7 @@ export class HarnessPage {
     this.openMatch = page.getByRole("button", { name: "Open a match closing in 3 s" });
     this.openPageTest = page.getByRole("button", { name: "Open the page test" });
     this.openOutsidePage = page.getByRole("button", { name: "Open an outside page" });
+    this.openDeleteAccount = page.getByRole("button", { name: "Open delete account" });
     this.kycDone = page.getByTestId("kyc-done");
   }
 
