@@ -4,6 +4,12 @@ const config: CapacitorConfig = {
   appId: "com.pelmora",
   appName: "Pelmora",
   webDir: "dist",
+  plugins: {
+    // Google's native chooser only: the Firebase sign-in itself runs in the JavaScript SDK.
+    FirebaseAuthentication: { skipNativeAuth: true, providers: ["google.com"] },
+    // Facebook and Apple come through this plugin; Google does not, so its SDK stays out.
+    SocialLogin: { providers: { google: false, facebook: true, apple: true, twitter: false } },
+  },
 };
 
 export default config;
