@@ -1,23 +1,13 @@
 import { expect, test } from "@playwright/test";
 import { DeleteAccountPage } from "./pages/accountPages";
-import { AppHarness } from "./pages/app";
 import { HarnessPage } from "./pages/harness";
-import { LandingPage } from "./pages/landing";
-import { LoginPage } from "./pages/signIn";
+import { openLoginScreen } from "./pages/signIn";
 
 // The More menu offers the deletion on iOS only, so the web build reaches the screen through the
 // journeys' host page, on the app's origin and so with its session.
 test("deleting the account ends the session for good", async ({ page }) => {
-  const app = new AppHarness(page);
-  await app.reset();
-  await app.open();
-  await new LandingPage(page).logIn.click();
-  const login = new LoginPage(page);
-  await login.emailTab.click();
-  await login.email.fill("arjun@example.com");
-  await login.password.fill("Secret@123");
-  await login.age.check();
-  await login.signIn.click();
+  const { app, login } = await openLoginScreen(page);
+  await login.signInByEmail("arjun@example.com", "Secret@123");
   await expect(page.getByTestId("home-screen")).toBeVisible();
   const token = (await app.storedPref("user_token")) as string;
   expect(token).toMatch(/^tok_101_/);

@@ -1,15 +1,10 @@
 import { expect, test } from "@playwright/test";
 import { ChangePasswordPage, ForgotPasswordPage } from "./pages/accountPages";
-import { AppHarness, standInOtp } from "./pages/app";
-import { LandingPage } from "./pages/landing";
-import { LoginPage, OtpPage } from "./pages/signIn";
+import { standInOtp } from "./pages/app";
+import { OtpPage, openLoginScreen } from "./pages/signIn";
 
 test("a forgotten password: a code to the number, a new password, and a login with it", async ({ page }) => {
-  const app = new AppHarness(page);
-  await app.reset();
-  await app.open();
-  await new LandingPage(page).logIn.click();
-  const login = new LoginPage(page);
+  const { app, login } = await openLoginScreen(page);
   await login.emailTab.click();
   await login.root.getByRole("button", { name: "Forgot Password?" }).click();
 
@@ -41,12 +36,8 @@ test("a forgotten password: a code to the number, a new password, and a login wi
   expect(call!.headers.authorization).toMatch(/^reset_101_/);
 
   await expect(login.root).toBeVisible();
-  await login.email.fill("arjun@example.com");
-  await login.password.fill("Secret@123");
-  await login.age.check();
-  await login.signIn.click();
+  await login.signInByEmail("arjun@example.com", "Secret@123");
   await expect.poll(() => app.toasts()).toContain("Invalid email or password");
-  await login.password.fill("Fresh@2024");
-  await login.signIn.click();
+  await login.signInByEmail("arjun@example.com", "Fresh@2024");
   await expect(page.getByTestId("home-screen")).toBeVisible();
 });

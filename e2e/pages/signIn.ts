@@ -1,4 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
+import { AppHarness } from "./app";
+import { LandingPage } from "./landing";
 
 export class LoginPage {
   readonly root: Locator;
@@ -22,6 +24,26 @@ export class LoginPage {
     this.sendOtp = this.root.getByRole("button", { name: "SEND OTP" });
     this.signIn = this.root.getByRole("button", { name: "SIGN IN" });
   }
+
+  /** The e-mail form filled in, the age confirmed and "SIGN IN" tapped. */
+  async signInByEmail(email: string, password: string): Promise<void> {
+    await this.emailTab.click();
+    await this.email.fill(email);
+    await this.password.fill(password);
+    await this.age.check();
+    await this.signIn.click();
+  }
+}
+
+/** A fresh stand-in and the login screen, reached from the landing screen as a user would. */
+export async function openLoginScreen(page: Page): Promise<{ app: AppHarness; login: LoginPage }> {
+  const app = new AppHarness(page);
+  await app.reset();
+  await app.open();
+  await new LandingPage(page).logIn.click();
+  const login = new LoginPage(page);
+  await login.mobileTab.waitFor();
+  return { app, login };
 }
 
 export class RegisterPage {

@@ -13,6 +13,26 @@ import { ApiHarness } from "./apiHarness";
 
 type PrefValue = string | number | boolean;
 
+/** The sixteen keys of the full session record, in the order they are written. */
+export const fullRecordKeys = [
+  "login_register_type",
+  "is_logged_in",
+  "user_id",
+  "user_name",
+  "user_mobile",
+  "user_email",
+  "user_token",
+  "user_refer_code",
+  "user_team_name",
+  "user_state_name",
+  "user_pic_url",
+  "user_bank_verify_status",
+  "user_pan_verify_status",
+  "user_mobile_verify_status",
+  "user_email_verify_status",
+  "AUTHTOKEN",
+];
+
 /** A registration the stand-in accepts; it becomes user 104. */
 export const newAccount = {
   refer_code: "",

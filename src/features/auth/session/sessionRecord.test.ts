@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { AppConstants } from "../../../app/AppConstants";
 import { installPlatform } from "../../../platform/platform";
 import { openPrefsStore, Prefs, resetPrefsStore } from "../../../session/Prefs";
-import { RecordingStore } from "../../../test/signInKit";
+import { fullRecordKeys, RecordingStore } from "../../../test/signInKit";
 import { OtpVerifyResponse, type UserModel } from "../models/authReplies";
 import { SessionFlows, type SessionPlan, writeSession } from "./sessionRecord";
 
@@ -27,24 +27,7 @@ const unverified = { ...user, mobile_verify: 0 };
 const reply = (fields: Partial<OtpVerifyResponse>) => OtpVerifyResponse.parse({ status: 1, ...fields });
 
 // The sixteen keys of the full record, by their place in it.
-const record = [
-  "login_register_type",
-  "is_logged_in",
-  "user_id",
-  "user_name",
-  "user_mobile",
-  "user_email",
-  "user_token",
-  "user_refer_code",
-  "user_team_name",
-  "user_state_name",
-  "user_pic_url",
-  "user_bank_verify_status",
-  "user_pan_verify_status",
-  "user_mobile_verify_status",
-  "user_email_verify_status",
-  "AUTHTOKEN",
-];
+const record = fullRecordKeys;
 const keys = (...places: number[]) => places.map((n) => record[n - 1]!);
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 

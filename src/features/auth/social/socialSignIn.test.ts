@@ -7,7 +7,7 @@ import {
   sandboxSignIn,
 } from "../../../platform/socialSignIn/sandboxSignIn";
 import type { ApiHarness } from "../../../test/apiHarness";
-import { SignInKit } from "../../../test/signInKit";
+import { fullRecordKeys, SignInKit } from "../../../test/signInKit";
 import { LoginScreenState } from "../LoginScreenState";
 import { RegisterScreenState } from "../RegisterScreenState";
 import { facebookFailedMessage } from "./socialSteps";
@@ -34,22 +34,9 @@ function script(provider: SandboxProvider, answer: Answer): void {
   });
 }
 
-const session = [
-  "is_logged_in",
-  "user_name",
-  "user_email",
-  "user_token",
-  "user_refer_code",
-  "user_team_name",
-  "user_state_name",
-  "user_pic_url",
-  "user_bank_verify_status",
-  "user_pan_verify_status",
-  "user_mobile_verify_status",
-  "user_email_verify_status",
-  "AUTHTOKEN",
-];
+// The full record but for the three keys every social reply writes first.
 const first = ["login_register_type", "user_id", "user_mobile"];
+const session = fullRecordKeys.filter((k) => !first.includes(k));
 const toOtp = [...first, "from", "user_id"];
 
 type Next = "home" | "otp" | "verifyMobile" | null;
