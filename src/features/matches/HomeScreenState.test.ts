@@ -9,6 +9,9 @@ import { openPrefsStore, Prefs } from "../../session/Prefs";
 import { ApiHarness } from "../../test/apiHarness";
 import { HomeScreenState, offlineToast } from "./HomeScreenState";
 
+// The stand-in runs in-process: under a full parallel run its replies can take longer than a second.
+const eventually = <T>(check: () => T) => vi.waitFor(check, { timeout: 5000 });
+
 const h = new ApiHarness();
 const baseConfig = JSON.parse(readFileSync("devserver/fixtures/appConfig.json", "utf8"));
 const hour = 3_600_000;
@@ -55,7 +58,7 @@ function home(args = {}): HomeScreenState {
 /** Applies the configuration and lets the match list it starts finish, so no call outlives the case. */
 async function configure(state: HomeScreenState): Promise<void> {
   await state.loadAppConfig();
-  await vi.waitFor(() => expect(state.isMatchListLoading).toBe(false));
+  await eventually(() => expect(state.isMatchListLoading).toBe(false));
 }
 
 async function seedConfig(overrides: Record<string, unknown>): Promise<void> {
@@ -71,7 +74,7 @@ describe("the loading sequence", () => {
     const state = new HomeScreenState({ index: 4 }, h.navigator);
     state.initState();
 
-    await vi.waitFor(() => expect(paths()).toHaveLength(2));
+    await eventually(() => expect(paths()).toHaveLength(2));
     expect(new Set(paths())).toEqual(new Set(["api/auth/get-banners", "api/auth/mybalance"]));
     const banners = h.lastCall("api/auth/get-banners")!;
     // The lobby writes the version code again before its first request.
@@ -82,9 +85,9 @@ describe("the loading sequence", () => {
     expect(AppConstants.navigatorContext).toBe(h.navigator);
 
     await h.control("release", { path: "api/auth/get-banners" });
-    await vi.waitFor(() => expect(paths().at(-1)).toBe("api/auth/getmatchlist"));
+    await eventually(() => expect(paths().at(-1)).toBe("api/auth/getmatchlist"));
     expect(h.lastCall("api/auth/getmatchlist")!.body).toMatchObject({ user_id: "101", sport_key: "CRICKET" });
-    await vi.waitFor(() => expect(state.isPageLoading).toBe(false));
+    await eventually(() => expect(state.isPageLoading).toBe(false));
     expect(state.upcomingMatches.map((m) => m.matchkey)).toEqual([
       "CRK1001",
       "CRK1002",
@@ -103,7 +106,7 @@ describe("the loading sequence", () => {
     h.network.type = "none";
     const state = home();
     state.initState();
-    await vi.waitFor(() => expect(AppConstants.lastConnectivity).toBe("none"));
+    await eventually(() => expect(AppConstants.lastConnectivity).toBe("none"));
     const load = vi.spyOn(state, "loadHomeData").mockResolvedValue();
 
     h.network.set("none");
@@ -336,7 +339,7 @@ describe("versions", () => {
     await state.readVersionCode();
     await configure(state);
     expect(state.updateSheet).toEqual({ notes: "<p>iOS notes</p>", softUpdate: 1 });
-    await vi.waitFor(() => expect(paths()).toContain("api/auth/getmatchlist"));
+    await eventually(() => expect(paths()).toContain("api/auth/getmatchlist"));
   });
 
   it("the web build offers no update whatever the configuration says", async () => {
@@ -401,7 +404,7 @@ describe("lists, balances and the account refresh", () => {
     expect(state.selectedSportIndex).toBe(0);
     state.isMatchListLoading = false;
     state.onSportTabTap(1);
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(state.upcomingMatches.map((m) => m.matchkey)).toEqual(["BSK3001", "BSK3002"]),
     );
   });
@@ -424,7 +427,7 @@ describe("the My Contest tab", () => {
     state.onBottomTabTap(1);
     expect([state.title, state.myMatchesTabIndex, state.isMyMatchesLoading]).toEqual(["My Contest", 0, true]);
     expect(state.sportTabsEnabled).toBe(false);
-    await vi.waitFor(() => expect(state.isMyMatchesLoading).toBe(false));
+    await eventually(() => expect(state.isMyMatchesLoading).toBe(false));
     expect(state.joinedMatches.result?.map((m) => m.matchkey)).toEqual(["CRK1001", "CRK1105"]);
     state.onBottomTabTap(1);
     expect(liveCalls()).toHaveLength(1);
@@ -434,10 +437,10 @@ describe("the My Contest tab", () => {
     const state = home();
     state.visibleSports = sports;
     state.onBottomTabTap(1);
-    await vi.waitFor(() => expect(state.isMyMatchesLoading).toBe(false));
+    await eventually(() => expect(state.isMyMatchesLoading).toBe(false));
     await state.loadCompletedMatches(2, 0);
     state.onSportTabTap(1);
-    await vi.waitFor(() => expect(state.isMyMatchesLoading).toBe(false));
+    await eventually(() => expect(state.isMyMatchesLoading).toBe(false));
     expect(finishedPages()).toEqual(["0", "0"]);
     expect(h.lastCall("api/auth/myjoinedmatches_finished")!.body).toMatchObject({ sport_key: "FOOTBALL" });
     expect(state.joinedMatches.result).toEqual([]);
@@ -475,7 +478,7 @@ describe("tabs, back and logout", () => {
     expect(state.isLogoutDialogShown).toBe(true);
     state.buildLogoutYesButton();
     expect(NavigationHelper.openLanding).toHaveBeenCalled();
-    await vi.waitFor(async () => expect(await Prefs.getString("user_token")).toBe(""));
+    await eventually(async () => expect(await Prefs.getString("user_token")).toBe(""));
     expect(await Prefs.getInt("previous_date")).toBe(0);
   });
 
