@@ -30,8 +30,14 @@ test("deleting the account ends the session for good", async ({ page }) => {
   await expect(login.root).toBeVisible();
   await expect(harness.routes()).toHaveCount(1);
   await expect.poll(() => app.toasts()).toContain("Your account has been deleted");
-  const toast = page.locator("ion-toast").last();
-  expect(await toast.evaluate((t: HTMLElement & { duration?: number }) => t.duration)).toBe(3500);
+  // Other toasts may be up at the same time: read the duration of the deletion's own.
+  const duration = await page.evaluate(
+    () =>
+      [...document.querySelectorAll("ion-toast")]
+        .map((t) => t as HTMLElement & { message?: string; duration?: number })
+        .find((t) => t.message === "Your account has been deleted")?.duration,
+  );
+  expect(duration).toBe(3500);
   const [call] = await app.calls("api/auth/deleteAccount");
   expect(call!.body).toEqual({});
   expect(

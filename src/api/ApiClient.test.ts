@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AppConstants } from "../app/AppConstants";
 import { Prefs } from "../session/Prefs";
 import { ApiHarness } from "../test/apiHarness";
+import { newAccount } from "../test/signInKit";
 import { AppLoader } from "../ui/common/AppLoader";
 import { timeoutMessage } from "./ApiInterceptor";
 import { ApiRequest } from "./ApiRequest";
@@ -147,15 +148,7 @@ describe("every row against the stand-in", () => {
     const otpLogin = await api().verifyOtpLogin(otpFor("101"));
     expect(otpLogin.result?.custom_user_token).toMatch(/^tok_101_/);
 
-    const registered = await api().register({
-      refer_code: "",
-      email: "new@example.com",
-      fcmToken: "",
-      deviceId: "",
-      password: "Pass@123",
-      mobile: "9000000001",
-      dob: "02/02/2000",
-    });
+    const registered = await api().register(newAccount);
     const newId = String(registered.result?.user_id);
     await api().sendNewOtp(
       new ApiRequest({
