@@ -1,4 +1,5 @@
 import { authEndpoints } from "./auth";
+import { contestEndpoints } from "./contests";
 import { matchEndpoints } from "./matches";
 import { verificationEndpoints } from "./verification";
 import { walletEndpoints } from "./wallet";
@@ -9,4 +10,5 @@ export const endpoints = {
   ...walletEndpoints,
   ...authEndpoints,
   ...verificationEndpoints,
+  ...contestEndpoints,
 };
