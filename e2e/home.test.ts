@@ -20,7 +20,17 @@ test.describe("home lobby", () => {
     for (const label of ["Home", "My Contest", "My Profile", "More"])
       await expect(home.navItem(label)).toBeVisible();
 
-    await expect(home.sportTabs).toHaveText(["CRICKET", "Football", "Basketball", "Kabaddi"]);
+    await expect(home.sportTabs).toHaveText([
+      "CRICKET",
+      "Football",
+      "Basketball",
+      "Kabaddi",
+      "Baseball",
+      "Hockey",
+      "Handball",
+      "Kho Kho",
+      "H2H",
+    ]);
     await expect(page.getByRole("heading", { name: "Upcoming Matches" })).toBeVisible();
     await expect(home.matchRows).toHaveCount(6);
     await expect(home.matchRows.first()).toContainText("Mumbai Mavericks vs Chennai Chargers");
@@ -35,6 +45,9 @@ test.describe("home lobby", () => {
       /Chennai Hoops vs Mumbai Dunkers/,
       /Delhi Dribblers vs Kolkata Slammers/,
     ]);
+
+    await home.sportTab("Kho Kho").click();
+    await expect(home.matchRows).toHaveText([/Mumbai Khiladis vs Gujarat Giants/]);
 
     await home.sportTab("Kabaddi").click();
     await expect(home.empty).toContainText("Thrilling action and big winning will return!");

@@ -1,12 +1,14 @@
 import { authEndpoints } from "./auth";
 import { contestEndpoints } from "./contests";
 import { matchEndpoints } from "./matches";
+import { teamEndpoints } from "./teams";
 import { verificationEndpoints } from "./verification";
 import { walletEndpoints } from "./wallet";
 
 /** The whole endpoint table; each area adds its rows in its own file. */
 export const endpoints = {
   ...matchEndpoints,
+  ...teamEndpoints,
   ...walletEndpoints,
   ...authEndpoints,
   ...verificationEndpoints,

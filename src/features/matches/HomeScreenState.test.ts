@@ -196,8 +196,13 @@ describe("applying the configuration", () => {
       "FOOTBALL",
       "BASKETBALL",
       "KABADDI",
+      "BASEBALL",
+      "HOCKEY",
+      "HANDBALL",
+      "KHOKHO",
+      "ONE_PLAYER",
     ]);
-    expect(state.controller).toMatchObject({ length: 4, index: 0 });
+    expect(state.controller).toMatchObject({ length: 9, index: 0 });
     expect(paths()).toContain("api/auth/getmatchlist");
   });
 
