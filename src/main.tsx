@@ -1,10 +1,10 @@
 import "./app/theme.css";
 import { initialize } from "@ionic/core/components";
 import { createRoot } from "react-dom/client";
-import { appNavigator } from "./app/navigator";
 import { RootApp } from "./app/RootApp";
 import { type FrameworkErrorDetails, main } from "./app/startup";
 import { connectSystemBack } from "./app/systemBack";
+import { appNavigator } from "./shared/navigation/navigator";
 
 let frameworkErrorHook: (details: FrameworkErrorDetails) => void = () => {};
 

@@ -3,9 +3,9 @@
 import "../../src/app/theme.css";
 import { setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
-import { appNavigator } from "../../src/app/navigator";
 import { RootApp } from "../../src/app/RootApp";
 import { connectSystemBack } from "../../src/app/systemBack";
+import { appNavigator } from "../../src/shared/navigation/navigator";
 import { HarnessScreen } from "./HarnessScreen";
 
 setupIonicReact({ mode: "md", animated: true });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { AppConstants } from "../app/AppConstants";
 import { Prefs } from "../session/Prefs";
+import { AppConstants } from "../shared/AppConstants";
 import { ApiHarness } from "../test/apiHarness";
 import { newAccount } from "../test/signInKit";
 import { AppLoader } from "../ui/common/AppLoader";

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppConstants } from "../app/AppConstants";
 import { AppUtils } from "../app/AppUtils";
 import { NavigationHelper } from "../app/NavigationHelper";
 import type { PlatformName } from "../platform/device";
 import { openPrefsStore, Prefs } from "../session/Prefs";
+import { AppConstants } from "../shared/AppConstants";
 import { ApiHarness } from "../test/apiHarness";
 import { AppLoader } from "../ui/common/AppLoader";
 import { overlays } from "../ui/common/overlays";

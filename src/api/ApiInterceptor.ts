@@ -1,11 +1,11 @@
 import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from "axios";
 import type { ReactNode } from "react";
-import { AppConstants } from "../app/AppConstants";
 import { AppUtils, storePackageName } from "../app/AppUtils";
 import { NavigationHelper } from "../app/NavigationHelper";
 import { platform } from "../platform/platform";
 import { Prefs } from "../session/Prefs";
 import { PrefKeys } from "../session/prefKeys";
+import { AppConstants } from "../shared/AppConstants";
 import { AppLoader } from "../ui/common/AppLoader";
 import { Toast } from "../ui/common/toast";
 import { isTimeout } from "./ApiError";

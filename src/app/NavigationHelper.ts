@@ -1,9 +1,9 @@
 import { createElement, type ReactNode } from "react";
-import type { MatchArgs } from "../features/matches/models/MatchArgs";
 import { platform } from "../platform/platform";
+import { AppConstants } from "../shared/AppConstants";
+import type { MatchArgs } from "../shared/models/MatchArgs";
+import { appNavigator, type Navigator } from "../shared/navigation/navigator";
 import { AppLoader } from "../ui/common/AppLoader";
-import { AppConstants } from "./AppConstants";
-import { appNavigator, type Navigator } from "./navigator";
 
 export interface HomeArgs {
   /** Bottom-navigation tab; the home's first tab when absent. */

@@ -1,10 +1,10 @@
 import { defineCustomElement as defineIonApp } from "@ionic/core/components/ion-app.js";
 import { createElement, type ReactNode, useEffect, useState } from "react";
+import type { Navigator } from "../shared/navigation/navigator";
 import { OverlayHost } from "../ui/common/OverlayHost";
 import { Toast } from "../ui/common/toast";
+import { NavigatorView } from "../ui/navigation/NavigatorView";
 import { breakpointFor, layoutMaxWidth } from "./breakpoints";
-import { NavigatorView } from "./NavigatorView";
-import type { Navigator } from "./navigator";
 
 /** Wraps every page in the responsive layout: top-centred, never wider than the largest layout. */
 function ResponsiveLayout({ children }: { children: ReactNode }): ReactNode {

@@ -2,10 +2,10 @@ import type { ReactElement } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FakeBrowser } from "../platform/browser";
 import { installPlatform } from "../platform/platform";
+import { AppConstants } from "../shared/AppConstants";
+import { Navigator } from "../shared/navigation/navigator";
 import { viewUpcomingMatches } from "../ui/common/deadline/viewUpcomingMatches";
-import { AppConstants } from "./AppConstants";
 import { NavigationHelper } from "./NavigationHelper";
-import { Navigator } from "./navigator";
 
 const screen = async () => () => null;
 

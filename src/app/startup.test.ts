@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { fakePlatform } from "../platform/fakes";
 import { installPlatform } from "../platform/platform";
 import { resetPrefsStore } from "../session/Prefs";
-import { AppConstants } from "./AppConstants";
+import { AppConstants } from "../shared/AppConstants";
 import { AppUtils } from "./AppUtils";
 import { AppStartup, buildMonitoringConfig, loadVersionCode, main, type StartupHooks } from "./startup";
 

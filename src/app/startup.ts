@@ -2,7 +2,7 @@ import type { MonitoringConfig } from "../platform/monitoring";
 import { platform } from "../platform/platform";
 import { Settings } from "../platform/settings";
 import { openPrefsStore } from "../session/Prefs";
-import { AppConstants } from "./AppConstants";
+import { AppConstants } from "../shared/AppConstants";
 import { AppUtils } from "./AppUtils";
 
 export const AppStartup = {

@@ -1,4 +1,4 @@
-import type { Navigator } from "./navigator";
+import type { Navigator } from "../shared/navigation/navigator";
 
 /**
  * Routes the system back (the device's back key, the browser's back) to the top screen.

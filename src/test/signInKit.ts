@@ -1,5 +1,4 @@
 import { vi } from "vitest";
-import { AppConstants } from "../app/AppConstants";
 import { NavigationHelper } from "../app/NavigationHelper";
 import { type RecordedEvent, RecordingEvents } from "../platform/analytics/recordingEvents";
 import { fakePlatform } from "../platform/fakes";
@@ -8,6 +7,7 @@ import { installPlatform } from "../platform/platform";
 import { FakeSmsAutofill } from "../platform/smsAutofill";
 import { openPrefsStore, resetPrefsStore } from "../session/Prefs";
 import { PrefKeys, secretKeys } from "../session/prefKeys";
+import { AppConstants } from "../shared/AppConstants";
 import { overlays } from "../ui/common/overlays";
 import { ApiHarness } from "./apiHarness";
 

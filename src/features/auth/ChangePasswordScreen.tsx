@@ -1,8 +1,14 @@
 import { type ReactNode, useCallback } from "react";
-import { useBackHandler } from "../../app/NavigatorView";
-import { useScreenState } from "../../app/ScreenState";
+import {
+  AuthField,
+  BackArrow,
+  formButton,
+  PasswordEye,
+  SubmitButton,
+} from "../../ui/common/forms/FormFields";
+import { useBackHandler } from "../../ui/navigation/NavigatorView";
+import { useScreenState } from "../../ui/screen/ScreenState";
 import { ChangePasswordScreenState, passwordMaxLength } from "./ChangePasswordScreenState";
-import { AuthField, BackArrow, formButton, PasswordEye, SubmitButton } from "./views/AuthFields";
 import "./authScreens.css";
 
 interface PasswordFieldProps {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ApiRequest } from "../../api/ApiRequest";
-import { AppConstants } from "../../app/AppConstants";
 import { Prefs } from "../../session/Prefs";
+import { AppConstants } from "../../shared/AppConstants";
 import { ApiHarness } from "../../test/apiHarness";
 import { SignInKit } from "../../test/signInKit";
 import { ChangePasswordMessages, ChangePasswordScreenState } from "./ChangePasswordScreenState";

@@ -2,14 +2,14 @@ import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess, type StatusResponse } from "../../api/envelope";
 import { backendCallWithLoader } from "../../api/screenCalls";
-import { AppColors } from "../../app/AppColors";
-import { AppConstants } from "../../app/AppConstants";
 import { NavigationHelper } from "../../app/NavigationHelper";
-import { ScreenState } from "../../app/ScreenState";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
+import { AppConstants } from "../../shared/AppConstants";
 import { Toast } from "../../ui/common/toast";
-import { toastReplyMessage } from "./session/replies";
+import { ScreenState } from "../../ui/screen/ScreenState";
+import { AppColors } from "../../ui/theme/AppColors";
+import { toastReplyMessage } from "./models/session/replies";
 
 export const ChangePasswordMessages = {
   oldPassword: "Please enter valid old password",

@@ -1,11 +1,11 @@
 import { IonModal } from "@ionic/react";
 import { type ReactNode, useCallback } from "react";
-import { AppColors } from "../../app/AppColors";
-import { AppConstants } from "../../app/AppConstants";
-import { AppImages } from "../../app/AppImages";
-import { useBackHandler } from "../../app/NavigatorView";
-import { useScreenState } from "../../app/ScreenState";
+import { AppConstants } from "../../shared/AppConstants";
 import { AppButton } from "../../ui/common/AppButton";
+import { useBackHandler } from "../../ui/navigation/NavigatorView";
+import { useScreenState } from "../../ui/screen/ScreenState";
+import { AppColors } from "../../ui/theme/AppColors";
+import { AppImages } from "../../ui/theme/AppImages";
 import { DeleteAccountScreenState, DeleteAccountTexts as T } from "./DeleteAccountScreenState";
 import "./deleteAccount.css";
 

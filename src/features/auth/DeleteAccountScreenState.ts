@@ -2,10 +2,10 @@ import { ApiClient } from "../../api/ApiClient";
 import { isSuccess } from "../../api/envelope";
 import { backendCallWithLoader } from "../../api/screenCalls";
 import { NavigationHelper } from "../../app/NavigationHelper";
-import { ScreenState } from "../../app/ScreenState";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
 import { Toast } from "../../ui/common/toast";
+import { ScreenState } from "../../ui/screen/ScreenState";
 
 export const DeleteAccountTexts = {
   title: "Delete Account",

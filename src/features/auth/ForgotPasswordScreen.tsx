@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { useScreenState } from "../../app/ScreenState";
+import { AuthField, BackArrow, formButton, SubmitButton } from "../../ui/common/forms/FormFields";
+import { useScreenState } from "../../ui/screen/ScreenState";
 import { ForgotPasswordScreenState } from "./ForgotPasswordScreenState";
-import { AuthField, BackArrow, formButton, SubmitButton } from "./views/AuthFields";
 import "./authScreens.css";
 
 export function ForgotPasswordScreen(): ReactNode {

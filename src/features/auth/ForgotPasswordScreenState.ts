@@ -2,12 +2,12 @@ import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
 import { backendCallWithLoader } from "../../api/screenCalls";
 import { NavigationHelper } from "../../app/NavigationHelper";
-import { ScreenState } from "../../app/ScreenState";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
 import { Toast } from "../../ui/common/toast";
-import { toastReplyMessage } from "./session/replies";
-import { SessionFlows, writeSession } from "./session/sessionRecord";
+import { ScreenState } from "../../ui/screen/ScreenState";
+import { toastReplyMessage } from "./models/session/replies";
+import { SessionFlows, writeSession } from "./models/session/sessionRecord";
 
 export const forgotPasswordEmptyMessage = "Please enter correct email/ mobile number";
 

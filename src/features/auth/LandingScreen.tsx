@@ -1,5 +1,5 @@
-import { useScreenState } from "../../app/ScreenState";
 import { AppButton } from "../../ui/common/AppButton";
+import { useScreenState } from "../../ui/screen/ScreenState";
 import "./LandingScreen.css";
 import { LandingScreenState } from "./LandingScreenState";
 

@@ -1,5 +1,5 @@
 import { NavigationHelper } from "../../app/NavigationHelper";
-import { ScreenState } from "../../app/ScreenState";
+import { ScreenState } from "../../ui/screen/ScreenState";
 
 /** The first screen of a user who is not logged in: it loads and stores nothing. */
 export class LandingScreenState extends ScreenState {

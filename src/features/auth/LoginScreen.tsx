@@ -1,9 +1,9 @@
 import { IonSpinner } from "@ionic/react";
 import type { ReactNode } from "react";
-import { useScreenState } from "../../app/ScreenState";
+import { AuthField, CheckRow, formButton, PasswordEye, SubmitButton } from "../../ui/common/forms/FormFields";
 import { hideKeyboard } from "../../ui/common/keyboard";
+import { useScreenState } from "../../ui/screen/ScreenState";
 import { LoginScreenState } from "./LoginScreenState";
-import { AuthField, CheckRow, formButton, PasswordEye, SubmitButton } from "./views/AuthFields";
 import { SocialButtons } from "./views/SocialButtons";
 import "./authScreens.css";
 

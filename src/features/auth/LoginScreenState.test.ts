@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { timeoutMessage } from "../../api/ApiInterceptor";
-import { AppConstants } from "../../app/AppConstants";
+import { AppConstants } from "../../shared/AppConstants";
 import { SignInKit } from "../../test/signInKit";
 import { LoginMessages, LoginScreenState } from "./LoginScreenState";
 

@@ -1,16 +1,16 @@
 import { ApiClient } from "../../api/ApiClient";
 import { backendCall } from "../../api/screenCalls";
 import { NavigationHelper } from "../../app/NavigationHelper";
-import { ScreenState } from "../../app/ScreenState";
 import { AnalyticsEvents } from "../../platform/analytics/AnalyticsEvents";
 import { hideKeyboard } from "../../ui/common/keyboard";
 import { Toast } from "../../ui/common/toast";
+import { ScreenState } from "../../ui/screen/ScreenState";
 import { iosMajorVersion, pushToken } from "./deviceInfo";
 import type { EmailMobileStatusResponse } from "./models/authReplies";
 import type { LoginRequest } from "./models/authRequests";
 import { isEmailAccepted } from "./models/emailPattern";
-import { idText, signInCall, toastReplyMessage } from "./session/replies";
-import { SessionFlows, writeSession } from "./session/sessionRecord";
+import { idText, signInCall, toastReplyMessage } from "./models/session/replies";
+import { SessionFlows, writeSession } from "./models/session/sessionRecord";
 import {
   appleSteps,
   facebookSteps,

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import type { OtpVerificationArgs } from "../../app/NavigationHelper";
-import { useScreenState } from "../../app/ScreenState";
+import { BackArrow, SubmitButton } from "../../ui/common/forms/FormFields";
+import { OtpDigitRow } from "../../ui/common/forms/OtpDigitRow";
+import { ResendLine } from "../../ui/common/forms/ResendCountdownView";
+import { useScreenState } from "../../ui/screen/ScreenState";
 import { OtpVerificationScreenState } from "./OtpVerificationScreenState";
-import { BackArrow, SubmitButton } from "./views/AuthFields";
-import { OtpDigitRow } from "./views/OtpDigitRow";
-import { ResendLine } from "./views/ResendCountdownView";
 import "./authScreens.css";
 
 export const verifiedIcon = "assets/images/verified.png";

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ApiRequest } from "../../api/ApiRequest";
-import { AppConstants } from "../../app/AppConstants";
 import type { OtpVerificationArgs } from "../../app/NavigationHelper";
+import { AppConstants } from "../../shared/AppConstants";
 import { ApiHarness } from "../../test/apiHarness";
 import { newAccount, SignInKit } from "../../test/signInKit";
 import { OtpTexts, OtpVerificationScreenState } from "./OtpVerificationScreenState";

@@ -3,16 +3,16 @@ import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess } from "../../api/envelope";
 import { backendCallWithLoader } from "../../api/screenCalls";
 import { NavigationHelper, type OtpVerificationArgs } from "../../app/NavigationHelper";
-import { ScreenState } from "../../app/ScreenState";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
+import { emptyBoxMessage, OtpBoxes } from "../../ui/common/forms/OtpBoxes";
+import { ResendCountdown } from "../../ui/common/forms/ResendCountdown";
+import { SmsCodeListener } from "../../ui/common/forms/SmsCodeListener";
 import { Toast } from "../../ui/common/toast";
+import { ScreenState } from "../../ui/screen/ScreenState";
 import type { OtpRequest } from "./models/authRequests";
-import { emptyBoxMessage, OtpBoxes } from "./otp/OtpBoxes";
-import { ResendCountdown } from "./otp/ResendCountdown";
-import { SmsCodeListener } from "./otp/SmsCodeListener";
-import { signInCall, successUser, toastReplyMessage } from "./session/replies";
-import { SessionFlows, writeSession } from "./session/sessionRecord";
+import { signInCall, successUser, toastReplyMessage } from "./models/session/replies";
+import { SessionFlows, writeSession } from "./models/session/sessionRecord";
 
 export type OtpRow = "mobile" | "email";
 

@@ -1,6 +1,4 @@
 import type { ReactNode } from "react";
-import { useScreenState } from "../../app/ScreenState";
-import { RegisterScreenState } from "./RegisterScreenState";
 import {
   AuthField,
   BackArrow,
@@ -9,7 +7,9 @@ import {
   PasswordEye,
   SubmitButton,
   TermsSentence,
-} from "./views/AuthFields";
+} from "../../ui/common/forms/FormFields";
+import { useScreenState } from "../../ui/screen/ScreenState";
+import { RegisterScreenState } from "./RegisterScreenState";
 import { SocialButtons } from "./views/SocialButtons";
 import "./authScreens.css";
 

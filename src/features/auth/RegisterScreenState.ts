@@ -1,18 +1,19 @@
 import { ApiClient } from "../../api/ApiClient";
 import { backendCallWithLoader } from "../../api/screenCalls";
-import { AppConstants } from "../../app/AppConstants";
 import { NavigationHelper } from "../../app/NavigationHelper";
-import { ScreenState } from "../../app/ScreenState";
 import { AnalyticsEvents } from "../../platform/analytics/AnalyticsEvents";
+import { AppConstants } from "../../shared/AppConstants";
 import { DatePicker } from "../../ui/common/datePicker/datePicker";
+import { openTermsLink } from "../../ui/common/forms/termsLink";
 import { hideKeyboard } from "../../ui/common/keyboard";
 import { Toast } from "../../ui/common/toast";
+import { ScreenState } from "../../ui/screen/ScreenState";
 import { iosMajorVersion, pushToken } from "./deviceInfo";
 import type { LoginRequest, RegisterRequest } from "./models/authRequests";
 import { adultLimit, firstBirthDate, formatBirthDate } from "./models/dateOfBirth";
 import { isEmailAccepted } from "./models/emailPattern";
-import { idText, signInCall, successUser, toastReplyMessage } from "./session/replies";
-import { SessionFlows, writeSession } from "./session/sessionRecord";
+import { idText, signInCall, successUser, toastReplyMessage } from "./models/session/replies";
+import { SessionFlows, writeSession } from "./models/session/sessionRecord";
 import {
   appleSteps,
   facebookSteps,
@@ -20,7 +21,6 @@ import {
   openNextAfterSocial,
   writeSocialSession,
 } from "./social/socialSteps";
-import { openTermsLink } from "./termsLink";
 
 export const RegisterMessages = {
   mobile: "Please enter valid mobile number.",

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { AppUtils } from "../../app/AppUtils";
-import { useBackHandler } from "../../app/NavigatorView";
-import { useScreenState } from "../../app/ScreenState";
+import { AuthField, SubmitButton } from "../../ui/common/forms/FormFields";
+import { useBackHandler } from "../../ui/navigation/NavigatorView";
+import { useScreenState } from "../../ui/screen/ScreenState";
 import { TeamNameScreenState, teamNameHelp, teamNameMaxLength } from "./TeamNameScreenState";
-import { AuthField, SubmitButton } from "./views/AuthFields";
 import "./authScreens.css";
 
 export function TeamNameScreen(): ReactNode {

@@ -5,13 +5,13 @@ import { PublicIpClient } from "../../api/PublicIpClient";
 import { backendCall, backendCallWithLoader } from "../../api/screenCalls";
 import { AppUtils } from "../../app/AppUtils";
 import { NavigationHelper } from "../../app/NavigationHelper";
-import { ScreenState } from "../../app/ScreenState";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
 import { AppLoader } from "../../ui/common/AppLoader";
+import { ScreenState } from "../../ui/screen/ScreenState";
 import type { StateItem } from "./models/authReplies";
 import type { UpdateTeamNameRequest } from "./models/authRequests";
-import { toastReplyMessage } from "./session/replies";
+import { toastReplyMessage } from "./models/session/replies";
 
 export const TeamNameMessages = {
   empty: "Please enter team name.",

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
+import type { MatchArgs } from "../../shared/models/MatchArgs";
 import { MatchCountdownHeader } from "../../ui/common/countdown/MatchCountdownHeader";
 import { PendingScreen } from "../../ui/common/PendingScreen";
-import type { MatchArgs } from "../matches/models/MatchArgs";
 
 /** Stands in for the contests of a match until that screen exists: its title and time left. */
 export function ContestsScreen({

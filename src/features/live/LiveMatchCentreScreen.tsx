@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
+import type { MatchArgs } from "../../shared/models/MatchArgs";
 import { popRoute } from "../../ui/common/backHelpers";
 import { PendingScreen } from "../../ui/common/PendingScreen";
-import type { MatchArgs } from "../matches/models/MatchArgs";
 
 /** Stands in for the live match centre until it exists: a live or a finished match and its state. */
 export function LiveMatchCentreScreen({ matchArgs }: { matchArgs: MatchArgs }): ReactNode {

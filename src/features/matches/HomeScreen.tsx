@@ -1,11 +1,11 @@
 import { IonAlert, IonSpinner } from "@ionic/react";
 import { type ReactNode, useCallback, useEffect } from "react";
-import { AppColors } from "../../app/AppColors";
-import { AppConstants } from "../../app/AppConstants";
-import { AppImages } from "../../app/AppImages";
 import { NavigationHelper } from "../../app/NavigationHelper";
-import { useBackHandler, useNavigator } from "../../app/NavigatorView";
-import { useScreenState } from "../../app/ScreenState";
+import { AppConstants } from "../../shared/AppConstants";
+import { useBackHandler, useNavigator } from "../../ui/navigation/NavigatorView";
+import { useScreenState } from "../../ui/screen/ScreenState";
+import { AppColors } from "../../ui/theme/AppColors";
+import { AppImages } from "../../ui/theme/AppImages";
 import { MoreTab } from "../profile/more/MoreTab";
 import { type HomeScreenArgs, HomeScreenState } from "./HomeScreenState";
 import { AppUpdateSheet } from "./home/AppUpdateSheet";

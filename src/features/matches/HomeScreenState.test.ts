@@ -1,11 +1,11 @@
 import { readFileSync } from "node:fs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppConstants } from "../../app/AppConstants";
 import { NavigationHelper } from "../../app/NavigationHelper";
 import { FakeAppLinks } from "../../platform/appLinks";
 import { FakeBrowser } from "../../platform/browser";
 import { installPlatform } from "../../platform/platform";
 import { openPrefsStore, Prefs } from "../../session/Prefs";
+import { AppConstants } from "../../shared/AppConstants";
 import { ApiHarness } from "../../test/apiHarness";
 import { HomeScreenState, offlineToast } from "./HomeScreenState";
 

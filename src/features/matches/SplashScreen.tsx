@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { NavigationHelper } from "../../app/NavigationHelper";
-import { useNavigator } from "../../app/NavigatorView";
-import { useScreenState } from "../../app/ScreenState";
+import { useNavigator } from "../../ui/navigation/NavigatorView";
+import { useScreenState } from "../../ui/screen/ScreenState";
 import { SplashScreenState } from "./SplashScreenState";
 
 export const splashPicture = "assets/images/splash_bitmap2.webp";

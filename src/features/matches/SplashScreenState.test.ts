@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppConstants } from "../../app/AppConstants";
 import { NavigationHelper } from "../../app/NavigationHelper";
 import { FakeAppLinks } from "../../platform/appLinks";
 import { installPlatform } from "../../platform/platform";
+import { AppConstants } from "../../shared/AppConstants";
 import { ApiHarness } from "../../test/apiHarness";
 import { SplashScreenState, splashDelayMs } from "./SplashScreenState";
 

@@ -1,10 +1,10 @@
-import { AppConstants } from "../../app/AppConstants";
 import { NavigationHelper } from "../../app/NavigationHelper";
-import type { Navigator } from "../../app/navigator";
-import { ScreenState } from "../../app/ScreenState";
 import type { AppLinkService } from "../../platform/appLinks";
 import { platform } from "../../platform/platform";
 import { Settings } from "../../platform/settings";
+import { AppConstants } from "../../shared/AppConstants";
+import type { Navigator } from "../../shared/navigation/navigator";
+import { ScreenState } from "../../ui/screen/ScreenState";
 import { readAppLink } from "./home/appLink";
 import { openLinkedMatch } from "./openMatch";
 

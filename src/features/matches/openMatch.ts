@@ -2,13 +2,13 @@ import { ApiClient } from "../../api/ApiClient";
 import { ApiError } from "../../api/ApiError";
 import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess } from "../../api/envelope";
-import { AppConstants } from "../../app/AppConstants";
 import { NavigationHelper } from "../../app/NavigationHelper";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
+import { AppConstants } from "../../shared/AppConstants";
+import { type MatchArgs, matchArgsFromLink, matchArgsFromMatch } from "../../shared/models/MatchArgs";
 import { setSelectedMatchTimeLeft } from "../../ui/common/countdown/countdownTicker";
 import type { AppLink } from "./home/appLink";
-import { type MatchArgs, matchArgsFromLink, matchArgsFromMatch } from "./models/MatchArgs";
 import type { MatchModel } from "./models/MatchModel";
 import { matchTimeLeft } from "./models/matchTimeLeft";
 

@@ -1,8 +1,8 @@
-import { AppColors } from "../../app/AppColors";
-import { argbToCss } from "../../app/AppConstants";
 import type { NotificationChannel, PushMessage } from "../../platform/notifications";
 import { platform } from "../../platform/platform";
+import { argbToCss } from "../../shared/AppConstants";
 import { Toast } from "../../ui/common/toast";
+import { AppColors } from "../../ui/theme/AppColors";
 
 export const notificationIcon = "resource://drawable/ic_plm_notification";
 

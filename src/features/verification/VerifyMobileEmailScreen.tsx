@@ -1,11 +1,17 @@
 import type { ReactNode } from "react";
-import { useScreenState } from "../../app/ScreenState";
-import { AuthField, BackArrow, CheckRow, SubmitButton, TermsSentence } from "../auth/views/AuthFields";
-import { OtpDigitRow } from "../auth/views/OtpDigitRow";
-import { ResendLine } from "../auth/views/ResendCountdownView";
+import {
+  AuthField,
+  BackArrow,
+  CheckRow,
+  SubmitButton,
+  TermsSentence,
+} from "../../ui/common/forms/FormFields";
+import { OtpDigitRow } from "../../ui/common/forms/OtpDigitRow";
+import { ResendLine } from "../../ui/common/forms/ResendCountdownView";
+import { useScreenState } from "../../ui/screen/ScreenState";
 import { type VerifyMobileEmailArgs, VerifyMobileEmailScreenState } from "./VerifyMobileEmailScreenState";
 import "../auth/authScreens.css";
-import { AppConstants } from "../../app/AppConstants";
+import { AppConstants } from "../../shared/AppConstants";
 
 function MobileEntry({ state }: { state: VerifyMobileEmailScreenState }): ReactNode {
   return (

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { AppConstants } from "../../app/AppConstants";
+import { AppConstants } from "../../shared/AppConstants";
 import { ApiHarness } from "../../test/apiHarness";
 import { SignInKit } from "../../test/signInKit";
 import { VerifyMessages, VerifyMobileEmailScreenState } from "./VerifyMobileEmailScreenState";

@@ -4,16 +4,16 @@ import { isSuccess } from "../../api/envelope";
 import { backendCallWithLoader } from "../../api/screenCalls";
 import { AppUtils } from "../../app/AppUtils";
 import { NavigationHelper, type VerifyMode } from "../../app/NavigationHelper";
-import { ScreenState } from "../../app/ScreenState";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
+import { emptyBoxMessage, OtpBoxes } from "../../ui/common/forms/OtpBoxes";
+import { ResendCountdown } from "../../ui/common/forms/ResendCountdown";
+import { SmsCodeListener } from "../../ui/common/forms/SmsCodeListener";
+import { openTermsLink } from "../../ui/common/forms/termsLink";
 import { Toast } from "../../ui/common/toast";
-import { emptyBoxMessage, OtpBoxes } from "../auth/otp/OtpBoxes";
-import { ResendCountdown } from "../auth/otp/ResendCountdown";
-import { SmsCodeListener } from "../auth/otp/SmsCodeListener";
-import { successUser } from "../auth/session/replies";
-import { SessionFlows, writeSession } from "../auth/session/sessionRecord";
-import { openTermsLink } from "../auth/termsLink";
+import { ScreenState } from "../../ui/screen/ScreenState";
+import { successUser } from "../auth/models/session/replies";
+import { SessionFlows, writeSession } from "../auth/models/session/sessionRecord";
 
 export interface VerifyMobileEmailArgs {
   mode: VerifyMode;

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
-import { AppColors } from "../../app/AppColors";
-import { argbToCss } from "../../app/AppConstants";
+import { argbToCss } from "../../shared/AppConstants";
+import { AppColors } from "../theme/AppColors";
 
 export interface Insets {
   left: number;

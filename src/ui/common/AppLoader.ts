@@ -1,5 +1,5 @@
-import { AppColors } from "../../app/AppColors";
-import { AppConstants } from "../../app/AppConstants";
+import { AppConstants } from "../../shared/AppConstants";
+import { AppColors } from "../theme/AppColors";
 import { overlays, rootNavigator } from "./overlays";
 
 let releaseBack: (() => void) | null = null;

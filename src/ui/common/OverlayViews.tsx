@@ -1,7 +1,7 @@
 import { IonLoading, IonModal, IonToast } from "@ionic/react";
 import type { CSSProperties, ReactNode } from "react";
-import { AppColors } from "../../app/AppColors";
-import { AppConstants, argbToCss } from "../../app/AppConstants";
+import { AppConstants, argbToCss } from "../../shared/AppConstants";
+import { AppColors } from "../theme/AppColors";
 import { AppButton } from "./AppButton";
 import { closeAppDialog } from "./appDialog";
 import { deadlineTexts, onViewUpcomingMatches } from "./deadlineDialog";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useBackHandler } from "../../app/NavigatorView";
+import { useBackHandler } from "../navigation/NavigatorView";
 import { ScreenAppBar } from "./ScreenAppBar";
 import "./webpage/WebPageScreen.css";
 

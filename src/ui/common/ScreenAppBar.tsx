@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { AppImages } from "../../app/AppImages";
+import { AppImages } from "../theme/AppImages";
 import { popRoute } from "./backHelpers";
 import "./ScreenAppBar.css";
 

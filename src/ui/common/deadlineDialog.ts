@@ -1,5 +1,5 @@
-import { AppConstants } from "../../app/AppConstants";
 import { NavigationHelper } from "../../app/NavigationHelper";
+import { AppConstants } from "../../shared/AppConstants";
 import { overlays, rootNavigator } from "./overlays";
 
 export const deadlineTexts = {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppConstants } from "../../app/AppConstants";
 import { NavigationHelper } from "../../app/NavigationHelper";
-import { Navigator } from "../../app/navigator";
+import { AppConstants } from "../../shared/AppConstants";
+import { Navigator } from "../../shared/navigation/navigator";
 import { AppLoader } from "./AppLoader";
 import { onViewUpcomingMatches, showDeadlinePassedDialog } from "./deadlineDialog";
 import { showErrorMessage, showSuccessMessage } from "./messageBars";

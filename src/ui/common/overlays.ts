@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { AppConstants } from "../../app/AppConstants";
-import { appNavigator, type Navigator } from "../../app/navigator";
+import { AppConstants } from "../../shared/AppConstants";
+import { appNavigator, type Navigator } from "../../shared/navigation/navigator";
 
 /** Red with the close icon, green, or deep orange without an icon. */
 export type MessageBarKind = "error" | "success" | "notice";

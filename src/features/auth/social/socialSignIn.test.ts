@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppConstants } from "../../../app/AppConstants";
 import { installPlatform } from "../../../platform/platform";
 import {
   type SandboxAnswers,
   type SandboxProvider,
   sandboxSignIn,
 } from "../../../platform/socialSignIn/sandboxSignIn";
+import { AppConstants } from "../../../shared/AppConstants";
 import type { ApiHarness } from "../../../test/apiHarness";
 import { fullRecordKeys, SignInKit } from "../../../test/signInKit";
 import { LoginScreenState } from "../LoginScreenState";

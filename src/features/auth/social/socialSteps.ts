@@ -3,7 +3,7 @@ import { platform } from "../../../platform/platform";
 import { Settings } from "../../../platform/settings";
 import { Toast } from "../../../ui/common/toast";
 import type { LoginRequest } from "../models/authRequests";
-import { type SessionPlan, writeSession } from "../session/sessionRecord";
+import { type SessionPlan, writeSession } from "../models/session/sessionRecord";
 
 export const facebookFailedMessage = "Login failed";
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { AppImages } from "../../../app/AppImages";
+import { AppImages } from "../../../ui/theme/AppImages";
 
 export interface SocialButtonsProps {
   /** 0 off iOS; Sign in with Apple needs iOS 13. */

@@ -1,5 +1,5 @@
-import { ScreenState } from "../../../app/ScreenState";
 import { cardCountdownText, countdownParts } from "../../../ui/common/countdown/countdownTexts";
+import { ScreenState } from "../../../ui/screen/ScreenState";
 import type { MatchModel } from "../models/MatchModel";
 import { timeLeftOf } from "../openMatch";
 

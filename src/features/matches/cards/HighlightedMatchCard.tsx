@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useScreenState } from "../../../app/ScreenState";
+import { useScreenState } from "../../../ui/screen/ScreenState";
 import { CardCountdown, cardImages, NetworkPicture, TeamFullName } from "./cardParts";
 import { LobbyCardFrame } from "./lobbyCardParts";
 import { HighlightedMatchCardState, type MatchCardProps } from "./MatchCardState";

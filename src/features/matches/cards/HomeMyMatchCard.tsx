@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useScreenState } from "../../../app/ScreenState";
+import { useScreenState } from "../../../ui/screen/ScreenState";
 import type { MatchModel } from "../models/MatchModel";
 import { AlignedText, CardCountdown, cardImages, LineupsOut, titleAlignment } from "./cardParts";
 import { HomeMyMatchCardState, MatchStatusKey } from "./MyMatchCardState";

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback } from "react";
-import { useBackGuard } from "../../../app/NavigatorView";
-import { useScreenState } from "../../../app/ScreenState";
+import { useBackGuard } from "../../../ui/navigation/NavigatorView";
+import { useScreenState } from "../../../ui/screen/ScreenState";
 import { CardCountdown, cardImages, TeamsRow } from "./cardParts";
 import { LobbyCardFrame } from "./lobbyCardParts";
 import { type MatchCardProps, MatchCardState } from "./MatchCardState";

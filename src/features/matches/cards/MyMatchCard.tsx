@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { useScreenState } from "../../../app/ScreenState";
 import { formatDateTime12h, parseServerDate } from "../../../ui/common/format";
+import { useScreenState } from "../../../ui/screen/ScreenState";
 import type { MatchModel } from "../models/MatchModel";
 import { CardCountdown } from "./cardParts";
 import { MyMatchCardState, MyMatchesTab } from "./MyMatchCardState";

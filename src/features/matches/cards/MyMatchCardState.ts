@@ -1,4 +1,4 @@
-import { AppConstants } from "../../../app/AppConstants";
+import { AppConstants } from "../../../shared/AppConstants";
 import type { MatchModel } from "../models/MatchModel";
 import { openMatch, openStartedMatch } from "../openMatch";
 import { CardCountdownState } from "./CardCountdownState";

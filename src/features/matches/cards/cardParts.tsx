@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode, SyntheticEvent } from "react";
-import { argbToCss } from "../../../app/AppConstants";
-import { AppImages } from "../../../app/AppImages";
 import { AppUtils, TextUtils } from "../../../app/AppUtils";
+import { argbToCss } from "../../../shared/AppConstants";
+import { AppImages } from "../../../ui/theme/AppImages";
 import type { MatchModel } from "../models/MatchModel";
 
 export const cardImages = {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppConstants } from "../../../app/AppConstants";
 import { NavigationHelper } from "../../../app/NavigationHelper";
 import { fakePlatform } from "../../../platform/fakes";
 import { installPlatform } from "../../../platform/platform";
 import { resetPrefsStore } from "../../../session/Prefs";
+import { AppConstants } from "../../../shared/AppConstants";
 import { matchOf } from "../../../test/matchFixture";
 import { cancelCountdownTicker } from "../../../ui/common/countdown/countdownTicker";
 import { overlays } from "../../../ui/common/overlays";

@@ -1,7 +1,7 @@
 import type { CSSProperties, MouseEvent, ReactNode } from "react";
-import { AppColors } from "../../../app/AppColors";
-import { argbToCss } from "../../../app/AppConstants";
+import { argbToCss } from "../../../shared/AppConstants";
 import { AutoScrollText } from "../../../ui/common/tiles/AutoScrollText";
+import { AppColors } from "../../../ui/theme/AppColors";
 import type { BadgeTooltip } from "./BadgeTooltip";
 import { AlignedText, cardImages, LineupsOut, TintedImage, titleAlignment } from "./cardParts";
 import type { HighlightedMatchCardState, MatchCardState } from "./MatchCardState";

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiRequest } from "../../../api/ApiRequest";
-import { AppConstants } from "../../../app/AppConstants";
 import { fakePlatform } from "../../../platform/fakes";
 import { installPlatform } from "../../../platform/platform";
+import { AppConstants } from "../../../shared/AppConstants";
 import { ApiHarness } from "../../../test/apiHarness";
 import { matchOf } from "../../../test/matchFixture";
 import { overlays } from "../../../ui/common/overlays";

@@ -2,11 +2,11 @@ import { ApiClient } from "../../../api/ApiClient";
 import { ApiError } from "../../../api/ApiError";
 import { ApiRequest } from "../../../api/ApiRequest";
 import { isSuccess, type StatusResponse } from "../../../api/envelope";
-import { AppColors } from "../../../app/AppColors";
 import { AppUtils } from "../../../app/AppUtils";
 import { platform } from "../../../platform/platform";
 import { AppLoader } from "../../../ui/common/AppLoader";
 import { type AppDialogHandle, showAppDialog } from "../../../ui/common/appDialog";
+import { AppColors } from "../../../ui/theme/AppColors";
 import type { MatchModel } from "../models/MatchModel";
 
 /** What a card hands to its pin and alert actions: its match as shown, the user and the list reload. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { AppImages } from "../../../app/AppImages";
 import { NavigationHelper } from "../../../app/NavigationHelper";
+import { AppImages } from "../../../ui/theme/AppImages";
 import type { HomeScreenState } from "../HomeScreenState";
 
 /** Logo on the Home tab and the tab's title elsewhere; wallet and bell at the end. */

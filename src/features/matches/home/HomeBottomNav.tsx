@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { AppImages } from "../../../app/AppImages";
+import { AppImages } from "../../../ui/theme/AppImages";
 import type { HomeScreenState } from "../HomeScreenState";
 
 const items = [

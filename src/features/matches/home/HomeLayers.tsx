@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from "react";
-import { AppImages } from "../../../app/AppImages";
+import { AppImages } from "../../../ui/theme/AppImages";
 import type { HomeScreenState } from "../HomeScreenState";
 
 const bannerPlaceholder = "assets/images/ic_banner_placeholder.webp";

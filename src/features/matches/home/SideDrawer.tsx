@@ -1,7 +1,7 @@
 import { type ReactNode, useLayoutEffect, useRef } from "react";
-import { AppImages } from "../../../app/AppImages";
 import { NavigationHelper } from "../../../app/NavigationHelper";
 import { Settings } from "../../../platform/settings";
+import { AppImages } from "../../../ui/theme/AppImages";
 import type { HomeScreenState } from "../HomeScreenState";
 import { openOutside } from "./lobbyActions";
 

@@ -1,6 +1,6 @@
-import { AppConstants } from "../../../app/AppConstants";
 import { Prefs } from "../../../session/Prefs";
 import { PrefKeys } from "../../../session/prefKeys";
+import { AppConstants } from "../../../shared/AppConstants";
 import type { AppConfigBannersResponse } from "../models/appConfig";
 
 export const apkFileName = "pelmora.apk";

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { Navigator } from "../../../app/navigator";
 import { FakeBrowser } from "../../../platform/browser";
 import { installPlatform } from "../../../platform/platform";
+import { Navigator } from "../../../shared/navigation/navigator";
 import { HomeScreenState } from "../HomeScreenState";
 import { AppUpdateSheet } from "./AppUpdateSheet";
 import { DownloadOverlay } from "./HomeLayers";

@@ -1,4 +1,4 @@
-import { AppImages } from "../../../app/AppImages";
+import { AppImages } from "../../../ui/theme/AppImages";
 import type { SportModel } from "../models/appConfig";
 
 const img = (name: string) => `assets/images/${name}`;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { matchArgsFromLink, matchArgsFromMatch } from "./MatchArgs";
+import { matchArgsFromLink, matchArgsFromMatch } from "../../../shared/models/MatchArgs";
 import { MatchModel } from "./MatchModel";
 import { MatchListResponse } from "./matchReplies";
 import { canOpenMatch, matchTimeLeft } from "./matchTimeLeft";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { AppImages } from "../../../app/AppImages";
 import { NavigationHelper } from "../../../app/NavigationHelper";
 import { AppButton } from "../../../ui/common/AppButton";
+import { AppImages } from "../../../ui/theme/AppImages";
 import { MyMatchesTab } from "../cards/MyMatchCardState";
 
 const emptyTexts: Record<number, string> = {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppConstants } from "../../../app/AppConstants";
+import { AppConstants } from "../../../shared/AppConstants";
 import { ApiHarness } from "../../../test/apiHarness";
 import { matchOf } from "../../../test/matchFixture";
 import { MatchListResponse } from "../models/matchReplies";

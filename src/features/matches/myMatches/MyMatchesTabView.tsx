@@ -1,8 +1,8 @@
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { type ReactNode, type TouchEvent, useEffect, useRef } from "react";
-import { AppColors } from "../../../app/AppColors";
-import { AppConstants } from "../../../app/AppConstants";
-import { useScreenState } from "../../../app/ScreenState";
+import { AppConstants } from "../../../shared/AppConstants";
+import { useScreenState } from "../../../ui/screen/ScreenState";
+import { AppColors } from "../../../ui/theme/AppColors";
 import { MatchCardShimmer } from "../cards/MatchCardShimmer";
 import { MyMatchCard } from "../cards/MyMatchCard";
 import { MyMatchesEmptyView } from "./MyMatchesEmptyView";

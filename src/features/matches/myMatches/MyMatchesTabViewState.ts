@@ -1,4 +1,4 @@
-import { ScreenState } from "../../../app/ScreenState";
+import { ScreenState } from "../../../ui/screen/ScreenState";
 import { MyMatchesTab } from "../cards/MyMatchCardState";
 import type { MatchListResponse } from "../models/matchReplies";
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { AppConstants } from "../../../app/AppConstants";
-import { AppImages } from "../../../app/AppImages";
 import { NavigationHelper } from "../../../app/NavigationHelper";
+import { AppConstants } from "../../../shared/AppConstants";
+import { AppImages } from "../../../ui/theme/AppImages";
 import "./moreTab.css";
 
 /** The More tab: only the entries whose screens exist so far; the menu itself comes with its area. */

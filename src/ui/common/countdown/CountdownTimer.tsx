@@ -1,5 +1,5 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useReducer, useState } from "react";
-import { AppConstants } from "../../../app/AppConstants";
+import { AppConstants } from "../../../shared/AppConstants";
 import { type RemainingTime, remainingTime } from "./countdownTexts";
 import { CountdownTimerState } from "./countdownTicker";
 

@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from "react";
-import { AppColors } from "../../../app/AppColors";
-import { argbToCss } from "../../../app/AppConstants";
+import { argbToCss } from "../../../shared/AppConstants";
+import { AppColors } from "../../theme/AppColors";
 import { CountdownTimer, type CountdownTimerHandle } from "./CountdownTimer";
 import { CountdownTexts } from "./countdownTexts";
 import "./MatchCountdownHeader.css";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppConstants } from "../../../app/AppConstants";
+import { AppConstants } from "../../../shared/AppConstants";
 import { CountdownTexts } from "./countdownTexts";
 import {
   CountdownTimerState,

@@ -1,4 +1,4 @@
-import { AppConstants } from "../../../app/AppConstants";
+import { AppConstants } from "../../../shared/AppConstants";
 import { parseServerDate } from "../format";
 
 export type CountdownPhase = "reset" | "counting" | "paused" | "finished";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { AppColors } from "../../../app/AppColors";
-import { useBackBlocker, useNavigator } from "../../../app/NavigatorView";
+import { useBackBlocker, useNavigator } from "../../navigation/NavigatorView";
+import { AppColors } from "../../theme/AppColors";
 import { AppButton } from "../AppButton";
 import { viewUpcomingMatches } from "./viewUpcomingMatches";
 import "./DeadlinePassedScreen.css";

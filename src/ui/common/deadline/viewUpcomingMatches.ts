@@ -1,6 +1,6 @@
-import { AppConstants } from "../../../app/AppConstants";
 import { NavigationHelper } from "../../../app/NavigationHelper";
-import type { Navigator } from "../../../app/navigator";
+import { AppConstants } from "../../../shared/AppConstants";
+import type { Navigator } from "../../../shared/navigation/navigator";
 
 /** The deadline cover's way out: the host screen goes and the home opens alone on its Home tab. */
 export function viewUpcomingMatches(hostNavigator: Navigator): Promise<unknown> {

@@ -1,6 +1,6 @@
 import { IonSkeletonText } from "@ionic/react";
 import type { CSSProperties, ReactNode } from "react";
-import { argbToCss } from "../../../app/AppConstants";
+import { argbToCss } from "../../../shared/AppConstants";
 import "./Shimmer.css";
 
 /** One grey block of a loading skeleton (match and contest cards); square corners unless given. */

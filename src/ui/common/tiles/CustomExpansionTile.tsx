@@ -1,6 +1,6 @@
 import { IonAccordion, IonAccordionGroup } from "@ionic/react";
 import { type ReactNode, useEffect, useReducer, useState } from "react";
-import { usePageStorage } from "../../../app/NavigatorView";
+import { usePageStorage } from "../../navigation/NavigatorView";
 import { ExpansionTileState } from "./expansionTile";
 import "./CustomExpansionTile.css";
 

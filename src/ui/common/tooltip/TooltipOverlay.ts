@@ -1,4 +1,4 @@
-import { argbToCss } from "../../../app/AppConstants";
+import { argbToCss } from "../../../shared/AppConstants";
 import { arrowHeight, arrowWidth, placeTooltip } from "./tooltipPlacement";
 
 export interface TooltipTextStyle {

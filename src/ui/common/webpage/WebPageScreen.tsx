@@ -1,7 +1,7 @@
 import { IonSpinner } from "@ionic/react";
 import type { ReactNode } from "react";
-import { useNavigator } from "../../../app/NavigatorView";
-import { useScreenState } from "../../../app/ScreenState";
+import { useNavigator } from "../../navigation/NavigatorView";
+import { useScreenState } from "../../screen/ScreenState";
 import { ScreenAppBar } from "../ScreenAppBar";
 import { WebPageFrame } from "./WebPageFrame";
 import { type WebPageArgs, WebPageScreenState } from "./WebPageScreenState";

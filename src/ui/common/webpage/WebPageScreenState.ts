@@ -1,8 +1,8 @@
-import type { Navigator } from "../../../app/navigator";
-import { ScreenState } from "../../../app/ScreenState";
 import type { BrowserService, InAppPage } from "../../../platform/browser";
 import { platform } from "../../../platform/platform";
 import { Settings } from "../../../platform/settings";
+import type { Navigator } from "../../../shared/navigation/navigator";
+import { ScreenState } from "../../screen/ScreenState";
 import { showSnackBar } from "./snackBar";
 import { isKycCallback, isOperatorOrigin } from "./webPageAddresses";
 

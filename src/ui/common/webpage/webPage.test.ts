@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Navigator } from "../../../app/navigator";
 import { FakeBrowser } from "../../../platform/browser";
+import { Navigator } from "../../../shared/navigation/navigator";
 import { type WebPageArgs, WebPageScreenState } from "./WebPageScreenState";
 import { isKycCallback, webPageTarget } from "./webPageAddresses";
 

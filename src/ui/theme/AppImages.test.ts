@@ -2,10 +2,10 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
-import manifest from "../../artwork/manifest.json";
+import manifest from "../../../artwork/manifest.json";
 import { AppImages } from "./AppImages";
 
-const publicDir = join(__dirname, "../../public");
+const publicDir = join(__dirname, "../../../public");
 
 // What a file's first bytes must be for the format its name promises.
 function formatProblem(path: string): string | null {

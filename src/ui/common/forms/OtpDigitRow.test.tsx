@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { type ReactNode, useReducer, useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { OtpBoxes } from "../otp/OtpBoxes";
+import { OtpBoxes } from "./OtpBoxes";
 import { OtpDigitRow } from "./OtpDigitRow";
 
 /** The row as a screen hosts it: the boxes' changes re-render the view. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { AppColors } from "./AppColors";
+import { AppColors } from "../ui/theme/AppColors";
+import { AppImages } from "../ui/theme/AppImages";
 import { AppConstants, argbToCss } from "./AppConstants";
-import { AppImages } from "./AppImages";
 
 describe("AppConstants", () => {
   it("page addresses are the base followed by the slug, nothing between", () => {

@@ -1,7 +1,7 @@
 import type { ConnectionType } from "../platform/network";
 import { platform } from "../platform/platform";
 import { Settings } from "../platform/settings";
-import type { Navigator } from "./navigator";
+import type { Navigator } from "./navigation/navigator";
 
 export interface TdsInfo {
   [key: string]: unknown;

@@ -1,4 +1,4 @@
-import type { InningOverRange, MatchModel } from "./MatchModel";
+import type { InningOverRange, MatchModel } from "../../features/matches/models/MatchModel";
 
 // Team creation and contests bring their own models; until then a player or a contest
 // travels as the object the backend sent.

@@ -1,4 +1,4 @@
-import { NavigationHelper } from "../../app/NavigationHelper";
+import { NavigationHelper } from "../../../app/NavigationHelper";
 
 export const termsTitle = "Terms & Conditions";
 

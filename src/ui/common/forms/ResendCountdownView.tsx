@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { ResendCountdown } from "../otp/ResendCountdown";
+import type { ResendCountdown } from "./ResendCountdown";
 
 /** "Didn't received the OTP?" with the countdown, then the link once it has run out. */
 export function ResendLine({

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { AppColors } from "../../../app/AppColors";
-import { AppImages } from "../../../app/AppImages";
-import { AppButton, type AppButtonProps } from "../../../ui/common/AppButton";
+import { AppColors } from "../../theme/AppColors";
+import { AppImages } from "../../theme/AppImages";
+import { AppButton, type AppButtonProps } from "../AppButton";
 
 export interface AuthFieldProps {
   value: string;

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from "react";
-import { type Navigator, transitionMs } from "./navigator";
+import { type Navigator, transitionMs } from "../../shared/navigation/navigator";
 
 const RouteContext = createContext<number>(0);
 const NavigatorContext = createContext<Navigator | null>(null);

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import type { OtpBoxes } from "../otp/OtpBoxes";
+import type { OtpBoxes } from "./OtpBoxes";
 
 /** Six one-digit boxes; the row's state decides where the focus goes after each edit. */
 export function OtpDigitRow({

@@ -1,7 +1,7 @@
-import { timeoutMessage } from "../../../api/ApiInterceptor";
-import { backendCallWithLoader } from "../../../api/screenCalls";
-import { Toast } from "../../../ui/common/toast";
-import type { OtpVerifyResponse, UserModel } from "../models/authReplies";
+import { timeoutMessage } from "../../../../api/ApiInterceptor";
+import { backendCallWithLoader } from "../../../../api/screenCalls";
+import { Toast } from "../../../../ui/common/toast";
+import type { OtpVerifyResponse, UserModel } from "../authReplies";
 
 /** The server's own words about a reply, as a short toast; a reply without any shows nothing. */
 export function toastReplyMessage(reply: { message?: string | null }): void {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { AppConstants } from "../../../app/AppConstants";
-import { installPlatform } from "../../../platform/platform";
-import { openPrefsStore, Prefs, resetPrefsStore } from "../../../session/Prefs";
-import { fullRecordKeys, RecordingStore } from "../../../test/signInKit";
-import { OtpVerifyResponse, type UserModel } from "../models/authReplies";
+import { installPlatform } from "../../../../platform/platform";
+import { openPrefsStore, Prefs, resetPrefsStore } from "../../../../session/Prefs";
+import { AppConstants } from "../../../../shared/AppConstants";
+import { fullRecordKeys, RecordingStore } from "../../../../test/signInKit";
+import { OtpVerifyResponse, type UserModel } from "../authReplies";
 import { SessionFlows, type SessionPlan, writeSession } from "./sessionRecord";
 
 const user: UserModel = OtpVerifyResponse.parse({

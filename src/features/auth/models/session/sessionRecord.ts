@@ -1,7 +1,7 @@
-import { AppConstants } from "../../../app/AppConstants";
-import { Prefs } from "../../../session/Prefs";
-import { PrefKeys as K } from "../../../session/prefKeys";
-import type { OtpVerifyResponse, UserModel } from "../models/authReplies";
+import { Prefs } from "../../../../session/Prefs";
+import { PrefKeys as K } from "../../../../session/prefKeys";
+import { AppConstants } from "../../../../shared/AppConstants";
+import type { OtpVerifyResponse, UserModel } from "../authReplies";
 
 /** One preference write; a null value is not written, so that key keeps what it held. */
 export type SessionWrite =
