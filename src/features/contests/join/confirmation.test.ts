@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AppConstants } from "../../../app/AppConstants";
+import { AppConstants } from "../../../shared/AppConstants";
 import { confirmationTexts, countChipRows, joinTapOutcome, openConfirmation } from "./confirmationTexts";
 import { countHint, digitsOnly, optionChoice, typedChoice, typedCountProblem } from "./entryCount";
 import type { JoinContestParams } from "./JoinContestParams";

@@ -1,4 +1,4 @@
-import { AppConstants } from "../../../app/AppConstants";
+import { AppConstants } from "../../../shared/AppConstants";
 
 /** One run of the terms line: plain, coloured, or a link. */
 export interface TermsPiece {
