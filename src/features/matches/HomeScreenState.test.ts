@@ -503,6 +503,7 @@ describe("links while the lobby runs", () => {
   it("follows a contest link of a configured host, and no other", async () => {
     const state = home();
     await state.onAppLink("https://evil.example/contest/781");
+    await state.onAppLink("http://127.0.0.1/contest/%ZZ");
     expect(paths()).toEqual([]);
     await state.onAppLink("http://127.0.0.1/contest/781");
     expect(NavigationHelper.openContestDetail).toHaveBeenCalledWith(

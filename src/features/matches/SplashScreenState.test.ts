@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { NavigationHelper } from "../../app/NavigationHelper";
 import { FakeAppLinks } from "../../platform/appLinks";
 import { installPlatform } from "../../platform/platform";
+import { Prefs } from "../../session/Prefs";
 import { AppConstants } from "../../shared/AppConstants";
 import { ApiHarness } from "../../test/apiHarness";
 import { SplashScreenState, splashDelayMs } from "./SplashScreenState";
@@ -23,8 +24,10 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-async function startWith(link: string | null): Promise<void> {
-  installPlatform({ appLinks: new FakeAppLinks(link) });
+async function startWith(link: string | null | Error): Promise<void> {
+  const appLinks = new FakeAppLinks(typeof link === "string" ? link : null);
+  if (link instanceof Error) appLinks.launchUrl = () => Promise.reject(link);
+  installPlatform({ appLinks });
   const splash = new SplashScreenState(h.navigator, async (ms) => void waits.push(ms));
   await splash.openFromLatestLink();
 }
@@ -35,6 +38,9 @@ describe("splash screen", () => {
   it.each([
     ["no link", null],
     ["a link of another host", "https://other.example/contest/781"],
+    ["a broken escape in a match link", "http://127.0.0.1/match/%E0%A4%A"],
+    ["a broken escape in a contest link", "http://127.0.0.1/contest/%ZZ"],
+    ["a launch link the platform cannot read", new Error("no launch link")],
   ])("with %s opens the lobby after the pause", async (_name, link) => {
     await startWith(link);
     expect(waits).toEqual([splashDelayMs]);
@@ -77,16 +83,21 @@ describe("splash screen", () => {
     ["an unknown contest", "http://127.0.0.1/contest/999", null],
     ["no reply at all", "http://127.0.0.1/match/CRK1001", { kind: "drop" }],
     ["a server error", "http://127.0.0.1/match/CRK1001", { status: 500 }],
+    ["a lookup that throws", "http://127.0.0.1/match/CRK1001", "throw"],
     [
       "a match without its sport",
       "http://127.0.0.1/match/CRK1001",
       { status: 200, body: { status: 1, result: { matchkey: "CRK1001", lineup: 0 } } },
     ],
-  ])("%s opens the lobby at once", async (_name, link, fault) => {
-    if (fault) await h.fail("api/auth/getmatchdetailsbylink", fault);
-    await startWith(link);
-    expect(waits).toEqual([]);
-    expect(NavigationHelper.openHome).toHaveBeenCalledTimes(1);
-    expect(NavigationHelper.openMatchContests).not.toHaveBeenCalled();
-  });
+  ] as Array<[string, string, Record<string, unknown> | "throw" | null]>)(
+    "%s opens the lobby at once",
+    async (_name, link, fault) => {
+      if (fault === "throw") vi.spyOn(Prefs, "getString").mockRejectedValueOnce(new Error("store gone"));
+      else if (fault) await h.fail("api/auth/getmatchdetailsbylink", fault);
+      await startWith(link);
+      expect(waits).toEqual([]);
+      expect(NavigationHelper.openHome).toHaveBeenCalledTimes(1);
+      expect(NavigationHelper.openMatchContests).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -5,7 +5,7 @@ import { Settings } from "../../platform/settings";
 import { AppConstants } from "../../shared/AppConstants";
 import type { Navigator } from "../../shared/navigation/navigator";
 import { ScreenState } from "../../ui/screen/ScreenState";
-import { readAppLink } from "./home/appLink";
+import { type AppLink, readAppLink } from "./home/appLink";
 import { openLinkedMatch } from "./openMatch";
 
 export const splashDelayMs = 500;
@@ -31,18 +31,25 @@ export class SplashScreenState extends ScreenState {
 
   async openFromLatestLink(): Promise<void> {
     this.appLinks = platform().appLinks;
-    const link = readAppLink(await this.appLinks.launchUrl(), Settings.appLinkHosts);
+    const launch = await this.appLinks.launchUrl().catch(() => null);
+    const link = readAppLink(launch, Settings.appLinkHosts);
     if (!link) await this.goHomeAfterDelay();
     else if (link.kind === "contest") await this.openContestFromLink(link.id);
     else await this.openMatchFromLink(link.id);
   }
 
   async openContestFromLink(challengeId: string): Promise<void> {
-    if (!(await openLinkedMatch({ kind: "contest", id: challengeId }))) this.goHome();
+    await this.follow({ kind: "contest", id: challengeId });
   }
 
   async openMatchFromLink(matchKey: string): Promise<void> {
-    if (!(await openLinkedMatch({ kind: "match", id: matchKey }))) this.goHome();
+    await this.follow({ kind: "match", id: matchKey });
+  }
+
+  private async follow(link: AppLink): Promise<void> {
+    // Whatever fails on the way, the user ends in the lobby, never on the splash.
+    const opened = await openLinkedMatch(link).catch(() => false);
+    if (!opened) this.goHome();
   }
 
   async goHomeAfterDelay(): Promise<void> {
