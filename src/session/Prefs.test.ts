@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryStore } from "../platform/keyValueStore";
 import { installPlatform } from "../platform/platform";
 import { openPrefsStore, Prefs, resetPrefsStore } from "./Prefs";
@@ -72,5 +72,36 @@ describe("Prefs", () => {
   ])("a write with %s fails and stores nothing", async (_, write) => {
     await expect(write()).rejects.toThrow();
     expect(plain.data).toEqual({});
+  });
+});
+
+describe("loading the stores", () => {
+  it("an unreadable secure store starts logged out, empties both stores and is read again later", async () => {
+    plain.data = { is_logged_in: "true", user_id: '"101"' };
+    secure.data = { user_token: '"tok"' };
+    const unreadable = vi.spyOn(secure, "readAll").mockRejectedValueOnce(new Error("key invalidated"));
+    expect((await openPrefsStore()).getBool(PrefKeys.isLoggedIn)).toBe(false);
+    expect(await Prefs.getString(PrefKeys.userToken)).toBe("");
+    await (await openPrefsStore()).flushed();
+    expect(plain.data).toEqual({});
+    expect(secure.data).toEqual({});
+    await Prefs.setString(PrefKeys.userId, "101");
+    await Prefs.setString(PrefKeys.userToken, "new");
+    resetPrefsStore();
+    expect(await Prefs.getString(PrefKeys.userToken)).toBe("new");
+    expect(unreadable).toHaveBeenCalledTimes(2);
+  });
+
+  it("a fresh install (no preferences) drops the secure entries an earlier install left", async () => {
+    secure.data = { user_token: '"old"', AUTHTOKEN: '"old"' };
+    expect(await Prefs.getString(PrefKeys.userToken)).toBe("");
+    await (await openPrefsStore()).flushed();
+    expect(secure.data).toEqual({});
+  });
+
+  it("one store for both (the web) keeps its tokens without other preferences", async () => {
+    installPlatform({ preferences: plain, secure: plain });
+    plain.data = { user_token: '"tok"' };
+    expect(await Prefs.getString(PrefKeys.userToken)).toBe("tok");
   });
 });

@@ -27,8 +27,25 @@ export class PrefsStore {
     private secure: KeyValueStore,
   ) {}
 
+  /**
+   * Never fails: a store that cannot be read (a device key store after a backup restore) holds no
+   * session, so both stores are emptied and the app starts logged out.
+   */
   async load(): Promise<void> {
-    const [plain, secure] = await Promise.all([this.plain.readAll(), this.secure.readAll()]);
+    let plain: Record<string, string>;
+    let secure: Record<string, string>;
+    try {
+      [plain, secure] = await Promise.all([this.plain.readAll(), this.secure.readAll()]);
+    } catch {
+      this.clear();
+      return;
+    }
+    if (this.secure !== this.plain && Object.keys(plain).length === 0 && Object.keys(secure).length > 0) {
+      // Keychain entries outlive an uninstall, preferences do not: empty preferences mean a fresh
+      // install, and the tokens left by the one before must not be sent.
+      void this.persist(() => this.secure.clear());
+      secure = {};
+    }
     for (const [k, raw] of Object.entries(plain)) if (!secretKeys.has(k)) this.values.set(k, decode(raw));
     for (const [k, raw] of Object.entries(secure)) if (secretKeys.has(k)) this.values.set(k, decode(raw));
   }
