@@ -1,5 +1,11 @@
-import { describe, expect, it } from "vitest";
-import { WebPreferencesStore } from "./keyValueStore";
+import { describe, expect, it, vi } from "vitest";
+import { CapacitorSecureStore, WebPreferencesStore } from "./keyValueStore";
+
+const keychain = vi.hoisted(() => ({ set: vi.fn(async () => {}) }));
+vi.mock("@aparajita/capacitor-secure-storage", async (original) => ({
+  ...(await original<object>()),
+  SecureStorage: keychain,
+}));
 
 /** A Storage over a plain map, as local storage behaves. */
 function memoryStorage(initial: Record<string, string>): Storage & { data: Map<string, string> } {
@@ -41,5 +47,19 @@ describe("WebPreferencesStore", () => {
     expect(storage.data.has("CapacitorStorage.user_id")).toBe(false);
     await store.clear();
     expect([...storage.data.keys()]).toEqual(["other.key", "CapacitorStorageless"]);
+  });
+});
+
+describe("CapacitorSecureStore", () => {
+  it("writes keychain entries readable on this device only, while it is unlocked, as plain text", async () => {
+    const { KeychainAccess } = await import("@aparajita/capacitor-secure-storage");
+    await new CapacitorSecureStore().set("user_token", '"tok"');
+    expect(keychain.set).toHaveBeenCalledWith(
+      "user_token",
+      '"tok"',
+      false,
+      false,
+      KeychainAccess.whenUnlockedThisDeviceOnly,
+    );
   });
 });

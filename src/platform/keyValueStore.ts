@@ -74,8 +74,8 @@ export class WebPreferencesStore implements KeyValueStore {
 /** Keychain / Keystore backed store for secrets on devices. */
 export class CapacitorSecureStore implements KeyValueStore {
   private async plugin() {
-    const { SecureStorage } = await import("@aparajita/capacitor-secure-storage");
-    return { store: SecureStorage };
+    const { SecureStorage, KeychainAccess } = await import("@aparajita/capacitor-secure-storage");
+    return { store: SecureStorage, access: KeychainAccess };
   }
   async readAll(): Promise<Record<string, string>> {
     const { store } = await this.plugin();
@@ -87,7 +87,9 @@ export class CapacitorSecureStore implements KeyValueStore {
     return out;
   }
   async set(key: string, value: string): Promise<void> {
-    await (await this.plugin()).store.setItem(key, value);
+    const { store, access } = await this.plugin();
+    // This device only, and only while unlocked: no backup or new phone carries the tokens along.
+    await store.set(key, value, false, false, access.whenUnlockedThisDeviceOnly);
   }
   async remove(key: string): Promise<void> {
     await (await this.plugin()).store.removeItem(key);
