@@ -176,12 +176,32 @@ describe("the login call and where it leads", () => {
       [timeoutMessage],
     ],
     ["a reply of the wrong types", { status: 200, body: { status: "1", result: {} } }, [timeoutMessage]],
+    [
+      "a success with an empty user",
+      { status: 200, body: { status: 1, message: "Login successful", result: {} } },
+      [timeoutMessage],
+    ],
+    [
+      "a session without its token",
+      {
+        status: 200,
+        body: {
+          status: 1,
+          isMobile: 0,
+          message: "Login successful",
+          result: { user_id: 101, mobile_verify: 1 },
+        },
+      },
+      [timeoutMessage],
+    ],
   ])("%s stores nothing, goes nowhere and leaves no loader", async (_case, fault, toasts) => {
     await kit.h.fail("api/auth/login-new", fault);
     const state = fill(await opened(), { mobile: "9876543210", isAgeConfirmed: true });
     await state.submitManualLogin();
     expect(await kit.stored()).toEqual({});
     expect(kit.nav.otp).not.toHaveBeenCalled();
+    expect(kit.nav.home).not.toHaveBeenCalled();
+    expect(kit.nav.verifyMobile).not.toHaveBeenCalled();
     expect(kit.toasts).toEqual(toasts);
     expect(AppConstants.isLoaderShowing).toBe(false);
   });

@@ -9,7 +9,7 @@ import { iosMajorVersion, pushToken } from "./deviceInfo";
 import type { EmailMobileStatusResponse } from "./models/authReplies";
 import type { LoginRequest } from "./models/authRequests";
 import { isEmailAccepted } from "./models/emailPattern";
-import { idText, signInCall, toastReplyMessage } from "./models/session/replies";
+import { acceptedPlan, idText, signInCall, toastReplyMessage } from "./models/session/replies";
 import { SessionFlows, writeSession } from "./models/session/sessionRecord";
 import {
   appleSteps,
@@ -141,7 +141,8 @@ export class LoginScreenState extends ScreenState {
     const done = await signInCall(() => new ApiClient().login(request));
     if (!done) return;
     const { reply, user } = done;
-    const plan = SessionFlows.passwordLogin(reply, user);
+    const plan = acceptedPlan(SessionFlows.passwordLogin(reply, user));
+    if (!plan) return;
     const [mobile, ...rest] = plan.writes;
     writeSession({ writes: mobile ? [mobile] : [] });
     void AnalyticsEvents.instance.logLogin("mobile", idText(user)).catch(() => {});
@@ -173,7 +174,8 @@ export class LoginScreenState extends ScreenState {
     const done = await signInCall(() => new ApiClient().socialLogin(request));
     if (!done) return;
     const { reply, user } = done;
-    const plan = SessionFlows.socialLogin(reply, user);
+    const plan = acceptedPlan(SessionFlows.socialLogin(reply, user));
+    if (!plan) return;
     writeSocialSession(plan, () => AnalyticsEvents.instance.logLogin("social", idText(user)));
     openNextAfterSocial(plan, this.onVerificationDone);
   }

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { timeoutMessage } from "../../api/ApiInterceptor";
 import { ApiRequest } from "../../api/ApiRequest";
 import type { OtpVerificationArgs } from "../../app/NavigationHelper";
 import { AppConstants } from "../../shared/AppConstants";
@@ -112,6 +113,19 @@ describe("login mode", () => {
     expect(kit.nav.home).toHaveBeenCalledWith();
   });
 
+  it("a success without the session's token is a failed reply: nothing stored, no home", async () => {
+    await kit.h.fail("api/auth/verify-otp-login", {
+      status: 200,
+      body: { status: 1, message: "OTP verified", result: { user_id: 101, mobile: 9876543210 } },
+    });
+    const state = await screen();
+    state.mobileRow.fill(otp);
+    await state.submitMobileOtp();
+    expect(kit.writes).toEqual([]);
+    expect(kit.nav.home).not.toHaveBeenCalled();
+    expect(kit.toasts).toEqual([timeoutMessage]);
+  });
+
   it("a wrong code shows the server's message; digits and countdown stay", async () => {
     const state = await screen();
     state.mobileRow.fill("000000");
@@ -175,7 +189,11 @@ describe("registration mode", () => {
   });
 
   it("a reply that reports both channels at the first code logs in at once", async () => {
-    const both = { status: 1, message: "ok", result: { user_id: 104, mobile_verify: 1, email_verify: 1 } };
+    const both = {
+      status: 1,
+      message: "ok",
+      result: { user_id: 104, custom_user_token: "tok_104_x", mobile_verify: 1, email_verify: 1 },
+    };
     await kit.h.fail("api/auth/verify-otp-register_new", { status: 200, body: both });
     const state = await screen();
     state.mobileRow.fill(otp);

@@ -11,7 +11,7 @@ import { SmsCodeListener } from "../../ui/common/forms/SmsCodeListener";
 import { Toast } from "../../ui/common/toast";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import type { OtpRequest } from "./models/authRequests";
-import { signInCall, successUser, toastReplyMessage } from "./models/session/replies";
+import { acceptedPlan, signInCall, successUser, toastReplyMessage } from "./models/session/replies";
 import { SessionFlows, writeSession } from "./models/session/sessionRecord";
 
 export type OtpRow = "mobile" | "email";
@@ -120,8 +120,9 @@ export class OtpVerificationScreenState extends ScreenState {
   async verifyLoginOtp(): Promise<void> {
     const request = this.otpRequest("", "");
     const done = await signInCall(() => new ApiClient().verifyOtpLogin(request));
-    if (!done) return;
-    writeSession(SessionFlows.otpLogin(done.user));
+    const plan = done && acceptedPlan(SessionFlows.otpLogin(done.user));
+    if (!plan) return;
+    writeSession(plan);
     void NavigationHelper.openHome();
   }
 
@@ -130,15 +131,19 @@ export class OtpVerificationScreenState extends ScreenState {
     const done = await signInCall(() => new ApiClient().verifyOtpRegister(request));
     if (!done) return;
     const { user } = done;
+    const mobileVerified = this.mobileVerified || user.mobile_verify === 1;
+    const emailVerified = this.emailVerified || user.email_verify === 1;
+    const both = mobileVerified && emailVerified;
+    const plan = acceptedPlan(SessionFlows.registrationOtp(user, both));
+    if (!plan) return;
     this.setState(() => {
-      if (user.mobile_verify === 1) this.mobileVerified = true;
-      if (user.email_verify === 1) this.emailVerified = true;
+      this.mobileVerified = mobileVerified;
+      this.emailVerified = emailVerified;
     });
     // A verified section's countdown goes with it.
     if (this.mobileVerified) this.mobileCountdown.stop();
     if (this.emailVerified) this.emailCountdown.stop();
-    const both = this.mobileVerified && this.emailVerified;
-    writeSession(SessionFlows.registrationOtp(user, both));
+    writeSession(plan);
     if (both) void NavigationHelper.openHome();
   }
 

@@ -12,7 +12,7 @@ import { iosMajorVersion, pushToken } from "./deviceInfo";
 import type { LoginRequest, RegisterRequest } from "./models/authRequests";
 import { adultLimit, firstBirthDate, formatBirthDate } from "./models/dateOfBirth";
 import { isEmailAccepted } from "./models/emailPattern";
-import { idText, signInCall, successUser, toastReplyMessage } from "./models/session/replies";
+import { acceptedPlan, idText, signInCall, successUser, toastReplyMessage } from "./models/session/replies";
 import { SessionFlows, writeSession } from "./models/session/sessionRecord";
 import {
   appleSteps,
@@ -125,9 +125,10 @@ export class RegisterScreenState extends ScreenState {
     if (!reply) return;
     if (reply.status === 1) {
       const user = successUser(reply);
-      if (!user) return;
+      const plan = user && acceptedPlan(SessionFlows.registration(user));
+      if (!user || !plan) return;
       void AnalyticsEvents.instance.logSignUp("mobile", user.username ?? "", idText(user)).catch(() => {});
-      writeSession(SessionFlows.registration(user));
+      writeSession(plan);
       void NavigationHelper.openOtpVerification();
     }
     toastReplyMessage(reply);
@@ -154,7 +155,8 @@ export class RegisterScreenState extends ScreenState {
     const done = await signInCall(() => new ApiClient().socialLogin(request));
     if (!done) return;
     const { user } = done;
-    const plan = SessionFlows.socialRegistration(user);
+    const plan = acceptedPlan(SessionFlows.socialRegistration(user));
+    if (!plan) return;
     writeSocialSession(plan, () =>
       AnalyticsEvents.instance.logSignUp("social", user.username ?? "", idText(user)),
     );

@@ -12,7 +12,7 @@ import { SmsCodeListener } from "../../ui/common/forms/SmsCodeListener";
 import { openTermsLink } from "../../ui/common/forms/termsLink";
 import { Toast } from "../../ui/common/toast";
 import { ScreenState } from "../../ui/screen/ScreenState";
-import { successUser } from "../auth/models/session/replies";
+import { acceptedPlan, successUser } from "../auth/models/session/replies";
 import { SessionFlows, writeSession } from "../auth/models/session/sessionRecord";
 
 export interface VerifyMobileEmailArgs {
@@ -138,9 +138,10 @@ export class VerifyMobileEmailScreenState extends ScreenState {
       return;
     }
     const user = successUser(reply);
-    if (!user) return;
+    const plan = user && acceptedPlan(SessionFlows.mobileVerification(user));
+    if (!plan) return;
     void NavigationHelper.navigator().pop();
-    writeSession(SessionFlows.mobileVerification(user));
+    writeSession(plan);
     AppUtils.showSuccessMessage(reply.message);
     void NavigationHelper.openHome();
   }

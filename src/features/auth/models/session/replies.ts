@@ -2,6 +2,7 @@ import { timeoutMessage } from "../../../../api/ApiInterceptor";
 import { backendCallWithLoader } from "../../../../api/screenCalls";
 import { Toast } from "../../../../ui/common/toast";
 import type { OtpVerifyResponse, UserModel } from "../authReplies";
+import { isPlanComplete, type SessionPlan } from "./sessionRecord";
 
 /** The server's own words about a reply, as a short toast; a reply without any shows nothing. */
 export function toastReplyMessage(reply: { message?: string | null }): void {
@@ -11,6 +12,13 @@ export function toastReplyMessage(reply: { message?: string | null }): void {
 /** The user record of a successful reply. A success without one writes nothing and says so. */
 export function successUser(reply: OtpVerifyResponse): UserModel | null {
   if (reply.result) return reply.result;
+  void Toast.show(timeoutMessage);
+  return null;
+}
+
+/** The plan, when the reply carries what it needs; otherwise the reply failed, which is said, and null. */
+export function acceptedPlan(plan: SessionPlan): SessionPlan | null {
+  if (isPlanComplete(plan)) return plan;
   void Toast.show(timeoutMessage);
   return null;
 }

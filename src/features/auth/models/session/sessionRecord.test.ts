@@ -4,7 +4,7 @@ import { openPrefsStore, Prefs, resetPrefsStore } from "../../../../session/Pref
 import { AppConstants } from "../../../../shared/AppConstants";
 import { fullRecordKeys, RecordingStore } from "../../../../test/signInKit";
 import { OtpVerifyResponse, type UserModel } from "../authReplies";
-import { SessionFlows, type SessionPlan, writeSession } from "./sessionRecord";
+import { isPlanComplete, SessionFlows, type SessionPlan, writeSession } from "./sessionRecord";
 
 const user: UserModel = OtpVerifyResponse.parse({
   result: {
@@ -157,5 +157,29 @@ describe("writeSession", () => {
   it("sets the in-memory token where the flow says so", () => {
     writeSession(SessionFlows.mobileVerification(user));
     expect(AppConstants.authToken).toBe("tok_101_x");
+  });
+});
+
+describe("what a reply must carry for its flow", () => {
+  const noId = { ...user, user_id: null };
+  const noToken = { ...user, custom_user_token: null };
+  const emptyToken = { ...user, custom_user_token: "" };
+  it.each<[string, SessionPlan, boolean]>([
+    ["a whole session", SessionFlows.otpLogin(user), true],
+    ["a session without a token", SessionFlows.otpLogin(noToken), false],
+    ["a session with an empty token", SessionFlows.passwordLogin(reply({ isMobile: 0 }), emptyToken), false],
+    ["a session without a user id", SessionFlows.mobileVerification(noId), false],
+    ["a social session without a token", SessionFlows.socialLogin(reply({}), noToken), false],
+    ["both registration codes without a token", SessionFlows.registrationOtp(noToken, true), false],
+    ["a code step without a user id", SessionFlows.passwordLogin(reply({ isMobile: 1 }), noId), false],
+    ["a code step needs no token", SessionFlows.registration(noToken), true],
+    [
+      "a verification step without a user id",
+      SessionFlows.socialRegistration({ ...unverified, user_id: null }),
+      false,
+    ],
+    ["the first of two registration codes", SessionFlows.registrationOtp(noToken, false), true],
+  ])("%s: %s", (_name, plan, complete) => {
+    expect(isPlanComplete(plan)).toBe(complete);
   });
 });

@@ -144,6 +144,20 @@ export const SessionFlows = {
   },
 };
 
+function writesValue(plan: SessionPlan, key: string): boolean {
+  return plan.writes.some((w) => w.key === key && w.kind === "text" && w.value !== null && w.value !== "");
+}
+
+/**
+ * Whether a reply carries what its flow needs: a flow that goes on must name the user (the next
+ * step's calls carry the id), and one that opens home must also carry the session's token.
+ */
+export function isPlanComplete(plan: SessionPlan): boolean {
+  if (!plan.next) return true;
+  if (!writesValue(plan, K.userId)) return false;
+  return plan.next !== "home" || writesValue(plan, K.userToken);
+}
+
 /** Issues the writes one after another without waiting; a missing value leaves its key as it was. */
 export function writeSession(plan: SessionPlan): void {
   for (const w of plan.writes) {
