@@ -1,42 +1,40 @@
 /** What a logged value is replaced with. */
 export const mask = "***";
 
-// Credentials, payment tokens and identity numbers never reach the log in the clear.
-const secretKeys = new Set(
-  [
-    "authorization",
-    "password",
-    "oldpassword",
-    "otp",
-    "custom_user_token",
-    "user_token",
-    "fcmtoken",
-    "token",
-    "idtoken",
-    "authorizationcode",
-    "payment_session_id",
-    "pan",
-    "pan_number",
-    "pannumber",
-    "aadhar",
-    "aadhar_number",
-    "aadhaar_number",
-    "aadharnumber",
-    "accno",
-    "account_no",
-    "account_number",
-    "accountnumber",
-  ].map((k) => k.toLowerCase()),
-);
+// Credentials and one-time passwords under any spelling of their key ("access_token",
+// "identityToken", "newPassword", "OTP"), payment checksums, identity and account numbers, and
+// birth dates never reach the log in the clear.
+const secretKeyPattern = /token|secret|password|otp|authori[sz]ation|checksum|birth|^dob$/i;
+const namedKeys = new Set([
+  "pan",
+  "pan_number",
+  "pannumber",
+  "aadhar",
+  "aadhar_number",
+  "aadhaar_number",
+  "aadharnumber",
+  "accno",
+  "account_no",
+  "account_number",
+  "accountnumber",
+  "payment_session_id",
+]);
 
 function isSecretKey(key: string): boolean {
-  const k = key.toLowerCase();
-  return secretKeys.has(k) || k.includes("checksum");
+  return secretKeyPattern.test(key) || namedKeys.has(key.toLowerCase());
 }
 
-/** A copy of a JSON value with every secret masked: secret keys at any depth, and the session token wherever it appears. */
+// Mobile numbers (ten digits from 6, with or without +91) and e-mail addresses, wherever they stand.
+const mobileNumber = /(?<!\d)(?:\+?91[ -]?)?[6-9]\d{9}(?!\d)/g;
+const emailAddress = /[^\s@"'<>()[\],;:]+@[^\s@"'<>()[\],;:]+\.[a-z]{2,}/gi;
+
+/**
+ * A copy of a JSON value with every secret masked: secret keys at any depth, and the session token,
+ * mobile numbers and e-mail addresses wherever they appear.
+ */
 export function maskValue(value: unknown, sessionToken: string): unknown {
   if (typeof value === "string") return maskText(value, sessionToken);
+  if (typeof value === "number") return /^[6-9]\d{9}$/.test(String(value)) ? mask : value;
   if (Array.isArray(value)) return value.map((v) => maskValue(v, sessionToken));
   if (typeof value === "object" && value !== null) {
     const out: Record<string, unknown> = {};
@@ -50,7 +48,8 @@ export function maskValue(value: unknown, sessionToken: string): unknown {
 }
 
 export function maskText(text: string, sessionToken: string): string {
-  return sessionToken ? text.replaceAll(sessionToken, mask) : text;
+  const masked = sessionToken ? text.replaceAll(sessionToken, mask) : text;
+  return masked.replace(emailAddress, mask).replace(mobileNumber, mask);
 }
 
 /** A body as the log shows it: JSON text for objects and lists, masked either way. */
