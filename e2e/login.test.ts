@@ -50,6 +50,17 @@ test.describe("login", () => {
     expect(await app.storedPref("user_token")).toBe(await app.storedPref("AUTHTOKEN"));
   });
 
+  test("an address typed with a leading space is refused as typed, and nothing is sent", async () => {
+    await login.emailTab.click();
+    await login.email.fill(" arjun@example.com");
+    await login.password.fill("Secret@123");
+    await login.age.check();
+    await login.signIn.click();
+    await expect.poll(() => app.toasts()).toContain("Invalid Email Id.");
+    await expect(login.email).toHaveValue(" arjun@example.com");
+    expect(await app.calls("api/auth/login-new")).toEqual([]);
+  });
+
   test("an unverified mobile is not logged in until the number is verified", async ({ page }) => {
     await login.emailTab.click();
     await login.email.fill("kavya@example.com");

@@ -34,8 +34,9 @@ export function AuthField(props: AuthFieldProps): ReactNode {
           placeholder={hint}
           aria-label={hint}
           maxLength={maxLength}
-          inputMode={numeric ? "numeric" : undefined}
-          type={obscured ? "password" : (props.type ?? "text")}
+          inputMode={numeric ? "numeric" : props.type === "email" ? "email" : undefined}
+          // Never type="email": browsers strip its spaces, and the checks must see the text as typed.
+          type={obscured ? "password" : "text"}
           readOnly={readOnly}
           onClick={onTap}
           onChange={(e) => onChange(e.target.value)}
