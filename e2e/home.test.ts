@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { AppHarness } from "./pages/app";
 import { HomePage } from "./pages/home";
+import { LoginPage } from "./pages/signIn";
 
 const session = { is_logged_in: true, user_token: "tok_seed_101", user_id: "101", user_team_name: "ARJUN11" };
 
@@ -55,7 +56,7 @@ test.describe("home lobby", () => {
     await expect(home.matchRows).toHaveCount(0);
   });
 
-  test("the drawer shows the balance in rupees, and Log Out returns to the landing screen with storage empty", async ({
+  test("the drawer shows the balance in rupees, and Log Out leaves the login screen alone with storage empty", async ({
     page,
   }) => {
     await page.goto("/");
@@ -68,8 +69,9 @@ test.describe("home lobby", () => {
     await home.logOut.click();
     await expect(home.logoutConfirmation).toContainText("Do you want to logout?");
     await home.logoutConfirmation.getByRole("button", { name: "YES" }).click();
-    await expect(page.getByTestId("landing-screen")).toBeVisible();
+    await expect(new LoginPage(page).root).toBeVisible();
     await expect(home.root).toHaveCount(0);
+    await expect(page.locator(".app-route")).toHaveCount(1);
     await expect.poll(() => page.evaluate(() => localStorage.length)).toBe(0);
   });
 
@@ -78,9 +80,17 @@ test.describe("home lobby", () => {
     const home = new HomePage(page);
     await expect(home.matchRows.first()).toBeVisible();
     await home.back();
-    await expect.poll(() => home.exitDialogProp("header")).toBe("Exit");
-    await expect.poll(() => home.exitDialogProp("message")).toBe("Do you want to Exit?");
-    await home.exitDialog.locator("button", { hasText: "NO" }).click();
+    await expect(home.exitDialog).toContainText("Exit");
+    await expect(home.exitDialog).toContainText("Do you want to Exit?");
+    // Its buttons read as written, not upper-cased by a style.
+    for (const label of ["NO", "YES"]) {
+      const button = home.exitDialog.getByRole("button", { name: label, exact: true });
+      await expect(button).toHaveCSS("text-transform", "none");
+    }
+    // A tap outside leaves it open.
+    await page.mouse.click(8, 8);
+    await expect(home.exitDialog).toBeVisible();
+    await home.exitDialog.getByRole("button", { name: "NO", exact: true }).click();
     await expect(home.exitDialog).toBeHidden();
     await expect(home.root).toBeVisible();
   });

@@ -25,7 +25,7 @@ export class HomePage {
     this.drawerTotal = page.getByTestId("drawer-total");
     this.logOut = this.drawer.getByRole("button", { name: "Log Out" });
     this.logoutConfirmation = page.getByTestId("logout-confirmation");
-    this.exitDialog = page.locator("ion-alert.exit-dialog");
+    this.exitDialog = page.getByTestId("app-dialog");
     this.banners = page.getByTestId("banner");
   }
 
@@ -46,11 +46,6 @@ export class HomePage {
 
   sportTab(label: string): Locator {
     return this.page.getByTestId("sport-tabs").getByRole("tab", { name: label, exact: true });
-  }
-
-  /** A property of the Ionic alert (its texts live in shadow DOM). */
-  exitDialogProp(name: "header" | "message"): Promise<unknown> {
-    return this.exitDialog.evaluate((el, key) => (el as unknown as Record<string, unknown>)[key], name);
   }
 
   /** The system back, as the browser's back button gives it. */

@@ -1,4 +1,4 @@
-import { IonAlert, IonSpinner } from "@ionic/react";
+import { IonSpinner } from "@ionic/react";
 import { type ReactNode, useCallback, useEffect } from "react";
 import { NavigationHelper } from "../../app/NavigationHelper";
 import { AppConstants } from "../../shared/AppConstants";
@@ -19,8 +19,6 @@ import { MyMatchesTabView } from "./myMatches/MyMatchesTabView";
 import "./home/HomeScreen.css";
 
 export type HomeScreenProps = HomeScreenArgs;
-
-export const exitTexts = { header: "Exit", message: "Do you want to Exit?" } as const;
 
 // Areas that come later show an empty panel in their tab until then.
 function TabPlaceholder({ testId }: { testId: string }): ReactNode {
@@ -103,18 +101,6 @@ export function HomeScreen(props: HomeScreenProps): ReactNode {
       <SideDrawer state={state} />
       {state.popup && <PopupDialog state={state} />}
       <AppUpdateSheet state={state} />
-      <IonAlert
-        isOpen={state.isExitDialogShown}
-        header={exitTexts.header}
-        message={exitTexts.message}
-        backdropDismiss={false}
-        cssClass="exit-dialog"
-        buttons={[
-          { text: "NO", role: "cancel", handler: () => state.onExitNo() },
-          { text: "YES", handler: () => state.onExitYes() },
-        ]}
-        onDidDismiss={() => state.onExitNo()}
-      />
       {state.isDownloading && <DownloadOverlay state={state} />}
     </div>
   );

@@ -7,6 +7,7 @@ import { installPlatform } from "../../platform/platform";
 import { openPrefsStore, Prefs } from "../../session/Prefs";
 import { AppConstants } from "../../shared/AppConstants";
 import { ApiHarness } from "../../test/apiHarness";
+import { overlays } from "../../ui/common/overlays";
 import { HomeScreenState, offlineToast } from "./HomeScreenState";
 
 // The stand-in runs in-process: under a full parallel run its replies can take longer than a second.
@@ -40,7 +41,6 @@ beforeEach(async () => {
     "openSeriesLeaderboard",
     "openTeamName",
     "openWebPage",
-    "openLanding",
   ] as const) {
     vi.spyOn(NavigationHelper, name).mockResolvedValue(undefined);
   }
@@ -476,13 +476,27 @@ describe("tabs, back and logout", () => {
     expect(links.exitRequests).toBe(0);
   });
 
-  it("YES on the logout confirmation empties the stored session and opens the landing screen", async () => {
+  it("the exit question is the app's own dialog, which a tap outside leaves open; YES asks to close the app", async () => {
+    const state = home();
+    const answer = state.onBackPressed();
+    const dialog = overlays.state.dialog!;
+    expect(dialog).toMatchObject({ title: "Exit", message: "Do you want to Exit?", dismissible: false });
+    expect(dialog.actions.map((a) => a.label)).toEqual(["NO", "YES"]);
+    dialog.actions[1]!.onPress();
+    expect(links.exitRequests).toBe(1);
+    expect(await answer).toBe(false);
+    expect(overlays.state.dialog).toBeNull();
+    expect(state.isExitDialogShown).toBe(false);
+  });
+
+  it("YES on the logout confirmation empties the stored session and leaves the login screen alone", async () => {
+    const clearStack = vi.spyOn(NavigationHelper, "pushAndClearStack").mockResolvedValue(undefined);
     await Prefs.setInt("previous_date", 5);
     const state = home();
     state.onLogOutTap();
     expect(state.isLogoutDialogShown).toBe(true);
     state.buildLogoutYesButton();
-    expect(NavigationHelper.openLanding).toHaveBeenCalled();
+    expect(clearStack).toHaveBeenCalledWith(NavigationHelper.loginScreen);
     await eventually(async () => expect(await Prefs.getString("user_token")).toBe(""));
     expect(await Prefs.getInt("previous_date")).toBe(0);
   });

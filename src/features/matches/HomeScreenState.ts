@@ -13,6 +13,7 @@ import { PrefKeys } from "../../session/prefKeys";
 import { AppConstants, type NetworkStatus } from "../../shared/AppConstants";
 import type { Navigator } from "../../shared/navigation/navigator";
 import { AppLoader } from "../../ui/common/AppLoader";
+import { type AppDialogHandle, showAppDialog } from "../../ui/common/appDialog";
 import { Toast } from "../../ui/common/toast";
 import { TooltipOverlay } from "../../ui/common/tooltip/TooltipOverlay";
 import { ScreenState } from "../../ui/screen/ScreenState";
@@ -46,6 +47,7 @@ export interface HomeScreenArgs {
 }
 
 export const offlineToast = "Internet is not Connected";
+export const exitTexts = { header: "Exit", message: "Do you want to Exit?" } as const;
 
 /** The lobby: configuration, balances, matches of the chosen sport, tabs, drawer and dialogs. */
 export class HomeScreenState extends ScreenState {
@@ -94,7 +96,7 @@ export class HomeScreenState extends ScreenState {
   private stopLinks: (() => void) | null = null;
   private stopConnectivity: (() => void) | null = null;
   private exitAnswer: ((leave: boolean) => void) | null = null;
-  private releaseExitBack: (() => void) | null = null;
+  private exitDialog: AppDialogHandle | null = null;
 
   constructor(
     readonly args: HomeScreenArgs,
@@ -115,7 +117,7 @@ export class HomeScreenState extends ScreenState {
   override dispose(): void {
     this.stopLinks?.();
     this.stopConnectivity?.();
-    this.releaseExitBack?.();
+    this.exitDialog?.close();
     super.dispose();
   }
 
@@ -470,10 +472,10 @@ export class HomeScreenState extends ScreenState {
     this.setState(() => (this.isLogoutDialogShown = false));
   }
 
-  /** Local only: the stored session goes and the landing screen is all that remains; the backend is not told. */
+  /** Local only: the stored session goes and the login screen is all that remains; the backend is not told. */
   buildLogoutYesButton(): void {
     void Prefs.clear();
-    void NavigationHelper.openLanding();
+    void NavigationHelper.pushAndClearStack(NavigationHelper.loginScreen);
   }
 
   async refreshUserLevel(): Promise<void> {
@@ -518,20 +520,37 @@ export class HomeScreenState extends ScreenState {
     return this.showExitDialog();
   }
 
+  /** On the app's own dialog overlay; a tap outside does not close it. */
   showExitDialog(): Promise<boolean> {
     this.exitAnswer?.(false);
-    this.releaseExitBack?.();
-    this.releaseExitBack = this.navigator.pushOverlayBack(() => this.onExitNo());
     return new Promise((resolve) => {
       this.exitAnswer = resolve;
       this.setState(() => (this.isExitDialogShown = true));
+      this.exitDialog = showAppDialog({
+        title: exitTexts.header,
+        message: exitTexts.message,
+        layout: "text",
+        dismissible: false,
+        actions: [
+          { label: "NO", onPress: () => this.onExitNo() },
+          {
+            label: "YES",
+            onPress: () => {
+              this.onExitNo();
+              this.onExitYes();
+            },
+          },
+        ],
+        onClosed: () => this.onExitNo(),
+      });
     });
   }
 
   /** "NO", a tap on the back key, or the dialog closing by any other way: the page stays. */
   onExitNo(): void {
-    this.releaseExitBack?.();
-    this.releaseExitBack = null;
+    const dialog = this.exitDialog;
+    this.exitDialog = null;
+    dialog?.close();
     this.exitAnswer?.(false);
     this.exitAnswer = null;
     if (this.isExitDialogShown) this.setState(() => (this.isExitDialogShown = false));

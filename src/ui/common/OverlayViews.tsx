@@ -53,7 +53,9 @@ function AppDialogContent({ dialog }: { dialog: AppDialog }): ReactNode {
   return (
     <div
       className="app-dialog-barrier"
-      onClick={(e) => e.target === e.currentTarget && closeAppDialog(dialog.id)}
+      onClick={(e) =>
+        e.target === e.currentTarget && dialog.dismissible !== false && closeAppDialog(dialog.id)
+      }
     >
       <div className="app-dialog-box" role="dialog" data-testid="app-dialog">
         <div className="app-dialog-title">{dialog.title}</div>

@@ -12,9 +12,11 @@ export interface AppDialogHandle {
 /** Shows one confirmation dialog (a newer one replaces it); a back press closes it. */
 export function showAppDialog(dialog: Omit<AppDialog, "id">): AppDialogHandle {
   const id = overlays.nextId();
+  const replaced = overlays.state.dialog;
   releaseBack?.();
   releaseBack = rootNavigator().pushOverlayBack(() => closeAppDialog(id));
   overlays.update({ dialog: { ...dialog, id } });
+  replaced?.onClosed?.();
   return {
     id,
     get isOpen() {
@@ -26,8 +28,10 @@ export function showAppDialog(dialog: Omit<AppDialog, "id">): AppDialogHandle {
 
 /** Closes the dialog with this id; one shown since then stays. */
 export function closeAppDialog(id: number): void {
-  if (overlays.state.dialog?.id !== id) return;
+  const dialog = overlays.state.dialog;
+  if (dialog?.id !== id) return;
   releaseBack?.();
   releaseBack = null;
   overlays.update({ dialog: null });
+  dialog.onClosed?.();
 }

@@ -28,7 +28,7 @@ export interface DialogAction {
   onPress: () => void;
 }
 
-/** A small confirmation dialog: a title, a text and its actions; a tap outside or a back press closes it. */
+/** A small confirmation dialog: a title, a text and its actions; a back press (and a tap outside, unless barred) closes it. */
 export interface AppDialog {
   id: number;
   title: string;
@@ -36,6 +36,10 @@ export interface AppDialog {
   /** "buttons": a full-width row of filled buttons; "text": text buttons at the right end. */
   layout: "buttons" | "text";
   actions: ReadonlyArray<DialogAction & { /** 0xAARRGGBB fill of a "buttons" action */ color?: number }>;
+  /** False: a tap outside leaves the dialog open (a back press still closes it). */
+  dismissible?: boolean;
+  /** Told whenever the dialog goes: an action's close, a back press, a tap outside, a newer dialog. */
+  onClosed?: () => void;
 }
 
 type Listener = () => void;
