@@ -43,4 +43,20 @@ describe("shipped images", () => {
       expect(pages, name).toBeGreaterThan(1);
     }
   });
+
+  // Pictures drawn on a white surface must show on it, not vanish into it.
+  it.each([["the drawer's Add Cash button", AppImages.menuWallet]])(
+    "%s: its icon shows on white",
+    async (_where, path) => {
+      const { data, info } = await sharp(join(publicDir, path))
+        .flatten({ background: "#ffffff" })
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      let inked = 0;
+      for (let i = 0; i < data.length; i += info.channels) {
+        if (Math.min(data[i]!, data[i + 1]!, data[i + 2]!) < 160) inked += 1;
+      }
+      expect(inked / (info.width * info.height)).toBeGreaterThan(0.15);
+    },
+  );
 });
