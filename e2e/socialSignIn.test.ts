@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { SandboxSignInPage, SocialButtonsPart } from "./pages/accountPages";
-import { AppHarness } from "./pages/app";
+import { AppHarness, startupToast } from "./pages/app";
 import { LandingPage } from "./pages/landing";
 import { LoginPage, RegisterPage, VerifyMobilePage } from "./pages/signIn";
 
@@ -28,7 +28,8 @@ test.describe("social sign-in through the stand-in's sandbox", () => {
     await expect(page.getByTestId("sandbox-sign-in")).toHaveCount(0);
     await expect(login.root).toBeVisible();
     expect(await app.calls("api/auth/social-login")).toEqual([]);
-    expect(await app.toasts()).toEqual([]);
+    // Taps pass through toasts, so the start-up one may still be up; the closed sheet adds none.
+    expect((await app.toasts()).filter((t) => t !== startupToast)).toEqual([]);
 
     await buttons.google.click();
     await sandbox.account("Arjun Mehta").click();

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { AppHarness } from "./pages/app";
+import { AppHarness, startupToast } from "./pages/app";
 import { LandingPage } from "./pages/landing";
 import { LoginPage, RegisterPage } from "./pages/signIn";
 
@@ -28,9 +28,7 @@ test.describe("first screen", () => {
     // The web build has no push permission, so start-up says so in an Ionic toast.
     const toast = page.locator("ion-toast");
     await expect(toast).toBeVisible();
-    expect(await toast.evaluate((t) => (t as HTMLElement & { message: string }).message)).toBe(
-      "User declined or has not accepted permission",
-    );
+    expect(await toast.evaluate((t) => (t as HTMLElement & { message: string }).message)).toBe(startupToast);
     await expect(toast.locator(".toast-wrapper")).toBeVisible();
   });
 

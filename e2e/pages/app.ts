@@ -1,5 +1,8 @@
 import type { Page } from "@playwright/test";
 
+/** What every start of the web build says: it has no push permission. */
+export const startupToast = "User declined or has not accepted permission";
+
 /** The code of every one-time password the journeys' stand-in sends (its --otp setting). */
 export const standInOtp = "246810";
 

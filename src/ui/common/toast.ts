@@ -21,12 +21,24 @@ export async function presentIonicToast(options: ToastOptions): Promise<void> {
     import("@ionic/core/components/ion-toast.js"),
   ]);
   defineCustomElement();
-  const toast = await toastController.create(options);
+  const anchor = options.position === "bottom" ? toastAnchor() : undefined;
+  const toast = await toastController.create(anchor ? { positionAnchor: anchor, ...options } : options);
   await toast.present();
 }
 
+/**
+ * What a bottom toast sits above: the shown screen's element marked `data-toast-anchor` (a
+ * bottom navigation), so a toast never covers it. Screens below the top one are inert.
+ */
+export function toastAnchor(root: ParentNode = document): HTMLElement | undefined {
+  return [...root.querySelectorAll<HTMLElement>("[data-toast-anchor]")].find(
+    (el) => el.closest("[inert]") === null && el.getClientRects().length > 0,
+  );
+}
+
+// A toast carries no actions: "app-toast" lets every tap through to the page below.
 const ionicToast: ToastPresenter = (message, duration) =>
-  presentIonicToast({ message, duration, position: "bottom" });
+  presentIonicToast({ message, duration, position: "bottom", cssClass: "app-toast" });
 
 let presenter: ToastPresenter = ionicToast;
 

@@ -13,7 +13,7 @@ const items = [
 /** Five slots; the middle one lies empty under the leaderboard button. */
 export function HomeBottomNav({ state }: { state: HomeScreenState }): ReactNode {
   return (
-    <nav className="home-bottom-nav" data-testid="home-bottom-nav">
+    <nav className="home-bottom-nav" data-testid="home-bottom-nav" data-toast-anchor="">
       {items.map((item, index) => {
         if (!item) return <div key="middle" className="home-nav-item home-nav-middle" />;
         const selected = state.selectedTabIndex === index;

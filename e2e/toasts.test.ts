@@ -1,0 +1,48 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { AppHarness } from "./pages/app";
+import { HomePage } from "./pages/home";
+import { LandingPage } from "./pages/landing";
+import { LoginPage } from "./pages/signIn";
+
+/** The toast's box on screen (it is drawn in the toast's shadow DOM). */
+function toastBox(page: Page): Promise<{ top: number; bottom: number } | null> {
+  return page.evaluate(() => {
+    const wrapper = document.querySelector("ion-toast")?.shadowRoot?.querySelector(".toast-wrapper");
+    if (!wrapper) return null;
+    const { top, bottom } = wrapper.getBoundingClientRect();
+    return { top, bottom };
+  });
+}
+
+async function tapWhileToastShows(page: Page, target: Locator): Promise<void> {
+  await expect(page.locator("ion-toast")).toBeVisible();
+  await target.click({ timeout: 1500 });
+}
+
+test.describe("toasts never take taps", () => {
+  test("the start-up toast over the landing lets a tap on Log In through", async ({ page }) => {
+    const app = new AppHarness(page);
+    await app.reset();
+    await app.open();
+    const landing = new LandingPage(page);
+    await expect(landing.root).toBeVisible();
+    await tapWhileToastShows(page, landing.logIn);
+    await expect(new LoginPage(page).root).toBeVisible();
+  });
+
+  test("a toast on the lobby sits above the bottom navigation, whose Home stays in reach", async ({
+    page,
+    context,
+  }) => {
+    const home = await HomePage.openLoggedIn(page);
+    await expect(page.locator("ion-toast")).toHaveCount(0, { timeout: 5000 });
+    await context.setOffline(true);
+    await expect.poll(() => new AppHarness(page).toasts()).toContain("Internet is not Connected");
+    const box = await toastBox(page);
+    const nav = await home.bottomNav.boundingBox();
+    expect(box!.bottom).toBeLessThanOrEqual(nav!.y + 0.5);
+    await context.setOffline(false);
+    await tapWhileToastShows(page, home.navItem("My Contest"));
+    await expect(home.navItem("My Contest")).toHaveAttribute("aria-current", "page");
+  });
+});
