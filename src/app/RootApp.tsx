@@ -2,6 +2,7 @@ import { defineCustomElement as defineIonApp } from "@ionic/core/components/ion-
 import { createElement, type ReactNode, useEffect, useState } from "react";
 import type { Navigator } from "../shared/navigation/navigator";
 import { OverlayHost } from "../ui/common/OverlayHost";
+import { RetryBoundary } from "../ui/common/retry/RetryBoundary";
 import { Toast } from "../ui/common/toast";
 import { NavigatorView } from "../ui/navigation/NavigatorView";
 import { breakpointFor, layoutMaxWidth } from "./breakpoints";
@@ -43,6 +44,8 @@ export function RootApp({ navigator }: { navigator: Navigator }): ReactNode {
     <ResponsiveLayout>
       <NavigatorView navigator={navigator} />
     </ResponsiveLayout>,
-    <OverlayHost />,
+    <RetryBoundary variant="bar">
+      <OverlayHost />
+    </RetryBoundary>,
   );
 }

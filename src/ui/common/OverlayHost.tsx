@@ -1,8 +1,9 @@
-import { lazy, type ReactNode, Suspense, useSyncExternalStore } from "react";
+import { type ReactNode, Suspense, useSyncExternalStore } from "react";
 import { DatePickerHost } from "./datePicker/DatePickerHost";
 import { type OverlayState, overlays } from "./overlays";
+import { retryingLazy } from "./retry/retryingLazy";
 
-const OverlayViews = lazy(() => import("./OverlayViews"));
+const OverlayViews = retryingLazy(() => import("./OverlayViews"));
 
 function anyShown(s: OverlayState): boolean {
   return !!(s.loader || s.deadlineDialog || s.bars.length || s.snack || s.sheet || s.dialog);

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from "react";
 import { type Navigator, transitionMs } from "../../shared/navigation/navigator";
+import { RetryBoundary } from "../common/retry/RetryBoundary";
 
 const RouteContext = createContext<number>(0);
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -59,7 +60,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
               aria-hidden={i !== topIndex && !route.leaving}
               inert={i !== topIndex}
             >
-              {route.render()}
+              <RetryBoundary variant="page">{route.render()}</RetryBoundary>
             </div>
           </RouteContext.Provider>
         ))}

@@ -1,7 +1,8 @@
-import { lazy, type ReactNode, Suspense, useSyncExternalStore } from "react";
+import { type ReactNode, Suspense, useSyncExternalStore } from "react";
+import { retryingLazy } from "../retry/retryingLazy";
 import { DatePicker } from "./datePicker";
 
-const DatePickerView = lazy(() => import("./DatePickerView"));
+const DatePickerView = retryingLazy(() => import("./DatePickerView"));
 
 let needed = false;
 
