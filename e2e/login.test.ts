@@ -51,11 +51,7 @@ test.describe("login", () => {
   });
 
   test("an address typed with a leading space is refused as typed, and nothing is sent", async () => {
-    await login.emailTab.click();
-    await login.email.fill(" arjun@example.com");
-    await login.password.fill("Secret@123");
-    await login.age.check();
-    await login.signIn.click();
+    await login.signInByEmail(" arjun@example.com", "Secret@123");
     await expect.poll(() => app.toasts()).toContain("Invalid Email Id.");
     await expect(login.email).toHaveValue(" arjun@example.com");
     expect(await app.calls("api/auth/login-new")).toEqual([]);

@@ -1,23 +1,13 @@
 import { expect, test } from "@playwright/test";
-import { AppHarness } from "./pages/app";
-import { LandingPage } from "./pages/landing";
-import { LoginPage } from "./pages/signIn";
+import { openLoginScreen } from "./pages/signIn";
 
 test.describe("code that cannot be loaded", () => {
   test("offline, SIGN IN keeps the login screen with a retry; the loader's code loads once back online", async ({
     page,
     context,
   }) => {
-    const app = new AppHarness(page);
-    await app.reset();
-    await app.open();
-    await new LandingPage(page).logIn.click();
-    const login = new LoginPage(page);
-    await login.emailTab.click();
-    await login.email.fill("arjun@example.com");
-    await login.password.fill("Secret@123");
-    await login.age.check();
-
+    const { login } = await openLoginScreen(page);
+    await login.fillEmailForm("arjun@example.com", "Secret@123");
     let overlayFetches = 0;
     page.on("request", (r) => {
       if (r.url().includes("/assets/OverlayViews-")) overlayFetches += 1;

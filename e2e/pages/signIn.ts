@@ -25,12 +25,17 @@ export class LoginPage {
     this.signIn = this.root.getByRole("button", { name: "SIGN IN" });
   }
 
-  /** The e-mail form filled in, the age confirmed and "SIGN IN" tapped. */
-  async signInByEmail(email: string, password: string): Promise<void> {
+  /** The e-mail form filled in and the age confirmed. */
+  async fillEmailForm(email: string, password: string): Promise<void> {
     await this.emailTab.click();
     await this.email.fill(email);
     await this.password.fill(password);
     await this.age.check();
+  }
+
+  /** The e-mail form filled in, the age confirmed and "SIGN IN" tapped. */
+  async signInByEmail(email: string, password: string): Promise<void> {
+    await this.fillEmailForm(email, password);
     await this.signIn.click();
   }
 }
