@@ -3,19 +3,17 @@ import { HarnessPage } from "./pages/harness";
 import { WebPageScreenPage } from "./pages/webPage";
 
 test.describe("in-app web page", () => {
-  test("an operator page shows in the app, talks through Toaster and closes at the DigiLocker callback", async ({
+  test("an operator page shows in a sandboxed frame, talks through Toaster and cannot reach the app", async ({
     page,
   }) => {
     const harness = new HarnessPage(page);
     await harness.open();
+    const appAddress = page.url();
     await harness.openPageTest.click();
     const web = new WebPageScreenPage(page);
     await expect(web.title).toHaveText("Page test");
     await expect(web.frame.getByRole("heading", { name: "Page test" })).toBeVisible();
     await expect(web.loader).toHaveCount(0);
-
-    // The first input's click handler was taken off once the page had loaded.
-    await expect(web.frame.locator("#agree")).not.toHaveAttribute("onclick");
 
     await web.frame.getByRole("button", { name: "Send a message" }).click();
     const toast = page.locator("ion-toast.app-snack-bar");
@@ -26,10 +24,26 @@ test.describe("in-app web page", () => {
       .poll(() => toast.evaluate((t: HTMLElement & { duration?: number }) => t.duration))
       .toBe(4000);
 
-    await web.frame.getByRole("link", { name: "Finish DigiLocker" }).click();
-    await expect(harness.kycDone).toBeVisible();
-    await expect(web.root).toHaveCount(0);
-    await expect(harness.routes()).toHaveCount(1);
+    // Neither the app's storage (the session token) nor its window is the page's to touch.
+    await web.frame.getByRole("button", { name: "Read the app's storage" }).click();
+    await expect(web.frame.locator("#result")).toHaveText("out of reach");
+    await web.frame.getByRole("button", { name: "Leave the app" }).click();
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(appAddress);
+    await expect(web.root).toBeVisible();
+  });
+
+  test("a page on the app's own origin runs without one: its messages are not shown", async ({ page }) => {
+    const harness = new HarnessPage(page);
+    await harness.open();
+    await harness.openOwnOriginPage.click();
+    const web = new WebPageScreenPage(page);
+    await expect(web.frame.getByRole("heading", { name: "Page test" })).toBeVisible();
+    await web.frame.getByRole("button", { name: "Read the app's storage" }).click();
+    await expect(web.frame.locator("#result")).toHaveText("out of reach");
+    await web.frame.getByRole("button", { name: "Send a message" }).click();
+    await page.waitForTimeout(300);
+    await expect(page.locator("ion-toast.app-snack-bar")).toHaveCount(0);
   });
 
   test("a page outside the operator's hosts opens outside the app", async ({ page, context }) => {

@@ -20,14 +20,17 @@ function page(title: string, body: string): string {
 }
 
 /**
- * For the in-app page tests, on the app's own origin: an input whose click handler the app
- * takes off, a message through the "Toaster" channel, and a link to the DigiLocker callback.
+ * For the in-app page tests: an input with a click handler, a message through the "Toaster"
+ * channel, attempts to reach into the app that embeds it, and a link to the DigiLocker callback.
  */
 const webPageTest = page(
   "Page test",
   `<h1>Page test</h1>
 <label><input id="agree" type="checkbox" onclick="document.title = 'handler ran'"> I agree</label>
-<p><button id="toast" onclick="Toaster.postMessage('Saved on the page')">Send a message</button></p>
+<p><button id="toast" onclick="parent.postMessage({ channel: 'Toaster', message: 'Saved on the page' }, '*')">Send a message</button></p>
+<p><button onclick="try { result.value = parent.localStorage.length } catch { result.value = 'out of reach' }">Read the app's storage</button>
+<button onclick="try { top.location.href = '/?left-the-app' } catch { result.value = 'blocked' }">Leave the app</button>
+<output id="result"></output></p>
 <p><a id="kyc-done" href="/document-fetcher/digilocker/callback?status=success">Finish DigiLocker</a></p>`,
 );
 

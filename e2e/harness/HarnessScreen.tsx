@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { NavigationHelper } from "../../src/app/NavigationHelper";
+import { Settings } from "../../src/platform/settings";
 import { setSelectedMatchTimeLeft } from "../../src/ui/common/countdown/countdownTicker";
 import { MatchCountdownHeader } from "../../src/ui/common/countdown/MatchCountdownHeader";
 import { DeadlinePassedCover } from "../../src/ui/common/deadline/DeadlinePassedScreen";
@@ -19,7 +20,6 @@ function MatchHostScreen({ title }: { title: string }): ReactNode {
 export function HarnessScreen(): ReactNode {
   const [kycDone, setKycDone] = useState(false);
   const [toggles, setToggles] = useState<string[]>([]);
-  const origin = location.origin;
   return (
     <div data-testid="harness" style={{ padding: 16, display: "grid", gap: 12 }}>
       <button
@@ -34,12 +34,20 @@ export function HarnessScreen(): ReactNode {
       <button
         type="button"
         onClick={() =>
-          void NavigationHelper.openWebPage("Page test", `${origin}/app/web-page-test`, true, {
+          void NavigationHelper.openWebPage("Page test", `${Settings.webPageBaseUrl}web-page-test`, true, {
             onKycDone: () => setKycDone(true),
           })
         }
       >
         Open the page test
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          void NavigationHelper.openWebPage("Page test", `${location.origin}/app/web-page-test`, false)
+        }
+      >
+        Open the page test on the app's origin
       </button>
       <button
         type="button"

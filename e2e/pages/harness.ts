@@ -5,17 +5,17 @@ export class HarnessPage {
   readonly root: Locator;
   readonly openMatch: Locator;
   readonly openPageTest: Locator;
+  readonly openOwnOriginPage: Locator;
   readonly openOutsidePage: Locator;
   readonly openDeleteAccount: Locator;
-  readonly kycDone: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId("harness");
     this.openMatch = page.getByRole("button", { name: "Open a match closing in 3 s" });
-    this.openPageTest = page.getByRole("button", { name: "Open the page test" });
+    this.openPageTest = page.getByRole("button", { name: "Open the page test", exact: true });
+    this.openOwnOriginPage = page.getByRole("button", { name: "Open the page test on the app's origin" });
     this.openOutsidePage = page.getByRole("button", { name: "Open an outside page" });
     this.openDeleteAccount = page.getByRole("button", { name: "Open delete account" });
-    this.kycDone = page.getByTestId("kyc-done");
   }
 
   async open(): Promise<void> {

@@ -1,33 +1,16 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import type { WebPageController, WebPageScreenState } from "./WebPageScreenState";
 
-interface ToasterWindow extends Window {
-  Toaster?: { postMessage(message: unknown): void };
-}
-
-function sameOriginWindow(frame: HTMLIFrameElement): ToasterWindow | null {
-  try {
-    const win = frame.contentWindow as ToasterWindow | null;
-    // Reading the location throws for a page of another origin.
-    return win?.location.href ? win : null;
-  } catch {
-    return null;
-  }
-}
-
-function controllerFor(frame: HTMLIFrameElement): WebPageController {
-  return {
-    async removeInputOnclick() {
-      const input = sameOriginWindow(frame)?.document.getElementsByTagName("input")[0];
-      if (!input) throw new Error("no input in reach");
-      input.removeAttribute("onclick");
-    },
-  };
-}
+// The sandboxed page is another origin to the app: its document is out of the app's reach.
+const outOfReach: WebPageController = {
+  async removeInputOnclick() {
+    throw new Error("the page is out of reach");
+  },
+};
 
 /**
- * The web build's page view. Same-origin pages get a `Toaster` object as on devices; pages
- * of another origin post {"channel": "Toaster", "message"} to their parent instead.
+ * The web build's page view: a sandboxed frame (see `frameSandbox`). Pages talk to the app only
+ * by posting {"channel": "Toaster", "message"} to their parent.
  */
 export function WebPageFrame({ state }: { state: WebPageScreenState }): ReactNode {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -35,7 +18,7 @@ export function WebPageFrame({ state }: { state: WebPageScreenState }): ReactNod
   useEffect(() => {
     const el = frame.current;
     if (!el) return;
-    state.onPageCreated(controllerFor(el));
+    state.onPageCreated(outOfReach);
     const onMessage = (e: MessageEvent) => {
       if (e.source !== el.contentWindow) return;
       const data = e.data as { channel?: unknown; message?: unknown } | null;
@@ -46,24 +29,18 @@ export function WebPageFrame({ state }: { state: WebPageScreenState }): ReactNod
     return () => window.removeEventListener("message", onMessage);
   }, [state]);
 
-  const onLoad = () => {
-    const el = frame.current;
-    if (!el) return;
-    const win = sameOriginWindow(el);
-    if (win) {
-      win.Toaster = {
-        postMessage: (message) => state.onToasterMessage(win.location.origin, String(message ?? "")),
-      };
-    }
-    void state.onPageFinished(win ? win.location.href : null);
-  };
+  // Where the frame went is not readable from here: each finished load is reported without its address.
+  const onLoad = () => void state.onPageFinished(null);
 
+  const address = state.frameAddress;
+  if (address === null) return null;
   return (
     <iframe
       ref={frame}
       className="web-page-frame"
       title={state.args.title || "page"}
-      src={state.args.url}
+      src={address}
+      sandbox={state.frameSandbox}
       onLoad={onLoad}
       data-testid="web-page-frame"
     />

@@ -4,7 +4,7 @@ import { Settings } from "../../../platform/settings";
 import type { Navigator } from "../../../shared/navigation/navigator";
 import { ScreenState } from "../../screen/ScreenState";
 import { showSnackBar } from "./snackBar";
-import { isKycCallback, isOperatorOrigin } from "./webPageAddresses";
+import { frameSandbox, isKycCallback, isOperatorOrigin, webPageTarget } from "./webPageAddresses";
 
 /** What the screen can do in the shown page. */
 export interface WebPageController {
@@ -24,6 +24,8 @@ export interface WebPageDeps {
   browser?: BrowserService;
   showSnackBar?: (text: string) => Promise<void> | void;
   kycCallbackUrl?: string;
+  /** The app's own origin (the page's, in the web build). */
+  appOrigin?: string;
 }
 
 /** One web address inside the app: the operator's pages and the KYC service's DigiLocker step. */
@@ -52,6 +54,19 @@ export class WebPageScreenState extends ScreenState {
 
   get embedsPage(): boolean {
     return this.browser.embedsPages;
+  }
+
+  /** What the frame may load: only an address this page may open inside the app. */
+  get frameAddress(): string | null {
+    return webPageTarget(this.args.url, this.args.watchKycCallback) === "in-app" ? this.args.url : null;
+  }
+
+  get frameSandbox(): string {
+    return frameSandbox(this.args.url, this.appOrigin);
+  }
+
+  private get appOrigin(): string {
+    return this.deps.appOrigin ?? (typeof location === "undefined" ? "" : location.origin);
   }
 
   override initState(): void {
@@ -94,7 +109,11 @@ export class WebPageScreenState extends ScreenState {
     }
   }
 
-  /** The "Toaster" channel: only the operator's own pages may put text on the user's screen. */
+  /**
+   * The "Toaster" channel: only the operator's own pages may put text on the user's screen. Each
+   * message is judged by the origin of the document that sent it, whichever load that was; a page
+   * sandboxed without an origin ("null") cannot be told from any other and is refused.
+   */
   onToasterMessage(origin: string, message: string): void {
     if (!isOperatorOrigin(origin)) return;
     void (this.deps.showSnackBar ?? showSnackBar)(message);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeBrowser } from "../../../platform/browser";
 import { Navigator } from "../../../shared/navigation/navigator";
 import { type WebPageArgs, WebPageScreenState } from "./WebPageScreenState";
-import { isKycCallback, webPageTarget } from "./webPageAddresses";
+import { frameSandbox, isKycCallback, webPageTarget } from "./webPageAddresses";
 
 // Without a page origin the stand-in defaults apply: the operator is http://127.0.0.1:4173.
 const operator = "http://127.0.0.1:4173";
@@ -44,6 +44,17 @@ describe("where an address opens", () => {
     expect(webPageTarget("https://kyc.example/digilocker/start", true)).toBe("in-app");
     expect(webPageTarget("https://kyc.example/digilocker/start", false)).toBe("external");
     vi.unstubAllEnvs();
+  });
+});
+
+describe("the web build's frame", () => {
+  const app = "http://127.0.0.1:4173";
+  it.each([
+    [`${app}/app/privacy-policy`, "allow-scripts allow-forms allow-popups"],
+    ["https://pages.example/app/x", "allow-scripts allow-forms allow-popups allow-same-origin"],
+    ["javascript:alert(1)", "allow-scripts allow-forms allow-popups"],
+  ])("%s runs with %j", (url, sandbox) => {
+    expect(frameSandbox(url, app)).toBe(sandbox);
   });
 });
 
@@ -132,6 +143,17 @@ describe("WebPageScreenState", () => {
     page.events.onClosed();
     await new Promise((r) => setTimeout(r, 10));
     expect(nav.stack).toHaveLength(2);
+  });
+
+  it.each([
+    [`${operator}/app/privacy-policy`, false, `${operator}/app/privacy-policy`],
+    ["https://evil.example/app/x", false, null],
+    ["https://kyc.example/digilocker/start", true, "https://kyc.example/digilocker/start"],
+    ["javascript:top.location='https://evil.example'", false, null],
+  ])("the frame loads %s (kyc %s) as %j", (url, watchKycCallback, address) => {
+    vi.stubEnv("VITE_KYC_CALLBACK_URL", callback);
+    expect(screen({ url, watchKycCallback }).frameAddress).toBe(address);
+    vi.unstubAllEnvs();
   });
 
   it.each([

@@ -56,3 +56,15 @@ export function webPageTarget(url: string, watchKycCallback: boolean): WebPageTa
   if (watchKycCallback && page.origin === parse(Settings.kycCallbackUrl)?.origin) return "in-app";
   return "external";
 }
+
+/**
+ * The frame's sandbox in the web build: scripts, forms and pop-ups, never the top window. A page
+ * of another origin keeps its own origin (its cookies and the origin check of its messages), which
+ * gives it nothing of the app's; a page on the app's own origin runs without any, so it can reach
+ * neither the app's storage nor its document.
+ */
+export function frameSandbox(pageUrl: string, appOrigin: string): string {
+  const base = "allow-scripts allow-forms allow-popups";
+  const page = parse(pageUrl);
+  return page && isWebAddress(page) && page.origin !== appOrigin ? `${base} allow-same-origin` : base;
+}
