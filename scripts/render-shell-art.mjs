@@ -1,7 +1,8 @@
 // Replaces the launcher icons and splash pictures that `cap add` writes into the native
-// shells with renders of our own logo, keeping each file's size and place.
+// shells with renders of our own logo, keeping each file's size and place, and renders the
+// Android notification icon.
 // Run after adding a platform: node scripts/render-shell-art.mjs
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import sharp from "sharp";
 
@@ -56,4 +57,18 @@ const jobs = [
   ]),
 ];
 for (const [file, how] of jobs) await onCanvas(file, how);
-console.log(`rendered ${jobs.length} shell pictures`);
+
+// The notification's small icon, 24 dp at each density (the push channel names it).
+const notificationIcon = readFileSync("artwork/android/notification-icon.svg");
+const densities = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
+if (existsSync("android/app/src/main/res")) {
+  for (const [density, size] of Object.entries(densities)) {
+    const dir = `android/app/src/main/res/drawable-${density}`;
+    mkdirSync(dir, { recursive: true });
+    await sharp(notificationIcon, { density: (72 * size) / 24 })
+      .resize(size, size)
+      .png()
+      .toFile(join(dir, "ic_plm_notification.png"));
+  }
+}
+console.log(`rendered ${jobs.length} shell pictures and the notification icon`);

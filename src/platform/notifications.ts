@@ -52,8 +52,21 @@ function isNative(): boolean {
   return cap?.isNativePlatform() ?? false;
 }
 
+/** "resource://drawable/ic_plm_notification" → "ic_plm_notification", the name the plugin takes. */
+function drawableName(icon: string): string {
+  return icon.slice(icon.lastIndexOf("/") + 1);
+}
+
 export class CapacitorLocalNotifications implements LocalNotificationService {
-  async initialize(_defaultIcon: string, channels: NotificationChannel[]): Promise<void> {
+  private looks = new Map<string, { smallIcon: string; iconColor: string }>();
+
+  async initialize(defaultIcon: string, channels: NotificationChannel[]): Promise<void> {
+    for (const ch of channels) {
+      this.looks.set(ch.channelKey, {
+        smallIcon: drawableName(ch.icon || defaultIcon),
+        iconColor: ch.defaultColor,
+      });
+    }
     if (!isNative()) return;
     const { LocalNotifications } = await import("@capacitor/local-notifications");
     for (const ch of channels) {
@@ -81,6 +94,7 @@ export class CapacitorLocalNotifications implements LocalNotificationService {
           channelId: content.channelKey,
           title: content.title,
           body: content.body,
+          ...this.looks.get(content.channelKey),
           largeIcon: content.bigPicture || undefined,
           attachments: content.bigPicture ? [{ id: "image", url: content.bigPicture }] : undefined,
         },
@@ -97,10 +111,46 @@ function toMessage(n: { title?: string; body?: string; data?: unknown }): PushMe
   return { notification: hasPart ? { title: n.title, body: n.body } : null, data };
 }
 
-/** Push messages on devices; the web build has no push service and reports "notDetermined". */
+/**
+ * Push messages on devices through the one messaging plugin (it also subscribes to topics). Each
+ * received message goes to the foreground listener while the app is in front, else to the
+ * background handler: with the app behind, the system shows messages that carry a notification
+ * part and hands over the data-only ones. The web build has no push service ("notDetermined").
+ */
 export class CapacitorPushMessaging implements PushMessagingService {
-  setBackgroundMessageHandler(_handler: (message: PushMessage) => Promise<void>): void {
-    // On devices the OS shows background messages on the channel itself; the handler is kept for parity.
+  private background: ((message: PushMessage) => Promise<void>) | null = null;
+  private foreground: ((message: PushMessage) => void) | null = null;
+  private listening: Promise<void> | null = null;
+  private inFront = true;
+
+  private async plugin() {
+    const { FirebaseMessaging } = await import("@capacitor-firebase/messaging");
+    return { messaging: FirebaseMessaging };
+  }
+
+  private listen(): void {
+    if (!isNative()) return;
+    this.listening ??= (async () => {
+      const { App } = await import("@capacitor/app");
+      this.inFront = (await App.getState()).isActive;
+      await App.addListener("appStateChange", ({ isActive }) => {
+        this.inFront = isActive;
+      });
+      const { messaging } = await this.plugin();
+      await messaging.addListener("notificationReceived", ({ notification }) =>
+        this.receive(toMessage(notification)),
+      );
+    })();
+  }
+
+  private receive(message: PushMessage): void {
+    if (this.inFront) this.foreground?.(message);
+    else void this.background?.(message);
+  }
+
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
+    this.background = handler;
+    this.listen();
   }
 
   async requestPermission(_request: PermissionRequest): Promise<AuthorizationStatus> {
@@ -109,37 +159,28 @@ export class CapacitorPushMessaging implements PushMessagingService {
       const p = Notification.permission;
       return p === "granted" ? "authorized" : p === "denied" ? "denied" : "notDetermined";
     }
-    const { PushNotifications } = await import("@capacitor/push-notifications");
-    const result = await PushNotifications.requestPermissions();
-    if (result.receive === "granted") {
-      await PushNotifications.register();
-      return "authorized";
-    }
-    return result.receive === "denied" ? "denied" : "notDetermined";
+    const { messaging } = await this.plugin();
+    const { receive } = await messaging.requestPermissions();
+    return receive === "granted" ? "authorized" : receive === "denied" ? "denied" : "notDetermined";
   }
 
   onForegroundMessage(listener: (message: PushMessage) => void): void {
-    if (!isNative()) return;
-    void import("@capacitor/push-notifications").then(({ PushNotifications }) =>
-      PushNotifications.addListener("pushNotificationReceived", (n) => listener(toMessage(n))),
-    );
+    this.foreground = listener;
+    this.listen();
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
     if (!isNative()) return;
-    const { FirebaseMessaging } = await import("@capacitor-firebase/messaging");
-    await FirebaseMessaging.subscribeToTopic({ topic });
+    await (await this.plugin()).messaging.subscribeToTopic({ topic });
   }
 
   async unsubscribeFromTopic(topic: string): Promise<void> {
     if (!isNative()) return;
-    const { FirebaseMessaging } = await import("@capacitor-firebase/messaging");
-    await FirebaseMessaging.unsubscribeFromTopic({ topic });
+    await (await this.plugin()).messaging.unsubscribeFromTopic({ topic });
   }
 
   async token(): Promise<string> {
     if (!isNative()) return "";
-    const { FirebaseMessaging } = await import("@capacitor-firebase/messaging");
-    return (await FirebaseMessaging.getToken()).token;
+    return (await (await this.plugin()).messaging.getToken()).token;
   }
 }
