@@ -45,6 +45,12 @@ function node22() {
   return cachedNode;
 }
 
+// The shells' app-link hosts follow the build setting at every sync.
+if (["sync", "copy", "update"].includes(process.argv[2] ?? "")) {
+  const status = run(process.execPath, [join(root, "scripts/app-links.mjs")]);
+  if (status !== 0) process.exit(status);
+}
+
 if (!existsSync(cli)) {
   console.error("@capacitor/cli is not installed: run npm ci first.");
   process.exit(1);
