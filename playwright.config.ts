@@ -32,7 +32,7 @@ export default defineConfig({
   },
   webServer: {
     // The shared views' host page is built beside the app for the journeys only.
-    command: `npx vite build -c e2e/harness/vite.config.ts && npx tsx devserver/main.ts --port ${port} --otp ${standInOtp} --harness e2e/.harness-dist`,
+    command: `npx vite build -c e2e/harness/vite.config.ts && npx tsx devserver/main.ts --port ${port} --otp ${standInOtp} --control --harness e2e/.harness-dist`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -7,12 +7,15 @@ function arg(name: string): string | undefined {
 }
 
 const port = Number(arg("port") ?? process.env.PORT ?? 4173);
+const harness = arg("harness");
 const server = await createDevServer({
   port,
   host: arg("host") ?? "127.0.0.1",
-  harnessDir: arg("harness") ? resolve(arg("harness")!) : null,
+  harnessDir: harness ? resolve(harness) : null,
   otp: arg("otp") ?? process.env.STANDIN_OTP,
   log: (line) => console.log(line),
+  // The tests' control routes; never part of a plain start.
+  control: process.argv.includes("--control"),
 });
 console.log(`Stand-in backend and app: ${server.url}`);
-console.log(`One-time password of this run (set it with --otp or STANDIN_OTP): ${server.store.otp}`);
+console.log(`One-time password of this run (set it with --otp or STANDIN_OTP): ${server.otp}`);

@@ -4,7 +4,7 @@ import { createDevServer, type DevServer } from "./server";
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await createDevServer({ port: 0, staticDir: null });
+  server = await createDevServer({ port: 0, staticDir: null, control: true });
 });
 afterAll(() => server.close());
 
@@ -38,7 +38,7 @@ describe("stand-in backend", () => {
       path: string;
     }>;
     expect(calls.map((c) => c.path)).toEqual(["app/howtoplay"]);
-    expect(server.store.userByToken("tok_seed_101")?.id).toBe(101);
-    expect(server.store.userByToken("forged")).toBeUndefined();
+    expect(server.accounts.byToken("tok_seed_101")?.id).toBe(101);
+    expect(server.accounts.byToken("forged")).toBeUndefined();
   });
 });

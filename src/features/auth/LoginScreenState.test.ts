@@ -60,7 +60,7 @@ describe("checks, in order, before anything is sent", () => {
 
 describe("channels offered by the server", () => {
   it("only e-mail: the e-mail form opens at once", async () => {
-    kit.h.server.store.tables.auth = { channels: { isMobile: 0, isEmail: 1 } };
+    await kit.h.control("seed", { table: "auth", value: { channels: { isMobile: 0, isEmail: 1 } } });
     const state = await opened();
     expect(state).toMatchObject({ isMobileChannel: 0, isEmailChannel: 1, isMobileMode: false });
   });

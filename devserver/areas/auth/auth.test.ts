@@ -1,11 +1,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createDevServer, type DevServer } from "../server";
+import { poster } from "../../core/testClient";
+import { createDevServer, type DevServer } from "../../server";
 
 let server: DevServer;
 const printed: string[] = [];
 
 beforeAll(async () => {
-  server = await createDevServer({ port: 0, staticDir: null, otp: "135790", log: (l) => printed.push(l) });
+  server = await createDevServer({
+    port: 0,
+    staticDir: null,
+    otp: "135790",
+    control: true,
+    log: (l: string) => printed.push(l),
+  });
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -13,14 +20,7 @@ beforeEach(async () => {
   printed.length = 0;
 });
 
-async function post(path: string, body: unknown, token?: string) {
-  const res = await fetch(new URL(path, server.url), {
-    method: "POST",
-    headers: { "content-type": "application/json", ...(token ? { authorization: token } : {}) },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, json: (await res.json()) as Record<string, unknown> };
-}
+const post = poster(() => server.url);
 
 const mobileLogin = () => post("api/auth/login-new", { email: "9876543210", type: "mobile" });
 const loginOtp = (otp: string) => post("api/auth/verify-otp-login", { otp, user_id: "101" });
@@ -37,7 +37,7 @@ describe("the stand-in's one-time passwords", () => {
 
   it("without a setting, a random six-digit code", async () => {
     const other = await createDevServer({ port: 0, staticDir: null });
-    expect(other.store.otp).toMatch(/^\d{6}$/);
+    expect(other.otp).toMatch(/^\d{6}$/);
     await other.close();
   });
 

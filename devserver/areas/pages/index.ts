@@ -1,0 +1,66 @@
+import { readFile } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { Area } from "../../core/area";
+
+const mediaDir = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "media");
+
+const titles: Record<string, string> = {
+  "privacy-policy": "Privacy Policy",
+  "terms-conditions": "Terms & Conditions",
+  howtoplay: "How to Play",
+  legalitiy: "Legality",
+  "responsible-play-policy": "Responsible Play",
+  "about-us": "About Us",
+  "points-system": "Points System",
+};
+
+function page(title: string, body: string): string {
+  return `<!doctype html><meta name="viewport" content="width=device-width"><title>${title}</title>${body}`;
+}
+
+/**
+ * For the in-app page tests, on the app's own origin: an input whose click handler the app
+ * takes off, a message through the "Toaster" channel, and a link to the DigiLocker callback.
+ */
+const webPageTest = page(
+  "Page test",
+  `<h1>Page test</h1>
+<label><input id="agree" type="checkbox" onclick="document.title = 'handler ran'"> I agree</label>
+<p><button id="toast" onclick="Toaster.postMessage('Saved on the page')">Send a message</button></p>
+<p><a id="kyc-done" href="/document-fetcher/digilocker/callback?status=success">Finish DigiLocker</a></p>`,
+);
+
+/**
+ * The other hosts the app reads: the operator's web pages ("app/<slug>") and pictures, the KYC
+ * service's DigiLocker callback page, and the public IP echo.
+ */
+export const pagesArea: Area = {
+  name: "pages",
+  install({ api }) {
+    // Banner and popup pictures, as the operator's media host serves them.
+    api.raw({ method: "GET", url: "media/:name" }, async ({ params, reply }) => {
+      const name = params.name ?? "";
+      if (!/^[a-z0-9-]+\.svg$/.test(name)) return reply.code(404).send();
+      const svg = await readFile(join(mediaDir, name)).catch(() => null);
+      return svg ? reply.type("image/svg+xml").send(svg) : reply.code(404).send();
+    });
+
+    api.raw({ method: "GET", url: "app/:slug" }, ({ params, reply }) => {
+      const slug = params.slug ?? "";
+      if (slug === "web-page-test") return reply.type("text/html").send(webPageTest);
+      const title = titles[slug];
+      if (!title) return reply.code(404).type("text/html").send("<h1>Not found</h1>");
+      return reply
+        .type("text/html")
+        .send(page(title, `<h1>${title}</h1><p>The operator's ${title.toLowerCase()} page.</p>`));
+    });
+
+    api.raw({ method: "GET", url: "document-fetcher/digilocker/callback" }, ({ reply }) =>
+      reply.type("text/html").send(page("DigiLocker", "<h1>Documents fetched</h1>")),
+    );
+
+    // The public IP-echo service: the caller's address as plain text.
+    api.raw({ method: "GET", url: "ip-echo" }, ({ reply, ip }) => reply.type("text/plain").send(ip));
+  },
+};
