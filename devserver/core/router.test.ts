@@ -1,21 +1,12 @@
 import { io as connect } from "socket.io-client";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { z } from "zod";
-import { createDevServer, type DevServer } from "../server";
 import type { Area } from "./area";
 import { anyBody } from "./bodies";
-import type { Control } from "./control";
-import { poster } from "./testClient";
-
-let server: DevServer<Control>;
-
-const post = poster(() => server.url);
+import { testStandIn } from "./testClient";
 
 describe("the router's user check", () => {
-  beforeAll(async () => {
-    server = await createDevServer({ port: 0, staticDir: null, control: true });
-  });
-  afterAll(() => server.close());
+  const { post } = testStandIn();
 
   it.each([
     ["another user_id in the body", "api/auth/mybalance", { user_id: "102" }, 403],
@@ -57,14 +48,11 @@ describe("an area", () => {
     },
   };
 
-  beforeAll(async () => {
-    server = await createDevServer({ port: 0, staticDir: null, control: true, areas: [scores] });
-  });
-  afterAll(() => server.close());
+  const { post, server } = testStandIn({ areas: [scores] });
 
   it("has its own state, reset by the control; its namespace and control call reach a socket", async () => {
     await post("api/auth/mybalance", {}, "tok_seed_101");
-    const socket = connect(`${server.url}scores`, { transports: ["websocket"] });
+    const socket = connect(`${server().url}scores`, { transports: ["websocket"] });
     const first = await new Promise((resolve) => socket.once("board", resolve));
     expect(first).toEqual({ users: 3, goals: 1 });
     const goal = new Promise((resolve) => socket.once("goal", resolve));

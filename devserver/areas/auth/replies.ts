@@ -27,6 +27,17 @@ export function userJson(user: User, token: string | null) {
   };
 }
 
+type UserKey = keyof ReturnType<typeof userJson>;
+
+/**
+ * The record of a reply before a session: only the keys the app's next screen (and its sign-up
+ * event) reads, so that a number or an address alone tells nobody whose account it is.
+ */
+export function stepJson(user: User, keys: UserKey[], token: string | null = null): Record<string, unknown> {
+  const full = userJson(user, token);
+  return Object.fromEntries(keys.map((k) => [k, full[k]]));
+}
+
 /** The reply of the login, registration and OTP calls. */
 export function otpReply(
   ok: boolean,

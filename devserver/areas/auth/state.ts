@@ -33,7 +33,7 @@ export class AuthState {
   readonly invites: Invite[];
   readonly sandboxAccounts: Record<SocialIdentity["provider"], SandboxAccount[]>;
   readonly codes: Codes;
-  readonly signIns = new SignIns();
+  readonly signIns: SignIns;
   /** The number a user asked to bind, by user id. */
   readonly pendingMobiles = new Map<number, string>();
   /** Tokens of a passed reset code → user id: each sets a new password once, and opens no session. */
@@ -49,6 +49,7 @@ export class AuthState {
     this.invites = fixtures.get("invites");
     this.sandboxAccounts = fixtures.get("socialAccounts");
     this.codes = new Codes(settings);
+    this.signIns = new SignIns(settings.now);
   }
 
   issueResetToken(userId: number): string {
