@@ -27,6 +27,9 @@ interface Sample<K extends Name> {
   check?: (reply: Reply<K>) => void;
 }
 
+/** A row whose stand-in area is still to come; a sample takes its place when the area lands. */
+const areaToCome = { areaToCome: true } as const;
+
 const h = new ApiHarness();
 const otp = ApiHarness.otp;
 const req = (fields: ConstructorParameters<typeof ApiRequest>[0]) =>
@@ -48,7 +51,11 @@ async function googleArjun(): Promise<Prep> {
 }
 
 // Every row of the endpoint table needs a sample here: a new row without one does not compile.
-const samples: { [K in Name]: Sample<K> } = {
+const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
+  getPlayerList: areaToCome,
+  getMyUsableBalance: areaToCome,
+  joinLeague: areaToCome,
+  getScorecards: areaToCome,
   getMatchList: {
     args: () => [req({ sport_key: "CRICKET" })],
     check: (list) => {
@@ -197,8 +204,11 @@ const samples: { [K in Name]: Sample<K> } = {
 beforeAll(() => h.start());
 afterAll(() => h.stop());
 
+const names = Object.keys(samples) as Name[];
+const served = names.filter((n) => !("areaToCome" in samples[n]));
+
 describe("every endpoint row against the stand-in", () => {
-  it.each(Object.keys(samples) as Name[])("%s answers in its types", async (name) => {
+  it.each(served)("%s answers in its types", async (name) => {
     const sample = samples[name] as Sample<Name>;
     await h.reset(sample.loggedOut ? {} : { user_token: "tok_seed_101", user_id: "101" });
     const prep = (await sample.before?.(() => h.api())) ?? {};
@@ -209,4 +219,5 @@ describe("every endpoint row against the stand-in", () => {
     if (sample.check) sample.check(reply);
     else expect(isSuccess(reply as { status: unknown })).toBe(true);
   });
+  for (const name of names.filter((n) => !served.includes(n))) it.todo(`${name}: its stand-in area`);
 });
