@@ -33,7 +33,7 @@ export default defineConfig({
   webServer: {
     // The shared views' host page is built beside the app for the journeys only. Its operator
     // pages come from another origin (localhost) than the app (127.0.0.1), as deployed ones do.
-    command: `VITE_WEB_PAGE_BASE_URL=http://localhost:${port}/app/ npx vite build -c e2e/harness/vite.config.ts && npx tsx devserver/main.ts --port ${port} --otp ${standInOtp} --harness e2e/.harness-dist`,
+    command: `VITE_WEB_PAGE_BASE_URL=http://localhost:${port}/app/ npx vite build -c e2e/harness/vite.config.ts && npx tsx devserver/main.ts --port ${port} --otp ${standInOtp} --control --harness e2e/.harness-dist`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

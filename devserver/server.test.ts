@@ -1,44 +1,61 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { createDevServer, type DevServer } from "./server";
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { testStandIn } from "./core/testClient";
+import { createDevServer } from "./server";
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await createDevServer({ port: 0, staticDir: null });
-});
-afterAll(() => server.close());
-
-async function post(path: string, body: unknown) {
-  const res = await fetch(new URL(path, server.url), {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, text: await res.text() };
-}
+const get = async (base: string, path: string) => fetch(new URL(path, base));
 
 describe("stand-in backend", () => {
+  const { post, server } = testStandIn();
+
   it("serves the operator's pages by slug and refuses unknown ones", async () => {
-    const ok = await fetch(new URL("app/legalitiy", server.url));
+    const ok = await get(server().url, "app/legalitiy");
     expect(ok.status).toBe(200);
     expect(await ok.text()).toContain("Legality");
-    expect((await fetch(new URL("app/..%2Fetc", server.url))).status).toBe(404);
+    expect((await get(server().url, "app/..%2Fetc")).status).toBe(404);
   });
 
   it("scripts a failure for the next call to a path only", async () => {
     await post("__control/fail", { path: "app/about-us", status: 401, body: { status: 0, message: "late" } });
-    expect((await fetch(new URL("app/about-us", server.url))).status).toBe(401);
-    expect((await fetch(new URL("app/about-us", server.url))).status).toBe(200);
+    expect((await get(server().url, "app/about-us")).status).toBe(401);
+    expect((await get(server().url, "app/about-us")).status).toBe(200);
   });
 
-  it("resets seeded sessions and records calls", async () => {
-    await post("__control/reset", {});
-    await fetch(new URL("app/howtoplay", server.url));
-    const calls = (await (await fetch(new URL("__control/calls", server.url))).json()) as Array<{
+  it("lists the calls with their secrets masked and the user each token stood for", async () => {
+    await post("api/auth/login-new", { email: "arjun@example.com", password: "Secret@123", type: "email" });
+    await post("api/auth/mybalance", { fcmToken: "" }, "tok_seed_101");
+    const calls = (await (await get(server().url, "__control/calls")).json()) as Array<{
       path: string;
+      body: Record<string, unknown>;
+      headers: Record<string, unknown>;
+      caller: number | null;
     }>;
-    expect(calls.map((c) => c.path)).toEqual(["app/howtoplay"]);
-    expect(server.store.userByToken("tok_seed_101")?.id).toBe(101);
-    expect(server.store.userByToken("forged")).toBeUndefined();
+    expect(calls.map((c) => [c.path, c.caller])).toEqual([
+      ["api/auth/login-new", null],
+      ["api/auth/mybalance", 101],
+    ]);
+    expect(calls[0]!.body).toEqual({ email: "arjun@example.com", password: "***", type: "email" });
+    expect(calls[1]!.headers.authorization).toBe("***");
+    expect(calls[1]!.body).toEqual({ fcmToken: "" });
+    expect(JSON.stringify(calls)).not.toMatch(/Secret@123|tok_seed_101/);
   });
+});
+
+it("a plain start has no control routes, also beside the built app", async () => {
+  const app = mkdtempSync(join(tmpdir(), "standin-app-"));
+  writeFileSync(join(app, "index.html"), "<!doctype html><title>app</title>");
+  const plain = await createDevServer({ port: 0, staticDir: app });
+  try {
+    expect(plain.control).toBeNull();
+    const reset = await fetch(new URL("__control/reset", plain.url), { method: "POST" });
+    expect(reset.status).toBe(404);
+    for (const path of ["__control/calls", "__control/auth/anything"]) {
+      expect((await get(plain.url, path)).status).toBe(404);
+    }
+    expect(await (await get(plain.url, "match/CRK1001")).text()).toContain("<title>app</title>");
+  } finally {
+    await plain.close();
+  }
 });

@@ -4,16 +4,23 @@ import { fileURLToPath } from "node:url";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import { Server as IoServer } from "socket.io";
-import { ApiRouter } from "./api";
-import { Control } from "./control";
-import { registerRoutes } from "./routes";
-import { Store } from "./store";
+import { areas as defaultAreas } from "./areas";
+import { Accounts } from "./core/accounts";
+import type { Area, AreaSetup } from "./core/area";
+import { checkBodies } from "./core/bodies";
+import { Control } from "./core/control";
+import { Fixtures } from "./core/fixtures";
+import { Router } from "./core/router";
 
-export interface DevServer {
+export interface DevServer<C extends Control | null = Control | null> {
   app: FastifyInstance;
   io: IoServer;
-  store: Store;
-  control: Control;
+  /** The accounts as they are now (a reset makes them anew). */
+  readonly accounts: Accounts;
+  /** The test control, when it was asked for. */
+  control: C;
+  /** The code of every one-time password it "sends". */
+  otp: string;
   url: string;
   close(): Promise<void>;
 }
@@ -29,6 +36,11 @@ export interface DevServerOptions {
   otp?: string;
   /** Where the stand-in prints what a user would receive (the codes); silent when absent. */
   log?: (line: string) => void;
+  /** Registers the control routes ("/__control/*") for tests; off unless asked for. */
+  control?: boolean;
+  /** Its clock in milliseconds (tests move it by hand). */
+  now?: () => number;
+  areas?: Area[];
 }
 
 /** Six random digits. */
@@ -37,20 +49,66 @@ function randomOtp(): string {
 }
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const notApp = /^\/(api|assets|__control)\//;
 
 /** The stand-in for the operator's hosts: the API, the socket channels and the built app on one port. */
+export async function createDevServer(
+  options: DevServerOptions & { control: true },
+): Promise<DevServer<Control>>;
+export async function createDevServer(options?: DevServerOptions): Promise<DevServer>;
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const { port = 0, host = "127.0.0.1" } = options;
+  const { port = 0, host = "127.0.0.1", now = Date.now } = options;
   const staticDir = options.staticDir === undefined ? join(root, "dist") : options.staticDir;
   const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
   app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_req, body, done) =>
     done(null, Object.fromEntries(new URLSearchParams(body as string))),
   );
+  checkBodies(app);
   const io = new IoServer(app.server, { cors: { origin: true } });
-  const store = new Store(options.otp ?? randomOtp(), options.log);
-  const control = new Control();
-  control.register(app, store, io);
-  registerRoutes(new ApiRouter(app, store, io, control));
+  const control = options.control ? new Control() : null;
+  const fixtures = new Fixtures();
+  let accounts = new Accounts(fixtures);
+  const resets: Array<() => void> = [];
+  const reset = () => {
+    accounts = new Accounts(fixtures);
+    for (const make of resets) make();
+  };
+
+  const api = new Router({ app, accounts: () => accounts, control, now });
+  const settings = { otp: options.otp ?? randomOtp(), log: options.log ?? (() => {}), now };
+  for (const area of options.areas ?? defaultAreas) {
+    const setup: AreaSetup = {
+      api,
+      settings,
+      io,
+      state<S>(make: (f: Fixtures) => S) {
+        let current = make(fixtures);
+        resets.push(() => {
+          current = make(fixtures);
+        });
+        return () => current;
+      },
+      namespace: (name) => io.of(name),
+      control(name, body, handler) {
+        if (control)
+          app.post(`/__control/${area.name}/${name}`, { schema: { body } }, (req) =>
+            handler(req.body as never),
+          );
+      },
+    };
+    area.install(setup);
+  }
+  control?.register(app, {
+    io,
+    reset() {
+      fixtures.clearSeeds();
+      reset();
+    },
+    seed(table, value) {
+      fixtures.seed(table, value);
+      reset();
+    },
+  });
 
   if (options.harnessDir && existsSync(options.harnessDir)) {
     await app.register(fastifyStatic, {
@@ -62,9 +120,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   if (staticDir && existsSync(staticDir)) {
     await app.register(fastifyStatic, { root: staticDir });
     app.setNotFoundHandler((req, reply) => {
-      if (req.method === "GET" && !req.url.startsWith("/api/") && !req.url.startsWith("/assets/")) {
-        return reply.sendFile("index.html");
-      }
+      if (req.method === "GET" && !notApp.test(req.url)) return reply.sendFile("index.html");
       return reply.code(404).send({ status: 0, message: "Not found" });
     });
   }
@@ -75,11 +131,14 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   return {
     app,
     io,
-    store,
+    get accounts() {
+      return accounts;
+    },
     control,
+    otp: settings.otp,
     url: `http://${host}:${actualPort}/`,
     close: async () => {
-      control.releaseStalled();
+      control?.releaseAll();
       io.close();
       await app.close();
     },

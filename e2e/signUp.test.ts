@@ -39,7 +39,6 @@ test("a newcomer registers, verifies mobile and e-mail, sets team name and state
   await otp.emailRow.continueButton.click();
   await expect(page.getByTestId("home-screen")).toBeAttached();
   await expect.poll(() => app.storedPref("is_logged_in")).toBe(true);
-  const token = await app.storedPref("user_token");
 
   // The lobby finds no team name and no state in its configuration and asks for them.
   const team = new TeamNamePage(page);
@@ -63,5 +62,5 @@ test("a newcomer registers, verifies mobile and e-mail, sets team name and state
   await expect(page.getByTestId("landing-screen")).toHaveCount(0);
   await expect.poll(async () => (await app.calls("api/auth/mybalance")).length).toBeGreaterThan(before);
   const balance = (await app.calls("api/auth/mybalance")).at(-1);
-  expect(balance!.headers.authorization).toBe(token);
+  expect(balance!.caller).toBe(104);
 });

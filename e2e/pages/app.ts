@@ -51,12 +51,18 @@ export class AppHarness {
     return raw === null ? null : JSON.parse(raw);
   }
 
-  /** The calls the stand-in answered to a path, with their bodies and headers. */
-  async calls(path: string): Promise<Array<{ body: unknown; headers: Record<string, unknown> }>> {
+  /**
+   * The calls the stand-in answered to a path, with their bodies and headers (secrets masked) and
+   * the user their token stood for.
+   */
+  async calls(
+    path: string,
+  ): Promise<Array<{ body: unknown; headers: Record<string, unknown>; caller: number | null }>> {
     const all = (await (await this.page.request.get("/__control/calls")).json()) as Array<{
       path: string;
       body: unknown;
       headers: Record<string, unknown>;
+      caller: number | null;
     }>;
     return all.filter((c) => c.path === path);
   }

@@ -1,4 +1,5 @@
 import { vi } from "vitest";
+import type { Control } from "../../devserver/core/control";
 import { createDevServer, type DevServer } from "../../devserver/server";
 import { ApiClient } from "../api/ApiClient";
 import { ApiLog } from "../api/ApiInterceptor";
@@ -17,7 +18,7 @@ import { longToastMs, Toast } from "../ui/common/toast";
 
 /** The real stand-in on a free port, with the app's globals and device services faked around it. */
 export class ApiHarness {
-  server!: DevServer;
+  server!: DevServer<Control>;
   network = new FakeNetwork("wifi");
   device = new FakeDevice("web");
   toasts: string[] = [];
@@ -33,7 +34,7 @@ export class ApiHarness {
   static readonly otp = "246810";
 
   async start(): Promise<void> {
-    this.server = await createDevServer({ port: 0, staticDir: null, otp: ApiHarness.otp });
+    this.server = await createDevServer({ port: 0, staticDir: null, otp: ApiHarness.otp, control: true });
     // Screens make their own clients from the settings: point those at this stand-in.
     vi.stubEnv("VITE_API_BASE_URL", this.server.url);
     vi.stubEnv("VITE_PUBLIC_IP_LOOKUP_URL", `${this.server.url}ip-echo`);

@@ -60,7 +60,7 @@ describe("checks, in order, before anything is sent", () => {
 
 describe("channels offered by the server", () => {
   it("only e-mail: the e-mail form opens at once", async () => {
-    kit.h.server.store.tables.auth = { channels: { isMobile: 0, isEmail: 1 } };
+    await kit.h.control("seed", { table: "auth", value: { channels: { isMobile: 0, isEmail: 1 } } });
     const state = await opened();
     expect(state).toMatchObject({ isMobileChannel: 0, isEmailChannel: 1, isMobileMode: false });
   });
@@ -108,7 +108,8 @@ describe("the login call and where it leads", () => {
       authorizationCode: null,
     });
     expect(await kit.stored()).toEqual({ user_mobile: "9876543210", from: "login", user_id: "101" });
-    expect(kit.nav.otp).toHaveBeenCalledWith({ flag: 0, email: "arjun@example.com" });
+    // The reply names no address before the session; a mobile code's screen shows the number.
+    expect(kit.nav.otp).toHaveBeenCalledWith({ flag: 0, email: null });
     expect(kit.toasts).toEqual([]);
     expect(AppConstants.isLoaderShowing).toBe(false);
   });
@@ -139,7 +140,7 @@ describe("the login call and where it leads", () => {
     ]);
   });
 
-  it("e-mail with an unverified mobile: only the mobile and id, no login flag, then the mobile verification", async () => {
+  it("e-mail with an unverified mobile: only the id, no login flag, then the mobile verification", async () => {
     const state = fill(await opened(), {
       isMobileMode: false,
       email: "kavya@example.com",
@@ -147,7 +148,7 @@ describe("the login call and where it leads", () => {
       isAgeConfirmed: true,
     });
     await state.submitManualLogin();
-    expect(await kit.stored()).toEqual({ user_mobile: "9876543211", user_id: "102" });
+    expect(await kit.stored()).toEqual({ user_id: "102" });
     expect(kit.nav.verifyMobile).toHaveBeenCalledWith("mobile", state.onVerificationDone);
     expect(kit.toasts).toEqual(["Please verify your mobile number"]);
   });

@@ -227,7 +227,7 @@ describe("applying the configuration", () => {
   });
 
   it("asks for team name and state after every load while either is empty", async () => {
-    h.server.store.users[0]!.state = "";
+    h.server.accounts.users[0]!.state = "";
     const state = home();
     await configure(state);
     await configure(state);

@@ -86,7 +86,7 @@ describe("verifying the number completes the login", () => {
     expect(nav.stack).toHaveLength(1);
     expect(kit.nav.home).toHaveBeenCalledWith();
     // The stored token is one the backend knows.
-    expect(kit.h.server.store.userByToken(String(stored.user_token))?.id).toBe(102);
+    expect(kit.h.server.accounts.byToken(String(stored.user_token))?.id).toBe(102);
   });
 
   it("a wrong code shows the server's message and keeps the digits", async () => {

@@ -38,6 +38,8 @@ function script(provider: SandboxProvider, answer: Answer): void {
 const first = ["login_register_type", "user_id", "user_mobile"];
 const session = fullRecordKeys.filter((k) => !first.includes(k));
 const toOtp = [...first, "from", "user_id"];
+// An account whose number is to be verified is told no number before the session.
+const toVerify = ["login_register_type", "user_id"];
 
 type Next = "home" | "otp" | "verifyMobile" | null;
 type Screen = "login" | "register";
@@ -83,7 +85,7 @@ const cases: Array<[string, Case]> = [
       screen: "login",
       provider: "facebook",
       answer: pick("facebook", "fb-kavya"),
-      writes: first,
+      writes: toVerify,
       next: "verifyMobile",
       sent: { email: "kavya@example.com", socialLoginType: "facebook" },
     },
@@ -94,7 +96,7 @@ const cases: Array<[string, Case]> = [
       screen: "login",
       provider: "facebook",
       answer: pick("facebook", "fb-vikram"),
-      writes: ["login_register_type", "user_id"],
+      writes: toVerify,
       next: "verifyMobile",
       sent: { email: null, name: "Vikram Singh", image: "" },
     },
@@ -116,7 +118,7 @@ const cases: Array<[string, Case]> = [
       screen: "login",
       provider: "apple",
       answer: pick("apple", "ap-hidden"),
-      writes: ["login_register_type", "user_id"],
+      writes: toVerify,
       next: "verifyMobile",
       sent: { email: "", name: "", image: "", socialLoginType: "apple" },
     },
@@ -142,7 +144,7 @@ const cases: Array<[string, Case]> = [
       screen: "register",
       provider: "facebook",
       answer: pick("facebook", "fb-kavya"),
-      writes: first,
+      writes: toVerify,
       next: "verifyMobile",
     },
   ],

@@ -5,8 +5,8 @@ import { int, opt, real } from "../../../api/json";
 const text = opt(z.string());
 const integer = opt(int);
 
-/** One balance record of "mybalance"; amounts arrive as decimal texts. */
-export const BalanceModel = z.object({
+// The balance and counters that "mybalance" and the balance history of "userlevel" share.
+const balanceKeys = {
   total: text,
   balance: text,
   gst_refund: text,
@@ -22,6 +22,11 @@ export const BalanceModel = z.object({
   bank_verify: integer,
   mobile_verify: integer,
   pan_verify: integer,
+};
+
+/** One balance record of "mybalance"; amounts arrive as decimal texts. */
+export const BalanceModel = z.object({
+  ...balanceKeys,
   level: integer,
   is_youtuber: integer,
   referral_affiliation: text,
@@ -39,24 +44,7 @@ export const PlayingHistory = z.object({
 });
 export type PlayingHistory = z.infer<typeof PlayingHistory>;
 
-export const BalanceHistory = z.object({
-  total_winning: text,
-  balance: text,
-  gst_refund: text,
-  winning: text,
-  bonus: text,
-  total: text,
-  totalamount: text,
-  expireamount: integer,
-  total_match_play: integer,
-  total_league_play: integer,
-  total_contest_win: integer,
-  email_verify: integer,
-  bank_verify: integer,
-  mobile_verify: integer,
-  pan_verify: integer,
-  aadhar_verify: integer,
-});
+export const BalanceHistory = z.object({ ...balanceKeys, aadhar_verify: integer });
 export type BalanceHistory = z.infer<typeof BalanceHistory>;
 
 /** The "result" of "userlevel": level progress, playing and balance history. */

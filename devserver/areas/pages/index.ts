@@ -1,9 +1,9 @@
 import { readFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { ApiRouter } from "../api";
+import type { Area } from "../../core/area";
 
-const mediaDir = join(dirname(fileURLToPath(import.meta.url)), "..", "media");
+const mediaDir = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "media");
 
 const titles: Record<string, string> = {
   "privacy-policy": "Privacy Policy",
@@ -34,35 +34,36 @@ const webPageTest = page(
 <p><a id="kyc-done" href="/document-fetcher/digilocker/callback?status=success">Finish DigiLocker</a></p>`,
 );
 
-/** The operator's web pages, "app/<slug>", its pictures, and the KYC service's DigiLocker callback page. */
-export function registerPages(api: ApiRouter): void {
-  // Banner and popup pictures, as the operator's media host serves them.
-  api.route(
-    "media/:name",
-    async (ctx) => {
-      const name = (ctx.reply.request.params as { name: string }).name;
-      if (!/^[a-z0-9-]+\.svg$/.test(name)) return ctx.reply.code(404).send();
+/**
+ * The other hosts the app reads: the operator's web pages ("app/<slug>") and pictures, the KYC
+ * service's DigiLocker callback page, and the public IP echo.
+ */
+export const pagesArea: Area = {
+  name: "pages",
+  install({ api }) {
+    // Banner and popup pictures, as the operator's media host serves them.
+    api.raw({ method: "GET", url: "media/:name" }, async ({ params, reply }) => {
+      const name = params.name ?? "";
+      if (!/^[a-z0-9-]+\.svg$/.test(name)) return reply.code(404).send();
       const svg = await readFile(join(mediaDir, name)).catch(() => null);
-      return svg ? ctx.reply.type("image/svg+xml").send(svg) : ctx.reply.code(404).send();
-    },
-    { method: "GET", auth: false },
-  );
-  api.route(
-    "app/:slug",
-    (ctx) => {
-      const slug = (ctx.reply.request.params as { slug: string }).slug;
-      if (slug === "web-page-test") return ctx.reply.type("text/html").send(webPageTest);
+      return svg ? reply.type("image/svg+xml").send(svg) : reply.code(404).send();
+    });
+
+    api.raw({ method: "GET", url: "app/:slug" }, ({ params, reply }) => {
+      const slug = params.slug ?? "";
+      if (slug === "web-page-test") return reply.type("text/html").send(webPageTest);
       const title = titles[slug];
-      if (!title) return ctx.reply.code(404).type("text/html").send("<h1>Not found</h1>");
-      return ctx.reply
+      if (!title) return reply.code(404).type("text/html").send("<h1>Not found</h1>");
+      return reply
         .type("text/html")
         .send(page(title, `<h1>${title}</h1><p>The operator's ${title.toLowerCase()} page.</p>`));
-    },
-    { method: "GET", auth: false },
-  );
-  api.route(
-    "document-fetcher/digilocker/callback",
-    (ctx) => ctx.reply.type("text/html").send(page("DigiLocker", "<h1>Documents fetched</h1>")),
-    { method: "GET", auth: false },
-  );
-}
+    });
+
+    api.raw({ method: "GET", url: "document-fetcher/digilocker/callback" }, ({ reply }) =>
+      reply.type("text/html").send(page("DigiLocker", "<h1>Documents fetched</h1>")),
+    );
+
+    // The public IP-echo service: the caller's address as plain text.
+    api.raw({ method: "GET", url: "ip-echo" }, ({ reply, ip }) => reply.type("text/plain").send(ip));
+  },
+};

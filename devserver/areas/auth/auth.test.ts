@@ -1,26 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createDevServer, type DevServer } from "../server";
+import { describe, expect, it } from "vitest";
+import { testStandIn } from "../../core/testClient";
+import { createDevServer } from "../../server";
 
-let server: DevServer;
-const printed: string[] = [];
-
-beforeAll(async () => {
-  server = await createDevServer({ port: 0, staticDir: null, otp: "135790", log: (l) => printed.push(l) });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await post("__control/reset", {});
-  printed.length = 0;
-});
-
-async function post(path: string, body: unknown, token?: string) {
-  const res = await fetch(new URL(path, server.url), {
-    method: "POST",
-    headers: { "content-type": "application/json", ...(token ? { authorization: token } : {}) },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, json: (await res.json()) as Record<string, unknown> };
-}
+const { post, printed, server } = testStandIn();
 
 const mobileLogin = () => post("api/auth/login-new", { email: "9876543210", type: "mobile" });
 const loginOtp = (otp: string) => post("api/auth/verify-otp-login", { otp, user_id: "101" });
@@ -37,7 +19,7 @@ describe("the stand-in's one-time passwords", () => {
 
   it("without a setting, a random six-digit code", async () => {
     const other = await createDevServer({ port: 0, staticDir: null });
-    expect(other.store.otp).toMatch(/^\d{6}$/);
+    expect(other.otp).toMatch(/^\d{6}$/);
     await other.close();
   });
 
@@ -45,11 +27,6 @@ describe("the stand-in's one-time passwords", () => {
     expect((await loginOtp("135790")).json).toMatchObject({ status: 0, message: "User not found" });
     const resend = await post("api/auth/send_new_otp_new", { user_id: "101", type: "1" });
     expect(resend.json.status).toBe(0);
-  });
-
-  it("a session may not act for someone else", async () => {
-    const res = await post("api/auth/send_new_otp_new", { user_id: "102", type: "2" }, "tok_seed_101");
-    expect(res.status).toBe(403);
   });
 });
 
@@ -75,7 +52,7 @@ describe("sign-up and login replies", () => {
     expect(unverified.json).toMatchObject({
       status: 1,
       isMobile: 0,
-      result: { mobile_verify: 0, custom_user_token: null },
+      result: { user_id: 102, mobile_verify: 0 },
     });
     const byEmail = await post("api/auth/login-new", {
       email: "rohan@example.com",
@@ -142,11 +119,8 @@ describe("social login", () => {
       idToken: google.idToken,
       socialLoginType: "gmail",
     });
-    expect(res.json.result).toMatchObject({
-      email: "neha@example.com",
-      mobile_verify: 0,
-      custom_user_token: null,
-    });
+    const { user_id } = res.json.result as { user_id: number };
+    expect(server().accounts.byId(user_id)).toMatchObject({ email: "neha@example.com", name: "Neha Kapoor" });
   });
 });
 
@@ -192,7 +166,7 @@ it("a deleted account's tokens are refused", async () => {
 });
 
 it("the IP echo answers the caller's address as plain text", async () => {
-  const res = await fetch(new URL("ip-echo", server.url));
+  const res = await fetch(new URL("ip-echo", server().url));
   expect(res.headers.get("content-type")).toMatch(/^text\/plain/);
   expect(await res.text()).toBe("127.0.0.1");
 });

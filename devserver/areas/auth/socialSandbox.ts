@@ -1,18 +1,8 @@
-import type { ApiRouter } from "../api";
-import type { SocialIdentity, Store } from "../store";
-import { text } from "./shared";
+import { body, text } from "../../core/bodies";
+import type { Router } from "../../core/router";
+import type { AuthState, SandboxAccount, SocialIdentity } from "./state";
 
 type Provider = SocialIdentity["provider"];
-
-/** A sandbox account of a provider, from fixtures/socialAccounts.json. */
-interface SandboxAccount {
-  id: string;
-  name?: string;
-  givenName?: string | null;
-  familyName?: string | null;
-  email: string | null;
-  note?: string;
-}
 
 const providers: Record<Provider, string> = { google: "Google", facebook: "Facebook", apple: "Apple" };
 
@@ -20,8 +10,8 @@ function isProvider(value: string): value is Provider {
   return value in providers;
 }
 
-function accounts(store: Store, provider: Provider): SandboxAccount[] {
-  return store.table<Record<Provider, SandboxAccount[]>>("socialAccounts")[provider] ?? [];
+function accounts(auth: AuthState, provider: Provider): SandboxAccount[] {
+  return auth.sandboxAccounts[provider] ?? [];
 }
 
 function displayName(account: SandboxAccount): string {
@@ -29,8 +19,8 @@ function displayName(account: SandboxAccount): string {
 }
 
 /** What the provider's SDK would hand the app for the account, with a token only this stand-in issued. */
-export function sandboxAnswer(store: Store, provider: Provider, account: SandboxAccount) {
-  const token = store.issueSocialToken({
+function sandboxAnswer(auth: AuthState, provider: Provider, account: SandboxAccount) {
+  const token = auth.issueSocialToken({
     provider,
     id: account.id,
     email: account.email,
@@ -107,30 +97,22 @@ document.getElementById("cancel").addEventListener("click", () => send({ cancell
 }
 
 /** The pages that play Google, Facebook and Apple for the web build, and the tokens they hand out. */
-export function registerSocialSandbox(api: ApiRouter): void {
-  const params = (ctx: { reply: { request: { params: unknown } } }) =>
-    ctx.reply.request.params as { provider: string };
+export function installSocialSandbox(api: Router, auth: () => AuthState): void {
+  api.raw({ method: "GET", url: "sandbox/sign-in/:provider" }, ({ params, reply }) => {
+    const provider = params.provider ?? "";
+    if (!isProvider(provider)) return reply.code(404).type("text/html").send("<h1>Not found</h1>");
+    return reply.type("text/html").send(page(provider, accounts(auth(), provider)));
+  });
 
-  api.route(
-    "sandbox/sign-in/:provider",
-    (ctx) => {
-      const { provider } = params(ctx);
-      if (!isProvider(provider)) return ctx.reply.code(404).type("text/html").send("<h1>Not found</h1>");
-      return ctx.reply.type("text/html").send(page(provider, accounts(ctx.store, provider)));
-    },
-    { method: "GET", auth: false },
-  );
-
-  api.route(
-    "sandbox/sign-in/:provider/token",
-    (ctx) => {
-      const { provider } = params(ctx);
+  api.raw(
+    { method: "POST", url: "sandbox/sign-in/:provider/token", body: body({ account: text }) },
+    ({ params, body, reply }) => {
+      const provider = params.provider ?? "";
       const account = isProvider(provider)
-        ? accounts(ctx.store, provider).find((a) => a.id === text(ctx.body.account))
+        ? accounts(auth(), provider).find((a) => a.id === body.account)
         : undefined;
-      if (!isProvider(provider) || !account) return ctx.reply.code(404).send({ message: "No such account" });
-      return sandboxAnswer(ctx.store, provider, account);
+      if (!isProvider(provider) || !account) return reply.code(404).send({ message: "No such account" });
+      return sandboxAnswer(auth(), provider, account);
     },
-    { auth: false },
   );
 }

@@ -1,0 +1,49 @@
+const pad = (n: number) => String(n).padStart(2, "0");
+
+/** The backend's date-time text, "yyyy-MM-dd HH:mm:ss", in this machine's local time. */
+export function serverTime(date: Date): string {
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+/** A match as the backend sends it (the fixture's keys are the backend's). */
+export type MatchRow = Record<string, unknown> & {
+  matchkey: string;
+  sport_key: string;
+  match_status_key: number;
+};
+
+/** A fixture match: its start is minutes from now. */
+export type FixtureRow = MatchRow & { startOffsetMinutes: number };
+
+interface ContestLink {
+  matchkey: string;
+  user_teams: number;
+  team_id: number;
+  user_player_id: string;
+  fantasy_type: number;
+  contest: Record<string, unknown>;
+}
+
+/** matches.json. */
+export interface MatchTables {
+  /** A row with "like" copies that match's row and changes what it lists. */
+  matches: Array<FixtureRow | (Partial<FixtureRow> & { like: string })>;
+  /** User id → the match keys the user joined. */
+  joined: Record<string, string[]>;
+  /** Shared contest links by challenge id. */
+  contestLinks: Record<string, ContestLink>;
+}
+
+/** The fixture rows with every "like" row made whole. */
+export function fixtureRows(tables: MatchTables): FixtureRow[] {
+  const byKey = new Map<string, FixtureRow>();
+  return tables.matches.map((row) => {
+    const { like, ...own } = row as Partial<FixtureRow> & { like?: string };
+    const full = { ...(like ? byKey.get(like) : {}), ...own } as FixtureRow;
+    byKey.set(full.matchkey, full);
+    return full;
+  });
+}

@@ -1,0 +1,49 @@
+import type { Fixtures } from "../../core/fixtures";
+import { type FixtureRow, fixtureRows, type MatchRow, type MatchTables, serverTime } from "./rows";
+
+type Banner = Record<string, unknown> & { id: number; image: string; link: string };
+
+/** appConfig.json: the "get-banners" reply, with the matches its banners and popup carry. */
+export interface AppConfigTable extends Record<string, unknown> {
+  result?: Banner[];
+  /** Banner id → the match key whose match the banner carries. */
+  bannerMatches?: Record<string, string>;
+  popupMatch?: string;
+}
+
+/** The lobby's data: fixture matches, joined matches, contest links, configuration, pins and alerts. */
+export class MatchesState {
+  readonly rows: FixtureRow[];
+  readonly tables: MatchTables;
+  readonly appConfig: AppConfigTable;
+  /** "userId:matchkey" of pinned matches and of match alerts. */
+  readonly pins = new Set<string>();
+  readonly alerts = new Set<string>();
+
+  constructor(fixtures: Fixtures) {
+    this.tables = fixtures.get<MatchTables>("matches");
+    this.rows = fixtureRows(this.tables);
+    this.appConfig = fixtures.get<AppConfigTable>("appConfig");
+  }
+
+  /** Every match as the user sees it now: times from now, the user's pin and alert. */
+  matches(userId: number, now: number): MatchRow[] {
+    return this.rows.map(({ startOffsetMinutes, ...match }) => {
+      const key = `${userId}:${match.matchkey}`;
+      const start = serverTime(new Date(now + startOffsetMinutes * 60_000));
+      return {
+        ...match,
+        start_date: start,
+        time_start: start,
+        time_diff: serverTime(new Date(now)),
+        is_pinned: this.pins.has(key) ? 1 : 0,
+        is_notification_subscribed: this.alerts.has(key) ? 1 : 0,
+      };
+    });
+  }
+
+  joinedOf(userId: number, sport: string, now: number): MatchRow[] {
+    const keys = new Set(this.tables.joined[String(userId)] ?? []);
+    return this.matches(userId, now).filter((m) => keys.has(m.matchkey) && m.sport_key === sport);
+  }
+}

@@ -1,0 +1,37 @@
+import type { Server as IoServer, Namespace } from "socket.io";
+import type { z } from "zod";
+import type { BodySchema } from "./bodies";
+import type { Fixtures } from "./fixtures";
+import type { Router } from "./router";
+
+/** What the stand-in was started with that areas read. */
+export interface Settings {
+  /** The code of every one-time password it "sends". */
+  otp: string;
+  /** Where it prints what a user would receive (the codes). */
+  log: (line: string) => void;
+  /** Its clock, in milliseconds. */
+  now: () => number;
+}
+
+/** What an area gets to set itself up with. */
+export interface AreaSetup {
+  readonly api: Router;
+  readonly settings: Settings;
+  /**
+   * Declares the area's own state, made from the fixtures now and again on every reset; the
+   * getter always gives the current one.
+   */
+  state<S>(make: (fixtures: Fixtures) => S): () => S;
+  /** A socket.io namespace of the area ("/scores"). */
+  namespace(name: string): Namespace;
+  /** A control call of the area, "POST /__control/<area>/<name>", present only when control is on. */
+  control<S extends BodySchema>(name: string, body: S, handler: (body: z.infer<S>) => unknown): void;
+  readonly io: IoServer;
+}
+
+/** A part of the stand-in: its state, fixtures, handlers, sockets and control calls. */
+export interface Area {
+  name: string;
+  install(setup: AreaSetup): void;
+}

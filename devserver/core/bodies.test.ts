@@ -1,0 +1,122 @@
+import { describe, expect, it } from "vitest";
+import { testStandIn } from "./testClient";
+
+const { post, server } = testStandIn();
+
+async function send(path: string, contentType: string, raw: string, token?: string) {
+  const res = await fetch(new URL(path, server().url), {
+    method: "POST",
+    headers: { "content-type": contentType, ...(token ? { authorization: token } : {}) },
+    body: raw,
+  });
+  return { status: res.status, json: (await res.json()) as { status?: number; message?: string } };
+}
+
+const json = "application/json";
+const session = "tok_seed_101";
+
+describe("a body the backend would refuse answers 422 with a message, never 400", () => {
+  it.each<[string, string, string, string, string | undefined, string]>([
+    ["matches", "a number for a text", "api/auth/getmatchlist", '{"sport_key": 5}', session, "sport_key"],
+    ["matches", "a missing key", "api/auth/getmatchlist", '{"user_id": "101"}', session, "sport_key"],
+    [
+      "matches",
+      "a list for a text",
+      "api/auth/addMatchPins",
+      '{"matchkey": ["CRK1001"]}',
+      session,
+      "matchkey",
+    ],
+    [
+      "matches",
+      "a number page",
+      "api/auth/myjoinedmatches_finished",
+      '{"sport_key": "CRICKET", "page": 1}',
+      session,
+      "page",
+    ],
+    ["wallet", "a JSON list", "api/auth/mybalance", "[]", session, "body"],
+    ["wallet", "a JSON text", "api/auth/mybalance", '"{}"', session, "body"],
+    ["wallet", "a user id as a list", "api/auth/mybalance", '{"user_id": ["101"]}', session, "user_id"],
+    ["auth", "a missing key", "api/auth/login-new", '{"email": "9876543210"}', undefined, "type"],
+    [
+      "auth",
+      "a number for a text",
+      "api/auth/register_new",
+      '{"mobile": "9000000001", "email": "n@example.com", "password": "Pass1", "dob": 20000101}',
+      undefined,
+      "dob",
+    ],
+    [
+      "auth",
+      "a text for a flag",
+      "api/auth/updateteamname_new",
+      '{"state": "Goa", "teamname": "NEWTEAM1", "is_state_update": "false"}',
+      session,
+      "is_state_update",
+    ],
+    [
+      "auth",
+      "a number code",
+      "api/auth/verify-otp-login",
+      '{"otp": 135790, "user_id": "101"}',
+      undefined,
+      "otp",
+    ],
+    [
+      "auth",
+      "a sandbox pick without its account",
+      "sandbox/sign-in/google/token",
+      "{}",
+      undefined,
+      "account",
+    ],
+    ["any", "broken JSON", "api/auth/login-new", '{"email": ', undefined, ""],
+    ["any", "an empty JSON body", "api/auth/mybalance", "", session, ""],
+  ])("%s: %s", async (_area, _case, path, raw, token, key) => {
+    const res = await send(path, json, raw, token);
+    expect(res.status).toBe(422);
+    expect(res.json.status).toBe(0);
+    expect(res.json.message).toContain(key);
+  });
+
+  it.each([
+    ["api/auth/login-new", undefined],
+    ["api/auth/getmatchlist", session],
+    ["api/auth/mybalance", session],
+  ])("a text/plain body to %s", async (path, token) => {
+    const res = await send(
+      path,
+      "text/plain",
+      '{"email":"9876543210","type":"mobile","sport_key":"CRICKET"}',
+      token,
+    );
+    expect(res.status).toBe(422);
+  });
+
+  it("keys the app sends beyond those read pass, and form bodies are read as the app's form client sends them", async () => {
+    const extra = await post(
+      "api/auth/getmatchlist",
+      { sport_key: "CRICKET", team1_id: null, isEdit: 0 },
+      session,
+    );
+    expect(extra.json.status).toBe(1);
+    const form = await send(
+      "api/auth/login-new",
+      "application/x-www-form-urlencoded",
+      "email=9876543210&type=mobile",
+    );
+    expect(form.json).toMatchObject({ status: 1, isMobile: 1 });
+  });
+});
+
+it("a password change to an empty password is refused with its rule", async () => {
+  const res = await post("api/auth/change-password", { oldpassword: "Secret@123", password: "" }, session);
+  expect(res.json).toMatchObject({ status: 0, message: "Password should be 4 to 16 char long" });
+  const login = await post("api/auth/login-new", {
+    email: "arjun@example.com",
+    password: "Secret@123",
+    type: "email",
+  });
+  expect(login.json.status).toBe(1);
+});

@@ -1,0 +1,137 @@
+import type { IncomingHttpHeaders } from "node:http";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { z } from "zod";
+import { endpoints } from "../../src/api/endpoints";
+import type { Accounts, User } from "./accounts";
+import type { BodySchema } from "./bodies";
+import type { Control } from "./control";
+
+/** The client's name of an endpoint: its row in src/api/endpoints. */
+export type EndpointName = keyof typeof endpoints;
+
+export interface Call<B, U> {
+  body: B;
+  query: Record<string, string | undefined>;
+  params: Record<string, string | undefined>;
+  headers: IncomingHttpHeaders;
+  /** The caller, known by the "Authorization" token only. */
+  user: U;
+  accounts: Accounts;
+  reply: FastifyReply;
+  baseUrl: string;
+  /** The caller's address as this host sees it. */
+  ip: string;
+  /** The stand-in's clock, in milliseconds. */
+  now: number;
+}
+
+export type Handler<B, U> = (call: Call<B, U>) => unknown;
+
+export interface RawRoute<S extends BodySchema> {
+  method: "GET" | "POST";
+  /** Its address without the leading "/"; ":name" for a parameter. */
+  url: string;
+  /** Required on a POST. */
+  body?: S;
+}
+
+export interface RouterCore {
+  app: FastifyInstance;
+  accounts: () => Accounts;
+  control: Control | null;
+  now: () => number;
+}
+
+/** The user ids a call names: "user_id" or "userid", in the body or the address. */
+function claimedIds(body: unknown, query: Record<string, unknown>): string[] {
+  const sources = [typeof body === "object" && body !== null ? body : {}, query] as Record<string, unknown>[];
+  return sources
+    .flatMap((s) => [s.user_id, s.userid])
+    .filter((v) => v !== undefined && v !== null && v !== "")
+    .map(String);
+}
+
+function tokenOf(req: FastifyRequest): string | undefined {
+  const header = req.headers.authorization;
+  return typeof header === "string" ? header : undefined;
+}
+
+/** The address of a row: its path on this host, also when the row names another host. */
+function rowUrl(name: EndpointName): { method: "GET" | "POST"; url: string } {
+  const { method, path } = endpoints[name];
+  const url = /^https?:/.test(path) ? new URL(path).pathname.slice(1) : path;
+  return { method, url };
+}
+
+/**
+ * Routes of the client's endpoint rows and of the stand-in's own pages. Whoever a token names may
+ * not act for anyone else; a logged-in row without a known token answers 400, as the backend ends
+ * such sessions.
+ */
+export class Router {
+  constructor(private readonly core: RouterCore) {}
+
+  /** A row the app calls with a session: its handler gets the session's user. */
+  session<S extends BodySchema>(name: EndpointName, body: S, handler: Handler<z.infer<S>, User>): void {
+    this.add(rowUrl(name), body, (call) => {
+      if (!call.user) {
+        return call.reply.code(400).send({ status: 0, message: "Session expired, please login again" });
+      }
+      return handler(call as Call<z.infer<S>, User>);
+    });
+  }
+
+  /** A row the app calls before a session exists (sign-in steps); a token's user may still come along. */
+  open<S extends BodySchema>(
+    name: EndpointName,
+    body: S,
+    handler: Handler<z.infer<S>, User | undefined>,
+  ): void {
+    this.add(rowUrl(name), body, handler);
+  }
+
+  /** An address outside the client's table: pages, pictures, sandbox pages. */
+  raw<S extends BodySchema>(route: RawRoute<S>, handler: Handler<z.infer<S>, User | undefined>): void {
+    this.add(route, route.body, handler);
+  }
+
+  private add<B>(
+    route: { method: "GET" | "POST"; url: string },
+    body: BodySchema | undefined,
+    handler: Handler<B, User | undefined>,
+  ): void {
+    const { app, control, accounts, now } = this.core;
+    if (route.method === "POST" && !body) throw new Error(`No body schema for ${route.url}`);
+    app.route({
+      method: route.method,
+      url: `/${route.url}`,
+      schema: route.method === "POST" ? { body } : {},
+      preValidation: control
+        ? async (req, reply) => {
+            const caller = accounts().byToken(tokenOf(req))?.id ?? null;
+            if (await control.intercept(req, reply, caller)) return reply;
+          }
+        : undefined,
+      handler: async (req, reply) => {
+        const user = accounts().byToken(tokenOf(req));
+        const query = req.query as Record<string, string | undefined>;
+        if (user && claimedIds(req.body, query).some((id) => id !== String(user.id))) {
+          return reply.code(403).send({ status: 0, message: "User mismatch" });
+        }
+        const host = req.headers.host ?? "127.0.0.1";
+        return handler({
+          body: req.body as B,
+          query,
+          params: req.params as Record<string, string | undefined>,
+          headers: req.headers,
+          user,
+          accounts: accounts(),
+          reply,
+          baseUrl: `${req.protocol}://${host}/`,
+          ip: req.ip,
+          now: now(),
+        });
+      },
+    });
+  }
+}

@@ -1,0 +1,223 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ApiHarness } from "../test/apiHarness";
+import { newAccount } from "../test/signInKit";
+import type { ApiClient } from "./ApiClient";
+import { ApiRequest } from "./ApiRequest";
+import type { endpoints } from "./endpoints";
+import { isSuccess } from "./envelope";
+
+type Name = keyof typeof endpoints;
+type Reply<K extends Name> = Awaited<ReturnType<ApiClient[K]>>;
+
+/** What the steps before a call handed on: ids, tokens. */
+type Prep = Record<string, string>;
+
+/**
+ * One call of a row against the stand-in. Its reply must be read by the row's schema and answer
+ * "status" 1 unless `check` says what it must show instead.
+ */
+interface Sample<K extends Name> {
+  /** Logged out instead of as user 101. */
+  loggedOut?: boolean;
+  /** The steps of a flow the call continues, on a fresh stand-in. */
+  before?: (api: () => ApiClient) => Promise<Prep | undefined>;
+  /** Sent as "Authorization" in place of the session. */
+  authorization?: (prep: Prep) => string;
+  args: (prep: Prep) => Parameters<ApiClient[K]>;
+  check?: (reply: Reply<K>) => void;
+}
+
+/** A row whose stand-in area is still to come; a sample takes its place when the area lands. */
+const areaToCome = { areaToCome: true } as const;
+
+const h = new ApiHarness();
+const otp = ApiHarness.otp;
+const req = (fields: ConstructorParameters<typeof ApiRequest>[0]) =>
+  new ApiRequest({ user_id: "101", ...fields });
+const otpFor = (userId: string, type = "") => ({
+  otp,
+  mobile: "",
+  user_id: userId,
+  type,
+  email: "",
+  fcmToken: "",
+});
+const mobileLogin = { email: "9876543210", password: "", type: "mobile", deviceId: "", fcmToken: "" };
+const kavyaLogin = { email: "kavya@example.com", password: "Secret@123", type: "email" };
+
+async function googleArjun(): Promise<Prep> {
+  const google = await h.sandboxAnswer("google", "g-arjun");
+  return { uid: google.uid, idToken: google.idToken ?? "", email: google.email ?? "" };
+}
+
+// Every row of the endpoint table needs a sample here: a new row without one does not compile.
+const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
+  getPlayerList: areaToCome,
+  getMyUsableBalance: areaToCome,
+  joinLeague: areaToCome,
+  getScorecards: areaToCome,
+  getMatchList: {
+    args: () => [req({ sport_key: "CRICKET" })],
+    check: (list) => {
+      expect(list.result?.map((m) => [m.sport_key, m.match_status_key])).toEqual(
+        Array(6).fill(["CRICKET", 2]),
+      );
+      expect(list.users_matches?.map((m) => m.matchkey)).toEqual(["CRK1001", "CRK1003", "CRK1105"]);
+    },
+  },
+  getMyJoinedMatchesLive: {
+    args: () => [req({ sport_key: "CRICKET" })],
+    check: (live) => expect(live.result?.map((m) => m.match_status_key)).toEqual([2, 1, 2]),
+  },
+  getMyJoinedMatchesFinished: {
+    args: () => [req({ sport_key: "CRICKET", page: "1" })],
+    check: (finished) => {
+      expect(finished.result).toMatchObject({ current_page: 1, total: 1, per_page: 10 });
+      expect(finished.result?.data?.map((m) => m.matchkey)).toEqual(["CRK0909", "CRK0910", "CRK0911"]);
+    },
+  },
+  getMatchDetailsByLink: {
+    args: () => [req({ matchkey: "CRK1001" })],
+    check: (link) => expect(link.result?.slotes).toHaveLength(2),
+  },
+  addMatchPins: { args: () => [req({ matchkey: "CRK1001", sport_key: "CRICKET" })] },
+  addMatchAlerts: { args: () => [req({ matchkey: "CRK1001", sport_key: "CRICKET" })] },
+  getBanners: {
+    args: () => [req({ fcmToken: "" })],
+    check: (banners) => expect(banners.visible_sports?.[0]?.sport_key).toBe("CRICKET"),
+  },
+  getMyBalance: {
+    args: () => [req({ fcmToken: "" })],
+    check: (balance) =>
+      expect(balance.result?.[0]).toMatchObject({ total: "1800.50", winning: "1250.50", level: 3 }),
+  },
+  getUserLevel: {
+    args: () => [req({})],
+    check: (level) => expect(level.result?.balance_history?.aadhar_verify).toBe(0),
+  },
+  getReferCode: {
+    args: () => [req({ ip: "127.0.0.1" })],
+    check: (code) => expect(code).toEqual({ status: 1, result: { refer_code: "" } }),
+  },
+  updateTeamName: {
+    args: () => [
+      { user_id: "101", teamname: "ARJUN12", state: "Goa", user_refer_code: "", is_state_update: false },
+    ],
+  },
+  changePassword: { args: () => [req({ oldpassword: "Secret@123", password: "New@1234", fcmToken: "" })] },
+  deleteAccount: { args: () => ["101"] },
+  getEmailMobileStatus: {
+    loggedOut: true,
+    args: () => [],
+    check: (channels) => expect(channels.result).toEqual({ isMobile: 1, isEmail: 1 }),
+  },
+  getStateList: {
+    loggedOut: true,
+    args: () => [],
+    check: (states) => expect(states.result?.[0]).toEqual({ id: 1, name: "Andaman and Nicobar Islands" }),
+  },
+  login: {
+    loggedOut: true,
+    args: () => [mobileLogin],
+    check: (reply) =>
+      expect(reply).toMatchObject({
+        status: 1,
+        isMobile: 1,
+        result: { user_id: 101, custom_user_token: null },
+      }),
+  },
+  verifyOtpLogin: {
+    loggedOut: true,
+    before: async (api) => void (await api().login(mobileLogin)),
+    args: () => [otpFor("101")],
+    check: (reply) => expect(reply.result?.custom_user_token).toMatch(/^tok_101_/),
+  },
+  resendPassword: {
+    loggedOut: true,
+    before: async (api) => void (await api().login(mobileLogin)),
+    args: () => [new ApiRequest({ user_id: "101", fcmToken: "" })],
+  },
+  register: {
+    loggedOut: true,
+    args: () => [newAccount],
+    check: (reply) => expect(reply.result?.user_id).toBe(104),
+  },
+  verifyOtpRegister: {
+    loggedOut: true,
+    before: async (api) => void (await api().register(newAccount)),
+    args: () => [otpFor("104", "mobile")],
+    check: (reply) => expect(reply.result).toMatchObject({ mobile_verify: 1, email_verify: 0 }),
+  },
+  sendNewOtp: {
+    loggedOut: true,
+    before: async (api) => void (await api().register(newAccount)),
+    args: () => [
+      new ApiRequest({
+        user_id: "104",
+        mobile: "9000000001",
+        type: "1",
+        verification_type: "mobile",
+        fcmToken: "",
+      }),
+    ],
+  },
+  verifyOtp: {
+    loggedOut: true,
+    before: async (api) => {
+      await api().login(kavyaLogin);
+      const send = { user_id: "102", mobile: "9000000009", type: "2", verification_type: "mobile" };
+      await api().sendNewOtp(new ApiRequest(send));
+      return undefined;
+    },
+    args: () => [new ApiRequest({ user_id: "102", mobile: "9000000009", type: "mobile", otp })],
+    check: (reply) => expect(reply.result).toMatchObject({ mobile: 9000000009, mobile_verify: 1 }),
+  },
+  forgetPassword: {
+    loggedOut: true,
+    args: () => [new ApiRequest({ user_id: "", email_or_mobile: "9876543210" })],
+    check: (reply) => expect(reply.result?.mobile).toBe(1),
+  },
+  validateOtp: {
+    loggedOut: true,
+    before: async (api) =>
+      void (await api().forgetPassword(new ApiRequest({ email_or_mobile: "9876543210" }))),
+    args: () => [otpFor("101")],
+    check: (reply) => expect(reply.result?.custom_user_token).toMatch(/^reset_101_/),
+  },
+  changePasswordNew: {
+    loggedOut: true,
+    before: async (api) => {
+      await api().forgetPassword(new ApiRequest({ email_or_mobile: "9876543210" }));
+      return { reset: (await api().validateOtp(otpFor("101"))).result?.custom_user_token ?? "" };
+    },
+    authorization: (prep) => prep.reset!,
+    args: () => [new ApiRequest({ user_id: "101", password: "Reset@123", fcmToken: "" })],
+  },
+  socialLogin: {
+    loggedOut: true,
+    before: googleArjun,
+    args: (g) => [{ email: g.email, social_id: g.uid, idToken: g.idToken, socialLoginType: "gmail" }],
+    check: (reply) => expect(reply.result?.custom_user_token).toMatch(/^tok_101_/),
+  },
+};
+
+beforeAll(() => h.start());
+afterAll(() => h.stop());
+
+const names = Object.keys(samples) as Name[];
+const served = names.filter((n) => !("areaToCome" in samples[n]));
+
+describe("every endpoint row against the stand-in", () => {
+  it.each(served)("%s answers in its types", async (name) => {
+    const sample = samples[name] as Sample<Name>;
+    await h.reset(sample.loggedOut ? {} : { user_token: "tok_seed_101", user_id: "101" });
+    const prep = (await sample.before?.(() => h.api())) ?? {};
+    const api = h.api();
+    if (sample.authorization) api.authorization = sample.authorization(prep);
+    const call = api[name] as (...args: unknown[]) => Promise<Reply<Name>>;
+    const reply = await call.apply(api, sample.args(prep));
+    if (sample.check) sample.check(reply);
+    else expect(isSuccess(reply as { status: unknown })).toBe(true);
+  });
+  for (const name of names.filter((n) => !served.includes(n))) it.todo(`${name}: its stand-in area`);
+});
