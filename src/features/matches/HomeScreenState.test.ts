@@ -87,7 +87,7 @@ describe("the loading sequence", () => {
     await h.control("release", { path: "api/auth/get-banners" });
     await eventually(() => expect(paths().at(-1)).toBe("api/auth/getmatchlist"));
     expect(h.lastCall("api/auth/getmatchlist")!.body).toMatchObject({ user_id: "101", sport_key: "CRICKET" });
-    await eventually(() => expect(state.isPageLoading).toBe(false));
+    await eventually(() => expect(state.isMatchListLoading).toBe(false));
     expect(state.upcomingMatches.map((m) => m.matchkey)).toEqual([
       "CRK1001",
       "CRK1002",
