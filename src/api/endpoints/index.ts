@@ -1,6 +1,7 @@
 import { authEndpoints } from "./auth";
 import { contestEndpoints } from "./contests";
 import { matchEndpoints } from "./matches";
+import { profileEndpoints } from "./profile";
 import { teamEndpoints } from "./teams";
 import { verificationEndpoints } from "./verification";
 import { walletEndpoints } from "./wallet";
@@ -13,4 +14,5 @@ export const endpoints = {
   ...authEndpoints,
   ...verificationEndpoints,
   ...contestEndpoints,
+  ...profileEndpoints,
 };

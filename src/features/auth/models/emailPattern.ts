@@ -1,10 +1,1 @@
-/**
- * The e-mail check of the login, registration and verification screens: it must match at the
- * first character and is not anchored at the end, so anything after a good beginning passes.
- */
-export const emailPattern = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
-
-/** An at sign, and the pattern found at the beginning. */
-export function isEmailAccepted(text: string): boolean {
-  return text.includes("@") && emailPattern.test(text);
-}
+export { emailPattern, isEmailAccepted } from "../../../ui/common/forms/emailPattern";

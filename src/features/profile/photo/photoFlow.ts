@@ -1,0 +1,31 @@
+import type { ProfilePhotoUploadResponse } from "../models/profilePhoto";
+
+export const PhotoMessages = {
+  uploaded: "Profile Photo Uploaded Successfully.",
+  uploadFailed: "Error in image uploading.",
+  removed: "Profile Photo Removed Successfully.",
+} as const;
+
+export type PhotoSource = "Take Photo" | "Choose from Gallery" | "Remove Photo" | "Cancel";
+
+export const photoSourceTitle = "Select Profile Picture";
+
+/** The dialog's entries; "Remove Photo" only while there is a photo. */
+export function photoSources(photoUrl: string): PhotoSource[] {
+  return photoUrl === ""
+    ? ["Take Photo", "Choose from Gallery", "Cancel"]
+    : ["Take Photo", "Choose from Gallery", "Remove Photo", "Cancel"];
+}
+
+/** How the two screens that show the photo differ. */
+export const photoHosts = {
+  accountTab: { quality: 60, outsideTapCloses: false },
+  accountScreen: { quality: 70, outsideTapCloses: true },
+} as const;
+
+/** The new photo's address, or null when the upload failed (another status, or no address). */
+export function uploadedPhoto(reply: ProfilePhotoUploadResponse): string | null {
+  if (reply.status !== 1) return null;
+  const image = reply.result?.[0]?.image;
+  return image ? image : null;
+}
