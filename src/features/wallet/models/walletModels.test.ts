@@ -4,7 +4,7 @@ import { AddCashGstResponse, AddCashOffersResponse, PostalIndexAnswer } from "./
 import { cashfreeOrder, type GatewaySettings, paytmOrder, paytmOrderId } from "./paymentOrders";
 import { CashfreeTokenResponse, PaytmTokenResponse } from "./paymentReplies";
 import { TdsCertificateLinkReply, TdsCertificateYearsReply, TdsDataResponse } from "./tdsModels";
-import { TransactionListResponse, TransactionPage, transactionRequestToJson } from "./transactionModels";
+import { TransactionListResponse, TransactionPage } from "./transactionModels";
 import {
   AffiliationTransferResponse,
   BankDetailsResponse,
@@ -130,22 +130,6 @@ describe("wallet replies", () => {
     ]);
     expect(PostalIndexAnswer.parse({ Status: "Error" }).PostOffice).toBeNull();
     expect(readable(PostalIndexAnswer, { PostOffice: [{ ...office, Region: undefined }] })).toBe(false);
-  });
-});
-
-describe("TransactionRequest", () => {
-  it("writes six keys in order, the page as a number and a missing type as null", () => {
-    const json = transactionRequestToJson({
-      user_id: "101",
-      end_date: "",
-      start_date: "",
-      filter_type: "All",
-      page: 0,
-      type: null,
-    });
-    expect(JSON.stringify(json)).toBe(
-      '{"user_id":"101","end_date":"","start_date":"","filter_type":"All","page":0,"type":null}',
-    );
   });
 });
 

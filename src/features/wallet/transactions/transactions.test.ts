@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { TransactionItem, TransactionListResponse } from "../models/transactionModels";
+import {
+  TransactionItem,
+  TransactionListResponse,
+  transactionRequestToJson,
+} from "../models/transactionModels";
 import {
   applyFilter,
   endDatePicker,
@@ -88,15 +92,10 @@ describe("the filter and the statement", () => {
     expect(endDatePicker(draft, may9).first).toBe(may1);
   });
 
-  it("before any filter the statement asks for everything", () => {
-    expect(statementRequest("101", noFilter)).toEqual({
-      user_id: "101",
-      end_date: "",
-      start_date: "",
-      filter_type: "All",
-      page: 0,
-      type: null,
-    });
+  it("before any filter the statement asks for everything: six keys, the page a number, no type", () => {
+    expect(JSON.stringify(transactionRequestToJson(statementRequest("101", noFilter)))).toBe(
+      '{"user_id":"101","end_date":"","start_date":"","filter_type":"All","page":0,"type":null}',
+    );
     expect(endDatePicker(noFilter, may9).first).toEqual(new Date(1900, 0, 1));
   });
 
