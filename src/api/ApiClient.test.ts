@@ -1,4 +1,6 @@
+import axios from "axios";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { CashfreeOrder } from "../features/wallet/models/paymentOrders";
 import { AppConstants } from "../shared/AppConstants";
 import { ApiHarness } from "../test/apiHarness";
 import { AppLoader } from "../ui/common/AppLoader";
@@ -49,6 +51,37 @@ describe("wire forms", () => {
     const call = h.lastCall("api/auth/deleteAccount")!;
     expect(call.query).toEqual({ user_id: "101" });
     expect(call.body).toEqual({});
+  });
+
+  it("a form row posts its fields form-encoded, in order, over the form client", async () => {
+    const sent: Array<{ url?: string; data?: unknown; type: unknown }> = [];
+    const client = h.api();
+    client.formHttp = axios.create({
+      headers: { "Content-Type": "application/x-www-form-urlencoded" },
+      adapter: async (config) => {
+        sent.push({ url: config.url, data: config.data, type: config.headers.get("Content-Type") });
+        return {
+          data: { status: "OK", payment_session_id: "ps_1" },
+          status: 200,
+          statusText: "OK",
+          headers: {},
+          config,
+        };
+      },
+    });
+    const reply = await client.getCashfreeSession({
+      orderId: "101171",
+      orderAmount: "500",
+      orderNote: "",
+    } as CashfreeOrder);
+    expect(reply).toEqual({ status: "OK", message: null, payment_session_id: "ps_1" });
+    expect(sent).toEqual([
+      {
+        url: "api/auth/get_cashfree_token_sessionid",
+        data: "orderId=101171&orderAmount=500&orderNote=",
+        type: "application/x-www-form-urlencoded",
+      },
+    ]);
   });
 
   it('a row without a request object posts "{}"', async () => {

@@ -17,6 +17,8 @@ type Operations = {
 
 class RestClient {
   http: AxiosInstance = HttpClients.jsonClient;
+  /** For the rows whose fields go form-encoded. */
+  formHttp: AxiosInstance = HttpClients.formClient;
   /** The backend base address; the HTTP client's own when null. */
   baseUrl: string | null = null;
   /** Sent as "Authorization" instead of the session token: the password reset's own token. */
@@ -27,11 +29,12 @@ class RestClient {
     const wire = endpoint.write(...args);
     let response: AxiosResponse;
     try {
-      response = await this.http.request({
+      const form = wire.form !== undefined;
+      response = await (form ? this.formHttp : this.http).request({
         method: endpoint.method,
         url: endpoint.path,
         baseURL: this.baseUrl ?? undefined,
-        data: wire.body,
+        data: form ? wire.form : wire.body,
         params: wire.query,
         headers: this.authorization === null ? undefined : { Authorization: this.authorization },
         responseType: "json",

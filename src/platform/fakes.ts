@@ -5,6 +5,7 @@ import { MemoryStore } from "./keyValueStore";
 import type { MonitoringConfig } from "./monitoring";
 import { FakeNetwork } from "./network";
 import type { AuthorizationStatus, LocalNotificationContent, PushMessage } from "./notifications";
+import { FakePayments } from "./payments/fakePayments";
 import type { Platform } from "./platform";
 import { FakeSmsAutofill } from "./smsAutofill";
 import { sandboxSignIn } from "./socialSignIn/sandboxSignIn";
@@ -90,6 +91,7 @@ export function fakePlatform(
     sms: new FakeSmsAutofill(),
     // Every provider sheet is closed by the user unless a test scripts an answer.
     social: sandboxSignIn(async () => null),
+    payments: new FakePayments(),
   };
   return { services, control, preferences, secure, device };
 }

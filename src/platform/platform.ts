@@ -25,6 +25,8 @@ import {
   type PushMessagingService,
 } from "./notifications";
 import { CapacitorOrientation, type OrientationService } from "./orientation";
+import { deferredPayments } from "./payments/deferredPayments";
+import type { PaymentsService } from "./payments/payments";
 import { AndroidSmsConsent, NoSmsAutofill, type SmsAutofillService, WebOtpAutofill } from "./smsAutofill";
 import { deferredSignIn } from "./socialSignIn/deferredSignIn";
 import type { SocialSignIn } from "./socialSignIn/socialSignIn";
@@ -51,6 +53,8 @@ export interface Platform {
   sms: SmsAutofillService;
   /** Google (with Firebase Authentication), Facebook and Apple sign-in. */
   social: SocialSignIn;
+  /** The two payment gateways. */
+  payments: PaymentsService;
 }
 
 function defaults(): Platform {
@@ -80,6 +84,8 @@ function defaults(): Platform {
         ? import("./socialSignIn/sandboxSignIn").then((m) => m.sandboxSignIn())
         : import("./socialSignIn/nativeSignIn").then((m) => m.nativeSignIn()),
     ),
+    // No gateway SDK runs here: the stand-in's payment pages play both gateways.
+    payments: deferredPayments(() => import("./payments/sandboxPayments").then((m) => m.sandboxPayments())),
   };
 }
 

@@ -89,6 +89,25 @@ export const Settings = {
   get socialSandboxUrl(): string {
     return setting("VITE_SOCIAL_SANDBOX_URL", sameOrigin("sandbox/sign-in/"));
   },
+  /** The stand-in's payment pages that play both gateways where their SDKs cannot run. */
+  get paymentSandboxUrl(): string {
+    return setting("VITE_PAYMENT_SANDBOX_URL", sameOrigin("sandbox/pay/"));
+  },
+  /** The gateways' deployment settings. */
+  get paytmMerchantId(): string {
+    return setting("VITE_PAYTM_MERCHANT_ID");
+  },
+  /** The gateway's transaction-callback address (path "theia/paytmCallback"). */
+  get paytmCallbackUrl(): string {
+    return setting("VITE_PAYTM_CALLBACK_URL", sameOrigin("theia/paytmCallback"));
+  },
+  get cashfreeAppId(): string {
+    return setting("VITE_CASHFREE_APP_ID");
+  },
+  /** Where the gateway's server notices go (path "admin/cashfree-notify"). */
+  get cashfreeNotifyUrl(): string {
+    return setting("VITE_CASHFREE_NOTIFY_URL", sameOrigin("admin/cashfree-notify"));
+  },
   /** Firebase web options as JSON; empty means the Firebase services stay off. */
   get firebaseOptionsJson(): string {
     return setting("VITE_FIREBASE_OPTIONS");

@@ -1,9 +1,11 @@
 import type { z } from "zod";
 import type { ApiRequest } from "../ApiRequest";
 
-/** What one call puts on the wire: a JSON body, query parameters, or neither. */
+/** What one call puts on the wire: a JSON body, form fields, query parameters, or neither. */
 export interface Wire {
   body?: unknown;
+  /** Sent form-encoded over the form client instead of a JSON body. */
+  form?: Record<string, string>;
   query?: Record<string, string | number>;
 }
 
@@ -47,6 +49,14 @@ export function withQuery<const K extends readonly string[], R>(
     }),
     reply,
   };
+}
+
+/** Fields sent form-encoded, in their own order. */
+export function withForm<T extends Record<string, string>, R>(
+  path: string,
+  reply: z.ZodType<R>,
+): Endpoint<[T], R> {
+  return { method: "POST", path, write: (fields) => ({ form: fields }), reply };
 }
 
 /** A POST whose body is "{}". */

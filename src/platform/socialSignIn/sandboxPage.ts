@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { askSandboxFrame } from "../sandboxFrame";
 import { Settings } from "../settings";
 import type { SandboxAnswers, SandboxProvider } from "./sandboxSignIn";
 
@@ -32,35 +33,14 @@ const Message = z.object({
   answer: z.unknown(),
 });
 
-/**
- * The stand-in's sign-in page of one provider, over the whole app as the providers' own sheets
- * are. Only a message from that page, in its frame, ends the wait.
- */
-export function askSandboxPage<P extends SandboxProvider>(provider: P): Promise<SandboxAnswers[P] | null> {
+/** The stand-in's sign-in page of one provider, over the whole app as the providers' own sheets are. */
+export async function askSandboxPage<P extends SandboxProvider>(
+  provider: P,
+): Promise<SandboxAnswers[P] | null> {
   const address = new URL(provider, Settings.socialSandboxUrl);
-  address.searchParams.set("origin", location.origin);
-  const frame = document.createElement("iframe");
-  frame.src = address.href;
-  frame.title = "Sign in";
-  frame.style.cssText =
-    "position:fixed;inset:0;width:100%;height:100%;border:0;z-index:100000;background:#fff";
-  frame.dataset.testid = "sandbox-sign-in";
-  return new Promise((resolve, reject) => {
-    const onMessage = (event: MessageEvent) => {
-      if (event.source !== frame.contentWindow || event.origin !== address.origin) return;
-      const message = Message.safeParse(event.data);
-      if (!message.success) return;
-      window.removeEventListener("message", onMessage);
-      frame.remove();
-      if (message.data.cancelled) {
-        resolve(null);
-        return;
-      }
-      const answer = sandboxAnswerSchemas[provider].safeParse(message.data.answer);
-      if (answer.success) resolve(answer.data);
-      else reject(new Error("The sandbox sign-in page answered something unreadable"));
-    };
-    window.addEventListener("message", onMessage);
-    document.body.append(frame);
-  });
+  const message = await askSandboxFrame(address, { title: "Sign in", testId: "sandbox-sign-in" }, Message);
+  if (message.cancelled) return null;
+  const answer = sandboxAnswerSchemas[provider].safeParse(message.answer);
+  if (!answer.success) throw new Error("The sandbox sign-in page answered something unreadable");
+  return answer.data;
 }

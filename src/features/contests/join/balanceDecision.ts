@@ -1,5 +1,5 @@
+import { paiseFromText, rupeesFixed2 } from "../../../shared/money/paise";
 import type { JoinContestParams } from "./JoinContestParams";
-import { paiseFromText, rupeesFixed2 } from "./paise";
 
 /** Join at once, or send the user to add cash with the missing amount ("30.00"). */
 export type BalanceDecision = { kind: "join" } | { kind: "add-cash"; amount: string };

@@ -1,7 +1,7 @@
+import { paiseFromText, rupeesText } from "../../../shared/money/paise";
 import { type BalanceDecision, balanceDecision } from "./balanceDecision";
 import { typedCountProblem } from "./entryCount";
 import type { JoinContestParams } from "./JoinContestParams";
-import { paiseFromText, rupeesText } from "./paise";
 
 export interface AmountRow {
   label: string;

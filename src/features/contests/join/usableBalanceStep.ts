@@ -1,7 +1,7 @@
+import { paiseFromText, paiseOf } from "../../../shared/money/paise";
 import type { UsableBalanceModel, UsableBalanceResponse } from "../models/joinReplies";
 import { textForm } from "../models/numberOrText";
 import type { JoinContestParams } from "./JoinContestParams";
-import { paiseFromText, paiseOf } from "./paise";
 
 /** An entry count picked on the open confirmation: a count option (its index) or a typed count. */
 export interface CountChoice {

@@ -21,6 +21,27 @@ export const StoredBalances = {
     writeText(PrefKeys.userTotalBalance, balance.total);
   },
 
+  /** From the account screen's balance reply: the four balances, the affiliation and four verification states. */
+  saveAccountBalance(balance: BalanceModel): void {
+    StoredBalances.saveBalance(balance);
+    writeText(PrefKeys.userReferralAffiliation, balance.referral_affiliation);
+    writeInt(PrefKeys.bankVerifyStatus, balance.bank_verify);
+    writeInt(PrefKeys.panVerifyStatus, balance.pan_verify);
+    writeInt(PrefKeys.mobileVerifyStatus, balance.mobile_verify);
+    writeInt(PrefKeys.emailVerifyStatus, balance.email_verify);
+  },
+
+  /** When the account tab opens: the affiliation balance of its user-level reply, "0" when it has none. */
+  saveAffiliation(reply: UserLevelResponse): void {
+    writeText(PrefKeys.userReferralAffiliation, reply.result?.referral_affiliation ?? "0");
+  },
+
+  /** After an accepted withdrawal: the winnings, then the deposit balance it reports. */
+  saveWithdrawal(winning: string | null, balance: string | null): void {
+    writeText(PrefKeys.userWiningAmount, winning);
+    writeText(PrefKeys.userBalance, balance);
+  },
+
   /** From a user-level reply, whatever its status: three balances and four verification states. */
   saveBalanceHistory(reply: UserLevelResponse): void {
     const history = reply.result?.balance_history;

@@ -1,5 +1,3 @@
-import { type NumberOrText, textForm } from "../models/numberOrText";
-
 const decimal = /^(-?)(\d+)(?:\.(\d+))?$/;
 
 /**
@@ -17,8 +15,8 @@ export function paiseFromText(text: string): number | null {
 }
 
 /** The same for a value the backend sends as a number or a text. */
-export function paiseOf(value: NumberOrText | null): number | null {
-  return value === null ? null : paiseFromText(textForm(value));
+export function paiseOf(value: number | string | null): number | null {
+  return value === null ? null : paiseFromText(typeof value === "string" ? value : String(value));
 }
 
 function split(paise: number): { sign: string; rupees: number; cents: string } {
@@ -35,6 +33,13 @@ export function rupeesText(paise: number): string {
   const { sign, rupees, cents } = split(paise);
   const fraction = cents.replace(/0+$/, "");
   return `${sign}${rupees}${fraction && `.${fraction}`}`;
+}
+
+/** At least one decimal, as a real number is written: 15000 → "150.0", 15050 → "150.5". */
+export function rupeesWithFraction(paise: number): string {
+  const { sign, rupees, cents } = split(paise);
+  const fraction = cents.replace(/0+$/, "") || "0";
+  return `${sign}${rupees}.${fraction}`;
 }
 
 /** Exactly two decimals, as add cash takes an amount: 3000 → "30.00". */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { paiseFromText, paiseOf, rupeesFixed2, rupeesText } from "./paise";
+import { paiseFromText, paiseOf, rupeesFixed2, rupeesText, rupeesWithFraction } from "./paise";
 
 describe("amounts in paise", () => {
   it.each([
@@ -32,14 +32,15 @@ describe("amounts in paise", () => {
   });
 
   it.each([
-    [3050, "30.5", "30.50"],
-    [3000, "30", "30.00"],
-    [3005, "30.05", "30.05"],
-    [5, "0.05", "0.05"],
-    [0, "0", "0.00"],
-    [-250, "-2.5", "-2.50"],
-  ])("%d paise shows as %s, and as %s for add cash", (paise, shown, fixed) => {
+    [3050, "30.5", "30.50", "30.5"],
+    [3000, "30", "30.00", "30.0"],
+    [3005, "30.05", "30.05", "30.05"],
+    [5, "0.05", "0.05", "0.05"],
+    [0, "0", "0.00", "0.0"],
+    [-250, "-2.5", "-2.50", "-2.5"],
+  ])("%d paise shows as %s, as %s for add cash and as %s as a real number", (paise, shown, fixed, real) => {
     expect(rupeesText(paise)).toBe(shown);
     expect(rupeesFixed2(paise)).toBe(fixed);
+    expect(rupeesWithFraction(paise)).toBe(real);
   });
 });

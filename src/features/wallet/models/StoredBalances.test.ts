@@ -1,0 +1,74 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { MemoryStore } from "../../../platform/keyValueStore";
+import { installPlatform } from "../../../platform/platform";
+import { Prefs, resetPrefsStore } from "../../../session/Prefs";
+import { PrefKeys } from "../../../session/prefKeys";
+import { BalanceModel, UserLevelResponse } from "./balances";
+import { StoredBalances } from "./StoredBalances";
+
+const balance = BalanceModel.parse({
+  total: "1800.50",
+  balance: "300",
+  winning: "1250.50",
+  bonus: "250",
+  referral_affiliation: "75.5",
+  bank_verify: 1,
+  pan_verify: 0,
+  mobile_verify: 1,
+  email_verify: 2,
+});
+
+const read = async () => ({
+  balance: await Prefs.getString(PrefKeys.userBalance),
+  winning: await Prefs.getString(PrefKeys.userWiningAmount),
+  bonus: await Prefs.getString(PrefKeys.userBonusBalance),
+  total: await Prefs.getString(PrefKeys.userTotalBalance),
+  affiliation: await Prefs.getString(PrefKeys.userReferralAffiliation),
+  states: [
+    await Prefs.getInt(PrefKeys.bankVerifyStatus),
+    await Prefs.getInt(PrefKeys.panVerifyStatus),
+    await Prefs.getInt(PrefKeys.mobileVerifyStatus),
+    await Prefs.getInt(PrefKeys.emailVerifyStatus),
+  ],
+});
+
+beforeEach(async () => {
+  installPlatform({ preferences: new MemoryStore(), secure: new MemoryStore() });
+  resetPrefsStore();
+  await Prefs.setString(PrefKeys.userReferralAffiliation, "9");
+  await Prefs.setInt(PrefKeys.bankVerifyStatus, 5);
+});
+
+describe("StoredBalances", () => {
+  it("a balance reply writes the four balances as received and leaves the rest", async () => {
+    StoredBalances.saveBalance(balance);
+    expect(await read()).toEqual({
+      balance: "300",
+      winning: "1250.50",
+      bonus: "250",
+      total: "1800.50",
+      affiliation: "9",
+      states: [5, 0, 0, 0],
+    });
+  });
+
+  it("the account screen's reply writes all nine keys", async () => {
+    StoredBalances.saveAccountBalance(balance);
+    expect(await read()).toMatchObject({ total: "1800.50", affiliation: "75.5", states: [1, 0, 1, 2] });
+  });
+
+  it('the account tab stores the affiliation, "0" when its reply has none', async () => {
+    StoredBalances.saveAffiliation(
+      UserLevelResponse.parse({ status: 1, result: { referral_affiliation: "12.5" } }),
+    );
+    expect((await read()).affiliation).toBe("12.5");
+    StoredBalances.saveAffiliation(UserLevelResponse.parse({ status: 1, result: {} }));
+    expect((await read()).affiliation).toBe("0");
+  });
+
+  it("an accepted withdrawal writes the balances it reports, and only those", async () => {
+    await Prefs.setString(PrefKeys.userBalance, "300");
+    StoredBalances.saveWithdrawal("250.5", null);
+    expect(await read()).toMatchObject({ winning: "250.5", balance: "300" });
+  });
+});
