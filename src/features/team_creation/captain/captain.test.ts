@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { endpoints } from "../../../api/endpoints";
+import { player, players } from "../../../test/playerFixture";
 import { CreateTeamResponse } from "../models/teamSave";
-import { player, players } from "../testPlayers";
 import {
   CaptainTexts,
   chooseRole,

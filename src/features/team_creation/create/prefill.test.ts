@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { cricketList, ids, player } from "../../../test/playerFixture";
 import { decidePlayerTap } from "../rules/playerTap";
 import { applySportLimits, newSelectionLimits } from "../rules/selectionLimits";
-import { cricketList, ids, player } from "../testPlayers";
 import { arrangeSelection } from "./arrangement";
 import { prefillStart, removeButtonText, removeUnannounced, toggleTick, unannouncedTitle } from "./prefill";
 

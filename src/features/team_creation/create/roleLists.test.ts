@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { cricketList, ids, player } from "../../../test/playerFixture";
 import { applySportLimits, newSelectionLimits } from "../rules/selectionLimits";
-import { cricketList, ids, player } from "../testPlayers";
 import { applyTeamFilter, buildRoleLists, filterTeamNames } from "./roleLists";
 import { firstTabIndex, pickHint, roleTabs } from "./roleTabs";
 import { tapSort, unsorted } from "./sortOrders";

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { cricketList, ids, players } from "../../../test/playerFixture";
 import { Credits } from "../models/credits";
 import type { PlayerModel } from "../models/PlayerModel";
 import { applySportLimits, newSelectionLimits } from "../rules/selectionLimits";
 import { recountMarked } from "../rules/takeOver";
-import { cricketList, ids, players } from "../testPlayers";
 import { arrangeSelection, takeQuickCreateResult } from "./arrangement";
 import { applyTeamFilter, buildRoleLists } from "./roleLists";
 import { askClearTeam, clearTeam, offersQuickCreate, teamForCaptain } from "./teamActions";

@@ -1,4 +1,4 @@
-import { PlayerModel } from "./models/PlayerModel";
+import { PlayerModel } from "../features/team_creation/models/PlayerModel";
 
 /** A listed player of the tests: id, role, real team ("team1" unless given) and credit ("8" unless given). */
 export function player(id: number, role: string, fields: Record<string, unknown> = {}): PlayerModel {
