@@ -1,5 +1,6 @@
 import type { PlayerModel } from "../models/PlayerModel";
 import type { CompleteTeamLimits } from "../models/playerList";
+import type { QuickCreateResult } from "../quick/quickTeam";
 import { applySportLimits, type LimitsMatch, type TeamSelectionLimits } from "../rules/selectionLimits";
 import { markCarriedTeam, recountMarked } from "../rules/takeOver";
 
@@ -33,12 +34,6 @@ export function arrangeSelection(
     limits,
     context.fromExistingTeam ? undefined : record.extraSlots,
   );
-}
-
-/** What quick create hands back when left by back. */
-export interface QuickCreateResult {
-  extraPlayer: number;
-  selectedList: PlayerModel[];
 }
 
 /**

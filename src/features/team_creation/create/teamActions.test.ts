@@ -4,9 +4,10 @@ import { Credits } from "../models/credits";
 import type { PlayerModel } from "../models/PlayerModel";
 import { applySportLimits, newSelectionLimits } from "../rules/selectionLimits";
 import { recountMarked } from "../rules/takeOver";
+import { teamHandover } from "../rules/teamGate";
 import { arrangeSelection, takeQuickCreateResult } from "./arrangement";
 import { applyTeamFilter, buildRoleLists } from "./roleLists";
-import { askClearTeam, clearTeam, offersQuickCreate, teamForCaptain } from "./teamActions";
+import { askClearTeam, clearTeam, offersQuickCreate, selectedOfLists } from "./teamActions";
 
 const limits = { maxplayers: 11, team_max_player: 7, total_credits: 100 };
 const cricket = { sportKey: "CRICKET", fantasyType: 0 };
@@ -43,7 +44,7 @@ describe("Continue", () => {
   it("refuses an incomplete team with the team size", () => {
     const list = cricketList();
     const record = picked(list, elevenIds.slice(1));
-    expect(teamForCaptain(buildRoleLists(list, "CRICKET"), record, "CRICKET")).toEqual({
+    expect(teamHandover(record, "CRICKET", selectedOfLists(buildRoleLists(list, "CRICKET")))).toEqual({
       kind: "refused",
       message: "Please select 11 players.",
     });
@@ -53,7 +54,7 @@ describe("Continue", () => {
     const list = cricketList().reverse();
     const record = picked(list, elevenIds);
     const lists = applyTeamFilter(buildRoleLists(list, "CRICKET"), "Team2");
-    const next = teamForCaptain(lists, record, "CRICKET");
+    const next = teamHandover(record, "CRICKET", selectedOfLists(lists));
     expect(next.kind === "ready" && ids(next.team)).toEqual([1, 14, 13, 12, 11, 22, 21, 34, 33, 32, 31]);
   });
 
@@ -66,9 +67,11 @@ describe("Continue", () => {
     ];
     const record = picked(list, ids(list) as number[], khokho);
     expect(record.totalSelected).toBe(12);
-    expect(teamForCaptain(buildRoleLists(list, "KHOKHO"), record, "KHOKHO").kind).toBe("ready");
+    expect(teamHandover(record, "KHOKHO", selectedOfLists(buildRoleLists(list, "KHOKHO"))).kind).toBe(
+      "ready",
+    );
     const eleven = picked(list, ids(list).slice(1) as number[], khokho);
-    expect(teamForCaptain(buildRoleLists(list, "KHOKHO"), eleven, "KHOKHO")).toMatchObject({
+    expect(teamHandover(eleven, "KHOKHO", selectedOfLists(buildRoleLists(list, "KHOKHO")))).toMatchObject({
       message: "Please select 12 players.",
     });
   });

@@ -1,13 +1,12 @@
 import type { PlayerModel } from "../models/PlayerModel";
 import type { CompleteTeamLimits } from "../models/playerList";
-import { emptyRoleGroups, inRoleOrder, type RoleGroups, roleTypes } from "../rules/roleGroups";
+import { emptyRoleGroups, type RoleGroups, roleTypes } from "../rules/roleGroups";
 import {
   applySportLimits,
   isFivePlayerLayout,
   type LimitsMatch,
   type TeamSelectionLimits,
 } from "../rules/selectionLimits";
-import { continueRefusal } from "../rules/teamGate";
 import type { RoleLists } from "./roleLists";
 
 export const nothingToClear = "No player selected to clear.";
@@ -39,17 +38,6 @@ export function selectedOfLists(lists: RoleLists): RoleGroups {
   const groups = emptyRoleGroups();
   for (const type of roleTypes) groups[type] = lists.all[type].filter((p) => p.isSelected === true);
   return groups;
-}
-
-/** "Continue": refused until the team is complete, else the team in role order for the captain choice. */
-export function teamForCaptain(
-  lists: RoleLists,
-  record: TeamSelectionLimits,
-  sportKey: string | null | undefined,
-): { kind: "refused"; message: string } | { kind: "ready"; team: PlayerModel[] } {
-  const refusal = continueRefusal(record, sportKey);
-  if (refusal !== null) return { kind: "refused", message: refusal };
-  return { kind: "ready", team: inRoleOrder(selectedOfLists(lists)) };
 }
 
 /** "Quick Create" is offered in cricket outside the five-player layout. */

@@ -1,3 +1,5 @@
+import type { PlayerModel } from "../models/PlayerModel";
+import { inRoleOrder, type RoleGroups } from "./roleGroups";
 import { boundsOf, type TeamSelectionLimits } from "./selectionLimits";
 
 /** The size of a complete team: the record's, or KHOKHO's fixed 12. */
@@ -16,4 +18,16 @@ export function continueRefusal(
   sportKey: string | null | undefined,
 ): string | null {
   return isTeamComplete(record, sportKey) ? null : `Please select ${teamSize(record, sportKey)} players.`;
+}
+
+/** "Continue": refused until the team is complete, else the team in role order for the captain choice. */
+export function teamHandover(
+  record: TeamSelectionLimits,
+  sportKey: string | null | undefined,
+  groups: RoleGroups,
+): { kind: "refused"; message: string } | { kind: "ready"; team: PlayerModel[] } {
+  const refusal = continueRefusal(record, sportKey);
+  return refusal === null
+    ? { kind: "ready", team: inRoleOrder(groups) }
+    : { kind: "refused", message: refusal };
 }
