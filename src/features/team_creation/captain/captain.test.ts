@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { endpoints } from "../../../api/endpoints";
-import { player, players } from "../../../test/playerFixture";
+import { ids, player, players } from "../../../test/playerFixture";
 import { CreateTeamResponse } from "../models/teamSave";
+import { selectedByRole } from "../rules/roleGroups";
 import {
   CaptainTexts,
   chooseRole,
@@ -171,6 +172,20 @@ describe("role headers", () => {
     const headers = list.map((_, i) => roleHeaderAbove(list, i, sportKey));
     expect(headers.flatMap((h, i) => (h === null ? [] : [i]))).toEqual(expected);
     expect(headers[expected[1]!]).toBe(`${groups[1]![0]}s`);
+  });
+});
+
+describe("the captain choice's preview", () => {
+  it("groups the chosen players by role type, each in list order", () => {
+    const list = [
+      player(1, "attacker", { isSelected: true }),
+      player(2, "Defender", { isSelected: true }),
+      player(3, "allrounder", { isSelected: true }),
+      player(4, "attacker", { isSelected: true }),
+      player(5, "Defender", { isSelected: false }),
+    ];
+    const groups = selectedByRole(list, "KHOKHO");
+    expect([groups[1], groups[2], groups[3], groups[4]].map(ids)).toEqual([[2], [1, 4], [3], []]);
   });
 });
 
