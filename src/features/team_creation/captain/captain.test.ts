@@ -221,10 +221,10 @@ describe("the save request", () => {
     expect(createTeamRequest({ ...args, ...extra }, "101", chosen()).teamid).toBe(teamid);
   });
 
-  it("a header entry adds only its comma; no slot or format goes as the text null", () => {
+  it("a header entry adds only its comma; no slot goes as the text null, no format as 0", () => {
     const list = [...chosen(), player(0, "x", { isHeader: true })];
     const request = createTeamRequest({ matchKey: "M", sportKey: "CRICKET" }, "101", list);
-    expect(request).toMatchObject({ players: "7,12,31,,", slotes_id: "null", fantasy_type: "null" });
+    expect(request).toMatchObject({ players: "7,12,31,,", slotes_id: "null", fantasy_type: "0" });
     expect(createTeamRequest(args, "101", [player(7, "keeper")])).toMatchObject({
       captain: "",
       vicecaptain: "",

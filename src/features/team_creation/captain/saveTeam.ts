@@ -18,7 +18,8 @@ const idText = (player: PlayerModel) => (player.id === null ? "" : String(player
 
 /**
  * The "create-team" body: every player's id followed by ",", header entries adding only the ",";
- * the captain and vice-captain ids ("" when none); "teamid" the edited team's, 0 for a new one.
+ * the captain and vice-captain ids ("" when none); no slot as "null"; "teamid" the edited
+ * team's, 0 for a new one.
  */
 export function createTeamRequest(
   args: TeamSaveArgs,
@@ -35,7 +36,8 @@ export function createTeamRequest(
     vicecaptain: viceCaptain ? idText(viceCaptain) : "",
     captain: captain ? idText(captain) : "",
     sport_key: args.sportKey ?? null,
-    fantasy_type: numberText(args.fantasyType),
+    // The team was picked under fantasy type 0 when the match carries none (a lobby match).
+    fantasy_type: String(args.fantasyType ?? 0),
     slotes_id: numberText(args.slotId),
     teamid: args.fromExistingTeam === true ? (args.teamId ?? 0) : 0,
   };
