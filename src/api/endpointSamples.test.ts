@@ -53,6 +53,9 @@ async function googleArjun(): Promise<Prep> {
 // Every row of the endpoint table needs a sample here: a new row without one does not compile.
 const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
   getPlayerList: areaToCome,
+  createTeam: areaToCome,
+  getTeamToShow: areaToCome,
+  createPlayer: areaToCome,
   getMyUsableBalance: areaToCome,
   joinLeague: areaToCome,
   getScorecards: areaToCome,

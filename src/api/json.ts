@@ -27,3 +27,8 @@ export function writeKeys<K extends string>(
 export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
+
+/** A number for a text field of a request: its decimal text, or "null" when there is none. */
+export function numberText(value: number | null | undefined): string {
+  return value === null || value === undefined ? "null" : String(value);
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { endpoints } from "../../../api/endpoints";
 import { PlayerModel, playerModelFromJson, playerModelToJson } from "./PlayerModel";
-import { completeLimits, PlayerListResponse } from "./playerList";
+import { completeLimits, PlayerListResponse, playerListRequest } from "./playerList";
 import { selectedByValue, seriesPointsValue, shortName, shortNameWithDots } from "./playerValues";
 
 describe("PlayerModel", () => {
@@ -85,5 +86,28 @@ describe("PlayerListResponse", () => {
   it("a limit block lacking a value is not one the rules can use", () => {
     expect(completeLimits({ maxplayers: 11, team_max_player: null, total_credits: 100 })).toBeNull();
     expect(completeLimits(null)).toBeNull();
+  });
+});
+
+describe("the player-list request", () => {
+  const args = { matchKey: "CRK1001", sportKey: "CRICKET" };
+
+  it.each([
+    ["a lobby match", args, undefined, ["CRK1001", "101", null, "CRICKET", "0", "0"]],
+    [
+      "a batting contest's slot",
+      { ...args, fantasyType: 2, slotId: 4 },
+      undefined,
+      ["CRK1001", "101", null, "CRICKET", "2", "4"],
+    ],
+    ["the pick without a contest", args, null, ["CRK1001", "101", "0", "CRICKET", "0", "0"]],
+    ["the pick for contest 781", args, 781, ["CRK1001", "101", "781", "CRICKET", "0", "0"]],
+  ])("%s", (_name, match, contestId, values) => {
+    const body = endpoints.getPlayerList.write(playerListRequest(match, "101", contestId)).body as Record<
+      string,
+      unknown
+    >;
+    const keys = ["matchkey", "user_id", "challenge_id", "sport_key", "fantasy_type", "slotes_id"];
+    expect(keys.map((k) => body[k])).toEqual(values);
   });
 });

@@ -40,3 +40,7 @@ export function seriesPointsValue(player: PlayerModel): number {
 export function selectedByValue(player: PlayerModel): number {
   return sortValue(player.selected_by ?? "0");
 }
+
+export function creditValue(player: PlayerModel): number {
+  return sortValue(player.credit);
+}

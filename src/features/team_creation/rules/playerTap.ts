@@ -1,6 +1,6 @@
+import { Credits } from "../models/credits";
 import type { PlayerModel } from "../models/PlayerModel";
 import type { CompleteTeamLimits } from "../models/playerList";
-import { Credits } from "./credits";
 import type { RoleType } from "./roles";
 import {
   boundsOf,

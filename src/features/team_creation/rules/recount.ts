@@ -1,5 +1,5 @@
+import { Credits } from "../models/credits";
 import type { PlayerModel } from "../models/PlayerModel";
-import { Credits } from "./credits";
 import { roleTypeOf } from "./roles";
 import type { SelectionCounts } from "./selectionLimits";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { Credits } from "../models/credits";
 import { PlayerModel } from "../models/PlayerModel";
-import { Credits } from "./credits";
 import { recountSelection } from "./recount";
 import { roleTypeOf, shownRoleTypes } from "./roles";
 import { applySportLimits, boundsOf, newSelectionLimits } from "./selectionLimits";

@@ -1,5 +1,5 @@
+import { Credits } from "../models/credits";
 import type { CompleteTeamLimits } from "../models/playerList";
-import { Credits } from "./credits";
 import type { RoleType } from "./roles";
 
 /** The role limits of a match and the counters of the team being built; one per team-building screen. */
@@ -118,9 +118,10 @@ const fivePlayers: SportRow = { extraSlots: 4, ranges: [[1, 5], [1, 5], [1, 5], 
 // biome-ignore format: a table row
 const otherSport: SportRow = { extraSlots: 3, ranges: [[1, 1], [3, 5], [3, 5], [1, 3]] };
 
-export function isFivePlayerLayout(match: LimitsMatch, limits: CompleteTeamLimits): boolean {
+/** The five-player layout; before a list has loaded the budget reads as 0. */
+export function isFivePlayerLayout(match: LimitsMatch, totalCredits: number | null | undefined): boolean {
   const layout = match.battingFantasy;
-  return layout === 2 || layout === 3 || (layout === 1 && limits.total_credits === 45);
+  return layout === 2 || layout === 3 || (layout === 1 && totalCredits === 45);
 }
 
 function sportRow(match: LimitsMatch): SportRow {
@@ -158,7 +159,7 @@ export function applySportLimits(
   carriedExtraSlots?: number,
 ): TeamSelectionLimits {
   const carried = carriedExtraSlots ?? null;
-  if (isFivePlayerLayout(match, limits)) {
+  if (isFivePlayerLayout(match, limits.total_credits)) {
     // The Center fields stay as they were.
     const base = { ...record, ...khokhoFixed, ...noCounts, maxPlayers: 5 };
     return { ...withRanges(base, fivePlayers), extraSlots: carried ?? fivePlayers.extraSlots };

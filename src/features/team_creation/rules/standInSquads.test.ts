@@ -1,9 +1,9 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { substitutePlayers, unannouncedPlayers } from "../lists/playerFilters";
+import { Credits } from "../models/credits";
 import type { PlayerModel } from "../models/PlayerModel";
 import { completeLimits, PlayerListResponse } from "../models/playerList";
-import { Credits } from "./credits";
 import { decidePlayerTap } from "./playerTap";
 import { roleTypeOf, shownRoleTypes } from "./roles";
 import { applySportLimits, boundsOf, newSelectionLimits, withCounts } from "./selectionLimits";
