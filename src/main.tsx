@@ -1,10 +1,14 @@
 import "./app/theme.css";
 import { initialize } from "@ionic/core/components";
 import { createRoot } from "react-dom/client";
+import { NavigationHelper } from "./app/NavigationHelper";
 import { RootApp } from "./app/RootApp";
 import { type FrameworkErrorDetails, main } from "./app/startup";
 import { connectSystemBack } from "./app/systemBack";
 import { appNavigator } from "./shared/navigation/navigator";
+
+// Screens open by name from here on.
+NavigationHelper.install();
 
 let frameworkErrorHook: (details: FrameworkErrorDetails) => void = () => {};
 

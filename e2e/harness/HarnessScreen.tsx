@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from "react";
-import { NavigationHelper } from "../../src/app/NavigationHelper";
 import { Settings } from "../../src/platform/settings";
+import { currentNavigator, open } from "../../src/shared/navigation/screens";
 import { setSelectedMatchTimeLeft } from "../../src/ui/common/countdown/countdownTicker";
 import { MatchCountdownHeader } from "../../src/ui/common/countdown/MatchCountdownHeader";
 import { DeadlinePassedCover } from "../../src/ui/common/deadline/DeadlinePassedScreen";
@@ -26,7 +26,7 @@ export function HarnessScreen(): ReactNode {
         type="button"
         onClick={() => {
           setSelectedMatchTimeLeft(3000);
-          void NavigationHelper.push(async () => () => <MatchHostScreen title="IND VS AUS" />);
+          void currentNavigator().push(() => <MatchHostScreen title="IND VS AUS" />);
         }}
       >
         Open a match closing in 3 s
@@ -34,7 +34,10 @@ export function HarnessScreen(): ReactNode {
       <button
         type="button"
         onClick={() =>
-          void NavigationHelper.openWebPage("Page test", `${Settings.webPageBaseUrl}web-page-test`, true, {
+          void open("webPage", {
+            title: "Page test",
+            url: `${Settings.webPageBaseUrl}web-page-test`,
+            watchKycCallback: true,
             onKycDone: () => setKycDone(true),
           })
         }
@@ -44,20 +47,18 @@ export function HarnessScreen(): ReactNode {
       <button
         type="button"
         onClick={() =>
-          void NavigationHelper.openWebPage("Page test", `${location.origin}/app/web-page-test`, false)
+          void open("webPage", { title: "Page test", url: `${location.origin}/app/web-page-test` })
         }
       >
         Open the page test on the app's origin
       </button>
       <button
         type="button"
-        onClick={() =>
-          void NavigationHelper.openWebPage("Telegram", "https://outside.example/channel", false)
-        }
+        onClick={() => void open("webPage", { title: "Telegram", url: "https://outside.example/channel" })}
       >
         Open an outside page
       </button>
-      <button type="button" onClick={() => void NavigationHelper.openDeleteAccount()}>
+      <button type="button" onClick={() => void open("deleteAccount")}>
         Open delete account
       </button>
       {kycDone && <p data-testid="kyc-done">KYC done</p>}

@@ -3,12 +3,14 @@
 import "../../src/app/theme.css";
 import { setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
+import { NavigationHelper } from "../../src/app/NavigationHelper";
 import { RootApp } from "../../src/app/RootApp";
 import { connectSystemBack } from "../../src/app/systemBack";
 import { appNavigator } from "../../src/shared/navigation/navigator";
 import { HarnessScreen } from "./HarnessScreen";
 
 setupIonicReact({ mode: "md", animated: true });
+NavigationHelper.install();
 appNavigator.setRoot(() => <HarnessScreen />);
 connectSystemBack(appNavigator);
 createRoot(document.getElementById("root")!).render(<RootApp navigator={appNavigator} />);

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppUtils } from "../app/AppUtils";
-import { NavigationHelper } from "../app/NavigationHelper";
 import type { PlatformName } from "../platform/device";
 import { openPrefsStore, Prefs } from "../session/Prefs";
 import { AppConstants } from "../shared/AppConstants";
 import { ApiHarness } from "../test/apiHarness";
+import { RouteMocks } from "../test/routeMocks";
 import { AppLoader } from "../ui/common/AppLoader";
 import { overlays } from "../ui/common/overlays";
 import { ApiError } from "./ApiError";
@@ -86,14 +86,14 @@ describe("request headers", () => {
 
 describe("failures", () => {
   it("400 clears the session and leaves one login screen, also for two replies at once", async () => {
-    const loaded = vi.spyOn(NavigationHelper, "loginScreen").mockImplementation(async () => () => "login");
+    const routes = new RouteMocks();
     h.navigator.push(() => "home");
     AppLoader.show();
     await h.fail("api/auth/mybalance", { status: 400, times: 2 });
     const results = await Promise.allSettled([balance(), balance()]);
     expect(results.map((r) => r.status === "rejected" && (r.reason as ApiError).status)).toEqual([400, 400]);
-    await vi.waitFor(() => expect(loaded).toHaveBeenCalledTimes(2));
-    await vi.waitFor(() => expect(h.navigator.stack.map((r) => r.render())).toEqual(["login"]));
+    const login = { name: "login", args: undefined, alone: true };
+    await vi.waitFor(() => expect(routes.opened).toEqual([login, login]));
     expect(await Prefs.getString("user_token")).toBe("");
     // On the device too: the token leaves the secure store with the rest.
     await (await openPrefsStore()).flushed();

@@ -1,11 +1,10 @@
 import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from "axios";
-import type { ReactNode } from "react";
 import { AppUtils, storePackageName } from "../app/AppUtils";
-import { NavigationHelper } from "../app/NavigationHelper";
 import { platform } from "../platform/platform";
 import { Prefs } from "../session/Prefs";
 import { PrefKeys } from "../session/prefKeys";
 import { AppConstants } from "../shared/AppConstants";
+import { openAlone } from "../shared/navigation/screens";
 import { AppLoader } from "../ui/common/AppLoader";
 import { Toast } from "../ui/common/toast";
 import { isTimeout } from "./ApiError";
@@ -84,18 +83,12 @@ export class ApiInterceptor {
     const status = isAxiosError(error) ? error.response?.status : undefined;
     if (status === 400) {
       void Prefs.clear();
-      if (AppConstants.navigatorContext)
-        void NavigationHelper.pushAndClearStack(() => this.buildLoginRoute());
+      if (AppConstants.navigatorContext) void openAlone("login");
     } else if (status === 401) {
       if (AppConstants.navigatorContext && !AppConstants.isDeadlineDialogShowing) {
         AppUtils.showDeadlinePassedDialog();
       }
     }
-  }
-
-  /** The login screen that a forced logout lands on. */
-  buildLoginRoute(): Promise<() => ReactNode> {
-    return NavigationHelper.loginScreen();
   }
 }
 

@@ -1,218 +1,73 @@
-import { createElement, type ReactNode } from "react";
-import { platform } from "../platform/platform";
-import { AppConstants } from "../shared/AppConstants";
-import type { MatchArgs } from "../shared/models/MatchArgs";
-import { appNavigator, type Navigator } from "../shared/navigation/navigator";
+import type { ReactNode } from "react";
+import { authRoutes } from "../features/auth/routes";
+import { contestRoutes } from "../features/contests/routes";
+import { liveRoutes } from "../features/live/routes";
+import { matchRoutes } from "../features/matches/routes";
+import { profilePanels, profileRoutes } from "../features/profile/routes";
+import { verificationRoutes } from "../features/verification/routes";
+import { walletRoutes } from "../features/wallet/routes";
+import type { Navigator } from "../shared/navigation/navigator";
+import {
+  currentNavigator,
+  installScreens,
+  type PanelTable,
+  type RouteRow,
+  type RouteTable,
+} from "../shared/navigation/screens";
+import type { RouteName } from "../shared/routes";
 import { AppLoader } from "../ui/common/AppLoader";
+import { webPageRoutes } from "../ui/common/webpage/routes";
 
-export interface HomeArgs {
-  /** Bottom-navigation tab; the home's first tab when absent. */
-  index?: number;
-  sportIndex?: number;
-}
+/** Every screen of the app, by name: each area declares its own in its `routes.ts`. */
+const routes: RouteTable = {
+  ...matchRoutes,
+  ...authRoutes,
+  ...verificationRoutes,
+  ...contestRoutes,
+  ...liveRoutes,
+  ...walletRoutes,
+  ...profileRoutes,
+  ...webPageRoutes,
+};
 
-type ScreenLoader = () => Promise<() => ReactNode>;
+const panels: PanelTable = { ...profilePanels };
 
-export interface OtpVerificationArgs {
-  flag?: number | null;
-  email?: string | null;
-}
-
-export type VerifyMode = "mobile" | "email";
-
-// Screens of areas still to come: their title and a way back, so the lobby's taps land somewhere.
-const pending =
-  (title: string, testId: string, onBack: () => void = () => void NavigationHelper.navigator().pop()) =>
-  () =>
-    NavigationHelper.push(async () => {
-      const { PendingScreen } = await import("../ui/common/PendingScreen");
-      return () => createElement(PendingScreen, { title, testId, onBack });
-    });
-
-/** A screen opened from a shared link has the splash screen below it: its back goes home. */
-function backFromMatch(args: MatchArgs): () => void {
-  return () => {
-    if (args.type === 1) void NavigationHelper.openHome();
-    else void NavigationHelper.navigator().pop();
-  };
-}
-
-/** Every screen opens through here; each target is loaded only when it is first opened. */
+/** Opens screens by name for every module above it (`open` in shared/navigation/screens). */
 export class NavigationHelper {
+  static routes: RouteTable = routes;
+  static panels: PanelTable = panels;
+
   static navigator(): Navigator {
-    return AppConstants.navigatorContext ?? appNavigator;
+    return currentNavigator();
   }
 
   /** The one push routine: 150 ms each way, and the route carries no name. */
-  static async push<T>(load: ScreenLoader): Promise<T | undefined> {
-    const render = await load();
+  static push<T>(render: () => ReactNode): Promise<T | undefined> {
     return NavigationHelper.navigator().push<T>(render);
   }
 
   /** Pushes the screen and removes every route below it. */
-  static async pushAndClearStack<T>(load: ScreenLoader): Promise<T | undefined> {
-    const render = await load();
+  static pushAndClearStack<T>(render: () => ReactNode): Promise<T | undefined> {
     // A loader shown by the old screens must not outlive them, nor a later hide touch the new one.
     AppLoader.reset();
     return NavigationHelper.navigator().pushAndRemoveUntil<T>(render, () => false);
   }
 
-  static homeScreen: (args: HomeArgs) => Promise<() => ReactNode> = async ({ index, sportIndex }) => {
-    const { HomeScreen } = await import("../features/matches/HomeScreen");
-    return () => createElement(HomeScreen, { index, sportIndex });
-  };
-  /** The login screen that a forced logout lands on. */
-  static loginScreen: ScreenLoader = async () => {
-    const { LoginScreen } = await import("../features/auth/LoginScreen");
-    return () => createElement(LoginScreen);
-  };
-
-  /** Starts loading the lobby's code ahead of `openHome`. */
-  static preloadHome(): void {
-    void import("../features/matches/HomeScreen").catch(() => {});
+  /** Builds the named screen (its code loads on first use) and pushes it. */
+  static async open(name: RouteName, args: unknown, alone: boolean): Promise<unknown> {
+    const row = NavigationHelper.routes[name] as RouteRow<RouteName>;
+    const screen = await row(args as never);
+    if (!screen) return undefined;
+    return alone || screen.alone
+      ? NavigationHelper.pushAndClearStack(screen.render)
+      : NavigationHelper.push(screen.render);
   }
 
-  /** The hub, alone on the stack: after sign-in, sign-up, a passed deadline and the splash screen. */
-  static openHome(args: HomeArgs = {}): Promise<unknown> {
-    return NavigationHelper.pushAndClearStack(() => NavigationHelper.homeScreen(args));
-  }
-
-  /** The contests of a match. */
-  static openMatchContests(matchArgs: MatchArgs): Promise<unknown> {
-    return NavigationHelper.push(async () => {
-      const { ContestsScreen } = await import("../features/contests/ContestsScreen");
-      return () => createElement(ContestsScreen, { matchArgs, onBack: backFromMatch(matchArgs) });
-    });
-  }
-
-  /** A live (`isLive`) or finished match's joined contests and scores. */
-  static openLiveMatchCentre(matchArgs: MatchArgs): Promise<unknown> {
-    return NavigationHelper.push(async () => {
-      const { LiveMatchCentreScreen } = await import("../features/live/LiveMatchCentreScreen");
-      return () => createElement(LiveMatchCentreScreen, { matchArgs });
-    });
-  }
-
-  /**
-   * An operator's page inside the app; other web addresses open in the system browser.
-   * `watchKycCallback` (the DigiLocker step) closes the page at the KYC callback and runs `onKycDone`.
-   */
-  static async openWebPage(
-    title: string,
-    url: string,
-    watchKycCallback: boolean,
-    { onKycDone }: { onKycDone?: () => void } = {},
-  ): Promise<unknown> {
-    const { webPageTarget } = await import("../ui/common/webpage/webPageAddresses");
-    const target = webPageTarget(url, watchKycCallback);
-    if (target !== "in-app") {
-      if (target === "external") await platform().browser.openExternal(url);
-      return undefined;
-    }
-    return NavigationHelper.push(async () => {
-      const { WebPageScreen } = await import("../ui/common/webpage/WebPageScreen");
-      return () => createElement(WebPageScreen, { title, url, watchKycCallback, onKycDone });
-    });
-  }
-
-  /** The landing screen alone on the stack: after a logout. */
-  static openLanding(): Promise<unknown> {
-    return NavigationHelper.pushAndClearStack(async () => {
-      const { LandingScreen } = await import("../features/auth/LandingScreen");
-      return () => createElement(LandingScreen);
-    });
-  }
-
-  /** The contest detail; joining always goes through its confirmation. */
-  static openContestDetail(
-    matchArgs: MatchArgs,
-    _contest: Record<string, unknown>,
-    _callbacks: { onJoined?: (isJoined: number, referCode: string) => void; onClosed?: () => void },
-  ): Promise<unknown> {
-    return pending(matchArgs.title ?? "", "contest-detail-screen", backFromMatch(matchArgs))();
-  }
-
-  static openAddCash(_offerCode: string, _options: { amount?: string } = {}): Promise<unknown> {
-    return pending("Add Cash", "add-cash-screen")();
-  }
-
-  /** Source 0 winnings, 1 referral affiliation; type "bank", "bank_instant" or "paytm_instant". */
-  static openWithdraw(_source: number, _withdrawType: string): Promise<unknown> {
-    return pending("Withdraw", "withdraw-screen")();
-  }
-
-  static openSeriesLeaderboard = pending("Leaderboard", "series-leaderboard-screen");
-  static openNotifications = pending("Notifications", "notifications-screen");
-  static openContactUs = pending("Contact Us", "contact-us-screen");
-
-  static openMyAccount(_returnRoute?: string): Promise<unknown> {
-    return pending("My Account", "my-account-screen")();
-  }
-
-  static openUpdateProfile(_options: { onNameChanged?: (name: string) => void } = {}): Promise<unknown> {
-    return pending("Profile", "update-profile-screen")();
-  }
-
-  static openVerifyAccount(_options: { type?: string; onDone?: () => void } = {}): Promise<unknown> {
-    return pending("Verify Account", "verify-account-screen")();
-  }
-
-  static openLogin(): Promise<unknown> {
-    return NavigationHelper.push(NavigationHelper.loginScreen);
-  }
-
-  static openRegister(): Promise<unknown> {
-    return NavigationHelper.push(async () => {
-      const { RegisterScreen } = await import("../features/auth/RegisterScreen");
-      return () => createElement(RegisterScreen);
-    });
-  }
-
-  /** `flag` 1: the password login's code went to `email` instead of the mobile number. */
-  static openOtpVerification(args: OtpVerificationArgs = {}): Promise<unknown> {
-    return NavigationHelper.push(async () => {
-      const { OtpVerificationScreen } = await import("../features/auth/OtpVerificationScreen");
-      return () => createElement(OtpVerificationScreen, args);
-    });
-  }
-
-  static openTeamName(): Promise<unknown> {
-    return NavigationHelper.push(async () => {
-      const { TeamNameScreen } = await import("../features/auth/TeamNameScreen");
-      return () => createElement(TeamNameScreen);
-    });
-  }
-
-  static openVerifyMobileEmail(
-    mode: VerifyMode,
-    onEmailVerified: (email: string, status: number) => void,
-    { isEdit = 0 }: { isEdit?: number } = {},
-  ): Promise<unknown> {
-    return NavigationHelper.push(async () => {
-      const { VerifyMobileEmailScreen } = await import("../features/verification/VerifyMobileEmailScreen");
-      return () => createElement(VerifyMobileEmailScreen, { mode, onEmailVerified, isEdit });
-    });
-  }
-
-  static openForgotPassword(): Promise<unknown> {
-    return NavigationHelper.push(async () => {
-      const { ForgotPasswordScreen } = await import("../features/auth/ForgotPasswordScreen");
-      return () => createElement(ForgotPasswordScreen);
-    });
-  }
-
-  /** Callers store "from" first: "otp" after a reset code, "profile" from the profile. */
-  static openChangePassword(): Promise<unknown> {
-    return NavigationHelper.push(async () => {
-      const { ChangePasswordScreen } = await import("../features/auth/ChangePasswordScreen");
-      return () => createElement(ChangePasswordScreen);
-    });
-  }
-
-  static openDeleteAccount(): Promise<unknown> {
-    return NavigationHelper.push(async () => {
-      const { DeleteAccountScreen } = await import("../features/auth/DeleteAccountScreen");
-      return () => createElement(DeleteAccountScreen);
+  /** Makes these the screens that `open` reaches; the start-up does it before the first screen. */
+  static install(): void {
+    installScreens({
+      open: (name, args, alone) => NavigationHelper.open(name, args, alone),
+      panel: (name) => NavigationHelper.panels[name],
     });
   }
 }

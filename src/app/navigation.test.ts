@@ -1,13 +1,19 @@
 import type { ReactElement } from "react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeBrowser } from "../platform/browser";
 import { installPlatform } from "../platform/platform";
 import { AppConstants } from "../shared/AppConstants";
 import { Navigator } from "../shared/navigation/navigator";
+import { open, openAlone } from "../shared/navigation/screens";
+import { AppLoader } from "../ui/common/AppLoader";
 import { viewUpcomingMatches } from "../ui/common/deadline/viewUpcomingMatches";
+import { overlays } from "../ui/common/overlays";
 import { NavigationHelper } from "./NavigationHelper";
 
-const screen = async () => () => null;
+// The real lobby is heavy to load in node; these cases are about the stack only.
+vi.mock("../features/matches/HomeScreen", () => ({ HomeScreen: () => null }));
+
+const screen = () => null;
 
 describe("navigation", () => {
   let nav: Navigator;
@@ -18,8 +24,7 @@ describe("navigation", () => {
   }, 60_000);
 
   beforeEach(() => {
-    // The real lobby is heavy to load in node; these cases are about the stack only.
-    NavigationHelper.homeScreen = async () => () => null;
+    NavigationHelper.install();
     nav = new Navigator({ wait: async () => {} });
     nav.setRoot(() => null);
     AppConstants.navigatorContext = nav;
@@ -45,10 +50,10 @@ describe("navigation", () => {
   it("the sign-in helpers hand their screens what they were given, and the mobile verification an isEdit of 0", async () => {
     // The screens' code loads first, which takes a while under a busy test run.
     const loading = { timeout: 15_000 };
-    void NavigationHelper.openOtpVerification({ flag: 1, email: "a@b.co" });
+    void open("otpVerification", { flag: 1, email: "a@b.co" });
     await expect.poll(() => nav.stack.length, loading).toBe(2);
     const onDone = () => {};
-    void NavigationHelper.openVerifyMobileEmail("mobile", onDone);
+    void open("verifyMobileEmail", { mode: "mobile", onEmailVerified: onDone });
     await expect.poll(() => nav.stack.length, loading).toBe(3);
     const props = nav.stack.slice(1).map((r) => (r.render() as ReactElement).props);
     expect(props).toEqual([
@@ -57,13 +62,25 @@ describe("navigation", () => {
     ]);
   });
 
-  it("openHome leaves the home alone on the stack, and a back press then stays there", async () => {
+  it("the home opens alone on the stack, and a back press then stays there", async () => {
     const below = [NavigationHelper.push(screen), NavigationHelper.push(screen)];
-    void NavigationHelper.openHome({ index: 4 });
+    void open("home", { index: 4 });
     await expect.poll(() => nav.stack.length).toBe(1);
     await expect(Promise.all(below)).resolves.toEqual([undefined, undefined]);
     await nav.handleBack();
     expect(nav.stack).toHaveLength(1);
+  });
+
+  it("a screen opened alone ends the old screens' loader, so a later hide cannot touch it", async () => {
+    void NavigationHelper.push(screen);
+    await expect.poll(() => nav.stack.length).toBe(2);
+    AppLoader.show();
+    void openAlone("webPage", { title: "How to Play", url: "http://127.0.0.1:4173/app/howtoplay" });
+    await expect.poll(() => nav.stack.length).toBe(1);
+    expect([AppConstants.isLoaderShowing, overlays.state.loader]).toEqual([false, null]);
+    const login = nav.top;
+    AppLoader.hide();
+    expect(nav.stack).toEqual([login]);
   });
 
   it("back does nothing while a view blocks it, and returns to the screen's own handling after", async () => {
@@ -124,7 +141,7 @@ describe("navigation", () => {
     ["javascript:alert(document.cookie)", 1, []],
   ])("openWebPage %s: %i routes, opened outside %j", async (url, routes, external) => {
     const browser = installPlatform({ browser: new FakeBrowser(true) }).browser as FakeBrowser;
-    void NavigationHelper.openWebPage("How to Play", url, false);
+    void open("webPage", { title: "How to Play", url });
     await expect.poll(() => nav.stack.length, { timeout: 10_000 }).toBe(routes);
     await new Promise((r) => setTimeout(r, 20));
     expect(nav.stack).toHaveLength(routes);

@@ -1,5 +1,3 @@
-import { vi } from "vitest";
-import { NavigationHelper } from "../app/NavigationHelper";
 import { type RecordedEvent, RecordingEvents } from "../platform/analytics/recordingEvents";
 import { fakePlatform } from "../platform/fakes";
 import { MemoryStore } from "../platform/keyValueStore";
@@ -10,6 +8,7 @@ import { PrefKeys, secretKeys } from "../session/prefKeys";
 import { AppConstants } from "../shared/AppConstants";
 import { overlays } from "../ui/common/overlays";
 import { ApiHarness } from "./apiHarness";
+import { RouteMocks } from "./routeMocks";
 
 type PrefValue = string | number | boolean;
 
@@ -60,7 +59,7 @@ export class RecordingStore extends MemoryStore {
 
 /**
  * The sign-in screens' world in node: the real stand-in, the session store on recording device
- * stores, a fake SMS hand-over, recorded analytics, and the navigation helpers spied on.
+ * stores, a fake SMS hand-over, recorded analytics, and the screens it opens recorded.
  */
 export class SignInKit {
   readonly h = new ApiHarness();
@@ -69,7 +68,7 @@ export class SignInKit {
   events: RecordedEvent[] = [];
   sms = new FakeSmsAutofill();
   pushToken = "";
-  nav!: ReturnType<typeof spyNavigation>;
+  nav!: ReturnType<typeof mockNavigation>;
   /** The device's preferences and its secure store. */
   plainStore = new MemoryStore();
   secureStore = new MemoryStore();
@@ -119,7 +118,7 @@ export class SignInKit {
     resetPrefsStore();
     await openPrefsStore();
     AppConstants.authToken = undefined;
-    this.nav = spyNavigation();
+    this.nav = mockNavigation();
   }
 
   /** Lets the un-awaited writes and reads of a step run to the end. */
@@ -146,15 +145,16 @@ export class SignInKit {
   }
 }
 
-function spyNavigation() {
-  const none = async () => undefined;
+function mockNavigation() {
+  const routes = new RouteMocks();
   return {
-    home: vi.spyOn(NavigationHelper, "openHome").mockImplementation(none),
-    otp: vi.spyOn(NavigationHelper, "openOtpVerification").mockImplementation(none),
-    verifyMobile: vi.spyOn(NavigationHelper, "openVerifyMobileEmail").mockImplementation(none),
-    login: vi.spyOn(NavigationHelper, "openLogin").mockImplementation(none),
-    register: vi.spyOn(NavigationHelper, "openRegister").mockImplementation(none),
-    webPage: vi.spyOn(NavigationHelper, "openWebPage").mockImplementation(none),
-    changePassword: vi.spyOn(NavigationHelper, "openChangePassword").mockImplementation(none),
+    routes,
+    home: routes.of("home"),
+    otp: routes.of("otpVerification"),
+    verifyMobile: routes.of("verifyMobileEmail"),
+    login: routes.of("login"),
+    register: routes.of("register"),
+    webPage: routes.of("webPage"),
+    changePassword: routes.of("changePassword"),
   };
 }

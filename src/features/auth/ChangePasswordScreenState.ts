@@ -2,10 +2,10 @@ import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess, type StatusResponse } from "../../api/envelope";
 import { backendCallWithLoader } from "../../api/screenCalls";
-import { NavigationHelper } from "../../app/NavigationHelper";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
 import { AppConstants } from "../../shared/AppConstants";
+import { currentNavigator } from "../../shared/navigation/screens";
 import { Toast } from "../../ui/common/toast";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import { AppColors } from "../../ui/theme/AppColors";
@@ -111,7 +111,7 @@ export class ChangePasswordScreenState extends ScreenState {
   private async send(call: (client: ApiClient) => Promise<StatusResponse>): Promise<void> {
     const reply = await backendCallWithLoader(() => call(new ApiClient()));
     if (!reply) return;
-    if (isSuccess(reply)) void NavigationHelper.navigator().pop();
+    if (isSuccess(reply)) void currentNavigator().pop();
     toastReplyMessage(reply);
   }
 
@@ -120,7 +120,7 @@ export class ChangePasswordScreenState extends ScreenState {
     setTimeout(() => {
       if (AppConstants.isIos) AppConstants.setStatusBarColor(AppColors.primaryRed);
     }, 100);
-    void NavigationHelper.navigator().pop();
+    void currentNavigator().pop();
     return false;
   }
 }

@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { NavigationHelper } from "../../app/NavigationHelper";
 import { openPrefsStore } from "../../session/Prefs";
 import { SignInKit } from "../../test/signInKit";
 import { DeleteAccountScreenState } from "./DeleteAccountScreenState";
@@ -19,7 +18,6 @@ const session = {
 
 async function opened(): Promise<DeleteAccountScreenState> {
   await kit.reset(session);
-  vi.spyOn(NavigationHelper, "loginScreen").mockImplementation(async () => () => "login");
   void kit.h.navigator.push(() => "home");
   void kit.h.navigator.push(() => "delete account");
   const state = new DeleteAccountScreenState();
@@ -36,7 +34,9 @@ describe("deleting the account", () => {
     state.showConfirmSheet();
     state.confirm();
     expect(state.isConfirmSheetShown).toBe(false);
-    await vi.waitFor(() => expect(screens()).toEqual(["login"]));
+    await vi.waitFor(() =>
+      expect(kit.nav.routes.opened).toEqual([{ name: "login", args: undefined, alone: true }]),
+    );
     const call = kit.h.lastCall("api/auth/deleteAccount")!;
     expect([call.query, call.body]).toEqual([{ user_id: "101" }, {}]);
     await (await openPrefsStore()).flushed();

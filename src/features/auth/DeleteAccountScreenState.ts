@@ -1,9 +1,9 @@
 import { ApiClient } from "../../api/ApiClient";
 import { isSuccess } from "../../api/envelope";
 import { backendCallWithLoader } from "../../api/screenCalls";
-import { NavigationHelper } from "../../app/NavigationHelper";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
+import { currentNavigator, openAlone } from "../../shared/navigation/screens";
 import { Toast } from "../../ui/common/toast";
 import { ScreenState } from "../../ui/screen/ScreenState";
 
@@ -46,7 +46,7 @@ export class DeleteAccountScreenState extends ScreenState {
     if (isSuccess(reply)) {
       // Every preference goes, the two tokens in the secure store included.
       void Prefs.clear();
-      void NavigationHelper.pushAndClearStack(NavigationHelper.loginScreen);
+      void openAlone("login");
     }
     if (reply.message) void Toast.showLong(reply.message);
   }
@@ -59,6 +59,6 @@ export class DeleteAccountScreenState extends ScreenState {
   }
 
   close(): void {
-    void NavigationHelper.navigator().pop();
+    void currentNavigator().pop();
   }
 }

@@ -1,9 +1,9 @@
 import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
 import { backendCallWithLoader } from "../../api/screenCalls";
-import { NavigationHelper } from "../../app/NavigationHelper";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
+import { currentNavigator, open } from "../../shared/navigation/screens";
 import { Toast } from "../../ui/common/toast";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import { toastReplyMessage } from "./models/session/replies";
@@ -38,13 +38,13 @@ export class ForgotPasswordScreenState extends ScreenState {
       const user = reply.result;
       // "mobile" 1: the code went to a mobile number; anything else was handled by e-mail.
       if (user?.mobile === 1) writeSession(SessionFlows.forgotPassword(user, typed));
-      void NavigationHelper.navigator().pop();
-      if (user?.mobile === 1) void NavigationHelper.openOtpVerification();
+      void currentNavigator().pop();
+      if (user?.mobile === 1) void open("otpVerification");
     }
     toastReplyMessage(reply);
   }
 
   close(): void {
-    void NavigationHelper.navigator().pop();
+    void currentNavigator().pop();
   }
 }

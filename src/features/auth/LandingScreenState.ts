@@ -1,4 +1,4 @@
-import { NavigationHelper } from "../../app/NavigationHelper";
+import { open } from "../../shared/navigation/screens";
 import { ScreenState } from "../../ui/screen/ScreenState";
 
 /** The first screen of a user who is not logged in: it loads and stores nothing. */
@@ -6,14 +6,14 @@ export class LandingScreenState extends ScreenState {
   static readonly picture = "assets/images/splashImageURL0.webp";
 
   register(): void {
-    void NavigationHelper.openRegister();
+    void open("register");
   }
 
   enterCode(): void {
-    void NavigationHelper.openRegister();
+    void open("register");
   }
 
   logIn(): void {
-    void NavigationHelper.openLogin();
+    void open("login");
   }
 }

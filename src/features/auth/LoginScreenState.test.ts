@@ -149,7 +149,10 @@ describe("the login call and where it leads", () => {
     });
     await state.submitManualLogin();
     expect(await kit.stored()).toEqual({ user_id: "102" });
-    expect(kit.nav.verifyMobile).toHaveBeenCalledWith("mobile", state.onVerificationDone);
+    expect(kit.nav.verifyMobile).toHaveBeenCalledWith({
+      mode: "mobile",
+      onEmailVerified: state.onVerificationDone,
+    });
     expect(kit.toasts).toEqual(["Please verify your mobile number"]);
   });
 

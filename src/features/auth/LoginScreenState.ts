@@ -1,7 +1,7 @@
 import { ApiClient } from "../../api/ApiClient";
 import { backendCall } from "../../api/screenCalls";
-import { NavigationHelper } from "../../app/NavigationHelper";
 import { AnalyticsEvents } from "../../platform/analytics/AnalyticsEvents";
+import { open } from "../../shared/navigation/screens";
 import { hideKeyboard } from "../../ui/common/keyboard";
 import { Toast } from "../../ui/common/toast";
 import { ScreenState } from "../../ui/screen/ScreenState";
@@ -148,11 +148,11 @@ export class LoginScreenState extends ScreenState {
     void AnalyticsEvents.instance.logLogin("mobile", idText(user)).catch(() => {});
     writeSession({ writes: rest });
     if (plan.next === "otp") {
-      void NavigationHelper.openOtpVerification({ flag: reply.flag, email: user.email });
+      void open("otpVerification", { flag: reply.flag, email: user.email });
       return;
     }
-    if (plan.next === "home") void NavigationHelper.openHome();
-    else void NavigationHelper.openVerifyMobileEmail("mobile", this.onVerificationDone);
+    if (plan.next === "home") void open("home");
+    else void open("verifyMobileEmail", { mode: "mobile", onEmailVerified: this.onVerificationDone });
     toastReplyMessage(reply);
   }
 
@@ -184,10 +184,10 @@ export class LoginScreenState extends ScreenState {
   readonly onVerificationDone = (_email: string, _status: number): void => {};
 
   openRegister(): void {
-    void NavigationHelper.openRegister();
+    void open("register");
   }
 
   openForgotPassword(): void {
-    void NavigationHelper.openForgotPassword();
+    void open("forgotPassword");
   }
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { OtpVerificationArgs } from "../../app/NavigationHelper";
+import type { OtpVerificationArgs } from "../../shared/routes";
 import { BackArrow, SubmitButton } from "../../ui/common/forms/FormFields";
 import { OtpDigitRow } from "../../ui/common/forms/OtpDigitRow";
 import { ResendLine } from "../../ui/common/forms/ResendCountdownView";

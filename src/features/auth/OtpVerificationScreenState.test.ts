@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { timeoutMessage } from "../../api/ApiInterceptor";
 import { ApiRequest } from "../../api/ApiRequest";
-import type { OtpVerificationArgs } from "../../app/NavigationHelper";
 import { AppConstants } from "../../shared/AppConstants";
+import type { OtpVerificationArgs } from "../../shared/routes";
 import { ApiHarness } from "../../test/apiHarness";
 import { newAccount, SignInKit } from "../../test/signInKit";
 import { OtpTexts, OtpVerificationScreenState } from "./OtpVerificationScreenState";

@@ -2,9 +2,10 @@ import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess } from "../../api/envelope";
 import { backendCallWithLoader } from "../../api/screenCalls";
-import { NavigationHelper, type OtpVerificationArgs } from "../../app/NavigationHelper";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
+import { currentNavigator, open } from "../../shared/navigation/screens";
+import type { OtpVerificationArgs } from "../../shared/routes";
 import { emptyBoxMessage, OtpBoxes } from "../../ui/common/forms/OtpBoxes";
 import { ResendCountdown } from "../../ui/common/forms/ResendCountdown";
 import { SmsCodeListener } from "../../ui/common/forms/SmsCodeListener";
@@ -123,7 +124,7 @@ export class OtpVerificationScreenState extends ScreenState {
     const plan = done && acceptedPlan(SessionFlows.otpLogin(done.user));
     if (!plan) return;
     writeSession(plan);
-    void NavigationHelper.openHome();
+    void open("home");
   }
 
   async verifyRegistrationOtp(row: OtpRow): Promise<void> {
@@ -144,7 +145,7 @@ export class OtpVerificationScreenState extends ScreenState {
     if (this.mobileVerified) this.mobileCountdown.stop();
     if (this.emailVerified) this.emailCountdown.stop();
     writeSession(plan);
-    if (both) void NavigationHelper.openHome();
+    if (both) void open("home");
   }
 
   async validateResetOtp(): Promise<void> {
@@ -155,8 +156,8 @@ export class OtpVerificationScreenState extends ScreenState {
       const user = successUser(reply);
       if (!user) return;
       writeSession(SessionFlows.resetOtp(user));
-      void NavigationHelper.navigator().pop();
-      void NavigationHelper.openChangePassword();
+      void currentNavigator().pop();
+      void open("changePassword");
     }
     toastReplyMessage(reply);
   }
@@ -197,6 +198,6 @@ export class OtpVerificationScreenState extends ScreenState {
   }
 
   close(): void {
-    void NavigationHelper.navigator().pop();
+    void currentNavigator().pop();
   }
 }

@@ -111,6 +111,6 @@ describe("registration", () => {
     const state = form({});
     state.openLink("https://pages.example/app/about-us");
     state.openLink(state.termsUrl);
-    expect(kit.nav.webPage.mock.calls).toEqual([["Terms & Conditions", state.termsUrl, false]]);
+    expect(kit.nav.webPage.mock.calls).toEqual([[{ title: "Terms & Conditions", url: state.termsUrl }]]);
   });
 });

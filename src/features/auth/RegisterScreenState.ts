@@ -1,8 +1,8 @@
 import { ApiClient } from "../../api/ApiClient";
 import { backendCallWithLoader } from "../../api/screenCalls";
-import { NavigationHelper } from "../../app/NavigationHelper";
 import { AnalyticsEvents } from "../../platform/analytics/AnalyticsEvents";
 import { AppConstants } from "../../shared/AppConstants";
+import { currentNavigator, open } from "../../shared/navigation/screens";
 import { DatePicker } from "../../ui/common/datePicker/datePicker";
 import { openTermsLink } from "../../ui/common/forms/termsLink";
 import { hideKeyboard } from "../../ui/common/keyboard";
@@ -129,7 +129,7 @@ export class RegisterScreenState extends ScreenState {
       if (!user || !plan) return;
       void AnalyticsEvents.instance.logSignUp("mobile", user.username ?? "", idText(user)).catch(() => {});
       writeSession(plan);
-      void NavigationHelper.openOtpVerification();
+      void open("otpVerification");
     }
     toastReplyMessage(reply);
   }
@@ -176,11 +176,11 @@ export class RegisterScreenState extends ScreenState {
 
   /** "Sign In": the login screen takes this screen's place on the stack. */
   signIn(): void {
-    void NavigationHelper.navigator().pop();
-    void NavigationHelper.openLogin();
+    void currentNavigator().pop();
+    void open("login");
   }
 
   close(): void {
-    void NavigationHelper.navigator().pop();
+    void currentNavigator().pop();
   }
 }

@@ -4,9 +4,9 @@ import { isSuccess } from "../../api/envelope";
 import { PublicIpClient } from "../../api/PublicIpClient";
 import { backendCall, backendCallWithLoader } from "../../api/screenCalls";
 import { AppUtils } from "../../app/AppUtils";
-import { NavigationHelper } from "../../app/NavigationHelper";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
+import { open } from "../../shared/navigation/screens";
 import { AppLoader } from "../../ui/common/AppLoader";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import type { StateItem } from "./models/authReplies";
@@ -152,7 +152,7 @@ export class TeamNameScreenState extends ScreenState {
     if (isSuccess(reply)) {
       void Prefs.setString(PrefKeys.userTeamName, request.teamname);
       void Prefs.setString(PrefKeys.userStateName, request.state);
-      void NavigationHelper.openHome();
+      void open("home");
     }
     toastReplyMessage(reply);
   }

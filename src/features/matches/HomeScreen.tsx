@@ -1,12 +1,12 @@
 import { IonSpinner } from "@ionic/react";
 import { type ReactNode, useCallback, useEffect } from "react";
-import { NavigationHelper } from "../../app/NavigationHelper";
 import { AppConstants } from "../../shared/AppConstants";
+import { open } from "../../shared/navigation/screens";
 import { useBackHandler, useNavigator } from "../../ui/navigation/NavigatorView";
+import { Panel } from "../../ui/navigation/Panel";
 import { useScreenState } from "../../ui/screen/ScreenState";
 import { AppColors } from "../../ui/theme/AppColors";
 import { AppImages } from "../../ui/theme/AppImages";
-import { MoreTab } from "../profile/more/MoreTab";
 import { type HomeScreenArgs, HomeScreenState } from "./HomeScreenState";
 import { AppUpdateSheet } from "./home/AppUpdateSheet";
 import { HomeAppBar } from "./home/HomeAppBar";
@@ -59,7 +59,7 @@ function TabBody({ state }: { state: HomeScreenState }): ReactNode {
         <TabPlaceholder testId="account-tab" />
       );
     case 4:
-      return <MoreTab />;
+      return <Panel name="moreTab" props={{}} />;
     default:
       return null;
   }
@@ -87,7 +87,7 @@ export function HomeScreen(props: HomeScreenProps): ReactNode {
           type="button"
           className="home-leaderboard"
           aria-label="Leaderboard"
-          onClick={() => void NavigationHelper.openSeriesLeaderboard()}
+          onClick={() => void open("seriesLeaderboard")}
         >
           <img src={AppImages.leaderboardIcon} width={70} height={70} alt="" />
         </button>

@@ -1,12 +1,12 @@
 import { readFileSync } from "node:fs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { NavigationHelper } from "../../app/NavigationHelper";
 import { FakeAppLinks } from "../../platform/appLinks";
 import { FakeBrowser } from "../../platform/browser";
 import { installPlatform } from "../../platform/platform";
 import { openPrefsStore, Prefs } from "../../session/Prefs";
 import { AppConstants } from "../../shared/AppConstants";
 import { ApiHarness } from "../../test/apiHarness";
+import { RouteMocks } from "../../test/routeMocks";
 import { overlays } from "../../ui/common/overlays";
 import { HomeScreenState, offlineToast } from "./HomeScreenState";
 
@@ -18,6 +18,7 @@ const baseConfig = JSON.parse(readFileSync("devserver/fixtures/appConfig.json", 
 const hour = 3_600_000;
 let links: FakeAppLinks;
 let browser: FakeBrowser;
+let routes: RouteMocks;
 
 beforeAll(async () => {
   await h.start();
@@ -33,17 +34,7 @@ beforeEach(async () => {
   installPlatform({ appLinks: links, browser });
   AppConstants.apkDownloadUrl = "";
   AppConstants.lastConnectivity = null;
-  for (const name of [
-    "openMatchContests",
-    "openContestDetail",
-    "openAddCash",
-    "openWithdraw",
-    "openSeriesLeaderboard",
-    "openTeamName",
-    "openWebPage",
-  ] as const) {
-    vi.spyOn(NavigationHelper, name).mockResolvedValue(undefined);
-  }
+  routes = new RouteMocks();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -231,7 +222,7 @@ describe("applying the configuration", () => {
     const state = home();
     await configure(state);
     await configure(state);
-    expect(NavigationHelper.openTeamName).toHaveBeenCalledTimes(2);
+    expect(routes.of("teamName")).toHaveBeenCalledTimes(2);
   });
 
   it("a failed call ends the loader and keeps what was loaded before", async () => {
@@ -275,26 +266,24 @@ describe("the popup", () => {
 
   it.each([
     ["redirect off", { redirect: 0, type: "addcash" }, null],
-    ["addcash", { type: "addcash", offerCode: 25 }, ["openAddCash", "25"]],
-    ["leaderboard", { type: "leaderboard" }, ["openSeriesLeaderboard"]],
-    ["withdraw", { type: "withdraw" }, ["openWithdraw", 0, "paytm_instant"]],
+    ["addcash", { type: "addcash", offerCode: 25 }, { name: "addCash", args: { offerCode: "25" } }],
+    ["leaderboard", { type: "leaderboard" }, { name: "seriesLeaderboard", args: undefined }],
+    [
+      "withdraw",
+      { type: "withdraw" },
+      { name: "withdraw", args: { source: 0, withdrawType: "paytm_instant" } },
+    ],
     [
       "another type with a link",
       { type: "offer", link: "https://pelmora.example/o" },
-      ["openWebPage", "", "https://pelmora.example/o", false],
+      { name: "webPage", args: { title: "", url: "https://pelmora.example/o" } },
     ],
     ["another type, no link", { type: "offer", link: "" }, null],
   ] as const)("tap with %s", (_name, popup, expected) => {
     const state = home();
     state.showPopup({ image: "", redirect: 1, link: "", match: null, offerCode: null, ...popup });
     state.onPopupTap();
-    const opened = (["openAddCash", "openSeriesLeaderboard", "openWithdraw", "openWebPage"] as const).filter(
-      (n) => vi.mocked(NavigationHelper[n]).mock.calls.length > 0,
-    );
-    if (!expected) return expect(opened).toEqual([]);
-    const [name, ...args] = expected;
-    expect(opened).toEqual([name]);
-    expect(NavigationHelper[name]).toHaveBeenCalledWith(...args);
+    expect(routes.opened).toEqual(expected ? [{ ...expected, alone: false }] : []);
   });
 });
 
@@ -304,9 +293,9 @@ describe("banners", () => {
     await configure(state);
     AppConstants.currentSportName = "FOOTBALL";
     state.onBannerTap(1);
-    expect(NavigationHelper.openMatchContests).toHaveBeenCalledWith(
-      expect.objectContaining({ matchKey: "CRK1002", title: "DEL VS KOL" }),
-    );
+    expect(routes.of("matchContests")).toHaveBeenCalledWith({
+      matchArgs: expect.objectContaining({ matchKey: "CRK1002", title: "DEL VS KOL" }),
+    });
     expect(AppConstants.currentSportName).toBe("CRICKET");
     expect(AppConstants.selectedMatchLineup).toBe(0);
     expect(AppConstants.timeLeft).toBe(1440 * 60_000);
@@ -490,13 +479,12 @@ describe("tabs, back and logout", () => {
   });
 
   it("YES on the logout confirmation empties the stored session and leaves the login screen alone", async () => {
-    const clearStack = vi.spyOn(NavigationHelper, "pushAndClearStack").mockResolvedValue(undefined);
     await Prefs.setInt("previous_date", 5);
     const state = home();
     state.onLogOutTap();
     expect(state.isLogoutDialogShown).toBe(true);
     state.buildLogoutYesButton();
-    expect(clearStack).toHaveBeenCalledWith(NavigationHelper.loginScreen);
+    expect(routes.opened).toEqual([{ name: "login", args: undefined, alone: true }]);
     await eventually(async () => expect(await Prefs.getString("user_token")).toBe(""));
     expect(await Prefs.getInt("previous_date")).toBe(0);
   });
@@ -520,16 +508,15 @@ describe("links while the lobby runs", () => {
     await state.onAppLink("http://127.0.0.1/contest/%ZZ");
     expect(paths()).toEqual([]);
     await state.onAppLink("http://127.0.0.1/contest/781");
-    expect(NavigationHelper.openContestDetail).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 1, userTeams: 1, teamId: 5, matchKey: "CRK1001" }),
-      expect.objectContaining({ id: 781 }),
-      {},
-    );
+    expect(routes.of("contestDetail")).toHaveBeenCalledWith({
+      matchArgs: expect.objectContaining({ type: 1, userTeams: 1, teamId: 5, matchKey: "CRK1001" }),
+      contest: expect.objectContaining({ id: 781 }),
+    });
   });
 
   it("a failed lookup leaves the user where they are", async () => {
     const state = home();
     await state.onAppLink("http://127.0.0.1/match/NOPE");
-    expect(NavigationHelper.openMatchContests).not.toHaveBeenCalled();
+    expect(routes.of("matchContests")).not.toHaveBeenCalled();
   });
 });

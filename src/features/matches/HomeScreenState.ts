@@ -3,7 +3,6 @@ import { ApiClient } from "../../api/ApiClient";
 import { ApiError } from "../../api/ApiError";
 import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess } from "../../api/envelope";
-import { NavigationHelper } from "../../app/NavigationHelper";
 import type { AppLinkService } from "../../platform/appLinks";
 import type { NetworkService } from "../../platform/network";
 import { platform } from "../../platform/platform";
@@ -12,6 +11,7 @@ import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
 import { AppConstants, type NetworkStatus } from "../../shared/AppConstants";
 import type { Navigator } from "../../shared/navigation/navigator";
+import { open, openAlone } from "../../shared/navigation/screens";
 import { AppLoader } from "../../ui/common/AppLoader";
 import { type AppDialogHandle, showAppDialog } from "../../ui/common/appDialog";
 import { Toast } from "../../ui/common/toast";
@@ -305,7 +305,7 @@ export class HomeScreenState extends ScreenState {
         offerCode: reply.popup_offer_code,
       });
     }
-    if (!reply.team || !reply.state) void NavigationHelper.openTeamName();
+    if (!reply.team || !reply.state) void open("teamName");
     const offer = updateOffer(reply, this.buildKind(), AppConstants.versionCode);
     if (offer) this.showAppUpdateSheet(offer.notes, offer.softUpdate);
     void this.loadMatchList();
@@ -338,7 +338,7 @@ export class HomeScreenState extends ScreenState {
   onPopupTap(): void {
     const popup = this.popup;
     if (popup?.redirect !== 1) return;
-    runLobbyAction(popup, (url) => void NavigationHelper.openWebPage("", url, false));
+    runLobbyAction(popup, (url) => void open("webPage", { title: "", url }));
   }
 
   onBannerTap(index: number): void {
@@ -475,7 +475,7 @@ export class HomeScreenState extends ScreenState {
   /** Local only: the stored session goes and the login screen is all that remains; the backend is not told. */
   buildLogoutYesButton(): void {
     void Prefs.clear();
-    void NavigationHelper.pushAndClearStack(NavigationHelper.loginScreen);
+    void openAlone("login");
   }
 
   async refreshUserLevel(): Promise<void> {

@@ -1,14 +1,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { NavigationHelper } from "../../app/NavigationHelper";
 import { FakeAppLinks } from "../../platform/appLinks";
 import { installPlatform } from "../../platform/platform";
 import { Prefs } from "../../session/Prefs";
 import { AppConstants } from "../../shared/AppConstants";
 import { ApiHarness } from "../../test/apiHarness";
+import { RouteMocks } from "../../test/routeMocks";
 import { SplashScreenState, splashDelayMs } from "./SplashScreenState";
 
 const h = new ApiHarness();
 let waits: number[];
+let routes: RouteMocks;
 
 beforeAll(async () => {
   await h.start();
@@ -18,9 +19,7 @@ afterAll(() => h.stop());
 beforeEach(async () => {
   await h.reset({ user_token: "tok_seed_101", user_id: "101" });
   waits = [];
-  for (const name of ["openHome", "openMatchContests", "openContestDetail"] as const) {
-    vi.spyOn(NavigationHelper, name).mockResolvedValue(undefined);
-  }
+  routes = new RouteMocks();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -44,15 +43,15 @@ describe("splash screen", () => {
   ])("with %s opens the lobby after the pause", async (_name, link) => {
     await startWith(link);
     expect(waits).toEqual([splashDelayMs]);
-    expect(NavigationHelper.openHome).toHaveBeenCalledWith();
+    expect(routes.of("home")).toHaveBeenCalledWith();
     expect(lookup()).toBeUndefined();
   });
 
   it("a contest link opens the contest's detail with the link's counts, above the splash", async () => {
     await startWith("http://127.0.0.1/contest/781");
     expect(lookup()).toMatchObject({ user_id: "101", challenge_id: "781", matchkey: null });
-    expect(NavigationHelper.openContestDetail).toHaveBeenCalledWith(
-      expect.objectContaining({
+    expect(routes.of("contestDetail")).toHaveBeenCalledWith({
+      matchArgs: expect.objectContaining({
         matchKey: "CRK1001",
         title: "MUM VS CHE",
         type: 1,
@@ -62,20 +61,19 @@ describe("splash screen", () => {
         fantasyType: 0,
         maxTeamCount: 11,
       }),
-      expect.objectContaining({ id: 781, entryfee: "49" }),
-      {},
-    );
+      contest: expect.objectContaining({ id: 781, entryfee: "49" }),
+    });
     expect(AppConstants.currentSportName).toBe("CRICKET");
     expect(AppConstants.timeLeft).toBe(90 * 60_000);
-    expect(NavigationHelper.openHome).not.toHaveBeenCalled();
+    expect(routes.of("home")).not.toHaveBeenCalled();
   });
 
   it("a match link, query and all, opens the match's contests", async () => {
     await startWith("http://127.0.0.1/match/FTB2001?from=share");
     expect(lookup()).toMatchObject({ matchkey: "FTB2001", challenge_id: null });
-    expect(NavigationHelper.openMatchContests).toHaveBeenCalledWith(
-      expect.objectContaining({ matchKey: "FTB2001", type: 1 }),
-    );
+    expect(routes.of("matchContests")).toHaveBeenCalledWith({
+      matchArgs: expect.objectContaining({ matchKey: "FTB2001", type: 1 }),
+    });
   });
 
   it.each([
@@ -96,8 +94,8 @@ describe("splash screen", () => {
       else if (fault) await h.fail("api/auth/getmatchdetailsbylink", fault);
       await startWith(link);
       expect(waits).toEqual([]);
-      expect(NavigationHelper.openHome).toHaveBeenCalledTimes(1);
-      expect(NavigationHelper.openMatchContests).not.toHaveBeenCalled();
+      expect(routes.of("home")).toHaveBeenCalledTimes(1);
+      expect(routes.of("matchContests")).not.toHaveBeenCalled();
     },
   );
 });

@@ -1,9 +1,9 @@
-import { NavigationHelper } from "../../app/NavigationHelper";
 import type { AppLinkService } from "../../platform/appLinks";
 import { platform } from "../../platform/platform";
 import { Settings } from "../../platform/settings";
 import { AppConstants } from "../../shared/AppConstants";
 import type { Navigator } from "../../shared/navigation/navigator";
+import { open } from "../../shared/navigation/screens";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import { type AppLink, readAppLink } from "./home/appLink";
 import { openLinkedMatch } from "./openMatch";
@@ -59,6 +59,6 @@ export class SplashScreenState extends ScreenState {
 
   /** The lobby alone on the stack, on its default tab and sport. */
   goHome(): void {
-    void NavigationHelper.openHome();
+    void open("home");
   }
 }

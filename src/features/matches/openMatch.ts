@@ -2,11 +2,11 @@ import { ApiClient } from "../../api/ApiClient";
 import { ApiError } from "../../api/ApiError";
 import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess } from "../../api/envelope";
-import { NavigationHelper } from "../../app/NavigationHelper";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
 import { AppConstants } from "../../shared/AppConstants";
 import { type MatchArgs, matchArgsFromLink, matchArgsFromMatch } from "../../shared/models/MatchArgs";
+import { open } from "../../shared/navigation/screens";
 import { setSelectedMatchTimeLeft } from "../../ui/common/countdown/countdownTicker";
 import type { AppLink } from "./home/appLink";
 import type { MatchModel } from "./models/MatchModel";
@@ -38,7 +38,7 @@ export function selectMatch(match: MatchModel, timeLeft?: number): boolean {
 /** Opens the contests of a match (a card, a banner, the popup). */
 export function openMatch(match: MatchModel, timeLeft?: number): boolean {
   if (!selectMatch(match, timeLeft)) return false;
-  void NavigationHelper.openMatchContests(matchArgsFromMatch(match));
+  void open("matchContests", { matchArgs: matchArgsFromMatch(match) });
   return true;
 }
 
@@ -46,13 +46,15 @@ export function openMatch(match: MatchModel, timeLeft?: number): boolean {
 export function openStartedMatch(match: MatchModel, isLive: boolean): void {
   if (match.Sportsname === null) return;
   AppConstants.currentSportName = match.Sportsname;
-  void NavigationHelper.openLiveMatchCentre({
-    ...matchArgsFromMatch(match),
-    matchStatus: match.match_status,
-    isScoreCardVisible: match.isScoreCardVisible,
-    isCommentaryVisible: match.isCommentartVisible,
-    isLive,
-    showPoints: true,
+  void open("liveMatchCentre", {
+    matchArgs: {
+      ...matchArgsFromMatch(match),
+      matchStatus: match.match_status,
+      isScoreCardVisible: match.isScoreCardVisible,
+      isCommentaryVisible: match.isCommentartVisible,
+      isLive,
+      showPoints: true,
+    },
   });
 }
 
@@ -89,7 +91,8 @@ export async function openLinkedMatch(link: AppLink): Promise<boolean> {
     return false;
   }
   if (!selectMatch(match)) return false;
-  if (link.kind === "contest") void NavigationHelper.openContestDetail(args, match.contest_details ?? {}, {});
-  else void NavigationHelper.openMatchContests(args);
+  if (link.kind === "contest")
+    void open("contestDetail", { matchArgs: args, contest: match.contest_details ?? {} });
+  else void open("matchContests", { matchArgs: args });
   return true;
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { VerifyMobileEmailArgs } from "../../shared/routes";
 import {
   AuthField,
   BackArrow,
@@ -9,7 +10,7 @@ import {
 import { OtpDigitRow } from "../../ui/common/forms/OtpDigitRow";
 import { ResendLine } from "../../ui/common/forms/ResendCountdownView";
 import { useScreenState } from "../../ui/screen/ScreenState";
-import { type VerifyMobileEmailArgs, VerifyMobileEmailScreenState } from "./VerifyMobileEmailScreenState";
+import { VerifyMobileEmailScreenState } from "./VerifyMobileEmailScreenState";
 import "../auth/authScreens.css";
 import { AppConstants } from "../../shared/AppConstants";
 
@@ -57,7 +58,7 @@ function MobileOtp({ state }: { state: VerifyMobileEmailScreenState }): ReactNod
   );
 }
 
-export function VerifyMobileEmailScreen(args: VerifyMobileEmailArgs): ReactNode {
+export function VerifyMobileEmailScreen(args: Required<VerifyMobileEmailArgs>): ReactNode {
   const state = useScreenState(() => new VerifyMobileEmailScreenState(args));
   return (
     <div className="verify-screen" data-testid="verify-mobile-email-screen">

@@ -3,9 +3,10 @@ import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess } from "../../api/envelope";
 import { backendCallWithLoader } from "../../api/screenCalls";
 import { AppUtils } from "../../app/AppUtils";
-import { NavigationHelper, type VerifyMode } from "../../app/NavigationHelper";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
+import { currentNavigator, open } from "../../shared/navigation/screens";
+import type { VerifyMobileEmailArgs, VerifyMode } from "../../shared/routes";
 import { emptyBoxMessage, OtpBoxes } from "../../ui/common/forms/OtpBoxes";
 import { ResendCountdown } from "../../ui/common/forms/ResendCountdown";
 import { SmsCodeListener } from "../../ui/common/forms/SmsCodeListener";
@@ -14,12 +15,6 @@ import { Toast } from "../../ui/common/toast";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import { acceptedPlan, successUser } from "../auth/models/session/replies";
 import { SessionFlows, writeSession } from "../auth/models/session/sessionRecord";
-
-export interface VerifyMobileEmailArgs {
-  mode: VerifyMode;
-  onEmailVerified: (email: string, status: number) => void;
-  isEdit: number;
-}
 
 export const VerifyMessages = {
   mobile: "Enter a valid mobile number.",
@@ -41,7 +36,7 @@ export class VerifyMobileEmailScreenState extends ScreenState {
   readonly mobileCountdown = new ResendCountdown(() => this.setState());
   private readonly sms = new SmsCodeListener("verification", (code) => this.onSmsCode(code));
 
-  constructor(readonly args: VerifyMobileEmailArgs) {
+  constructor(readonly args: Required<VerifyMobileEmailArgs>) {
     super();
     this.mode = args.mode;
   }
@@ -140,10 +135,10 @@ export class VerifyMobileEmailScreenState extends ScreenState {
     const user = successUser(reply);
     const plan = user && acceptedPlan(SessionFlows.mobileVerification(user));
     if (!plan) return;
-    void NavigationHelper.navigator().pop();
+    void currentNavigator().pop();
     writeSession(plan);
     AppUtils.showSuccessMessage(reply.message);
-    void NavigationHelper.openHome();
+    void open("home");
   }
 
   openLink(url: string): void {
@@ -151,6 +146,6 @@ export class VerifyMobileEmailScreenState extends ScreenState {
   }
 
   close(): void {
-    void NavigationHelper.navigator().pop();
+    void currentNavigator().pop();
   }
 }

@@ -1,4 +1,4 @@
-import { NavigationHelper } from "../../app/NavigationHelper";
+import { currentNavigator } from "../../shared/navigation/screens";
 
 /** A back handler that refuses to leave the screen. */
 export async function blockBackPress(): Promise<boolean> {
@@ -7,5 +7,5 @@ export async function blockBackPress(): Promise<boolean> {
 
 /** The back arrow and close action: pops the screen with no result. */
 export function popRoute(): Promise<void> {
-  return NavigationHelper.navigator().pop();
+  return currentNavigator().pop();
 }

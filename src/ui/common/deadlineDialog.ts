@@ -1,5 +1,5 @@
-import { NavigationHelper } from "../../app/NavigationHelper";
 import { AppConstants } from "../../shared/AppConstants";
+import { open } from "../../shared/navigation/screens";
 import { overlays, rootNavigator } from "./overlays";
 
 export const deadlineTexts = {
@@ -25,5 +25,5 @@ export function onViewUpcomingMatches(): Promise<unknown> {
   releaseBack?.();
   releaseBack = null;
   overlays.update({ deadlineDialog: false });
-  return NavigationHelper.openHome({ index: 0 });
+  return open("home", { index: 0 });
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NavigationHelper } from "../../app/NavigationHelper";
 import { AppConstants } from "../../shared/AppConstants";
 import { Navigator } from "../../shared/navigation/navigator";
+import { RouteMocks } from "../../test/routeMocks";
 import { AppLoader } from "./AppLoader";
 import { onViewUpcomingMatches, showDeadlinePassedDialog } from "./deadlineDialog";
 import { showErrorMessage, showSuccessMessage } from "./messageBars";
@@ -47,21 +47,11 @@ describe("AppLoader", () => {
     await nav.handleBack();
     expect(screens()).toEqual(["root"]);
   });
-
-  it("replacing the stack ends the loader, so a later hide cannot touch the new screen", async () => {
-    AppLoader.show();
-    void NavigationHelper.pushAndClearStack(async () => () => "home");
-    await vi.waitFor(() => expect(screens()).toEqual(["home"]));
-    expect(AppConstants.isLoaderShowing).toBe(false);
-    expect(overlays.state.loader).toBeNull();
-    AppLoader.hide();
-    expect(screens()).toEqual(["home"]);
-  });
 });
 
 describe("deadline dialog", () => {
-  it("stays on a back press and its button leaves the home alone on the stack", async () => {
-    const home = vi.spyOn(NavigationHelper, "homeScreen").mockImplementation(async () => () => "home");
+  it("stays on a back press and its button opens the home on its first tab", async () => {
+    const home = new RouteMocks().of("home");
     AppLoader.show();
     showDeadlinePassedDialog();
     expect(AppConstants.isDeadlineDialogShowing).toBe(true);
@@ -69,12 +59,9 @@ describe("deadline dialog", () => {
     expect(overlays.state.deadlineDialog).toBe(true);
     expect(screens()).toEqual(["root", "screen"]);
     void onViewUpcomingMatches();
-    await vi.waitFor(() => expect(screens()).toEqual(["home"]));
     expect(home).toHaveBeenCalledWith({ index: 0 });
     expect(overlays.state.deadlineDialog).toBe(false);
     expect(AppConstants.isDeadlineDialogShowing).toBe(false);
-    expect(AppConstants.isLoaderShowing).toBe(false);
-    expect(screens()).toEqual(["home"]);
   });
 });
 

@@ -1,6 +1,6 @@
-import { NavigationHelper } from "../../../app/NavigationHelper";
 import { platform } from "../../../platform/platform";
 import { Settings } from "../../../platform/settings";
+import { open } from "../../../shared/navigation/screens";
 import { Toast } from "../../../ui/common/toast";
 import type { LoginRequest } from "../models/authRequests";
 import { type SessionPlan, writeSession } from "../models/session/sessionRecord";
@@ -92,7 +92,7 @@ export function openNextAfterSocial(
   plan: SessionPlan,
   onVerificationDone: (e: string, s: number) => void,
 ): void {
-  if (plan.next === "otp") void NavigationHelper.openOtpVerification();
-  else if (plan.next === "home") void NavigationHelper.openHome();
-  else void NavigationHelper.openVerifyMobileEmail("mobile", onVerificationDone);
+  if (plan.next === "otp") void open("otpVerification");
+  else if (plan.next === "home") void open("home");
+  else void open("verifyMobileEmail", { mode: "mobile", onEmailVerified: onVerificationDone });
 }

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NavigationHelper } from "../../../app/NavigationHelper";
 import { fakePlatform } from "../../../platform/fakes";
 import { installPlatform } from "../../../platform/platform";
 import { resetPrefsStore } from "../../../session/Prefs";
 import { AppConstants } from "../../../shared/AppConstants";
 import { matchOf } from "../../../test/matchFixture";
+import { RouteMocks } from "../../../test/routeMocks";
 import { cancelCountdownTicker } from "../../../ui/common/countdown/countdownTicker";
 import { overlays } from "../../../ui/common/overlays";
 import type { MatchModel } from "../models/MatchModel";
@@ -101,8 +101,8 @@ describe("a card's countdown", () => {
 });
 
 describe("opening a match", () => {
-  const contests = () => vi.spyOn(NavigationHelper, "openMatchContests").mockResolvedValue(undefined);
-  const liveCentre = () => vi.spyOn(NavigationHelper, "openLiveMatchCentre").mockResolvedValue(undefined);
+  const contests = () => new RouteMocks().of("matchContests");
+  const liveCentre = () => new RouteMocks().of("liveMatchCentre");
 
   it.each([
     ["a match card", (m: MatchModel) => lobbyCard(m)],
@@ -124,7 +124,7 @@ describe("opening a match", () => {
     expect(AppConstants.timeLeft).toBe(30 * min - 10 * s);
     expect([AppConstants.selectedMatchLineup, AppConstants.currentSportName]).toEqual([1, "KABADDI"]);
     expect(open).toHaveBeenCalledOnce();
-    expect(open.mock.calls[0]![0]).toEqual({
+    expect(open.mock.calls[0]![0]?.matchArgs).toEqual({
       bannerImage: null,
       matchKey: "M1",
       title: "PAT VS BEN",
@@ -194,7 +194,7 @@ describe("opening a match", () => {
       AppConstants.countdownTicker = ticker;
       AppConstants.timeLeft = 5 * s;
       started(make()).openMatch();
-      expect(open.mock.calls[0]![0]).toMatchObject({
+      expect(open.mock.calls[0]![0]?.matchArgs).toMatchObject({
         matchKey: "M1",
         matchStatus: "Not Started",
         isLive,

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NavigationHelper } from "../../../app/NavigationHelper";
 import { fakePlatform } from "../../../platform/fakes";
 import { installPlatform } from "../../../platform/platform";
 import { resetPrefsStore } from "../../../session/Prefs";
 import { matchOf } from "../../../test/matchFixture";
+import { RouteMocks } from "../../../test/routeMocks";
 import { HomeMyMatchCard } from "./HomeMyMatchCard";
 import { MatchCard } from "./MatchCard";
 import { MyMatchCard } from "./MyMatchCard";
@@ -61,7 +61,7 @@ describe("a lobby card", () => {
   });
 
   it("a tap on a badge or an icon does not open the match; a tap on the card does", () => {
-    const open = vi.spyOn(NavigationHelper, "openMatchContests").mockResolvedValue(undefined);
+    const open = new RouteMocks().of("matchContests");
     const { getByText, getByTestId } = lobbyCard({ is_amount_show: 1, amount: "10,000" });
     fireEvent.click(getByText("MEGA"));
     fireEvent.click(getByTestId("card-pin"));

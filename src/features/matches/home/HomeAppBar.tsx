@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { NavigationHelper } from "../../../app/NavigationHelper";
+import { open } from "../../../shared/navigation/screens";
 import { AppImages } from "../../../ui/theme/AppImages";
 import type { HomeScreenState } from "../HomeScreenState";
 
@@ -19,7 +19,7 @@ export function HomeAppBar({ state }: { state: HomeScreenState }): ReactNode {
             type="button"
             className="home-icon-button"
             aria-label="Wallet"
-            onClick={() => void NavigationHelper.openMyAccount("/home")}
+            onClick={() => void open("myAccount", { returnRoute: "/home" })}
           >
             <img src={AppImages.wallet} width={20} height={20} alt="" />
           </button>
@@ -29,7 +29,7 @@ export function HomeAppBar({ state }: { state: HomeScreenState }): ReactNode {
             type="button"
             className="home-icon-button"
             aria-label="Notifications"
-            onClick={() => void NavigationHelper.openNotifications()}
+            onClick={() => void open("notifications")}
           >
             <img
               src={state.notificationFlag !== 0 ? AppImages.notificationDot : AppImages.notificationBell}

@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef } from "react";
-import { NavigationHelper } from "../../../app/NavigationHelper";
 import { Settings } from "../../../platform/settings";
+import { open } from "../../../shared/navigation/screens";
 import { AppImages } from "../../../ui/theme/AppImages";
 import type { HomeScreenState } from "../HomeScreenState";
 import { openOutside } from "./lobbyActions";
@@ -64,7 +64,7 @@ function Header({ state }: { state: HomeScreenState }): ReactNode {
         className="drawer-profile"
         onClick={(e) => {
           e.stopPropagation();
-          void NavigationHelper.openUpdateProfile();
+          void open("updateProfile");
         }}
       >
         View Profile
@@ -76,11 +76,11 @@ function Header({ state }: { state: HomeScreenState }): ReactNode {
 
 /** The side drawer: who the user is, the total balance, the entries and the app version. */
 export function SideDrawer({ state }: { state: HomeScreenState }): ReactNode {
-  const open = state.scaffoldKey.isDrawerOpen;
+  const isOpen = state.scaffoldKey.isDrawerOpen;
   const scroller = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    if (open && scroller.current) scroller.current.scrollTop = state.drawerScrollController.offset;
-  }, [open, state]);
+    if (isOpen && scroller.current) scroller.current.scrollTop = state.drawerScrollController.offset;
+  }, [isOpen, state]);
   const social = Settings.socialPages;
   const socialIcons = [
     [AppImages.facebookCircle, social.facebook, "Facebook"],
@@ -89,7 +89,7 @@ export function SideDrawer({ state }: { state: HomeScreenState }): ReactNode {
     [AppImages.youtubeIcon, social.youtube, "YouTube"],
   ] as const;
   return (
-    <div className={`drawer-layer${open ? " drawer-open" : ""}`} aria-hidden={!open} inert={!open}>
+    <div className={`drawer-layer${isOpen ? " drawer-open" : ""}`} aria-hidden={!isOpen} inert={!isOpen}>
       <button
         type="button"
         className="drawer-scrim"
@@ -115,7 +115,7 @@ export function SideDrawer({ state }: { state: HomeScreenState }): ReactNode {
             <button
               type="button"
               className="drawer-add-cash"
-              onClick={() => state.fromDrawer(() => NavigationHelper.openAddCash(""))}
+              onClick={() => state.fromDrawer(() => open("addCash", { offerCode: "" }))}
             >
               <img src={AppImages.menuWallet} alt="" />
               Add Cash
@@ -125,9 +125,9 @@ export function SideDrawer({ state }: { state: HomeScreenState }): ReactNode {
             <Entry icon={AppImages.account} label="My Account" onTap={() => state.openMyAccount()} />
             {(
               [
-                [AppImages.podium, "Leaderboard", () => NavigationHelper.openSeriesLeaderboard()],
-                [AppImages.verify, "Verify Account", () => NavigationHelper.openVerifyAccount()],
-                [AppImages.drawerCall, "Support", () => NavigationHelper.openContactUs()],
+                [AppImages.podium, "Leaderboard", () => open("seriesLeaderboard")],
+                [AppImages.verify, "Verify Account", () => open("verifyAccount")],
+                [AppImages.drawerCall, "Support", () => open("contactUs")],
                 [AppImages.more, "More", () => state.onBottomTabTap(4)],
               ] as const
             ).map(([icon, label, action]) => (

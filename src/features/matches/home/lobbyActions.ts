@@ -1,5 +1,5 @@
-import { NavigationHelper } from "../../../app/NavigationHelper";
 import { platform } from "../../../platform/platform";
+import { open } from "../../../shared/navigation/screens";
 import type { MatchModel } from "../models/MatchModel";
 import { openMatch } from "../openMatch";
 
@@ -23,16 +23,16 @@ export function openOutside(url: string): void {
 export function runLobbyAction(action: LobbyAction, openLink: (url: string) => void): void {
   switch (action.type) {
     case "addcash":
-      void NavigationHelper.openAddCash(action.offerCode == null ? "" : String(action.offerCode));
+      void open("addCash", { offerCode: action.offerCode == null ? "" : String(action.offerCode) });
       return;
     case "match":
       if (action.match) openMatch(action.match);
       return;
     case "leaderboard":
-      void NavigationHelper.openSeriesLeaderboard();
+      void open("seriesLeaderboard");
       return;
     case "withdraw":
-      void NavigationHelper.openWithdraw(0, "paytm_instant");
+      void open("withdraw", { source: 0, withdrawType: "paytm_instant" });
       return;
     default:
       if (action.link) openLink(action.link);

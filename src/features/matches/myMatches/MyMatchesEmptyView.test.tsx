@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { NavigationHelper } from "../../../app/NavigationHelper";
+import { afterEach, describe, expect, it } from "vitest";
+import { RouteMocks } from "../../../test/routeMocks";
 import { emptyListPicture, MyMatchesEmptyView } from "./MyMatchesEmptyView";
 
 afterEach(cleanup);
@@ -12,7 +12,7 @@ describe("an empty My Matches tab", () => {
     [1, "You haven't joined any contests that are live"],
     [2, "You haven't joined any contests that\ncompleted recently"],
   ])("tab %i says %j and offers the upcoming matches of its sport", (tab, text) => {
-    const home = vi.spyOn(NavigationHelper, "openHome").mockResolvedValue(undefined);
+    const home = new RouteMocks().of("home");
     const { container, getByRole } = render(
       <MyMatchesEmptyView sportKey="FOOTBALL" tab={tab} sportIndex={2} />,
     );

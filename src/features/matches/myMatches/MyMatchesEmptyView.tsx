@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { NavigationHelper } from "../../../app/NavigationHelper";
+import { open } from "../../../shared/navigation/screens";
 import { AppButton } from "../../../ui/common/AppButton";
 import { AppImages } from "../../../ui/theme/AppImages";
 import { MyMatchesTab } from "../cards/MyMatchCardState";
@@ -54,7 +54,7 @@ export function MyMatchesEmptyView({
       <img className="my-matches-empty-picture" src={emptyListPicture(sportKey)} alt="" />
       <div className="my-matches-empty-text">Join contests for any of the upcoming matches</div>
       <AppButton
-        onPress={() => void NavigationHelper.openHome({ index: 0, sportIndex })}
+        onPress={() => void open("home", { index: 0, sportIndex })}
         color={0xff229c45}
         height={38}
         width={window.innerWidth / 1.6}

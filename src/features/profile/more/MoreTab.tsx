@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { NavigationHelper } from "../../../app/NavigationHelper";
 import { AppConstants } from "../../../shared/AppConstants";
+import { open } from "../../../shared/navigation/screens";
 import { AppImages } from "../../../ui/theme/AppImages";
 import "./moreTab.css";
 
@@ -9,11 +9,7 @@ export function MoreTab(): ReactNode {
   return (
     <div className="more-tab" data-testid="more-tab">
       {AppConstants.isIos && (
-        <button
-          type="button"
-          className="more-entry"
-          onClick={() => void NavigationHelper.openDeleteAccount()}
-        >
+        <button type="button" className="more-entry" onClick={() => void open("deleteAccount")}>
           <img src={AppImages.deleteAccountIcon} width={24} height={24} alt="" />
           <span>Delete Account</span>
         </button>

@@ -1,0 +1,19 @@
+import { createElement } from "react";
+import type { MatchArgs } from "../../shared/models/MatchArgs";
+import { currentNavigator, lazyScreen, open, type RouteTable } from "../../shared/navigation/screens";
+import { pendingScreen } from "../../ui/common/pendingRoute";
+
+/** A screen opened from a shared link has the splash screen below it: its back goes home. */
+function backFromMatch(args: MatchArgs): () => void {
+  return () => void (args.type === 1 ? open("home") : currentNavigator().pop());
+}
+
+export const contestRoutes = {
+  matchContests: ({ matchArgs }) =>
+    lazyScreen(import("./ContestsScreen"), (m) =>
+      createElement(m.ContestsScreen, { matchArgs, onBack: backFromMatch(matchArgs) }),
+    ),
+  // Joining always goes through the detail's confirmation.
+  contestDetail: ({ matchArgs }) =>
+    pendingScreen(matchArgs.title ?? "", "contest-detail-screen", backFromMatch(matchArgs)),
+} satisfies Partial<RouteTable>;

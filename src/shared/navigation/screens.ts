@@ -1,0 +1,71 @@
+import type { ComponentType, ReactNode } from "react";
+import { AppConstants } from "../AppConstants";
+import type { PanelName, PanelProps, RouteArgs, RouteName } from "../routes";
+import { appNavigator, type Navigator } from "./navigator";
+
+/** What a route's row hands the navigator: how to draw the screen. */
+export interface Screen {
+  render: () => ReactNode;
+  /** The screen is always left alone on the stack (the home, the landing screen). */
+  alone?: boolean;
+}
+
+/** One route: builds its screen, loading the screen's code on first use; null when it opened outside the app. */
+export type RouteRow<N extends RouteName> = (args: RouteArgs[N]) => Promise<Screen | null>;
+export type RouteTable<N extends RouteName = RouteName> = { [K in N]: RouteRow<K> };
+export type PanelTable<N extends PanelName = PanelName> = {
+  [K in N]: () => Promise<ComponentType<PanelProps[K]>>;
+};
+
+/** How the app opens a route: `alone` removes every route below the opened screen. */
+export type RouteOpener = (name: RouteName, args: unknown, alone: boolean) => Promise<unknown>;
+
+export interface InstalledScreens {
+  open: RouteOpener;
+  panel: <N extends PanelName>(name: N) => () => Promise<ComponentType<PanelProps[N]>>;
+}
+
+const none: InstalledScreens = {
+  open: (name) => Promise.reject(new Error(`no screens are installed to open "${name}"`)),
+  panel: (name) => () => Promise.reject(new Error(`no screens are installed to show "${name}"`)),
+};
+let installed = none;
+
+/** The app's route and panel tables, installed at start-up (and by tests that open screens). */
+export function installScreens(screens: InstalledScreens): void {
+  installed = screens;
+}
+
+type ArgsOf<N extends RouteName> = undefined extends RouteArgs[N]
+  ? [args?: RouteArgs[N]]
+  : [args: RouteArgs[N]];
+
+/** Opens a screen by name; completes with the value the screen pops with. */
+export function open<N extends RouteName>(name: N, ...args: ArgsOf<N>): Promise<unknown> {
+  return installed.open(name, args[0], false);
+}
+
+/** Opens a screen by name and removes every route below it. */
+export function openAlone<N extends RouteName>(name: N, ...args: ArgsOf<N>): Promise<unknown> {
+  return installed.open(name, args[0], true);
+}
+
+/** The loader of a panel's view. */
+export function panelView<N extends PanelName>(name: N): () => Promise<ComponentType<PanelProps[N]>> {
+  return installed.panel(name);
+}
+
+/** The root navigator: the one a screen recorded on opening, else the app's. */
+export function currentNavigator(): Navigator {
+  return AppConstants.navigatorContext ?? appNavigator;
+}
+
+/** A route's screen from a lazily imported module. */
+export async function lazyScreen<M>(
+  load: Promise<M>,
+  draw: (module: M) => ReactNode,
+  options: { alone?: boolean } = {},
+): Promise<Screen> {
+  const module = await load;
+  return { render: () => draw(module), ...options };
+}

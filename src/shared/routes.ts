@@ -1,0 +1,85 @@
+import type { ContestRef, MatchArgs } from "./models/MatchArgs";
+
+export interface HomeArgs {
+  /** Bottom-navigation tab; the home's first tab when absent. */
+  index?: number;
+  sportIndex?: number;
+}
+
+export interface OtpVerificationArgs {
+  /** 1: the password login's code went to `email` instead of the mobile number. */
+  flag?: number | null;
+  email?: string | null;
+}
+
+export type VerifyMode = "mobile" | "email";
+
+export interface VerifyMobileEmailArgs {
+  mode: VerifyMode;
+  onEmailVerified: (email: string, status: number) => void;
+  /** 1 from the verify-account hub; 0 when absent. */
+  isEdit?: number;
+}
+
+export interface WebPageArgs {
+  title: string;
+  url: string;
+  /** The DigiLocker step: the page closes at the KYC callback and runs `onKycDone`. */
+  watchKycCallback?: boolean;
+  onKycDone?: () => void;
+}
+
+export interface ContestDetailArgs {
+  matchArgs: MatchArgs;
+  contest: ContestRef;
+  onJoined?: (isJoined: number, referCode: string) => void;
+  onClosed?: () => void;
+}
+
+/**
+ * Every screen that can be opened, by name, with what it is opened with (`undefined` where it
+ * may be opened with nothing). Each area's `routes.ts` gives the screens of its names.
+ */
+export interface RouteArgs {
+  // matches
+  home: HomeArgs | undefined;
+  // auth
+  landing: undefined;
+  login: undefined;
+  register: undefined;
+  otpVerification: OtpVerificationArgs | undefined;
+  teamName: undefined;
+  forgotPassword: undefined;
+  /** Callers store "from" first: "otp" after a reset code, "profile" from the profile. */
+  changePassword: undefined;
+  deleteAccount: undefined;
+  // verification
+  verifyMobileEmail: VerifyMobileEmailArgs;
+  verifyAccount: { type?: string; onDone?: () => void } | undefined;
+  // contests
+  matchContests: { matchArgs: MatchArgs };
+  contestDetail: ContestDetailArgs;
+  // live
+  liveMatchCentre: { matchArgs: MatchArgs };
+  seriesLeaderboard: undefined;
+  // wallet
+  addCash: { offerCode: string; amount?: string };
+  /** Source 0 winnings, 1 referral affiliation; type "bank", "bank_instant" or "paytm_instant". */
+  withdraw: { source: number; withdrawType: string };
+  myAccount: { returnRoute?: string } | undefined;
+  // profile
+  updateProfile: { onNameChanged?: (name: string) => void } | undefined;
+  notifications: undefined;
+  contactUs: undefined;
+  // shared views
+  webPage: WebPageArgs;
+}
+
+export type RouteName = keyof RouteArgs;
+
+/** Views of one area that a screen of another area shows inside itself (the home's tabs). */
+export interface PanelProps {
+  moreTab: Record<string, never>;
+}
+
+export type PanelName = keyof PanelProps;
