@@ -1,14 +1,16 @@
 import "./app/theme.css";
 import { initialize } from "@ionic/core/components";
 import { createRoot } from "react-dom/client";
+import { ApiReactions } from "./app/apiReactions";
 import { NavigationHelper } from "./app/NavigationHelper";
 import { RootApp } from "./app/RootApp";
 import { type FrameworkErrorDetails, main } from "./app/startup";
 import { connectSystemBack } from "./app/systemBack";
 import { appNavigator } from "./shared/navigation/navigator";
 
-// Screens open by name from here on.
+// Screens open by name, and failed calls show what they must, from here on.
 NavigationHelper.install();
+ApiReactions.install();
 
 let frameworkErrorHook: (details: FrameworkErrorDetails) => void = () => {};
 

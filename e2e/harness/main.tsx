@@ -3,6 +3,7 @@
 import "../../src/app/theme.css";
 import { setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
+import { ApiReactions } from "../../src/app/apiReactions";
 import { NavigationHelper } from "../../src/app/NavigationHelper";
 import { RootApp } from "../../src/app/RootApp";
 import { connectSystemBack } from "../../src/app/systemBack";
@@ -11,6 +12,7 @@ import { HarnessScreen } from "./HarnessScreen";
 
 setupIonicReact({ mode: "md", animated: true });
 NavigationHelper.install();
+ApiReactions.install();
 appNavigator.setRoot(() => <HarnessScreen />);
 connectSystemBack(appNavigator);
 createRoot(document.getElementById("root")!).render(<RootApp navigator={appNavigator} />);

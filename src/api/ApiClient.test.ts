@@ -1,13 +1,10 @@
 import axios from "axios";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { CashfreeOrder } from "../features/wallet/models/paymentOrders";
-import { AppConstants } from "../shared/AppConstants";
 import { ApiHarness } from "../test/apiHarness";
-import { AppLoader } from "../ui/common/AppLoader";
-import { timeoutMessage } from "./ApiInterceptor";
 import { ApiRequest } from "./ApiRequest";
 
-const h = new ApiHarness();
+const h = new ApiHarness({ reactions: false });
 const loggedIn = { user_token: "tok_seed_101", user_id: "101" };
 
 beforeAll(() => h.start());
@@ -21,13 +18,12 @@ describe("replies that cannot be read", () => {
     ["an HTML page", { kind: "html", status: 200 }],
     ["a JSON list", { status: 200, body: [{ status: 1 }] }],
     ["a text status", { status: 200, body: { status: "1", result: [] } }],
-  ])("%s fails the call, hides the loader and says so", async (_name, fault) => {
-    AppLoader.show();
+  ])("%s fails the call and reports it once", async (_name, fault) => {
     await h.fail("api/auth/mybalance", fault);
     const call = h.api().getMyBalance(new ApiRequest({ user_id: "101" }));
-    await expect(call).rejects.toMatchObject({ kind: "invalid-reply", status: 200 });
-    expect(AppConstants.isLoaderShowing).toBe(false);
-    expect(h.toasts).toEqual([timeoutMessage]);
+    const unreadable = { kind: "invalid-reply", status: 200, endpoint: "api/auth/mybalance" };
+    await expect(call).rejects.toMatchObject(unreadable);
+    expect(h.failures).toEqual([expect.objectContaining(unreadable)]);
   });
 
   it("an HTML error page with its error status goes the HTTP way", async () => {

@@ -1,8 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from "axios";
-import { AppLoader } from "../ui/common/AppLoader";
-import { Toast } from "../ui/common/toast";
 import { ApiError } from "./ApiError";
-import { timeoutMessage } from "./ApiInterceptor";
+import { apiHooks } from "./apiHooks";
 import { endpoints } from "./endpoints";
 import type { Endpoint } from "./endpoints/endpoint";
 import { HttpClients } from "./HttpClients";
@@ -44,10 +42,10 @@ class RestClient {
     }
     const read = isJsonObject(response.data) ? endpoint.reply.safeParse(response.data) : null;
     if (!read?.success) {
-      // The interceptor saw a success; nobody else would end the loader or tell the user.
-      AppLoader.hide();
-      void Toast.show(timeoutMessage);
-      throw new ApiError("invalid-reply", endpoint.path, response.status, { cause: read?.error });
+      // The interceptor saw a success: this is the failure's only report.
+      const error = new ApiError("invalid-reply", endpoint.path, response.status, { cause: read?.error });
+      apiHooks().onFailure(error);
+      throw error;
     }
     return read.data;
   }

@@ -2,7 +2,7 @@ import { isAxiosError } from "axios";
 
 export type ApiErrorKind = "network" | "timeout" | "http" | "invalid-reply";
 
-/** The one way a backend call fails; the interceptor has already told the user what they need to know. */
+/** The one way a backend call fails; the app's failure reactions have told the user already. */
 export class ApiError extends Error {
   constructor(
     readonly kind: ApiErrorKind,

@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppUtils } from "../app/AppUtils";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { PlatformName } from "../platform/device";
-import { openPrefsStore, Prefs } from "../session/Prefs";
-import { AppConstants } from "../shared/AppConstants";
 import { ApiHarness } from "../test/apiHarness";
-import { RouteMocks } from "../test/routeMocks";
-import { AppLoader } from "../ui/common/AppLoader";
-import { overlays } from "../ui/common/overlays";
 import { ApiError } from "./ApiError";
-import { offlineMessage, timeoutMessage } from "./ApiInterceptor";
 import { ApiRequest } from "./ApiRequest";
 
-const h = new ApiHarness();
+const h = new ApiHarness({ reactions: false });
 const token = "tok_seed_101";
 const loggedIn = { user_token: token, user_id: "101", is_logged_in: true };
 const balance = () => h.api().getMyBalance(new ApiRequest({ user_id: "101", fcmToken: "" }));
@@ -54,8 +47,7 @@ describe("request headers", () => {
     h.device.name = name;
     h.device.pkg = { ...h.device.pkg, packageName };
     try {
-      AppConstants.versionCode = "57";
-      AppConstants.currentSportName = "CRICKET";
+      h.headerValues = { versionCode: "57", sportName: "CRICKET" };
       await balance();
       const call = h.lastCall("api/auth/mybalance")!;
       expect(call.headers).toMatchObject({
@@ -85,66 +77,29 @@ describe("request headers", () => {
 });
 
 describe("failures", () => {
-  it("400 clears the session and leaves one login screen, also for two replies at once", async () => {
-    const routes = new RouteMocks();
-    h.navigator.push(() => "home");
-    AppLoader.show();
-    await h.fail("api/auth/mybalance", { status: 400, times: 2 });
-    const results = await Promise.allSettled([balance(), balance()]);
-    expect(results.map((r) => r.status === "rejected" && (r.reason as ApiError).status)).toEqual([400, 400]);
-    const login = { name: "login", args: undefined, alone: true };
-    await vi.waitFor(() => expect(routes.opened).toEqual([login, login]));
-    expect(await Prefs.getString("user_token")).toBe("");
-    // On the device too: the token leaves the secure store with the rest.
-    await (await openPrefsStore()).flushed();
-    expect([h.plainStore.data, h.secureStore.data]).toEqual([{}, {}]);
-    expect(AppConstants.isLoaderShowing).toBe(false);
-    expect(overlays.state.loader).toBeNull();
-  });
-
-  it("401 opens one deadline dialog for two replies", async () => {
-    const show = vi.spyOn(AppUtils, "showDeadlinePassedDialog");
-    await h.fail("api/auth/mybalance", { status: 401, times: 2 });
-    await Promise.allSettled([balance(), balance()]);
-    await vi.waitFor(() => expect(overlays.state.deadlineDialog).toBe(true));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(show).toHaveBeenCalledTimes(1);
-    expect(AppConstants.isDeadlineDialogShowing).toBe(true);
-  });
-
-  it("a time-out while offline shows both toasts in order and hides the loader", async () => {
-    h.network.type = "none";
-    AppLoader.show();
-    await h.fail("api/auth/mybalance", { kind: "timeout" });
-    const client = h.api({ timeout: 150 });
-    const error = await client.getMyBalance(new ApiRequest({ user_id: "101" })).catch((e: unknown) => e);
-    expect(error).toMatchObject({ kind: "timeout" });
-    await vi.waitFor(() => expect(h.toasts).toEqual([timeoutMessage, offlineMessage]));
-    expect(AppConstants.isLoaderShowing).toBe(false);
-  });
-
-  it("offline, a 400 does not end the session", async () => {
-    h.network.type = "other";
-    await h.fail("api/auth/mybalance", { status: 400 });
-    await balance().catch(() => {});
-    await vi.waitFor(() => expect(h.toasts).toEqual([offlineMessage]));
-    expect(await Prefs.getString("user_token")).toBe(token);
-    expect(h.navigator.stack).toHaveLength(1);
-  });
-
-  it("500 while online hides the loader without a toast and fails the call", async () => {
-    AppLoader.show();
-    await h.fail("api/auth/mybalance", { status: 500 });
+  it.each([
+    ["a refused session", { status: 400 }, { kind: "http", status: 400 }],
+    ["a passed deadline", { status: 401 }, { kind: "http", status: 401 }],
+    ["a server error", { status: 500 }, { kind: "http", status: 500 }],
+    ["an error page of a proxy", { kind: "html" }, { kind: "http", status: 502 }],
+    ["a dropped connection", { kind: "drop" }, { kind: "network", status: null }],
+  ])("%s fails the call and is reported once", async (_name, fault, failure) => {
+    await h.fail("api/auth/mybalance", fault);
     const error = await balance().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiError);
-    expect(error).toMatchObject({ kind: "http", status: 500, endpoint: "api/auth/mybalance" });
-    await vi.waitFor(() => expect(AppConstants.isLoaderShowing).toBe(false));
-    expect(h.toasts).toEqual([]);
+    expect(error).toMatchObject({ ...failure, endpoint: "api/auth/mybalance" });
+    expect(h.failures).toEqual([expect.objectContaining({ ...failure, endpoint: "api/auth/mybalance" })]);
   });
 
-  it("a dropped connection is a network failure", async () => {
-    await h.fail("api/auth/mybalance", { kind: "drop" });
-    await expect(balance()).rejects.toMatchObject({ kind: "network" });
+  it("a time-out is reported as one", async () => {
+    await h.fail("api/auth/mybalance", { kind: "timeout" });
+    const client = h.api({ timeout: 150 });
+    await expect(client.getMyBalance(new ApiRequest({ user_id: "101" }))).rejects.toMatchObject({
+      kind: "timeout",
+    });
+    expect(h.failures).toEqual([
+      expect.objectContaining({ kind: "timeout", endpoint: "api/auth/mybalance" }),
+    ]);
   });
 });
 

@@ -1,17 +1,11 @@
 import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from "axios";
-import { AppUtils, storePackageName } from "../app/AppUtils";
+import { storePackageName } from "../platform/device";
 import { platform } from "../platform/platform";
 import { Prefs } from "../session/Prefs";
 import { PrefKeys } from "../session/prefKeys";
-import { AppConstants } from "../shared/AppConstants";
-import { openAlone } from "../shared/navigation/screens";
-import { AppLoader } from "../ui/common/AppLoader";
-import { Toast } from "../ui/common/toast";
-import { isTimeout } from "./ApiError";
+import { ApiError } from "./ApiError";
+import { apiHooks } from "./apiHooks";
 import { logText, mask, maskValue } from "./logMask";
-
-export const timeoutMessage = "Something went wrong. Please try again";
-export const offlineMessage = "Unable to connect. Please Check Internet Connection";
 
 /** Where the request and response lines go; development builds only. */
 export const ApiLog = {
@@ -25,6 +19,7 @@ type HeaderValue = string | undefined;
 export async function requestHeaders(): Promise<Array<[string, HeaderValue]>> {
   const device = platform().device;
   const os = device.platform();
+  const app = apiHooks().headerValues();
   const [token, pkg, details] = await Promise.all([
     Prefs.getString(PrefKeys.userToken),
     device.packageInfo(),
@@ -35,16 +30,16 @@ export async function requestHeaders(): Promise<Array<[string, HeaderValue]>> {
   return [
     ["Devicetype", os === "ios" ? "IOS" : os === "android" ? "ANDROID" : "WEB"],
     ["Apptype", appType],
-    ["Versioncode", AppConstants.versionCode],
+    ["Versioncode", app.versionCode],
     ["Deviceid", details ? details.id || undefined : "0"],
     ["Devicemodel", details?.model ?? ""],
     ["Deviceosversion", details?.osVersion ?? ""],
     ["Authorization", token],
-    ["Sportsname", AppConstants.currentSportName],
+    ["Sportsname", app.sportName],
   ];
 }
 
-/** Stamps every request, logs both ways, and turns failures into what the user sees. */
+/** Stamps every request, logs both ways, and reports each failure to the app's hooks. */
 export class ApiInterceptor {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     // A call made with its own credential keeps it, in the session token's place.
@@ -67,28 +62,11 @@ export class ApiInterceptor {
     return response;
   }
 
+  /** Passes the error on unchanged, once the app has been told. */
   onError(error: unknown): Promise<never> {
-    void AppUtils.isConnected().then((online) => this.handleFailure(error, online));
-    if (isTimeout(error)) void Toast.show(timeoutMessage);
+    const path = isAxiosError(error) ? (error.config?.url ?? "") : "";
+    apiHooks().onFailure(ApiError.fromTransport(error, path));
     return Promise.reject(error);
-  }
-
-  handleFailure(error: unknown, online: boolean): void {
-    // Whatever follows, no modal loader may be left over the screen.
-    AppLoader.hide();
-    if (!online) {
-      void Toast.show(offlineMessage);
-      return;
-    }
-    const status = isAxiosError(error) ? error.response?.status : undefined;
-    if (status === 400) {
-      void Prefs.clear();
-      if (AppConstants.navigatorContext) void openAlone("login");
-    } else if (status === 401) {
-      if (AppConstants.navigatorContext && !AppConstants.isDeadlineDialogShowing) {
-        AppUtils.showDeadlinePassedDialog();
-      }
-    }
   }
 }
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { storePackageName } from "../platform/device";
 import { platform } from "../platform/platform";
 import { blockBackPress, popRoute } from "../ui/common/backHelpers";
 import { showDeadlinePassedDialog } from "../ui/common/deadlineDialog";
@@ -10,7 +11,6 @@ import {
   showSuccessMessage,
 } from "../ui/common/messageBars";
 
-export const storePackageName = "com.pelmora";
 export const contestsOpenSoonMessage = "Contests for this match will open soon. Stay tuned!";
 
 /** Build checks, amount and colour helpers shared by many screens. */

@@ -1,5 +1,8 @@
 export type PlatformName = "android" | "ios" | "web";
 
+/** The store build's application id. */
+export const storePackageName = "com.pelmora";
+
 export interface DeviceDetails {
   id: string;
   model: string;

@@ -2,8 +2,11 @@ import { vi } from "vitest";
 import type { Control } from "../../devserver/core/control";
 import { createDevServer, type DevServer } from "../../devserver/server";
 import { ApiClient } from "../api/ApiClient";
+import type { ApiError } from "../api/ApiError";
 import { ApiLog } from "../api/ApiInterceptor";
+import { type AppHeaderValues, apiHooks, installApiHooks } from "../api/apiHooks";
 import { HttpClients } from "../api/HttpClients";
+import { ApiReactions } from "../app/apiReactions";
 import { FakeDevice } from "../platform/device";
 import { MemoryStore } from "../platform/keyValueStore";
 import { FakeNetwork } from "../platform/network";
@@ -16,9 +19,16 @@ import { AppLoader } from "../ui/common/AppLoader";
 import { overlays } from "../ui/common/overlays";
 import { longToastMs, Toast } from "../ui/common/toast";
 
-/** The real stand-in on a free port, with the app's globals and device services faked around it. */
+/**
+ * The real stand-in on a free port, with the app's globals and device services faked around it.
+ * The app's failure reactions run unless `reactions` is false (the request road's own tests).
+ */
 export class ApiHarness {
   server!: DevServer<Control>;
+  /** Every failure the request road reported, in order. */
+  failures: ApiError[] = [];
+  /** What requests carry as the app's header values when the app's reactions are off. */
+  headerValues: AppHeaderValues = {};
   network = new FakeNetwork("wifi");
   device = new FakeDevice("web");
   toasts: string[] = [];
@@ -32,6 +42,8 @@ export class ApiHarness {
 
   /** The code of every one-time password this stand-in sends. */
   static readonly otp = "246810";
+
+  constructor(private readonly options: { reactions?: boolean } = {}) {}
 
   async start(): Promise<void> {
     this.server = await createDevServer({ port: 0, staticDir: null, otp: ApiHarness.otp, control: true });
@@ -73,6 +85,7 @@ export class ApiHarness {
       this.toasts.push(m);
       if (duration === longToastMs) this.longToasts.push(m);
     });
+    this.installHooks();
     ApiLog.enabled = true;
     ApiLog.write = (line) => this.logs.push(line);
     this.navigator = new Navigator({ wait: async () => {} });
@@ -83,6 +96,27 @@ export class ApiHarness {
     AppConstants.isDeadlineDialogShowing = false;
     AppLoader.reset();
     overlays.update({ deadlineDialog: false, bars: [], snack: null, sheet: null, dialog: null });
+  }
+
+  private installHooks(): void {
+    this.failures = [];
+    this.headerValues = {};
+    if (this.options.reactions === false) {
+      installApiHooks({
+        headerValues: () => this.headerValues,
+        onFailure: (e) => void this.failures.push(e),
+      });
+      return;
+    }
+    ApiReactions.install();
+    const app = apiHooks();
+    installApiHooks({
+      headerValues: () => app.headerValues(),
+      onFailure: (e) => {
+        this.failures.push(e);
+        app.onFailure(e);
+      },
+    });
   }
 
   api(options: { timeout?: number } = {}): ApiClient {

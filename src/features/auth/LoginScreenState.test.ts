@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { timeoutMessage } from "../../api/ApiInterceptor";
+import { timeoutMessage } from "../../app/apiReactions";
 import { AppConstants } from "../../shared/AppConstants";
 import { SignInKit } from "../../test/signInKit";
 import { LoginMessages, LoginScreenState } from "./LoginScreenState";

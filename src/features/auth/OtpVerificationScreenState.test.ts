@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { timeoutMessage } from "../../api/ApiInterceptor";
 import { ApiRequest } from "../../api/ApiRequest";
+import { timeoutMessage } from "../../app/apiReactions";
 import { AppConstants } from "../../shared/AppConstants";
 import type { OtpVerificationArgs } from "../../shared/routes";
 import { ApiHarness } from "../../test/apiHarness";

@@ -1,4 +1,4 @@
-import { timeoutMessage } from "../../../api/ApiInterceptor";
+import { timeoutMessage } from "../../../app/apiReactions";
 import { imageTooLargeMessage } from "../../../ui/common/forms/imageFile";
 import { type DocumentUploadResponse, documentUploadPaths } from "../models/documentReplies";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { timeoutMessage } from "../../../api/ApiInterceptor";
+import { timeoutMessage } from "../../../app/apiReactions";
 import {
   AadhaarVerifyResponse,
   BankVerifyResponse,

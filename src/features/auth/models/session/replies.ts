@@ -1,5 +1,5 @@
-import { timeoutMessage } from "../../../../api/ApiInterceptor";
 import { backendCallWithLoader } from "../../../../api/screenCalls";
+import { timeoutMessage } from "../../../../app/apiReactions";
 import { Toast } from "../../../../ui/common/toast";
 import type { OtpVerifyResponse, UserModel } from "../authReplies";
 import { isPlanComplete, type SessionPlan } from "./sessionRecord";

@@ -1,0 +1,56 @@
+import type { ApiError } from "../api/ApiError";
+import { installApiHooks } from "../api/apiHooks";
+import { Prefs } from "../session/Prefs";
+import { AppConstants } from "../shared/AppConstants";
+import { openAlone } from "../shared/navigation/screens";
+import { AppLoader } from "../ui/common/AppLoader";
+import { Toast } from "../ui/common/toast";
+import { AppUtils } from "./AppUtils";
+
+export const timeoutMessage = "Something went wrong. Please try again";
+export const offlineMessage = "Unable to connect. Please Check Internet Connection";
+
+/** What the user sees of a failed backend call, and the app's values every request carries. */
+export const ApiReactions = {
+  install(): void {
+    installApiHooks({
+      headerValues: () => ({
+        versionCode: AppConstants.versionCode,
+        sportName: AppConstants.currentSportName,
+      }),
+      onFailure: (error) => ApiReactions.onFailure(error),
+    });
+  },
+
+  onFailure(error: ApiError): void {
+    if (error.kind === "invalid-reply") {
+      // The reply arrived, so connectivity has nothing to add.
+      AppLoader.hide();
+      void Toast.show(timeoutMessage);
+      return;
+    }
+    void AppUtils.isConnected().then((online) => ApiReactions.handleFailure(error, online));
+    if (error.kind === "timeout") void Toast.show(timeoutMessage);
+  },
+
+  /** The part that waits for the connectivity check. */
+  handleFailure(error: ApiError, online: boolean): void {
+    // Whatever follows, no modal loader may be left over the screen.
+    AppLoader.hide();
+    if (!online) {
+      void Toast.show(offlineMessage);
+      return;
+    }
+    if (error.status === 400) {
+      void Prefs.clear();
+      if (AppConstants.navigatorContext) void openAlone("login");
+    } else if (error.status === 401) {
+      if (AppConstants.navigatorContext && !AppConstants.isDeadlineDialogShowing) {
+        AppUtils.showDeadlinePassedDialog();
+      }
+    } else if (error.kind === "network" || (error.status ?? 0) >= 500) {
+      // A server fault or a lost connection would otherwise leave the user with nothing.
+      void Toast.show(timeoutMessage);
+    }
+  },
+};
