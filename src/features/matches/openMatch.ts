@@ -5,11 +5,12 @@ import { isSuccess } from "../../api/envelope";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
 import { AppConstants } from "../../shared/AppConstants";
-import { type MatchArgs, matchArgsFromLink, matchArgsFromMatch } from "../../shared/models/MatchArgs";
+import type { MatchArgs } from "../../shared/models/MatchArgs";
 import { open } from "../../shared/navigation/screens";
 import { setSelectedMatchTimeLeft } from "../../ui/common/countdown/countdownTicker";
 import type { AppLink } from "./home/appLink";
 import type { MatchModel } from "./models/MatchModel";
+import { matchArgsFromLink, matchArgsFromMatch } from "./models/matchArgsFrom";
 import { matchTimeLeft } from "./models/matchTimeLeft";
 
 export function timeLeftOf(match: MatchModel): number | null {

@@ -1,5 +1,6 @@
 import { z } from "zod";
-import { anyJson, int, opt, real } from "../../../api/json";
+import { anyJson, int, opt } from "../../../api/json";
+import { InningOverRange } from "../../../shared/models/InningOverRange";
 
 /** The "locktime" object. */
 export const MatchDateTime = z.object({
@@ -8,16 +9,6 @@ export const MatchDateTime = z.object({
   timezone_type: opt(int),
 });
 export type MatchDateTime = z.infer<typeof MatchDateTime>;
-
-/** One over slot of the live format ("slotes"). */
-export const InningOverRange = z.object({
-  id: opt(int),
-  type: opt(z.string()),
-  min_over: opt(real),
-  max_over: opt(real),
-  inning: opt(int),
-});
-export type InningOverRange = z.infer<typeof InningOverRange>;
 
 // The contests area reads "contest_details" with its own model; here it travels as an object.
 const ContestDetails = z.record(z.string(), z.unknown());

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { matchArgsFromLink, matchArgsFromMatch } from "../../../shared/models/MatchArgs";
 import { MatchModel } from "./MatchModel";
+import { matchArgsFromLink, matchArgsFromMatch } from "./matchArgsFrom";
 import { MatchListResponse } from "./matchReplies";
 import { canOpenMatch, matchTimeLeft } from "./matchTimeLeft";
 
