@@ -4,20 +4,13 @@ import { AnalyticsEvents } from "../../platform/analytics/AnalyticsEvents";
 import { open } from "../../shared/navigation/screens";
 import { hideKeyboard } from "../../ui/common/keyboard";
 import { Toast } from "../../ui/common/toast";
-import { ScreenState } from "../../ui/screen/ScreenState";
-import { iosMajorVersion, pushToken } from "./deviceInfo";
 import type { EmailMobileStatusResponse } from "./models/authReplies";
 import type { LoginRequest } from "./models/authRequests";
 import { isEmailAccepted } from "./models/emailPattern";
 import { acceptedPlan, idText, signInCall, toastReplyMessage } from "./models/session/replies";
 import { SessionFlows, writeSession } from "./models/session/sessionRecord";
-import {
-  appleSteps,
-  facebookSteps,
-  googleSteps,
-  openNextAfterSocial,
-  writeSocialSession,
-} from "./social/socialSteps";
+import { SocialSignInScreenState } from "./social/SocialSignInScreenState";
+import { openNextAfterSocial, writeSocialSession } from "./social/socialSteps";
 
 export const LoginMessages = {
   mobile: "Enter a valid mobile number.",
@@ -29,15 +22,13 @@ export const LoginMessages = {
 } as const;
 
 /** A returning user signs in by mobile number (a code follows) or by e-mail and password. */
-export class LoginScreenState extends ScreenState {
+export class LoginScreenState extends SocialSignInScreenState {
   isMobileMode = true;
   isAgeConfirmed = false;
   isPasswordVisible = false;
   mobile = "";
   email = "";
   password = "";
-  fcmToken = "";
-  iosMajorVersion = 0;
   isMobileChannel: number | null = 1;
   isEmailChannel: number | null = 1;
   /** While null the card shows only a spinner. */
@@ -45,11 +36,8 @@ export class LoginScreenState extends ScreenState {
 
   override initState(): void {
     this.isPasswordVisible = false;
-    void pushToken().then((token) => {
-      this.fcmToken = token;
-    });
+    super.initState();
     void this.loadChannelStatus();
-    void this.readIosVersion();
   }
 
   async loadChannelStatus(): Promise<void> {
@@ -63,11 +51,6 @@ export class LoginScreenState extends ScreenState {
       this.isMobileChannel = reply.result.isMobile;
       if (reply.result.isMobile === 0) this.isMobileMode = false;
     });
-  }
-
-  async readIosVersion(): Promise<void> {
-    const major = await iosMajorVersion();
-    if (major !== null) this.setState(() => (this.iosMajorVersion = major));
   }
 
   selectMobileTab(): void {
@@ -156,17 +139,8 @@ export class LoginScreenState extends ScreenState {
     toastReplyMessage(reply);
   }
 
-  /** The provider buttons: each ends in `submitSocialLogin`. */
-  signInWithGoogle(): Promise<void> {
-    return googleSteps(this.fcmToken, (request) => void this.submitSocialLogin(request));
-  }
-
-  signInWithFacebook(): Promise<void> {
-    return facebookSteps(this.fcmToken, (request) => void this.submitSocialLogin(request));
-  }
-
-  signInWithApple(): Promise<void> {
-    return appleSteps(this.fcmToken, (request) => void this.submitSocialLogin(request));
+  protected override submitSocial(request: LoginRequest): Promise<void> {
+    return this.submitSocialLogin(request);
   }
 
   /** A social sign-in may end in a whole session here; no message on success. */
@@ -179,9 +153,6 @@ export class LoginScreenState extends ScreenState {
     writeSocialSession(plan, () => AnalyticsEvents.instance.logLogin("social", idText(user)));
     openNextAfterSocial(plan, this.onVerificationDone);
   }
-
-  /** Handed to the mobile verification screen, which completes the session itself. */
-  readonly onVerificationDone = (_email: string, _status: number): void => {};
 
   openRegister(): void {
     void open("register");

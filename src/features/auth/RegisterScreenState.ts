@@ -7,20 +7,13 @@ import { DatePicker } from "../../ui/common/datePicker/datePicker";
 import { openTermsLink } from "../../ui/common/forms/termsLink";
 import { hideKeyboard } from "../../ui/common/keyboard";
 import { Toast } from "../../ui/common/toast";
-import { ScreenState } from "../../ui/screen/ScreenState";
-import { iosMajorVersion, pushToken } from "./deviceInfo";
 import type { LoginRequest, RegisterRequest } from "./models/authRequests";
 import { adultLimit, firstBirthDate, formatBirthDate } from "./models/dateOfBirth";
 import { isEmailAccepted } from "./models/emailPattern";
 import { acceptedPlan, idText, signInCall, successUser, toastReplyMessage } from "./models/session/replies";
 import { SessionFlows, writeSession } from "./models/session/sessionRecord";
-import {
-  appleSteps,
-  facebookSteps,
-  googleSteps,
-  openNextAfterSocial,
-  writeSocialSession,
-} from "./social/socialSteps";
+import { SocialSignInScreenState } from "./social/SocialSignInScreenState";
+import { openNextAfterSocial, writeSocialSession } from "./social/socialSteps";
 
 export const RegisterMessages = {
   mobile: "Please enter valid mobile number.",
@@ -34,7 +27,7 @@ export const RegisterMessages = {
 } as const;
 
 /** A new account from mobile, e-mail, birth date and password; the OTP screen completes it. */
-export class RegisterScreenState extends ScreenState {
+export class RegisterScreenState extends SocialSignInScreenState {
   mobile = "";
   email = "";
   dateOfBirth = "";
@@ -45,8 +38,6 @@ export class RegisterScreenState extends ScreenState {
   isPasswordVisible = false;
   isConfirmVisible = false;
   isTermsAccepted = false;
-  fcmToken = "";
-  iosMajorVersion = 0;
 
   constructor(private readonly today: () => Date = () => new Date()) {
     super();
@@ -55,15 +46,7 @@ export class RegisterScreenState extends ScreenState {
   override initState(): void {
     this.isPasswordVisible = false;
     this.isConfirmVisible = false;
-    void pushToken().then((token) => {
-      this.fcmToken = token;
-    });
-    void this.readIosVersion();
-  }
-
-  async readIosVersion(): Promise<void> {
-    const major = await iosMajorVersion();
-    if (major !== null) this.setState(() => (this.iosMajorVersion = major));
+    super.initState();
   }
 
   /** The only way to fill the birth date: nothing later than eighteen years back can be chosen. */
@@ -134,17 +117,8 @@ export class RegisterScreenState extends ScreenState {
     toastReplyMessage(reply);
   }
 
-  /** The provider buttons: each ends in `submitSocialSignUp`. */
-  signInWithGoogle(): Promise<void> {
-    return googleSteps(this.fcmToken, (request) => void this.submitSocialSignUp(request));
-  }
-
-  signInWithFacebook(): Promise<void> {
-    return facebookSteps(this.fcmToken, (request) => void this.submitSocialSignUp(request));
-  }
-
-  signInWithApple(): Promise<void> {
-    return appleSteps(this.fcmToken, (request) => void this.submitSocialSignUp(request));
+  protected override submitSocial(request: LoginRequest): Promise<void> {
+    return this.submitSocialSignUp(request);
   }
 
   /**
@@ -162,9 +136,6 @@ export class RegisterScreenState extends ScreenState {
     );
     openNextAfterSocial(plan, this.onVerificationDone);
   }
-
-  /** Handed to the mobile verification screen, which completes the session itself. */
-  readonly onVerificationDone = (_email: string, _status: number): void => {};
 
   openLink(url: string): void {
     openTermsLink(url);

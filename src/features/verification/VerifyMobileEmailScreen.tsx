@@ -11,7 +11,7 @@ import { OtpDigitRow } from "../../ui/common/forms/OtpDigitRow";
 import { ResendLine } from "../../ui/common/forms/ResendCountdownView";
 import { useScreenState } from "../../ui/screen/ScreenState";
 import { VerifyMobileEmailScreenState } from "./VerifyMobileEmailScreenState";
-import "../auth/authScreens.css";
+import "./verifyMobileEmail.css";
 import { AppConstants } from "../../shared/AppConstants";
 
 function MobileEntry({ state }: { state: VerifyMobileEmailScreenState }): ReactNode {

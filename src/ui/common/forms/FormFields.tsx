@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { AppColors } from "../../theme/AppColors";
 import { AppImages } from "../../theme/AppImages";
 import { AppButton, type AppButtonProps } from "../AppButton";
+import "./forms.css";
 
 export interface AuthFieldProps {
   value: string;

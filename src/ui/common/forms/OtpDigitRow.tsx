@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import type { OtpBoxes } from "./OtpBoxes";
+import "./forms.css";
 
 /** Six one-digit boxes; the row's state decides where the focus goes after each edit. */
 export function OtpDigitRow({

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { ResendCountdown } from "./ResendCountdown";
+import "./forms.css";
 
 /** "Didn't received the OTP?" with the countdown, then the link once it has run out. */
 export function ResendLine({
