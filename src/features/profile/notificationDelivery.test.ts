@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { basicChannel, notificationIcon } from "../features/profile/pushNotifications";
-import { CapacitorLocalNotifications, CapacitorPushMessaging, type PushMessage } from "./notifications";
+import {
+  CapacitorLocalNotifications,
+  CapacitorPushMessaging,
+  type PushMessage,
+} from "../../platform/notifications";
+import { basicChannel, notificationIcon } from "./pushNotifications";
 
 type Listener = (event: never) => void;
 const plugins = vi.hoisted(() => {
