@@ -11,6 +11,7 @@ import { checkBodies } from "./core/bodies";
 import { Control } from "./core/control";
 import { Fixtures } from "./core/fixtures";
 import { Router } from "./core/router";
+import { Wallets } from "./core/wallets";
 
 export interface DevServer<C extends Control | null = Control | null> {
   app: FastifyInstance;
@@ -68,13 +69,15 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const control = options.control ? new Control() : null;
   const fixtures = new Fixtures();
   let accounts = new Accounts(fixtures);
+  let wallets = new Wallets(fixtures.get("wallets"));
   const resets: Array<() => void> = [];
   const reset = () => {
     accounts = new Accounts(fixtures);
+    wallets = new Wallets(fixtures.get("wallets"));
     for (const make of resets) make();
   };
 
-  const api = new Router({ app, accounts: () => accounts, control, now });
+  const api = new Router({ app, accounts: () => accounts, wallets: () => wallets, control, now });
   const settings = { otp: options.otp ?? randomOtp(), log: options.log ?? (() => {}), now };
   for (const area of options.areas ?? defaultAreas) {
     const setup: AreaSetup = {

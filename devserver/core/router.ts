@@ -5,6 +5,7 @@ import { endpoints } from "../../src/api/endpoints";
 import type { Accounts, User } from "./accounts";
 import type { BodySchema } from "./bodies";
 import type { Control } from "./control";
+import type { Wallets } from "./wallets";
 
 /** The client's name of an endpoint: its row in src/api/endpoints. */
 export type EndpointName = keyof typeof endpoints;
@@ -17,6 +18,8 @@ export interface Call<B, U> {
   /** The caller, known by the "Authorization" token only. */
   user: U;
   accounts: Accounts;
+  /** Every user's money, shared by the areas that charge or credit it. */
+  wallets: Wallets;
   reply: FastifyReply;
   baseUrl: string;
   /** The caller's address as this host sees it. */
@@ -38,6 +41,7 @@ export interface RawRoute<S extends BodySchema> {
 export interface RouterCore {
   app: FastifyInstance;
   accounts: () => Accounts;
+  wallets: () => Wallets;
   control: Control | null;
   now: () => number;
 }
@@ -100,7 +104,7 @@ export class Router {
     body: BodySchema | undefined,
     handler: Handler<B, User | undefined>,
   ): void {
-    const { app, control, accounts, now } = this.core;
+    const { app, control, accounts, wallets, now } = this.core;
     if (route.method === "POST" && !body) throw new Error(`No body schema for ${route.url}`);
     app.route({
       method: route.method,
@@ -126,6 +130,7 @@ export class Router {
           headers: req.headers,
           user,
           accounts: accounts(),
+          wallets: wallets(),
           reply,
           baseUrl: `${req.protocol}://${host}/`,
           ip: req.ip,

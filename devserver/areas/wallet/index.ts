@@ -1,8 +1,8 @@
 import type { User } from "../../core/accounts";
 import type { Area } from "../../core/area";
 import { anyBody } from "../../core/bodies";
-import { rupees } from "./money";
-import { type Wallet, Wallets } from "./wallets";
+import { rupees } from "../../core/money";
+import type { Wallet } from "../../core/wallets";
 
 /** The keys "mybalance" and the balance history of "userlevel" share. */
 function balanceJson(w: Wallet, user: User) {
@@ -29,11 +29,9 @@ function balanceJson(w: Wallet, user: User) {
 /** The caller's balances and user level. */
 export const walletArea: Area = {
   name: "wallet",
-  install({ api, state }) {
-    const wallets = state((fixtures) => new Wallets(fixtures.get("wallets")));
-
-    api.session("getMyBalance", anyBody, ({ user }) => {
-      const w = wallets().of(user.id);
+  install({ api }) {
+    api.session("getMyBalance", anyBody, ({ user, wallets }) => {
+      const w = wallets.of(user.id);
       return {
         status: 1,
         message: "Balance",
@@ -48,8 +46,8 @@ export const walletArea: Area = {
       };
     });
 
-    api.session("getUserLevel", anyBody, ({ user }) => {
-      const w = wallets().of(user.id);
+    api.session("getUserLevel", anyBody, ({ user, wallets }) => {
+      const w = wallets.of(user.id);
       return {
         status: 1,
         message: "User level",
