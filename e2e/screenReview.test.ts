@@ -15,6 +15,12 @@ import { LoginPage, OtpPage, openLoginScreen } from "./pages/signIn";
 const review = (page: Page, name: string, testId: string) =>
   reviewScreen(page, name, page.getByTestId(testId));
 
+/** Replaces one of the stand-in's fixture tables with an edited copy of its file. */
+async function seedFixture<T>(page: Page, table: string, edit: (value: T) => T): Promise<void> {
+  const value = JSON.parse(readFileSync(`devserver/fixtures/${table}.json`, "utf8")) as T;
+  await page.request.post("/__control/seed", { data: { table, value: edit(value) } });
+}
+
 test.describe("every screen at phone size", () => {
   test("the signed-out screens", async ({ page }) => {
     const app = new AppHarness(page);
@@ -63,9 +69,9 @@ test.describe("every screen at phone size", () => {
   test("the team name a lobby without one asks for", async ({ page }) => {
     const app = new AppHarness(page);
     await app.reset();
-    const users = JSON.parse(readFileSync("devserver/fixtures/users.json", "utf8")) as Array<{ id: number }>;
-    const unnamed = users.map((u) => (u.id === 101 ? { ...u, teamName: "" } : u));
-    await page.request.post("/__control/seed", { data: { table: "users", value: unnamed } });
+    await seedFixture<Array<{ id: number }>>(page, "users", (users) =>
+      users.map((u) => (u.id === 101 ? { ...u, teamName: "" } : u)),
+    );
     await app.logIn();
     await app.open();
     await review(page, "team-name", "team-name-screen");
@@ -86,6 +92,10 @@ test.describe("every screen at phone size", () => {
     const home = new HomePage(page);
     await expect(home.matchRows.first()).toBeVisible();
     await review(page, "home", "home-screen");
+    await seedFixture<object>(page, "appConfig", (config) => ({ ...config, popup_status: 1 }));
+    await app.open();
+    await review(page, "popup", "home-popup");
+    await page.getByTestId("home-popup").getByRole("button", { name: "Close" }).last().click();
     await home.navItem("My Contest").click();
     await expect(page.getByTestId("my-match-card").first()).toBeVisible();
     await review(page, "my-contest", "home-screen");

@@ -92,11 +92,25 @@ function inspect(
   const controls = root.querySelectorAll(
     'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="tab"], [role="link"], [role="checkbox"], ion-button, ion-checkbox, ion-segment-button',
   );
+  // A backdrop (a tap outside closes the layer) fills the screen under its content by design.
+  const isBackdrop = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    return r.left <= 0 && r.top <= 0 && r.right >= innerWidth && r.bottom >= innerHeight;
+  };
   for (const control of controls) {
-    if (!shown(control) || getComputedStyle(control).pointerEvents === "none") continue;
+    if (!shown(control) || getComputedStyle(control).pointerEvents === "none" || isBackdrop(control))
+      continue;
     if (coveredBy(control) !== undefined) control.setAttribute(mark, "");
   }
   return { broken, backgrounds: [...backgrounds], covered: [] };
+}
+
+/** Waits for the finite animations under way (slides, drawers, fades) to end; spinners run on. Runs in the page. */
+async function transitionsEnded(): Promise<void> {
+  const finite = document
+    .getAnimations()
+    .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY);
+  await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
 }
 
 function picturesInViewSettled(root: Element): boolean {
@@ -132,6 +146,7 @@ export async function reviewScreen(page: Page, name: string, root: Locator): Pro
   // Settled: slid in, and every picture in view has either loaded or failed (lazy ones
   // further down load only when scrolled to).
   await expect.poll(async () => (await root.boundingBox())?.x).toBe(0);
+  await page.evaluate(transitionsEnded);
   await expect.poll(() => root.evaluate(picturesInViewSettled)).toBe(true);
   const seen = await root.evaluate(inspect, false);
   const brokenPictures = [...seen.broken, ...(await page.evaluate(unloadable, seen.backgrounds))];
