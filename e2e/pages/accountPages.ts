@@ -8,9 +8,9 @@ export class SocialButtonsPart {
 
   constructor(root: Locator) {
     const row = root.getByTestId("social-sign-in");
-    this.google = row.getByRole("button", { name: "Google" });
-    this.facebook = row.getByRole("button", { name: "Facebook" });
-    this.apple = row.getByRole("button", { name: "Apple" });
+    this.google = row.getByRole("button", { name: "Sign in with Google" });
+    this.facebook = row.getByRole("button", { name: "Sign in with Facebook" });
+    this.apple = row.getByRole("button", { name: "Sign in with Apple" });
   }
 }
 

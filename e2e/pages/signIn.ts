@@ -22,7 +22,7 @@ export class LoginPage {
     this.password = page.getByTestId("login-password");
     this.age = page.getByTestId("login-age");
     this.sendOtp = this.root.getByRole("button", { name: "SEND OTP" });
-    this.signIn = this.root.getByRole("button", { name: "SIGN IN" });
+    this.signIn = this.root.getByRole("button", { name: "SIGN IN", exact: true });
   }
 
   /** The e-mail form filled in and the age confirmed. */

@@ -27,10 +27,14 @@ export function SocialButtons(props: SocialButtonsProps): ReactNode {
         <span>OR</span>
       </div>
       <div className="social-row">
-        <ProviderButton label="Facebook" image={AppImages.facebookButton} onTap={props.onFacebook} />
-        <ProviderButton label="Google" image={AppImages.googleButton} onTap={props.onGoogle} />
+        <ProviderButton
+          label="Sign in with Facebook"
+          image={AppImages.facebookButton}
+          onTap={props.onFacebook}
+        />
+        <ProviderButton label="Sign in with Google" image={AppImages.googleButton} onTap={props.onGoogle} />
         {props.iosMajorVersion >= appleMinIosVersion ? (
-          <ProviderButton label="Apple" image={AppImages.appleButton} onTap={props.onApple} />
+          <ProviderButton label="Sign in with Apple" image={AppImages.appleButton} onTap={props.onApple} />
         ) : (
           <span className="social-button-space" />
         )}

@@ -58,10 +58,11 @@ export function BannerCarousel({
           key={index}
           type="button"
           className="banner-page"
+          aria-label={banner.title || "Banner"}
           onClick={() => onTap(index)}
           data-testid="banner"
         >
-          {banner.image ? <img src={banner.image} alt={banner.title ?? ""} /> : null}
+          {banner.image ? <img src={banner.image} alt="" /> : null}
         </button>
       ))}
     </div>

@@ -34,7 +34,7 @@ export function PopupDialog({ state }: { state: HomeScreenState }): ReactNode {
     <div className="popup-layer" data-testid="home-popup">
       <button type="button" className="popup-scrim" aria-label="Close" onClick={() => state.closePopup()} />
       <div className="popup-card">
-        <button type="button" className="popup-picture" onClick={() => state.onPopupTap()}>
+        <button type="button" className="popup-picture" aria-label="Offer" onClick={() => state.onPopupTap()}>
           {!loaded && !failed && <img src={bannerPlaceholder} alt="" />}
           {!failed ? (
             <img

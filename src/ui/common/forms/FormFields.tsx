@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import { AppColors } from "../../theme/AppColors";
 import { AppImages } from "../../theme/AppImages";
 import { AppButton, type AppButtonProps } from "../AppButton";
@@ -84,6 +84,7 @@ export interface CheckRowProps {
 
 /** A check box with its sentence beside it. */
 export function CheckRow({ tone = "red", checked, onChange, children, testId }: CheckRowProps): ReactNode {
+  const textId = useId();
   return (
     <div className={`auth-check-row auth-check-${tone}`}>
       <input
@@ -91,9 +92,12 @@ export function CheckRow({ tone = "red", checked, onChange, children, testId }: 
         className="auth-check"
         checked={checked}
         onChange={(e) => onChange(e.target.checked)}
+        aria-labelledby={textId}
         data-testid={testId}
       />
-      <span className="auth-check-text">{children}</span>
+      <span className="auth-check-text" id={textId}>
+        {children}
+      </span>
     </div>
   );
 }

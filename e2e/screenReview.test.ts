@@ -1,0 +1,140 @@
+import { readFileSync } from "node:fs";
+import { expect, type Page, test } from "@playwright/test";
+import { ForgotPasswordPage } from "./pages/accountPages";
+import { AppHarness, standInOtp } from "./pages/app";
+import { MatchHostPage } from "./pages/deadline";
+import { HarnessPage } from "./pages/harness";
+import { HomePage } from "./pages/home";
+import { LandingPage } from "./pages/landing";
+import { reviewScreen } from "./pages/screenReview";
+import { LoginPage, OtpPage, openLoginScreen } from "./pages/signIn";
+
+// Each built screen at phone size: its pictures load, its icon-only controls have names, nothing
+// takes the taps meant for them. The screenshots under test-results/screens are for a person to judge.
+
+const review = (page: Page, name: string, testId: string) =>
+  reviewScreen(page, name, page.getByTestId(testId));
+
+/** Replaces one of the stand-in's fixture tables with an edited copy of its file. */
+async function seedFixture<T>(page: Page, table: string, edit: (value: T) => T): Promise<void> {
+  const value = JSON.parse(readFileSync(`devserver/fixtures/${table}.json`, "utf8")) as T;
+  await page.request.post("/__control/seed", { data: { table, value: edit(value) } });
+}
+
+test.describe("every screen at phone size", () => {
+  test("the signed-out screens", async ({ page }) => {
+    const app = new AppHarness(page);
+    await app.reset();
+    await app.open();
+    await review(page, "landing", "landing-screen");
+
+    await new LandingPage(page).logIn.click();
+    const login = new LoginPage(page);
+    await review(page, "login-mobile", "login-screen");
+    await login.emailTab.click();
+    await review(page, "login-email", "login-screen");
+
+    await login.root.getByRole("button", { name: "Forgot Password?" }).click();
+    await review(page, "forgot-password", "forgot-password-screen");
+    await page.goBack();
+    await login.root.getByRole("button", { name: "Register Now" }).click();
+    await review(page, "register", "register-screen");
+  });
+
+  test("the screens that finish a sign-in", async ({ page }) => {
+    const { app, login } = await openLoginScreen(page);
+    await login.mobile.fill("9876543210");
+    await login.age.check();
+    await login.sendOtp.click();
+    await review(page, "otp", "otp-screen");
+
+    await app.open();
+    await new LandingPage(page).logIn.click();
+    await login.signInByEmail("kavya@example.com", "Secret@123");
+    await review(page, "verify-mobile", "verify-mobile-email-screen");
+
+    await app.open();
+    await new LandingPage(page).logIn.click();
+    await login.emailTab.click();
+    await login.root.getByRole("button", { name: "Forgot Password?" }).click();
+    const forgot = new ForgotPasswordPage(page);
+    await forgot.field.fill("9876543210");
+    await forgot.next.click();
+    const otp = new OtpPage(page);
+    await otp.mobileRow.enter(standInOtp);
+    await otp.mobileRow.continueButton.click();
+    await review(page, "change-password", "change-password-screen");
+  });
+
+  test("the team name a lobby without one asks for", async ({ page }) => {
+    const app = new AppHarness(page);
+    await app.reset();
+    await seedFixture<Array<{ id: number }>>(page, "users", (users) =>
+      users.map((u) => (u.id === 101 ? { ...u, teamName: "" } : u)),
+    );
+    await app.logIn();
+    await app.open();
+    await review(page, "team-name", "team-name-screen");
+  });
+
+  test("the lobby, its tabs and drawer, and the screens it opens", async ({ page }) => {
+    const app = new AppHarness(page);
+    await app.reset();
+    await app.logIn();
+    // A shared link keeps the splash up while its lookup is held.
+    await page.request.post("/__control/hold", { data: { path: "api/auth/getmatchdetailsbylink" } });
+    await page.goto("/contest/781");
+    await review(page, "splash", "splash-screen");
+    await page.request.post("/__control/release", { data: { path: "api/auth/getmatchdetailsbylink" } });
+    await review(page, "contest-detail", "contest-detail-screen");
+    await page.goBack();
+
+    const home = new HomePage(page);
+    await expect(home.matchRows.first()).toBeVisible();
+    await review(page, "home", "home-screen");
+    await seedFixture<object>(page, "appConfig", (config) => ({ ...config, popup_status: 1 }));
+    await app.open();
+    await review(page, "popup", "home-popup");
+    await page.getByTestId("home-popup").getByRole("button", { name: "Close" }).last().click();
+    await home.navItem("My Contest").click();
+    await expect(page.getByTestId("my-match-card").first()).toBeVisible();
+    await review(page, "my-contest", "home-screen");
+    await home.navItem("More").click();
+    await review(page, "more", "home-screen");
+
+    await home.navItem("My Profile").click();
+    await expect(home.drawer).toBeInViewport();
+    await review(page, "drawer", "side-drawer");
+    await home.logOut.click();
+    await review(page, "logout-confirmation", "logout-confirmation");
+    await home.logoutConfirmation.getByRole("button", { name: "NO" }).click();
+    await home.navItem("My Profile").click();
+    await home.drawer.getByRole("button", { name: "My Account" }).click();
+    await review(page, "account", "home-screen");
+
+    await page.getByRole("button", { name: "Notifications" }).click();
+    await review(page, "notifications", "notifications-screen");
+    await page.goBack();
+    await page.getByRole("button", { name: "Leaderboard", exact: true }).click();
+    await review(page, "series-leaderboard", "series-leaderboard-screen");
+    await page.goBack();
+    await home.navItem("Home").click();
+    await home.matchRows.first().click();
+    await review(page, "contests", "contests-screen");
+  });
+
+  test("the shared screens of the host page", async ({ page }) => {
+    const harness = new HarnessPage(page);
+    await harness.open();
+    await harness.openMatch.click();
+    const match = new MatchHostPage(page);
+    await expect(match.cover).toBeVisible({ timeout: 5000 });
+    await review(page, "deadline-passed", "match-host");
+    await page.goto("/__harness/");
+    await harness.openPageTest.click();
+    await review(page, "web-page", "web-page-screen");
+    await page.goto("/__harness/");
+    await harness.openDeleteAccount.click();
+    await review(page, "delete-account", "delete-account-screen");
+  });
+});
