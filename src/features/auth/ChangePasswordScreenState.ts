@@ -1,12 +1,12 @@
 import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess, type StatusResponse } from "../../api/envelope";
-import { backendCallWithLoader } from "../../api/screenCalls";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
 import { AppConstants } from "../../shared/AppConstants";
 import { currentNavigator } from "../../shared/navigation/screens";
 import { Toast } from "../../ui/common/toast";
+import { ActionSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import { AppColors } from "../../ui/theme/AppColors";
 import { toastReplyMessage } from "./models/session/replies";
@@ -31,6 +31,7 @@ export class ChangePasswordScreenState extends ScreenState {
   oldPassword = "";
   newPassword = "";
   confirmPassword = "";
+  readonly saving = new ActionSlot();
 
   get asksOldPassword(): boolean {
     return this.mode !== "otp";
@@ -109,8 +110,9 @@ export class ChangePasswordScreenState extends ScreenState {
   }
 
   private async send(call: (client: ApiClient) => Promise<StatusResponse>): Promise<void> {
-    const reply = await backendCallWithLoader(() => call(new ApiClient()));
-    if (!reply) return;
+    const sent = await this.run(() => call(new ApiClient()), { slot: this.saving, loader: true });
+    if (sent.kind !== "loaded") return;
+    const reply = sent.value;
     if (isSuccess(reply)) void currentNavigator().pop();
     toastReplyMessage(reply);
   }

@@ -1,10 +1,10 @@
 import { ApiClient } from "../../api/ApiClient";
 import { isSuccess } from "../../api/envelope";
-import { backendCallWithLoader } from "../../api/screenCalls";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
 import { currentNavigator, openAlone } from "../../shared/navigation/screens";
 import { Toast } from "../../ui/common/toast";
+import { ActionSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
 
 export const DeleteAccountTexts = {
@@ -19,6 +19,7 @@ export const DeleteAccountTexts = {
 export class DeleteAccountScreenState extends ScreenState {
   userId: string | null = null;
   isConfirmSheetShown = false;
+  readonly deleting = new ActionSlot();
 
   override initState(): void {
     void Prefs.getString(PrefKeys.userId).then((id) => this.setState(() => (this.userId = id)));
@@ -41,8 +42,12 @@ export class DeleteAccountScreenState extends ScreenState {
 
   async deleteAccount(): Promise<void> {
     const userId = this.userId ?? "";
-    const reply = await backendCallWithLoader(() => new ApiClient().deleteAccount(userId));
-    if (!reply) return;
+    const call = await this.run(() => new ApiClient().deleteAccount(userId), {
+      slot: this.deleting,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
     if (isSuccess(reply)) {
       // Every preference goes, the two tokens in the secure store included.
       void Prefs.clear();

@@ -1,10 +1,10 @@
 import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
-import { backendCallWithLoader } from "../../api/screenCalls";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
 import { currentNavigator, open } from "../../shared/navigation/screens";
 import { Toast } from "../../ui/common/toast";
+import { ActionSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import { toastReplyMessage } from "./models/session/replies";
 import { SessionFlows, writeSession } from "./models/session/sessionRecord";
@@ -15,6 +15,7 @@ export const forgotPasswordEmptyMessage = "Please enter correct email/ mobile nu
 export class ForgotPasswordScreenState extends ScreenState {
   userId = "";
   emailOrMobile = "";
+  readonly sending = new ActionSlot();
 
   override initState(): void {
     void Prefs.getString(PrefKeys.userId).then((id) => this.setState(() => (this.userId = id)));
@@ -32,8 +33,12 @@ export class ForgotPasswordScreenState extends ScreenState {
     }
     const typed = this.emailOrMobile;
     const request = new ApiRequest({ user_id: this.userId, email_or_mobile: typed });
-    const reply = await backendCallWithLoader(() => new ApiClient().forgetPassword(request));
-    if (!reply) return;
+    const call = await this.run(() => new ApiClient().forgetPassword(request), {
+      slot: this.sending,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
     if (reply.status === 1) {
       const user = reply.result;
       // "mobile" 1: the code went to a mobile number; anything else was handled by e-mail.

@@ -2,6 +2,7 @@ import { IonSpinner } from "@ionic/react";
 import type { ReactNode } from "react";
 import { AuthField, CheckRow, formButton, PasswordEye, SubmitButton } from "../../ui/common/forms/FormFields";
 import { hideKeyboard } from "../../ui/common/keyboard";
+import { LoadFailedView } from "../../ui/common/loadFailed/LoadFailedView";
 import { useScreenState } from "../../ui/screen/ScreenState";
 import { LoginScreenState } from "./LoginScreenState";
 import { SocialButtons } from "./views/SocialButtons";
@@ -96,7 +97,9 @@ export function LoginScreen(): ReactNode {
         <img className="login-logo" src={loginLogo} height={150} alt="" />
         <h1 className="login-title">Welcome to Pelmora</h1>
         <div className="auth-card">
-          {state.channelStatus === null ? (
+          {state.channelStatus === null && state.channels.isFailed ? (
+            <LoadFailedView onRetry={() => void state.loadChannelStatus()} testId="login-channels-failed" />
+          ) : state.channelStatus === null ? (
             <div className="auth-spinner" data-testid="login-spinner">
               <IonSpinner name="circular" />
             </div>

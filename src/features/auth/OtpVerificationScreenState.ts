@@ -1,7 +1,6 @@
 import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess } from "../../api/envelope";
-import { backendCallWithLoader } from "../../api/screenCalls";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
 import { currentNavigator, open } from "../../shared/navigation/screens";
@@ -10,9 +9,10 @@ import { emptyBoxMessage, OtpBoxes } from "../../ui/common/forms/OtpBoxes";
 import { ResendCountdown } from "../../ui/common/forms/ResendCountdown";
 import { SmsCodeListener } from "../../ui/common/forms/SmsCodeListener";
 import { Toast } from "../../ui/common/toast";
+import { ActionSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import type { OtpRequest } from "./models/authRequests";
-import { acceptedPlan, signInCall, successUser, toastReplyMessage } from "./models/session/replies";
+import { acceptedPlan, signedIn, successUser, toastReplyMessage } from "./models/session/replies";
 import { SessionFlows, writeSession } from "./models/session/sessionRecord";
 
 export type OtpRow = "mobile" | "email";
@@ -39,6 +39,10 @@ export class OtpVerificationScreenState extends ScreenState {
   readonly emailRow = new OtpBoxes(() => this.setState());
   readonly mobileCountdown = new ResendCountdown(() => this.setState());
   readonly emailCountdown = new ResendCountdown(() => this.setState());
+  /** A code on its way to be checked, from either row. */
+  readonly verifying = new ActionSlot();
+  /** A new code being asked for, for either row. */
+  readonly resending = new ActionSlot();
   private readonly sms = new SmsCodeListener("otp-screen", (code) => this.onSmsCode(code));
 
   constructor(readonly args: OtpVerificationArgs = {}) {
@@ -120,7 +124,11 @@ export class OtpVerificationScreenState extends ScreenState {
 
   async verifyLoginOtp(): Promise<void> {
     const request = this.otpRequest("", "");
-    const done = await signInCall(() => new ApiClient().verifyOtpLogin(request));
+    const call = await this.run(() => new ApiClient().verifyOtpLogin(request), {
+      slot: this.verifying,
+      loader: true,
+    });
+    const done = call.kind === "loaded" && signedIn(call.value);
     const plan = done && acceptedPlan(SessionFlows.otpLogin(done.user));
     if (!plan) return;
     writeSession(plan);
@@ -129,7 +137,11 @@ export class OtpVerificationScreenState extends ScreenState {
 
   async verifyRegistrationOtp(row: OtpRow): Promise<void> {
     const request = this.otpRequest(row, this.email);
-    const done = await signInCall(() => new ApiClient().verifyOtpRegister(request));
+    const call = await this.run(() => new ApiClient().verifyOtpRegister(request), {
+      slot: this.verifying,
+      loader: true,
+    });
+    const done = call.kind === "loaded" && signedIn(call.value);
     if (!done) return;
     const { user } = done;
     const mobileVerified = this.mobileVerified || user.mobile_verify === 1;
@@ -150,8 +162,12 @@ export class OtpVerificationScreenState extends ScreenState {
 
   async validateResetOtp(): Promise<void> {
     const request = this.otpRequest("", this.email);
-    const reply = await backendCallWithLoader(() => new ApiClient().validateOtp(request));
-    if (!reply) return;
+    const call = await this.run(() => new ApiClient().validateOtp(request), {
+      slot: this.verifying,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
     if (reply.status === 1) {
       const user = successUser(reply);
       if (!user) return;
@@ -177,8 +193,12 @@ export class OtpVerificationScreenState extends ScreenState {
       verification_type: row,
       fcmToken: "",
     });
-    const reply = await backendCallWithLoader(() => new ApiClient().sendNewOtp(request));
-    if (!reply) return;
+    const call = await this.run(() => new ApiClient().sendNewOtp(request), {
+      slot: this.resending,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
     if (isSuccess(reply)) {
       void this.startSmsAutofill();
       (row === "mobile" ? this.mobileCountdown : this.emailCountdown).restart();
@@ -188,8 +208,12 @@ export class OtpVerificationScreenState extends ScreenState {
 
   async resendOtp(): Promise<void> {
     const request = new ApiRequest({ user_id: this.userId, fcmToken: "" });
-    const reply = await backendCallWithLoader(() => new ApiClient().resendPassword(request));
-    if (!reply) return;
+    const call = await this.run(() => new ApiClient().resendPassword(request), {
+      slot: this.resending,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
     if (isSuccess(reply)) {
       void this.startSmsAutofill();
       this.mobileCountdown.restart();

@@ -2,12 +2,12 @@ import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess } from "../../api/envelope";
 import { PublicIpClient } from "../../api/PublicIpClient";
-import { backendCall, backendCallWithLoader } from "../../api/screenCalls";
 import { AppUtils } from "../../app/AppUtils";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
 import { open } from "../../shared/navigation/screens";
 import { AppLoader } from "../../ui/common/AppLoader";
+import { ActionSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import type { StateItem } from "./models/authReplies";
 import type { UpdateTeamNameRequest } from "./models/authRequests";
@@ -38,7 +38,9 @@ export class TeamNameScreenState extends ScreenState {
   teamName = "";
   referCode = "";
   states: StateItem[] = [];
-  private loadingStates = false;
+  /** One state list load at a time; the list opened again asks again. */
+  readonly statesLoad = new ActionSlot();
+  readonly saving = new ActionSlot();
 
   override initState(): void {
     void Prefs.getString(PrefKeys.userTeamName).then((name) =>
@@ -98,19 +100,19 @@ export class TeamNameScreenState extends ScreenState {
     // Without a stored id there is nobody to look the code up for.
     if (this.userId === "" || this.userId === "0") return;
     const request = new ApiRequest({ user_id: this.userId, ip });
-    const reply = await backendCall(() => new ApiClient().getReferCode(request));
+    const call = await this.run(() => new ApiClient().getReferCode(request));
     this.setState(() => {
-      if (reply?.status === 1) this.referCode = reply.result?.refer_code ?? "";
+      if (call.kind === "loaded" && call.value.status === 1)
+        this.referCode = call.value.result?.refer_code ?? "";
     });
   }
 
   async loadStates(): Promise<void> {
-    if (this.loadingStates) return;
-    this.loadingStates = true;
-    const reply = await backendCall(() => new ApiClient().getStateList());
-    this.loadingStates = false;
+    const call = await this.run(() => new ApiClient().getStateList(), { slot: this.statesLoad });
+    if (call.kind === "dropped") return;
     this.setState(() => {
-      if (reply?.status === 1 && reply.result) this.states = reply.result;
+      if (call.kind === "loaded" && call.value.status === 1 && call.value.result)
+        this.states = call.value.result;
     });
     AppLoader.hide();
   }
@@ -147,8 +149,12 @@ export class TeamNameScreenState extends ScreenState {
       return;
     }
     const request = this.request();
-    const reply = await backendCallWithLoader(() => new ApiClient().updateTeamName(request));
-    if (!reply) return;
+    const call = await this.run(() => new ApiClient().updateTeamName(request), {
+      slot: this.saving,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
     if (isSuccess(reply)) {
       void Prefs.setString(PrefKeys.userTeamName, request.teamname);
       void Prefs.setString(PrefKeys.userStateName, request.state);

@@ -2,11 +2,13 @@ import { IonSpinner } from "@ionic/react";
 import { type ReactNode, useCallback, useEffect } from "react";
 import { AppConstants } from "../../shared/AppConstants";
 import { open } from "../../shared/navigation/screens";
+import { LoadFailedView } from "../../ui/common/loadFailed/LoadFailedView";
 import { useBackHandler, useNavigator } from "../../ui/navigation/NavigatorView";
 import { Panel } from "../../ui/navigation/Panel";
 import { useScreenState } from "../../ui/screen/ScreenState";
 import { AppColors } from "../../ui/theme/AppColors";
 import { AppImages } from "../../ui/theme/AppImages";
+import { MyMatchesTab } from "./cards/MyMatchCardState";
 import { type HomeScreenArgs, HomeScreenState } from "./HomeScreenState";
 import { AppUpdateSheet } from "./home/AppUpdateSheet";
 import { HomeAppBar } from "./home/HomeAppBar";
@@ -33,9 +35,10 @@ function MyContestTab({ state }: { state: HomeScreenState }): ReactNode {
       sportKey={state.selectedSport()?.sport_key ?? ""}
       matches={m.joinedMatches}
       isLoading={m.isMyMatchesLoading}
-      completedTotal={m.completedTotal}
+      isFailed={m.isMyMatchesFailed}
       loadTab={(tab) => state.onMyMatchesTabChanged(tab)}
-      loadCompleted={(tab, page) => state.loadCompletedMatches(tab, page)}
+      loadCompleted={() => void state.loadCompletedMatches(MyMatchesTab.completed)}
+      loadMore={() => void state.loadMoreCompletedMatches()}
     />
   );
 }
@@ -45,6 +48,8 @@ function TabBody({ state }: { state: HomeScreenState }): ReactNode {
   switch (state.selectedTabIndex) {
     case 0:
     case 1:
+      if (state.isConfigFailed)
+        return <LoadFailedView onRetry={() => void state.onPullToRefresh()} testId="home-failed" />;
       if (state.visibleSports.length === 0) return null;
       return (
         <div className="home-inner">

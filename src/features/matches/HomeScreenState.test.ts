@@ -350,12 +350,29 @@ describe("lists, balances and the account refresh", () => {
     ["a server error", { status: 500 }],
     ["a dropped connection", { kind: "drop" }],
     ["an unreadable reply", { kind: "malformed" }],
-  ])("the match list after %s: empty and no longer loading", async (_name, fault) => {
+  ])("the match list after %s: failed, not an empty list, and no longer loading", async (_name, fault) => {
     const state = home();
-    state.visibleSports = [{ sport_name: "Cricket", sport_key: "CRICKET" }];
     await h.fail("api/auth/getmatchlist", fault);
-    await state.loadMatchList();
+    await configure(state);
     expect(state).toMatchObject({ upcomingMatches: [], isMatchListLoading: false, isPageLoading: false });
+    expect(state.matchListLoad.isFailed).toBe(true);
+    state.reloadMatchList();
+    await eventually(() => expect(state.upcomingMatches).toHaveLength(6));
+    expect(state.matchListLoad.isFailed).toBe(false);
+  });
+
+  it("a first configuration that fails is a failed lobby, not a blank one; a pull loads the whole lobby again", async () => {
+    const state = home();
+    await h.fail("api/auth/get-banners", { kind: "html" });
+    await state.loadAppConfig();
+    expect([state.isPageLoading, state.isConfigFailed]).toEqual([false, true]);
+    h.server.control.calls = [];
+    await state.onPullToRefresh();
+    expect(state.isConfigFailed).toBe(false);
+    await eventually(() => expect(state.upcomingMatches).toHaveLength(6));
+    expect(new Set(paths())).toEqual(
+      new Set(["api/auth/get-banners", "api/auth/mybalance", "api/auth/getmatchlist"]),
+    );
   });
 
   it("the account refresh stores three balances and four verification states, and not the total", async () => {
@@ -393,10 +410,12 @@ describe("lists, balances and the account refresh", () => {
       { sport_name: "Cricket", sport_key: "CRICKET" },
       { sport_name: "Basketball", sport_key: "BASKETBALL" },
     ];
-    state.isMatchListLoading = true;
+    await h.control("hold", { path: "api/auth/getmatchlist" });
+    const first = state.loadMatchList();
     state.onSportTabTap(1);
     expect(state.selectedSportIndex).toBe(0);
-    state.isMatchListLoading = false;
+    await h.control("release", { path: "api/auth/getmatchlist" });
+    await first;
     state.onSportTabTap(1);
     await eventually(() =>
       expect(state.upcomingMatches.map((m) => m.matchkey)).toEqual(["BSK3001", "BSK3002"]),
@@ -432,7 +451,7 @@ describe("the My Contest tab", () => {
     state.visibleSports = sports;
     state.onBottomTabTap(1);
     await eventually(() => expect(state.isMyMatchesLoading).toBe(false));
-    await state.loadCompletedMatches(2, 0);
+    await state.loadCompletedMatches(2);
     state.onSportTabTap(1);
     await eventually(() => expect(state.isMyMatchesLoading).toBe(false));
     expect(finishedPages()).toEqual(["0", "0"]);

@@ -1,6 +1,5 @@
 import axios, { type AxiosInstance } from "axios";
 import { ApiClient } from "../../api/ApiClient";
-import { ApiError } from "../../api/ApiError";
 import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess } from "../../api/envelope";
 import type { AppLinkService } from "../../platform/appLinks";
@@ -12,12 +11,12 @@ import { PrefKeys } from "../../session/prefKeys";
 import { AppConstants, type NetworkStatus } from "../../shared/AppConstants";
 import type { Navigator } from "../../shared/navigation/navigator";
 import { open, openAlone } from "../../shared/navigation/screens";
-import { AppLoader } from "../../ui/common/AppLoader";
 import { type AppDialogHandle, showAppDialog } from "../../ui/common/appDialog";
 import { Toast } from "../../ui/common/toast";
 import { TooltipOverlay } from "../../ui/common/tooltip/TooltipOverlay";
+import { LoadSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
-import type { UserLevelResponse } from "../wallet/models/balances";
+import type { MyBalanceResponse, UserLevelResponse } from "../wallet/models/balances";
 import { StoredBalances } from "../wallet/models/StoredBalances";
 import { applyConfigGlobals, storeConfigPrefs } from "./home/appConfigApply";
 import { readAppLink } from "./home/appLink";
@@ -67,9 +66,12 @@ export class HomeScreenState extends ScreenState {
   isExitDialogShown = false;
   isLogoutDialogShown = false;
   scaffoldKey = new ScaffoldHandle(() => this.setState());
-  isPageLoading = true;
-  isMatchListLoading = false;
-  isAccountLoading = false;
+  readonly configLoad = new LoadSlot<AppConfigBannersResponse>();
+  readonly matchListLoad = new LoadSlot<MatchListResponse>();
+  readonly balanceLoad = new LoadSlot<MyBalanceResponse>();
+  readonly userLevelLoad = new LoadSlot<UserLevelResponse>();
+  /** The More tab and the account view show without waiting for the configuration. */
+  private pageShownEarly = false;
   notificationFlag = 0;
   userId = "0";
   totalBalance = "0";
@@ -92,6 +94,26 @@ export class HomeScreenState extends ScreenState {
   popup: PopupArgs | null = null;
   /** The update sheet while it is shown. */
   updateSheet: UpdateOffer | null = null;
+
+  /** The loader layer: from the start until the configuration has answered, each time it loads. */
+  get isPageLoading(): boolean {
+    const config = this.configLoad.state.kind;
+    return (config === "idle" || config === "loading") && !this.pageShownEarly;
+  }
+
+  get isMatchListLoading(): boolean {
+    return this.matchListLoad.isLoading;
+  }
+
+  /** The account view is a blank page while the user level loads. */
+  get isAccountLoading(): boolean {
+    return this.userLevelLoad.isLoading;
+  }
+
+  /** Nothing to show, because the configuration could not be loaded: the lobby offers to try again. */
+  get isConfigFailed(): boolean {
+    return this.configLoad.isFailed && this.visibleSports.length === 0;
+  }
 
   private stopLinks: (() => void) | null = null;
   private stopConnectivity: (() => void) | null = null;
@@ -179,21 +201,17 @@ export class HomeScreenState extends ScreenState {
   }
 
   async refreshBalance(): Promise<void> {
-    try {
-      const reply = await new ApiClient().getMyBalance(
-        new ApiRequest({ user_id: this.userId, fcmToken: "" }),
-      );
-      const first = reply.result?.[0];
-      if (isSuccess(reply) && first) {
-        StoredBalances.saveBalance(first);
-        if (first.total !== null) this.totalBalance = first.total;
-        if (first.level !== null) this.level = String(first.level);
-      }
-    } catch (error) {
-      if (!(error instanceof ApiError)) throw error;
-    } finally {
-      this.setState();
-    }
+    const request = new ApiRequest({ user_id: this.userId, fcmToken: "" });
+    const call = await this.run(() => new ApiClient().getMyBalance(request), { slot: this.balanceLoad });
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
+    const first = reply.result?.[0];
+    if (!isSuccess(reply) || !first) return;
+    StoredBalances.saveBalance(first);
+    this.setState(() => {
+      if (first.total !== null) this.totalBalance = first.total;
+      if (first.level !== null) this.level = String(first.level);
+    });
   }
 
   selectedSport(): SportModel | undefined {
@@ -217,9 +235,6 @@ export class HomeScreenState extends ScreenState {
   get isMyMatchesLoading(): boolean {
     return this.myMatchesModel.isMyMatchesLoading;
   }
-  get completedTotal(): number {
-    return this.myMatchesModel.completedTotal;
-  }
 
   onMyMatchesTabChanged(tab: number): void {
     this.myMatchesModel.onMyMatchesTabChanged(tab);
@@ -233,56 +248,48 @@ export class HomeScreenState extends ScreenState {
     return this.myMatchesModel.keepMatchesOfTab(reply, tab);
   }
 
-  loadCompletedMatches(tab: number, page: number): Promise<boolean> {
-    return this.myMatchesModel.loadCompletedMatches(tab, page);
+  loadCompletedMatches(tab: number): Promise<void> {
+    return this.myMatchesModel.loadCompletedMatches(tab);
   }
 
+  loadMoreCompletedMatches(): Promise<void> {
+    return this.myMatchesModel.loadMoreCompletedMatches();
+  }
+
+  /** The selected sport's upcoming matches; the list is empty (placeholders show) until they come. */
   async loadMatchList(): Promise<void> {
-    this.setState(() => {
-      this.upcomingMatches = [];
-      this.isMatchListLoading = true;
+    this.setState(() => (this.upcomingMatches = []));
+    const request = new ApiRequest({
+      user_id: this.userId,
+      sport_key: this.selectedSport()?.sport_key ?? null,
     });
-    try {
-      const request = new ApiRequest({
-        user_id: this.userId,
-        sport_key: this.selectedSport()?.sport_key ?? null,
-      });
-      const reply = await new ApiClient().getMatchList(request);
-      if (isSuccess(reply)) {
-        this.upcomingMatches = reply.result ?? [];
-        this.myMatches = reply.users_matches ?? [];
-      }
-    } catch (error) {
-      if (!(error instanceof ApiError)) throw error;
-    } finally {
-      this.setState(() => {
-        this.isMatchListLoading = false;
-        this.isPageLoading = false;
-      });
-    }
+    const call = await this.run(() => new ApiClient().getMatchList(request), { slot: this.matchListLoad });
+    if (call.kind !== "loaded" || !isSuccess(call.value)) return;
+    const reply = call.value;
+    this.setState(() => {
+      this.upcomingMatches = reply.result ?? [];
+      this.myMatches = reply.users_matches ?? [];
+    });
   }
 
   reloadMatchList(): void {
     void this.loadMatchList();
   }
 
+  /** A pull, or the retry of a failed lobby: the configuration (and through it the list), balance and user. */
   async onPullToRefresh(): Promise<void> {
-    this.reloadMatchList();
+    await Promise.all([this.loadAppConfig(), this.refreshBalance(), this.readCachedUser()]);
   }
 
   // ---- the configuration ----
 
   async loadAppConfig(): Promise<void> {
-    this.setState(() => (this.isPageLoading = true));
-    try {
-      const reply = await new ApiClient().getBanners(new ApiRequest({ user_id: this.userId, fcmToken: "" }));
-      this.appConfig = reply;
-      if (isSuccess(reply)) this.applyAppConfig(reply);
-    } catch (error) {
-      if (!(error instanceof ApiError)) throw error;
-    } finally {
-      this.setState(() => (this.isPageLoading = false));
-    }
+    this.pageShownEarly = false;
+    const request = new ApiRequest({ user_id: this.userId, fcmToken: "" });
+    const call = await this.run(() => new ApiClient().getBanners(request), { slot: this.configLoad });
+    if (call.kind !== "loaded") return;
+    this.setState(() => (this.appConfig = call.value));
+    if (isSuccess(call.value)) this.applyAppConfig(call.value);
   }
 
   private applyAppConfig(reply: AppConfigBannersResponse): void {
@@ -393,7 +400,7 @@ export class HomeScreenState extends ScreenState {
     else if (this.selectedTabIndex === 1) {
       // The My Contest tab on screen loads again for the new sport.
       const tab = this.myMatchesTabIndex;
-      if (tab > 1) void this.loadCompletedMatches(tab, 0);
+      if (tab > 1) void this.loadCompletedMatches(tab);
       else void this.loadJoinedMatches(tab);
     }
   }
@@ -420,7 +427,7 @@ export class HomeScreenState extends ScreenState {
         this.scaffoldKey.openDrawer();
         return;
       case 4:
-        this.isPageLoading = false;
+        this.pageShownEarly = true;
         this.title = "More";
         this.setState(() => (this.selectedTabIndex = 4));
         return;
@@ -437,7 +444,7 @@ export class HomeScreenState extends ScreenState {
 
   openMyAccount(): void {
     this.scaffoldKey.closeDrawer();
-    this.isPageLoading = false;
+    this.pageShownEarly = true;
     this.title = "Account";
     void this.refreshUserLevel();
     this.setState(() => (this.selectedTabIndex = 3));
@@ -479,19 +486,14 @@ export class HomeScreenState extends ScreenState {
   }
 
   async refreshUserLevel(): Promise<void> {
-    this.setState(() => (this.isAccountLoading = true));
-    AppLoader.show();
-    try {
-      const reply = await new ApiClient().getUserLevel(new ApiRequest({ user_id: this.userId }));
-      this.userLevel = reply;
-      AppLoader.hide();
-      StoredBalances.saveBalanceHistory(reply);
-    } catch (error) {
-      if (!(error instanceof ApiError)) throw error;
-    } finally {
-      AppLoader.hide();
-      this.setState(() => (this.isAccountLoading = false));
-    }
+    const request = new ApiRequest({ user_id: this.userId });
+    const call = await this.run(() => new ApiClient().getUserLevel(request), {
+      slot: this.userLevelLoad,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    this.setState(() => (this.userLevel = call.value));
+    StoredBalances.saveBalanceHistory(call.value);
   }
 
   // ---- back and exit ----
@@ -571,10 +573,10 @@ export class HomeScreenState extends ScreenState {
 
   /** A failed lookup leaves the user where they are. */
   async openMatchFromLink(matchKey: string): Promise<void> {
-    await openLinkedMatch({ kind: "match", id: matchKey });
+    await openLinkedMatch({ kind: "match", id: matchKey }, this);
   }
 
   async openContestFromLink(challengeId: string): Promise<void> {
-    await openLinkedMatch({ kind: "contest", id: challengeId });
+    await openLinkedMatch({ kind: "contest", id: challengeId }, this);
   }
 }

@@ -47,9 +47,10 @@ export class SplashScreenState extends ScreenState {
   }
 
   private async follow(link: AppLink): Promise<void> {
-    // Whatever fails on the way, the user ends in the lobby, never on the splash.
-    const opened = await openLinkedMatch(link).catch(() => false);
-    if (!opened) this.goHome();
+    // Whatever fails on the way, the user ends in the lobby, never on the splash; a splash that
+    // was left opens nothing.
+    const opened = await openLinkedMatch(link, this).catch(() => false);
+    if (!opened && this.mounted) this.goHome();
   }
 
   async goHomeAfterDelay(): Promise<void> {

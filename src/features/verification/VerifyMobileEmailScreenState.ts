@@ -1,7 +1,6 @@
 import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess } from "../../api/envelope";
-import { backendCallWithLoader } from "../../api/screenCalls";
 import { AppUtils } from "../../app/AppUtils";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
@@ -12,6 +11,7 @@ import { ResendCountdown } from "../../ui/common/forms/ResendCountdown";
 import { SmsCodeListener } from "../../ui/common/forms/SmsCodeListener";
 import { openTermsLink } from "../../ui/common/forms/termsLink";
 import { Toast } from "../../ui/common/toast";
+import { ActionSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import { acceptedPlan, successUser } from "../auth/models/session/replies";
 import { SessionFlows, writeSession } from "../auth/models/session/sessionRecord";
@@ -33,6 +33,8 @@ export class VerifyMobileEmailScreenState extends ScreenState {
   otp = "";
   mobile = "";
   readonly mobileRow = new OtpBoxes(() => this.setState());
+  /** A code being asked for or sent back: one call at a time. */
+  readonly sending = new ActionSlot();
   readonly mobileCountdown = new ResendCountdown(() => this.setState());
   private readonly sms = new SmsCodeListener("verification", (code) => this.onSmsCode(code));
 
@@ -77,8 +79,12 @@ export class VerifyMobileEmailScreenState extends ScreenState {
 
   async sendMobileOtp(): Promise<void> {
     const request = this.mobileRequest({ type: "2", verification_type: "mobile", otp: this.otp });
-    const reply = await backendCallWithLoader(() => new ApiClient().sendNewOtp(request));
-    if (!reply) return;
+    const call = await this.run(() => new ApiClient().sendNewOtp(request), {
+      slot: this.sending,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
     if (!isSuccess(reply)) {
       AppUtils.showErrorMessage(reply.message ?? "");
       return;
@@ -95,8 +101,12 @@ export class VerifyMobileEmailScreenState extends ScreenState {
   /** "Resend OTP ?" of the mobile code section. */
   async resendMobileOtp(): Promise<void> {
     const request = this.mobileRequest({ type: "2", verification_type: "mobile", fcmToken: "" });
-    const reply = await backendCallWithLoader(() => new ApiClient().sendNewOtp(request));
-    if (!reply) return;
+    const call = await this.run(() => new ApiClient().sendNewOtp(request), {
+      slot: this.sending,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
     if (!isSuccess(reply)) {
       AppUtils.showErrorMessage(reply.message ?? "");
       return;
@@ -126,8 +136,12 @@ export class VerifyMobileEmailScreenState extends ScreenState {
 
   async verifyMobileOtp(): Promise<void> {
     const request = this.mobileRequest({ type: "mobile", otp: this.otp });
-    const reply = await backendCallWithLoader(() => new ApiClient().verifyOtp(request));
-    if (!reply) return;
+    const call = await this.run(() => new ApiClient().verifyOtp(request), {
+      slot: this.sending,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
     if (reply.status !== 1) {
       AppUtils.showErrorMessage(reply.message ?? "");
       return;

@@ -1,6 +1,26 @@
 import { useEffect, useReducer, useState } from "react";
+import { ApiError } from "../../api/ApiError";
+import { AppLoader } from "../common/AppLoader";
+import {
+  type ActionSlot,
+  type CallOutcome,
+  dropped,
+  type LoadSlot,
+  type LoadState,
+  reportCallFailure,
+} from "./loadState";
 
 type Listener = () => void;
+
+export interface RunOptions<T> {
+  /** The slot whose load state the call drives; only its latest call's reply counts. */
+  slot?: LoadSlot<NoInfer<T>> | ActionSlot;
+  /** The modal loader over the screen while the call runs. */
+  loader?: boolean;
+}
+
+/** What a helper of a screen needs to make calls on its behalf. */
+export type CallRunner = Pick<ScreenState, "run">;
 
 /**
  * Base of every screen's state object: plain fields, `initState` when the screen
@@ -8,12 +28,15 @@ type Listener = () => void;
  */
 export abstract class ScreenState {
   private listeners = new Set<Listener>();
+  /** Counts disposals, so a reply can tell whether the screen that asked is still there. */
+  private life = 0;
   protected disposed = false;
 
   initState(): void {}
 
   dispose(): void {
     this.disposed = true;
+    this.life += 1;
     this.listeners.clear();
   }
 
@@ -30,6 +53,38 @@ export abstract class ScreenState {
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /**
+   * Every call of a screen goes through here. The slot (if any) is loading from this moment, so a
+   * button over it is busy before the first await; the loader is hidden however the call ends. A
+   * failed call (an `ApiError`: the request road has told the user) is "failed"; any other error
+   * is a fault and is thrown on. A reply that arrives after a later call of the same slot, or after
+   * the screen went, is dropped.
+   */
+  async run<T>(call: () => Promise<T>, options: RunOptions<T> = {}): Promise<CallOutcome<T>> {
+    const { slot, loader = false } = options;
+    if (slot?.refusesWhileBusy && slot.isLoading) return dropped;
+    const life = this.life;
+    const turn = slot?.begin() ?? 0;
+    if (slot) this.setState();
+    if (loader) AppLoader.show();
+    let outcome: LoadState<T>;
+    try {
+      outcome = { kind: "loaded", value: await call() };
+    } catch (error) {
+      if (!(error instanceof ApiError)) {
+        if (slot?.isTurn(turn)) slot.reset();
+        throw error;
+      }
+      outcome = { kind: "failed", error };
+    } finally {
+      if (loader) AppLoader.hide();
+    }
+    if (life !== this.life || (slot && !slot.isTurn(turn))) return dropped;
+    if (outcome.kind === "failed") reportCallFailure(outcome.error);
+    if (slot) this.setState(() => slot.settle(turn, outcome));
+    return outcome;
   }
 }
 

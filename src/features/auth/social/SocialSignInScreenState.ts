@@ -1,3 +1,4 @@
+import { ActionSlot } from "../../../ui/screen/loadState";
 import { ScreenState } from "../../../ui/screen/ScreenState";
 import { iosMajorVersion, pushToken } from "../deviceInfo";
 import type { LoginRequest } from "../models/authRequests";
@@ -7,6 +8,8 @@ import { appleSteps, facebookSteps, googleSteps } from "./socialSteps";
 export abstract class SocialSignInScreenState extends ScreenState {
   fcmToken = "";
   iosMajorVersion = 0;
+  /** Every way of signing in or up on the screen: one at a time. */
+  readonly signingIn = new ActionSlot();
 
   override initState(): void {
     void pushToken().then((token) => {

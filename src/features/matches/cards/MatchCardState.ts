@@ -24,7 +24,7 @@ abstract class UpcomingCardState extends CardCountdownState {
   userId = "0";
   readonly megaTooltipKey = new BadgeTooltip("Mega contest for this match");
   readonly giveawayTooltipKey = new BadgeTooltip("Giveaway available");
-  private readonly pinsAndAlerts = new PinsAndAlerts(() => ({
+  private readonly pinsAndAlerts = new PinsAndAlerts(this, () => ({
     match: this.props.match,
     userId: this.userId,
     onRefresh: this.props.onRefresh,
@@ -42,6 +42,11 @@ abstract class UpcomingCardState extends CardCountdownState {
   override initState(): void {
     super.initState();
     void Prefs.getString(PrefKeys.userId).then((id) => this.setState(() => (this.userId = id)));
+  }
+
+  override dispose(): void {
+    this.pinsAndAlerts.close();
+    super.dispose();
   }
 
   /** A fixture only says its contests open soon; any other match opens its contests. */

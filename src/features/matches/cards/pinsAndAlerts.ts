@@ -1,11 +1,11 @@
 import { ApiClient } from "../../../api/ApiClient";
-import { ApiError } from "../../../api/ApiError";
 import { ApiRequest } from "../../../api/ApiRequest";
 import { isSuccess, type StatusResponse } from "../../../api/envelope";
 import { AppUtils } from "../../../app/AppUtils";
 import { platform } from "../../../platform/platform";
 import { AppLoader } from "../../../ui/common/AppLoader";
 import { type AppDialogHandle, showAppDialog } from "../../../ui/common/appDialog";
+import type { CallRunner } from "../../../ui/screen/ScreenState";
 import { AppColors } from "../../../ui/theme/AppColors";
 import type { MatchModel } from "../models/MatchModel";
 
@@ -55,11 +55,19 @@ async function changeTopic(topic: string, change: TopicChange): Promise<boolean>
   }
 }
 
-/** The pin and alert dialogs of a match card and the calls behind them. */
+/** The pin and alert dialogs of a match card and the calls behind them, made on the card's behalf. */
 export class PinsAndAlerts {
   dialog: AppDialogHandle | null = null;
 
-  constructor(private readonly target: () => PinAlertTarget) {}
+  constructor(
+    private readonly card: CallRunner,
+    private readonly target: () => PinAlertTarget,
+  ) {}
+
+  /** The card went: its dialog goes with it, since a reply to it would be dropped. */
+  close(): void {
+    this.dialog?.close();
+  }
 
   showPinDialog(isPinned: number | null): void {
     this.dialog = showAppDialog({
@@ -144,19 +152,10 @@ export class PinsAndAlerts {
     call: (api: ApiClient, body: ApiRequest) => Promise<StatusResponse>,
     { match, userId }: PinAlertTarget,
   ): Promise<StatusResponse | null> {
-    AppLoader.show();
-    let reply: StatusResponse;
-    try {
-      reply = await call(
-        new ApiClient(),
-        new ApiRequest({ user_id: userId, matchkey: match.matchkey, sport_key: match.sport_key }),
-      );
-    } catch (error) {
-      if (error instanceof ApiError) return null;
-      throw error;
-    } finally {
-      AppLoader.hide();
-    }
+    const body = new ApiRequest({ user_id: userId, matchkey: match.matchkey, sport_key: match.sport_key });
+    const sent = await this.card.run(() => call(new ApiClient(), body), { loader: true });
+    if (sent.kind !== "loaded") return null;
+    const reply = sent.value;
     if (isSuccess(reply)) return reply;
     AppUtils.showErrorMessage(reply.message ?? "");
     return null;

@@ -1,5 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
 import type { ReactNode } from "react";
+import { LoadFailedView } from "../../../ui/common/loadFailed/LoadFailedView";
 import { HomeMyMatchCard } from "../cards/HomeMyMatchCard";
 import { MatchCardShimmer } from "../cards/MatchCardShimmer";
 import { UpcomingMatchCard } from "../cards/UpcomingMatchCard";
@@ -75,6 +76,8 @@ export function HomeTabContent({ state }: { state: HomeScreenState }): ReactNode
               />
             ))}
           </div>
+        ) : state.matchListLoad.isFailed ? (
+          <LoadFailedView onRetry={() => state.reloadMatchList()} testId="match-list-failed" />
         ) : (
           <EmptyMatches sportKey={state.selectedSport()?.sport_key ?? null} />
         )}
