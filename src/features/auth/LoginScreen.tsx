@@ -33,7 +33,12 @@ function MobileForm({ state }: { state: LoginScreenState }): ReactNode {
       />
       <AgeRow state={state} />
       <p className="auth-note">OTP will be sent to this number</p>
-      <SubmitButton label="SEND OTP" onPress={() => void state.submitManualLogin()} {...formButton} />
+      <SubmitButton
+        label="SEND OTP"
+        onPress={() => void state.submitManualLogin()}
+        busy={state.signingIn.isLoading}
+        {...formButton}
+      />
     </div>
   );
 }
@@ -66,7 +71,12 @@ function EmailForm({ state }: { state: LoginScreenState }): ReactNode {
           Forgot Password?
         </button>
       </div>
-      <SubmitButton label="SIGN IN" onPress={() => void state.submitManualLogin()} {...formButton} />
+      <SubmitButton
+        label="SIGN IN"
+        onPress={() => void state.submitManualLogin()}
+        busy={state.signingIn.isLoading}
+        {...formButton}
+      />
     </div>
   );
 }
@@ -119,6 +129,7 @@ export function LoginScreen(): ReactNode {
                 onFacebook={() => void state.signInWithFacebook()}
                 onGoogle={() => void state.signInWithGoogle()}
                 onApple={() => void state.signInWithApple()}
+                busy={state.signingIn.isLoading}
               />
             </>
           )}

@@ -146,12 +146,12 @@ export class LoginScreenState extends SocialSignInScreenState {
     return this.submitSocialLogin(request);
   }
 
-  /** A social sign-in may end in a whole session here; no message on success. */
+  /**
+   * A social sign-in may end in a whole session here; no message on success. It runs inside the
+   * provider's steps, which keep the sign-in busy.
+   */
   async submitSocialLogin(request: LoginRequest): Promise<void> {
-    const call = await this.run(() => new ApiClient().socialLogin(request), {
-      slot: this.signingIn,
-      loader: true,
-    });
+    const call = await this.run(() => new ApiClient().socialLogin(request), { loader: true });
     const done = call.kind === "loaded" && signedIn(call.value);
     if (!done) return;
     const { reply, user } = done;

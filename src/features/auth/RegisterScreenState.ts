@@ -126,13 +126,10 @@ export class RegisterScreenState extends SocialSignInScreenState {
 
   /**
    * Never a whole session from here, whatever "isMobile" says: the OTP screen (login mode) or the
-   * mobile verification completes it.
+   * mobile verification completes it. It runs inside the provider's steps, which keep the sign-up busy.
    */
   async submitSocialSignUp(request: LoginRequest): Promise<void> {
-    const call = await this.run(() => new ApiClient().socialLogin(request), {
-      slot: this.signingIn,
-      loader: true,
-    });
+    const call = await this.run(() => new ApiClient().socialLogin(request), { loader: true });
     const done = call.kind === "loaded" && signedIn(call.value);
     if (!done) return;
     const { user } = done;

@@ -7,13 +7,25 @@ export interface SocialButtonsProps {
   onFacebook: () => void;
   onGoogle: () => void;
   onApple: () => void;
+  /** A sign-in runs: no provider takes a tap until it ends. */
+  busy?: boolean;
 }
 
 export const appleMinIosVersion = 13;
 
-function ProviderButton({ label, image, onTap }: { label: string; image: string; onTap: () => void }) {
+function ProviderButton({
+  label,
+  image,
+  onTap,
+  busy,
+}: {
+  label: string;
+  image: string;
+  onTap: () => void;
+  busy: boolean;
+}) {
   return (
-    <button type="button" className="social-button" aria-label={label} onClick={onTap}>
+    <button type="button" className="social-button" aria-label={label} onClick={onTap} disabled={busy}>
       <img src={image} width={65} height={65} alt="" />
     </button>
   );
@@ -21,16 +33,22 @@ function ProviderButton({ label, image, onTap }: { label: string; image: string;
 
 /** The "OR" divider and the provider buttons of both sign-in screens. */
 export function SocialButtons(props: SocialButtonsProps): ReactNode {
+  const busy = props.busy ?? false;
   return (
     <div className="social-sign-in" data-testid="social-sign-in">
       <div className="social-divider">
         <span>OR</span>
       </div>
       <div className="social-row">
-        <ProviderButton label="Facebook" image={AppImages.facebookButton} onTap={props.onFacebook} />
-        <ProviderButton label="Google" image={AppImages.googleButton} onTap={props.onGoogle} />
+        <ProviderButton
+          label="Facebook"
+          image={AppImages.facebookButton}
+          onTap={props.onFacebook}
+          busy={busy}
+        />
+        <ProviderButton label="Google" image={AppImages.googleButton} onTap={props.onGoogle} busy={busy} />
         {props.iosMajorVersion >= appleMinIosVersion ? (
-          <ProviderButton label="Apple" image={AppImages.appleButton} onTap={props.onApple} />
+          <ProviderButton label="Apple" image={AppImages.appleButton} onTap={props.onApple} busy={busy} />
         ) : (
           <span className="social-button-space" />
         )}

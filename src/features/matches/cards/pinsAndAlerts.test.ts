@@ -75,6 +75,30 @@ describe("pins", () => {
   });
 });
 
+describe("one change per tap", () => {
+  it.each([
+    ["SAVE on the pin dialog", "showPinDialog", "SAVE", "api/auth/addMatchPins"],
+    ["REMIND ME on the alert dialog", "showAlertDialog", "REMIND ME", "api/auth/add-match-alerts"],
+  ] as const)("%s pressed twice while the reply is held changes it once", async (_n, show, label, path) => {
+    const { card, onRefresh } = await cardOf({ is_pinned: 0, is_notification_subscribed: 0 });
+    card[show](0);
+    await h.control("hold", { path });
+    press(label);
+    press(label);
+    await vi.waitFor(() => expect(calls(path)).toHaveLength(1));
+    await h.control("release", { path });
+    await vi.waitFor(() => expect(onRefresh).toHaveBeenCalledOnce());
+    expect(calls(path)).toHaveLength(1);
+  });
+
+  it("a card that goes takes its dialog with it", async () => {
+    const { card } = await cardOf({ is_pinned: 0 });
+    card.showPinDialog(0);
+    card.dispose();
+    expect(dialog()).toBeNull();
+  });
+});
+
 describe("alerts", () => {
   it("an alert set asks to remove it, and YES unsubscribes the match's topic", async () => {
     await h.api().addMatchAlerts(new ApiRequest({ user_id: "101", matchkey: "CRK1105" }));
