@@ -65,6 +65,18 @@ describe("Prefs", () => {
     expect(secure.data).toEqual({});
   });
 
+  it("a write stamped with a session that has since been cleared is refused and stores nothing", async () => {
+    const session = Prefs.generation();
+    await Prefs.setString(PrefKeys.userToken, "tok");
+    await Prefs.clear();
+    expect(await Prefs.setString(PrefKeys.userBalance, "100", session)).toBe(false);
+    expect(await Prefs.setInt(PrefKeys.panVerifyStatus, 1, session)).toBe(false);
+    expect(await Prefs.setString(PrefKeys.userName, "Arjun", Prefs.generation())).toBe(true);
+    await (await openPrefsStore()).flushed();
+    expect(await Prefs.getString(PrefKeys.userBalance)).toBe("");
+    expect(plain.data).toEqual({ [PrefKeys.userName]: '"Arjun"' });
+  });
+
   it.each([
     ["a missing text", () => Prefs.setString(PrefKeys.userName, undefined as unknown as string)],
     ["a missing integer", () => Prefs.setInt(PrefKeys.previousDate, undefined as unknown as number)],

@@ -508,6 +508,24 @@ describe("tabs, back and logout", () => {
     expect(await Prefs.getInt("previous_date")).toBe(0);
   });
 
+  it("a balance reply held across a logout writes nothing back into the emptied store", async () => {
+    const state = home();
+    await h.control("hold", { path: "api/auth/mybalance" });
+    const refresh = state.refreshBalance();
+    await eventually(() => expect(paths()).toContain("api/auth/mybalance"));
+    state.buildLogoutYesButton();
+    await h.control("release", { path: "api/auth/mybalance" });
+    await refresh;
+    const store = await openPrefsStore();
+    await store.flushed();
+    expect(
+      ["key_user_balance", "key_user_wining_amount", "key_user_bonus_balance", "key_user_total_balance"].map(
+        (k) => store.get(k),
+      ),
+    ).toEqual([undefined, undefined, undefined, undefined]);
+    expect(h.plainStore.data).toEqual({});
+  });
+
   it("download progress shows whole percents and the overlay ends at 100", () => {
     const state = home();
     state.isDownloading = true;

@@ -202,12 +202,13 @@ export class HomeScreenState extends ScreenState {
 
   async refreshBalance(): Promise<void> {
     const request = new ApiRequest({ user_id: this.userId, fcmToken: "" });
+    const session = Prefs.generation();
     const call = await this.run(() => new ApiClient().getMyBalance(request), { slot: this.balanceLoad });
     if (call.kind !== "loaded") return;
     const reply = call.value;
     const first = reply.result?.[0];
     if (!isSuccess(reply) || !first) return;
-    StoredBalances.saveBalance(first);
+    StoredBalances.saveBalance(first, session);
     this.setState(() => {
       if (first.total !== null) this.totalBalance = first.total;
       if (first.level !== null) this.level = String(first.level);
@@ -286,22 +287,23 @@ export class HomeScreenState extends ScreenState {
   async loadAppConfig(): Promise<void> {
     this.pageShownEarly = false;
     const request = new ApiRequest({ user_id: this.userId, fcmToken: "" });
+    const session = Prefs.generation();
     const call = await this.run(() => new ApiClient().getBanners(request), { slot: this.configLoad });
     if (call.kind !== "loaded") return;
     this.setState(() => (this.appConfig = call.value));
-    if (isSuccess(call.value)) this.applyAppConfig(call.value);
+    if (isSuccess(call.value)) this.applyAppConfig(call.value, session);
   }
 
-  private applyAppConfig(reply: AppConfigBannersResponse): void {
+  private applyAppConfig(reply: AppConfigBannersResponse, session: number): void {
     applyConfigGlobals(reply);
     this.banners = reply.result ?? [];
     this.isVerified = reply.is_verified ?? 0;
     this.popupImage = reply.popup_image ?? "";
     this.visibleSports = reply.visible_sports ?? [];
     this.notificationFlag = reply.notification ?? 0;
-    storeConfigPrefs(reply);
+    storeConfigPrefs(reply, session);
     this.controller = new SportTabController(this.visibleSports.length, this.args.sportIndex ?? 0);
-    if (reply.popup_status === 1 && this.shouldShowPopup(reply.poup_time ?? 0)) {
+    if (reply.popup_status === 1 && this.shouldShowPopup(reply.poup_time ?? 0, Date.now(), session)) {
       if (this.isLogoutDialogShown) this.setState(() => (this.isLogoutDialogShown = false));
       this.showPopup({
         image: reply.popup_image ?? "",
@@ -327,9 +329,9 @@ export class HomeScreenState extends ScreenState {
   }
 
   /** Answers whether the popup is due and, when it is, records this showing. */
-  shouldShowPopup(hours: number, now = Date.now()): boolean {
+  shouldShowPopup(hours: number, now = Date.now(), session = Prefs.generation()): boolean {
     if (!isPopupDue(this.lastPopupTime, now, hours)) return false;
-    void Prefs.setInt(PrefKeys.previousDate, now).catch(() => {});
+    void Prefs.setInt(PrefKeys.previousDate, now, session).catch(() => {});
     return true;
   }
 
@@ -487,13 +489,14 @@ export class HomeScreenState extends ScreenState {
 
   async refreshUserLevel(): Promise<void> {
     const request = new ApiRequest({ user_id: this.userId });
+    const session = Prefs.generation();
     const call = await this.run(() => new ApiClient().getUserLevel(request), {
       slot: this.userLevelLoad,
       loader: true,
     });
     if (call.kind !== "loaded") return;
     this.setState(() => (this.userLevel = call.value));
-    StoredBalances.saveBalanceHistory(call.value);
+    StoredBalances.saveBalanceHistory(call.value, session);
   }
 
   // ---- back and exit ----
