@@ -61,6 +61,18 @@ export class PrefsStore {
     return this.values.get(key) === true;
   }
 
+  /** "" for a key never written; another type in its text form. */
+  getText(key: string): string {
+    const v = this.values.get(key);
+    return typeof v === "string" ? v : v === undefined ? "" : String(v);
+  }
+
+  /** 0 for a key never written or not holding an integer. */
+  getInt(key: string): number {
+    const v = this.values.get(key);
+    return typeof v === "number" && Number.isInteger(v) ? v : 0;
+  }
+
   private persist(task: () => Promise<void>): Promise<void> {
     const run = this.queue.then(task);
     this.queue = run.catch(() => {});
@@ -98,20 +110,29 @@ export class PrefsStore {
 }
 
 let store: Promise<PrefsStore> | null = null;
+let loaded: PrefsStore | null = null;
 
 export function openPrefsStore(): Promise<PrefsStore> {
   store ??= (async () => {
     const p = platform();
     const s = new PrefsStore(p.preferences, p.secure);
     await s.load();
+    loaded = s;
     return s;
   })();
   return store;
 }
 
+/** The store once start-up has loaded it; reading it before then is a fault of the caller. */
+export function loadedPrefsStore(): PrefsStore {
+  if (!loaded) throw new Error("Prefs: read before the store was loaded");
+  return loaded;
+}
+
 /** Drops the process-wide store so the next use loads it again (tests). */
 export function resetPrefsStore(): void {
   store = null;
+  loaded = null;
 }
 
 /**
@@ -125,8 +146,7 @@ export class Prefs {
   }
 
   static async getString(key: string): Promise<string> {
-    const v = (await openPrefsStore()).get(key);
-    return typeof v === "string" ? v : v === undefined ? "" : String(v);
+    return (await openPrefsStore()).getText(key);
   }
 
   static async setString(key: string, value: string, session?: number): Promise<boolean> {
@@ -138,8 +158,7 @@ export class Prefs {
   }
 
   static async getInt(key: string): Promise<number> {
-    const v = (await openPrefsStore()).get(key);
-    return typeof v === "number" && Number.isInteger(v) ? v : 0;
+    return (await openPrefsStore()).getInt(key);
   }
 
   static async setInt(key: string, value: number, session?: number): Promise<boolean> {

@@ -1,8 +1,8 @@
 import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess, type StatusResponse } from "../../api/envelope";
-import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
+import { Session } from "../../session/Session";
 import { AppConstants } from "../../shared/AppConstants";
 import { currentNavigator } from "../../shared/navigation/screens";
 import { Toast } from "../../ui/common/toast";
@@ -24,7 +24,6 @@ export const passwordMaxLength = 16;
 /** Mode "otp" follows a reset code and asks no old password; any other mode comes from the profile. */
 export class ChangePasswordScreenState extends ScreenState {
   mode = "profile";
-  userId = "0";
   showOld = false;
   showNew = false;
   showConfirm = false;
@@ -41,11 +40,8 @@ export class ChangePasswordScreenState extends ScreenState {
     this.showOld = false;
     this.showNew = false;
     this.showConfirm = false;
-    void Prefs.getString(PrefKeys.authToken).then((token) => {
-      AppConstants.authToken = token;
-    });
-    void Prefs.getString(PrefKeys.from).then((from) => this.setState(() => (this.mode = from)));
-    void Prefs.getString(PrefKeys.userId).then((id) => this.setState(() => (this.userId = id)));
+    AppConstants.authToken = Session.authToken;
+    this.setState(() => (this.mode = Session.text(PrefKeys.from)));
   }
 
   setText(field: "oldPassword" | "newPassword" | "confirmPassword", text: string): void {
@@ -88,7 +84,7 @@ export class ChangePasswordScreenState extends ScreenState {
 
   async changePassword(): Promise<void> {
     const request = new ApiRequest({
-      user_id: this.userId,
+      user_id: Session.userId,
       fcmToken: "",
       oldpassword: this.oldPassword,
       password: this.newPassword,
@@ -101,8 +97,8 @@ export class ChangePasswordScreenState extends ScreenState {
    * could set that user's password.
    */
   async changePasswordAfterOtp(): Promise<void> {
-    const request = new ApiRequest({ user_id: this.userId, fcmToken: "", password: this.newPassword });
-    const token = await Prefs.getString(PrefKeys.authToken);
+    const request = new ApiRequest({ user_id: Session.userId, fcmToken: "", password: this.newPassword });
+    const token = Session.authToken;
     await this.send((client) => {
       client.authorization = token;
       return client.changePasswordNew(request);

@@ -1,7 +1,7 @@
 import { ApiClient } from "../../api/ApiClient";
 import { isSuccess } from "../../api/envelope";
 import { Prefs } from "../../session/Prefs";
-import { PrefKeys } from "../../session/prefKeys";
+import { Session } from "../../session/Session";
 import { currentNavigator, openAlone } from "../../shared/navigation/screens";
 import { Toast } from "../../ui/common/toast";
 import { ActionSlot } from "../../ui/screen/loadState";
@@ -17,13 +17,8 @@ export const DeleteAccountTexts = {
 
 /** A warning, a confirmation sheet, then the deletion; nothing of the session outlives it. */
 export class DeleteAccountScreenState extends ScreenState {
-  userId: string | null = null;
   isConfirmSheetShown = false;
   readonly deleting = new ActionSlot();
-
-  override initState(): void {
-    void Prefs.getString(PrefKeys.userId).then((id) => this.setState(() => (this.userId = id)));
-  }
 
   showConfirmSheet(): void {
     this.setState(() => (this.isConfirmSheetShown = true));
@@ -41,7 +36,7 @@ export class DeleteAccountScreenState extends ScreenState {
   }
 
   async deleteAccount(): Promise<void> {
-    const userId = this.userId ?? "";
+    const userId = Session.userId;
     const call = await this.run(() => new ApiClient().deleteAccount(userId), {
       slot: this.deleting,
       loader: true,

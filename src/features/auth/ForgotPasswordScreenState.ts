@@ -1,7 +1,6 @@
 import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
-import { Prefs } from "../../session/Prefs";
-import { PrefKeys } from "../../session/prefKeys";
+import { Session } from "../../session/Session";
 import { currentNavigator, open } from "../../shared/navigation/screens";
 import { Toast } from "../../ui/common/toast";
 import { ActionSlot } from "../../ui/screen/loadState";
@@ -13,13 +12,8 @@ export const forgotPasswordEmptyMessage = "Please enter correct email/ mobile nu
 
 /** Starts a reset: a code sent to a mobile number goes on in the OTP screen's reset mode. */
 export class ForgotPasswordScreenState extends ScreenState {
-  userId = "";
   emailOrMobile = "";
   readonly sending = new ActionSlot();
-
-  override initState(): void {
-    void Prefs.getString(PrefKeys.userId).then((id) => this.setState(() => (this.userId = id)));
-  }
 
   setEmailOrMobile(text: string): void {
     this.setState(() => (this.emailOrMobile = text));
@@ -32,7 +26,7 @@ export class ForgotPasswordScreenState extends ScreenState {
       return;
     }
     const typed = this.emailOrMobile;
-    const request = new ApiRequest({ user_id: this.userId, email_or_mobile: typed });
+    const request = new ApiRequest({ user_id: Session.userId, email_or_mobile: typed });
     const call = await this.run(() => new ApiClient().forgetPassword(request), {
       slot: this.sending,
       loader: true,

@@ -1,8 +1,8 @@
 import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess } from "../../api/envelope";
-import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
+import { Session } from "../../session/Session";
 import { currentNavigator, open } from "../../shared/navigation/screens";
 import type { OtpVerificationArgs } from "../../shared/routes";
 import { emptyBoxMessage, OtpBoxes } from "../../ui/common/forms/OtpBoxes";
@@ -31,7 +31,6 @@ export class OtpVerificationScreenState extends ScreenState {
   mode = "register";
   mobile = "";
   email = "";
-  userId = "";
   mobileVerified = false;
   emailVerified = false;
   otp = "";
@@ -54,18 +53,14 @@ export class OtpVerificationScreenState extends ScreenState {
   }
 
   override initState(): void {
-    const read = (key: string, apply: (value: string) => void) =>
-      void Prefs.getString(key).then((value) => this.setState(() => apply(value)));
-    read(PrefKeys.from, (value) => {
-      this.mode = value;
-      // The e-mail row is shown in registration mode only, and its countdown with it.
-      if (!this.isRegistration) this.emailCountdown.stop();
+    this.setState(() => {
+      this.mode = Session.text(PrefKeys.from);
+      this.mobile = Session.text(PrefKeys.userMobile);
+      this.email = Session.text(PrefKeys.userEmail);
     });
-    read(PrefKeys.userMobile, (value) => (this.mobile = value));
-    read(PrefKeys.userEmail, (value) => (this.email = value));
-    read(PrefKeys.userId, (value) => (this.userId = value));
     this.mobileCountdown.start();
-    this.emailCountdown.start();
+    // The e-mail row is shown in registration mode only, and its countdown with it.
+    if (this.isRegistration) this.emailCountdown.start();
     void this.startSmsAutofill();
   }
 
@@ -119,7 +114,7 @@ export class OtpVerificationScreenState extends ScreenState {
   }
 
   private otpRequest(type: string, email: string): OtpRequest {
-    return { otp: this.otp, mobile: this.mobile, user_id: this.userId, type, email, fcmToken: "" };
+    return { otp: this.otp, mobile: this.mobile, user_id: Session.userId, type, email, fcmToken: "" };
   }
 
   async verifyLoginOtp(): Promise<void> {
@@ -186,7 +181,7 @@ export class OtpVerificationScreenState extends ScreenState {
 
   async sendOtp(row: OtpRow): Promise<void> {
     const request = new ApiRequest({
-      user_id: this.userId,
+      user_id: Session.userId,
       mobile: this.mobile,
       type: "1",
       email: this.email,
@@ -207,7 +202,7 @@ export class OtpVerificationScreenState extends ScreenState {
   }
 
   async resendOtp(): Promise<void> {
-    const request = new ApiRequest({ user_id: this.userId, fcmToken: "" });
+    const request = new ApiRequest({ user_id: Session.userId, fcmToken: "" });
     const call = await this.run(() => new ApiClient().resendPassword(request), {
       slot: this.resending,
       loader: true,

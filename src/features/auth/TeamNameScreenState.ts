@@ -5,6 +5,7 @@ import { PublicIpClient } from "../../api/PublicIpClient";
 import { AppUtils } from "../../app/AppUtils";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
+import { Session } from "../../session/Session";
 import { open } from "../../shared/navigation/screens";
 import { AppLoader } from "../../ui/common/AppLoader";
 import { ActionSlot } from "../../ui/screen/loadState";
@@ -34,7 +35,6 @@ export class TeamNameScreenState extends ScreenState {
   chosenState: string | null = null;
   storedTeamName = "";
   storedStateName = "";
-  userId = "0";
   teamName = "";
   referCode = "";
   states: StateItem[] = [];
@@ -43,21 +43,13 @@ export class TeamNameScreenState extends ScreenState {
   readonly saving = new ActionSlot();
 
   override initState(): void {
-    void Prefs.getString(PrefKeys.userTeamName).then((name) =>
-      this.setState(() => {
-        this.storedTeamName = name;
-        this.teamName = name;
-      }),
-    );
-    void Prefs.getString(PrefKeys.userStateName).then((name) =>
-      this.setState(() => (this.storedStateName = name)),
-    );
-    const userId = Prefs.getString(PrefKeys.userId).then((id) => {
-      this.setState(() => (this.userId = id));
-      void this.loadStates();
+    this.setState(() => {
+      this.storedTeamName = Session.text(PrefKeys.userTeamName);
+      this.teamName = this.storedTeamName;
+      this.storedStateName = Session.text(PrefKeys.userStateName);
     });
-    // The referral lookup needs both the address and the stored id.
-    void Promise.all([this.fetchPublicIp(), userId]).then(([ip]) => this.loadReferCode(ip));
+    void this.loadStates();
+    void this.fetchPublicIp().then((ip) => this.loadReferCode(ip));
   }
 
   get hasTeamName(): boolean {
@@ -98,8 +90,9 @@ export class TeamNameScreenState extends ScreenState {
 
   async loadReferCode(ip: string): Promise<void> {
     // Without a stored id there is nobody to look the code up for.
-    if (this.userId === "" || this.userId === "0") return;
-    const request = new ApiRequest({ user_id: this.userId, ip });
+    const userId = Session.userId;
+    if (userId === "" || userId === "0") return;
+    const request = new ApiRequest({ user_id: userId, ip });
     const call = await this.run(() => new ApiClient().getReferCode(request));
     this.setState(() => {
       if (call.kind === "loaded" && call.value.status === 1)
@@ -133,7 +126,7 @@ export class TeamNameScreenState extends ScreenState {
 
   request(): UpdateTeamNameRequest {
     return {
-      user_id: this.userId,
+      user_id: Session.userId,
       teamname: this.teamName,
       state: this.chosenState ?? "",
       user_refer_code: this.referCode,

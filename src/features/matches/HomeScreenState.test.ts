@@ -41,9 +41,7 @@ afterEach(() => vi.restoreAllMocks());
 const paths = () => h.server.control.calls.map((c) => c.path).filter((p) => p.startsWith("api/"));
 
 function home(args = {}): HomeScreenState {
-  const state = new HomeScreenState(args, h.navigator);
-  state.userId = "101";
-  return state;
+  return new HomeScreenState(args, h.navigator);
 }
 
 /** Applies the configuration and lets the match list it starts finish, so no call outlives the case. */

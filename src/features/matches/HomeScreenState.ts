@@ -8,6 +8,7 @@ import { platform } from "../../platform/platform";
 import { Settings } from "../../platform/settings";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
+import { Session } from "../../session/Session";
 import { AppConstants, type NetworkStatus } from "../../shared/AppConstants";
 import type { Navigator } from "../../shared/navigation/navigator";
 import { open, openAlone } from "../../shared/navigation/screens";
@@ -73,7 +74,6 @@ export class HomeScreenState extends ScreenState {
   /** The More tab and the account view show without waiting for the configuration. */
   private pageShownEarly = false;
   notificationFlag = 0;
-  userId = "0";
   totalBalance = "0";
   level = "0";
   teamName = "";
@@ -165,13 +165,10 @@ export class HomeScreenState extends ScreenState {
     if (this.buildKind() === "ios") void this.checkDeviceModel();
     if (this.args.index !== undefined) this.setState(() => (this.selectedTabIndex = this.args.index!));
     AppConstants.navigatorContext = this.navigator;
-    void Prefs.getString(PrefKeys.authToken).then((token) => (AppConstants.authToken = token));
-    void Prefs.getString(PrefKeys.userId).then((userId) => {
-      this.setState(() => (this.userId = userId));
-      void this.loadAppConfig();
-      void this.refreshBalance();
-    });
-    void this.readCachedUser();
+    AppConstants.authToken = Session.authToken;
+    void this.loadAppConfig();
+    void this.refreshBalance();
+    this.readCachedUser();
   }
 
   async readVersionCode(): Promise<void> {
@@ -187,21 +184,16 @@ export class HomeScreenState extends ScreenState {
     this.setState();
   }
 
-  async readCachedUser(): Promise<void> {
-    const [teamName, picUrl, lastPopup] = await Promise.all([
-      Prefs.getString(PrefKeys.userTeamName),
-      Prefs.getString(PrefKeys.userPicUrl),
-      Prefs.getInt(PrefKeys.previousDate),
-    ]);
+  readCachedUser(): void {
     this.setState(() => {
-      this.teamName = teamName;
-      this.userPicUrl = picUrl;
-      this.lastPopupTime = lastPopup;
+      this.teamName = Session.text(PrefKeys.userTeamName);
+      this.userPicUrl = Session.text(PrefKeys.userPicUrl);
+      this.lastPopupTime = Session.int(PrefKeys.previousDate);
     });
   }
 
   async refreshBalance(): Promise<void> {
-    const request = new ApiRequest({ user_id: this.userId, fcmToken: "" });
+    const request = new ApiRequest({ user_id: Session.userId, fcmToken: "" });
     const session = Prefs.generation();
     const call = await this.run(() => new ApiClient().getMyBalance(request), { slot: this.balanceLoad });
     if (call.kind !== "loaded") return;
@@ -261,7 +253,7 @@ export class HomeScreenState extends ScreenState {
   async loadMatchList(): Promise<void> {
     this.setState(() => (this.upcomingMatches = []));
     const request = new ApiRequest({
-      user_id: this.userId,
+      user_id: Session.userId,
       sport_key: this.selectedSport()?.sport_key ?? null,
     });
     const call = await this.run(() => new ApiClient().getMatchList(request), { slot: this.matchListLoad });
@@ -279,14 +271,15 @@ export class HomeScreenState extends ScreenState {
 
   /** A pull, or the retry of a failed lobby: the configuration (and through it the list), balance and user. */
   async onPullToRefresh(): Promise<void> {
-    await Promise.all([this.loadAppConfig(), this.refreshBalance(), this.readCachedUser()]);
+    this.readCachedUser();
+    await Promise.all([this.loadAppConfig(), this.refreshBalance()]);
   }
 
   // ---- the configuration ----
 
   async loadAppConfig(): Promise<void> {
     this.pageShownEarly = false;
-    const request = new ApiRequest({ user_id: this.userId, fcmToken: "" });
+    const request = new ApiRequest({ user_id: Session.userId, fcmToken: "" });
     const session = Prefs.generation();
     const call = await this.run(() => new ApiClient().getBanners(request), { slot: this.configLoad });
     if (call.kind !== "loaded") return;
@@ -411,7 +404,7 @@ export class HomeScreenState extends ScreenState {
     switch (index) {
       case 0:
         this.title = "";
-        void this.readCachedUser();
+        this.readCachedUser();
         void this.refreshBalance();
         void this.loadMatchList();
         this.setState(() => (this.selectedTabIndex = 0));
@@ -488,7 +481,7 @@ export class HomeScreenState extends ScreenState {
   }
 
   async refreshUserLevel(): Promise<void> {
-    const request = new ApiRequest({ user_id: this.userId });
+    const request = new ApiRequest({ user_id: Session.userId });
     const session = Prefs.generation();
     const call = await this.run(() => new ApiClient().getUserLevel(request), {
       slot: this.userLevelLoad,

@@ -1,8 +1,7 @@
 import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess } from "../../api/envelope";
-import { Prefs } from "../../session/Prefs";
-import { PrefKeys } from "../../session/prefKeys";
+import { Session } from "../../session/Session";
 import { AppConstants } from "../../shared/AppConstants";
 import type { MatchArgs } from "../../shared/models/MatchArgs";
 import { open } from "../../shared/navigation/screens";
@@ -64,7 +63,7 @@ export function openStartedMatch(match: MatchModel, isLive: boolean): void {
  * screen that asked has gone.
  */
 export async function lookUpLinkedMatch(link: AppLink, screen: CallRunner): Promise<MatchModel | null> {
-  const userId = await Prefs.getString(PrefKeys.userId);
+  const userId = Session.userId;
   const request = new ApiRequest(
     link.kind === "contest"
       ? { user_id: userId, challenge_id: link.id }

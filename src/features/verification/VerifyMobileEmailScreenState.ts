@@ -4,6 +4,7 @@ import { isSuccess } from "../../api/envelope";
 import { AppUtils } from "../../app/AppUtils";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
+import { Session } from "../../session/Session";
 import { currentNavigator, open } from "../../shared/navigation/screens";
 import type { VerifyMobileEmailArgs, VerifyMode } from "../../shared/routes";
 import { emptyBoxMessage, OtpBoxes } from "../../ui/common/forms/OtpBoxes";
@@ -28,7 +29,6 @@ export const VerifyMessages = {
 export class VerifyMobileEmailScreenState extends ScreenState {
   mode: VerifyMode | "none";
   otpMode: VerifyMode | "none" = "none";
-  userId = "";
   consent = false;
   otp = "";
   mobile = "";
@@ -44,7 +44,6 @@ export class VerifyMobileEmailScreenState extends ScreenState {
   }
 
   override initState(): void {
-    void Prefs.getString(PrefKeys.userId).then((id) => this.setState(() => (this.userId = id)));
     if (this.mode === "mobile") void this.startSmsAutofill();
   }
 
@@ -74,7 +73,7 @@ export class VerifyMobileEmailScreenState extends ScreenState {
   }
 
   private mobileRequest(extra: ConstructorParameters<typeof ApiRequest>[0]): ApiRequest {
-    return new ApiRequest({ user_id: this.userId, mobile: this.mobile, ...extra });
+    return new ApiRequest({ user_id: Session.userId, mobile: this.mobile, ...extra });
   }
 
   async sendMobileOtp(): Promise<void> {

@@ -33,7 +33,6 @@ async function cardOf(fields: Record<string, unknown>) {
     isListLoading: false,
   });
   card.initState();
-  await vi.waitFor(() => expect(card.userId).toBe("101"));
   return { card, onRefresh };
 }
 

@@ -3,6 +3,7 @@ import { ApiRequest } from "../../../api/ApiRequest";
 import { isSuccess, type StatusResponse } from "../../../api/envelope";
 import { AppUtils } from "../../../app/AppUtils";
 import { platform } from "../../../platform/platform";
+import { Session } from "../../../session/Session";
 import { AppLoader } from "../../../ui/common/AppLoader";
 import { type AppDialogHandle, showAppDialog } from "../../../ui/common/appDialog";
 import { ActionSlot } from "../../../ui/screen/loadState";
@@ -10,10 +11,9 @@ import type { CallRunner } from "../../../ui/screen/ScreenState";
 import { AppColors } from "../../../ui/theme/AppColors";
 import type { MatchModel } from "../models/MatchModel";
 
-/** What a card hands to its pin and alert actions: its match as shown, the user and the list reload. */
+/** What a card hands to its pin and alert actions: its match as shown and the list reload. */
 export interface PinAlertTarget {
   readonly match: MatchModel;
-  readonly userId: string;
   onRefresh(): void;
 }
 
@@ -163,9 +163,13 @@ export class PinsAndAlerts {
    */
   private async accepted(
     call: (api: ApiClient, body: ApiRequest) => Promise<StatusResponse>,
-    { match, userId }: PinAlertTarget,
+    { match }: PinAlertTarget,
   ): Promise<StatusResponse | null> {
-    const body = new ApiRequest({ user_id: userId, matchkey: match.matchkey, sport_key: match.sport_key });
+    const body = new ApiRequest({
+      user_id: Session.userId,
+      matchkey: match.matchkey,
+      sport_key: match.sport_key,
+    });
     const sent = await this.card.run(() => call(new ApiClient(), body), { loader: true });
     if (sent.kind !== "loaded") return null;
     const reply = sent.value;

@@ -17,7 +17,6 @@ beforeEach(() => h.reset({ user_token: "tok_seed_101", user_id: "101" }));
 
 /** A lobby that records whether each rebuild showed the list loading. */
 class Lobby extends ScreenState {
-  readonly userId = "101";
   readonly selectedSportIndex = 0;
   readonly seen: boolean[] = [];
   readonly model: MyMatchesModel = new MyMatchesModel(this);

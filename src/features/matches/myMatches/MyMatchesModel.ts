@@ -1,5 +1,6 @@
 import { ApiClient } from "../../../api/ApiClient";
 import { ApiRequest } from "../../../api/ApiRequest";
+import { Session } from "../../../session/Session";
 import { LoadSlot } from "../../../ui/screen/loadState";
 import { Pager, type PagerHost } from "../../../ui/screen/paging";
 import { MatchStatusKey, MyMatchesTab } from "../cards/MyMatchCardState";
@@ -8,8 +9,6 @@ import { FinishedMatchesResponse, MatchListResponse } from "../models/matchRepli
 
 /** What My Matches reads from the lobby that holds it; its calls are the lobby's. */
 export interface MyMatchesHost extends PagerHost {
-  /** The stored "user_id". */
-  readonly userId: string;
   readonly visibleSports: ReadonlyArray<{ readonly sport_key: string | null }>;
   readonly selectedSportIndex: number;
 }
@@ -60,7 +59,7 @@ export class MyMatchesModel {
 
   private request(fields: { page?: string } = {}): ApiRequest {
     const sport = this.host.visibleSports[this.host.selectedSportIndex];
-    return new ApiRequest({ user_id: this.host.userId, sport_key: sport?.sport_key ?? null, ...fields });
+    return new ApiRequest({ user_id: Session.userId, sport_key: sport?.sport_key ?? null, ...fields });
   }
 
   onMyMatchesTabChanged(tab: number): void {
