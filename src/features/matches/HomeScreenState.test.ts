@@ -76,6 +76,7 @@ describe("the loading sequence", () => {
     await h.control("release", { path: "api/auth/get-banners" });
     await eventually(() => expect(paths().at(-1)).toBe("api/auth/getmatchlist"));
     expect(h.lastCall("api/auth/getmatchlist")!.body).toMatchObject({ user_id: "101", sport_key: "CRICKET" });
+    await eventually(() => expect(state.isPageLoading).toBe(false));
     await eventually(() => expect(state.isMatchListLoading).toBe(false));
     expect(state.upcomingMatches.map((m) => m.matchkey)).toEqual([
       "CRK1001",
@@ -89,6 +90,10 @@ describe("the loading sequence", () => {
     expect(await Prefs.getString("key_user_total_balance")).toBe("1800.50");
     state.dispose();
     expect(links.listening).toBe(false);
+    // Mounted again (as StrictMode does), it listens again.
+    state.mount();
+    await eventually(() => expect(links.listening).toBe(true));
+    state.dispose();
   });
 
   it("offline at start loads nothing; the network's return loads once, and only on the Home tab", async () => {

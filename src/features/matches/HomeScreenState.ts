@@ -138,6 +138,7 @@ export class HomeScreenState extends ScreenState {
 
   override dispose(): void {
     this.stopLinks?.();
+    this.stopLinks = null;
     this.stopConnectivity?.();
     this.exitDialog?.close();
     super.dispose();
@@ -157,7 +158,7 @@ export class HomeScreenState extends ScreenState {
   }
 
   async loadHomeData(): Promise<void> {
-    if (!this.appLinks) {
+    if (!this.stopLinks) {
       this.appLinks = platform().appLinks;
       this.stopLinks = this.appLinks.onUrlOpen((url) => void this.onAppLink(url));
     }

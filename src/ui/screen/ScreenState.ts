@@ -25,18 +25,30 @@ export type CallRunner = Pick<ScreenState, "run">;
 /**
  * Base of every screen's state object: plain fields, `initState` when the screen
  * appears, `dispose` when it goes, and `setState` to tell the view to re-render.
+ * `initState` acquires what `dispose` releases, so a state may be mounted again after a
+ * dispose (React's StrictMode mounts, unmounts and mounts every view in development).
  */
 export abstract class ScreenState {
   private listeners = new Set<Listener>();
-  /** Counts disposals, so a reply can tell whether the screen that asked is still there. */
-  private life = 0;
+  private lives = 0;
   protected disposed = false;
 
   initState(): void {}
 
+  /** The view appeared (again): the state is live and starts its work. */
+  mount(): void {
+    this.disposed = false;
+    this.initState();
+  }
+
+  /** Counts disposals: work begun in an earlier life finds a later one and does nothing. */
+  protected get life(): number {
+    return this.lives;
+  }
+
   dispose(): void {
     this.disposed = true;
-    this.life += 1;
+    this.lives += 1;
     this.listeners.clear();
   }
 
@@ -65,7 +77,7 @@ export abstract class ScreenState {
   async run<T>(call: () => Promise<T>, options: RunOptions<T> = {}): Promise<CallOutcome<T>> {
     const { slot, loader = false } = options;
     if (slot?.refusesWhileBusy && slot.isLoading) return dropped;
-    const life = this.life;
+    const life = this.lives;
     const turn = slot?.begin() ?? 0;
     if (slot) this.setState();
     if (loader) AppLoader.show();
@@ -81,7 +93,7 @@ export abstract class ScreenState {
     } finally {
       if (loader) AppLoader.hide();
     }
-    if (life !== this.life || (slot && !slot.isTurn(turn))) return dropped;
+    if (life !== this.lives || (slot && !slot.isTurn(turn))) return dropped;
     if (outcome.kind === "failed") reportCallFailure(outcome.error);
     if (slot) this.setState(() => slot.settle(turn, outcome));
     return outcome;
@@ -94,7 +106,7 @@ export function useScreenState<S extends ScreenState>(create: () => S): S {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     const unsubscribe = state.subscribe(rerender);
-    state.initState();
+    state.mount();
     return () => {
       unsubscribe();
       state.dispose();
