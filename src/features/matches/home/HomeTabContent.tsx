@@ -20,7 +20,7 @@ function MyMatchesStrip({ state }: { state: HomeScreenState }): ReactNode {
     <section className="my-matches-strip" data-testid="my-matches-strip">
       <div className="my-matches-head">
         <span className="my-matches-title">My Matches</span>
-        <button type="button" className="my-matches-all" onClick={() => state.onBottomTabTap(1)}>
+        <button type="button" className="my-matches-all" onClick={() => state.tabs.onBottomTabTap(1)}>
           View All
           <img src={forwardIcon} width={10} height={10} alt="" />
         </button>
@@ -62,7 +62,7 @@ export function HomeTabContent({ state }: { state: HomeScreenState }): ReactNode
         <IonRefresherContent />
       </IonRefresher>
       {state.myMatches.length > 0 && <MyMatchesStrip state={state} />}
-      <BannerCarousel banners={state.banners} onTap={(i) => state.onBannerTap(i)} />
+      <BannerCarousel banners={state.config.banners} onTap={(i) => state.config.onBannerTap(i)} />
       {matches.length > 0 && <h2 className="home-heading">Upcoming Matches</h2>}
       <div className="home-list-stack">
         {matches.length > 0 ? (

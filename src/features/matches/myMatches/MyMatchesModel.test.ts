@@ -17,12 +17,15 @@ beforeEach(() => h.reset({ user_token: "tok_seed_101", user_id: "101" }));
 
 /** A lobby that records whether each rebuild showed the list loading. */
 class Lobby extends ScreenState {
-  readonly selectedSportIndex = 0;
   readonly seen: boolean[] = [];
   readonly model: MyMatchesModel = new MyMatchesModel(this);
 
-  constructor(readonly visibleSports: Array<{ sport_key: string }>) {
+  constructor(private readonly sport: { sport_key: string }) {
     super();
+  }
+
+  selectedSport() {
+    return this.sport;
   }
 
   override setState(mutate?: () => void): void {
@@ -32,7 +35,7 @@ class Lobby extends ScreenState {
 }
 
 function lobby(sport = "CRICKET") {
-  const host = new Lobby([{ sport_key: sport }]);
+  const host = new Lobby({ sport_key: sport });
   return { model: host.model, seen: host.seen, host };
 }
 

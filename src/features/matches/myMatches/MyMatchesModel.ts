@@ -9,8 +9,7 @@ import { FinishedMatchesResponse, MatchListResponse } from "../models/matchRepli
 
 /** What My Matches reads from the lobby that holds it; its calls are the lobby's. */
 export interface MyMatchesHost extends PagerHost {
-  readonly visibleSports: ReadonlyArray<{ readonly sport_key: string | null }>;
-  readonly selectedSportIndex: number;
+  selectedSport(): { readonly sport_key: string | null } | undefined;
 }
 
 const emptyList = (): MatchListResponse => MatchListResponse.parse({ result: [] });
@@ -58,7 +57,7 @@ export class MyMatchesModel {
   }
 
   private request(fields: { page?: string } = {}): ApiRequest {
-    const sport = this.host.visibleSports[this.host.selectedSportIndex];
+    const sport = this.host.selectedSport();
     return new ApiRequest({ user_id: Session.userId, sport_key: sport?.sport_key ?? null, ...fields });
   }
 
