@@ -3,7 +3,7 @@ import { ApiError, type ApiErrorKind } from "../../api/ApiError";
 import { AppConstants } from "../../shared/AppConstants";
 import { Navigator } from "../../shared/navigation/navigator";
 import { AppLoader } from "../common/AppLoader";
-import { ActionSlot, LoadSlot, setCallFailureHandler } from "./loadState";
+import { ActionSlot, LoadSlot } from "./loadState";
 import { ScreenState } from "./ScreenState";
 
 class Screen extends ScreenState {
@@ -22,7 +22,6 @@ function pending<T>() {
   return { call: vi.fn(() => promise), answer, fail };
 }
 
-let failures: ApiError[];
 let renders: number;
 let screen: Screen;
 
@@ -31,14 +30,11 @@ beforeEach(() => {
   nav.setRoot(() => "root");
   AppConstants.navigatorContext = nav;
   AppLoader.reset();
-  failures = [];
-  setCallFailureHandler((e) => failures.push(e));
   screen = new Screen();
   renders = 0;
   screen.subscribe(() => renders++);
 });
 afterEach(() => {
-  setCallFailureHandler(() => {});
   AppConstants.navigatorContext = undefined;
 });
 
@@ -51,17 +47,15 @@ describe("a call", () => {
     await expect(outcome).resolves.toEqual({ kind: "loaded", value: "rows" });
     expect(screen.list.state).toEqual({ kind: "loaded", value: "rows" });
     expect(renders).toBe(2);
-    expect(failures).toEqual([]);
   });
 
   it.each<ApiErrorKind>(["network", "timeout", "http", "invalid-reply"])(
-    "a %s failure is failed, not an empty load, and reaches the failure handler once",
+    "a %s failure is failed, not an empty load",
     async (kind) => {
       const error = new ApiError(kind, "api/auth/getmatchlist", kind === "http" ? 500 : null);
       const outcome = await screen.run<string>(() => Promise.reject(error), { slot: screen.list });
       expect(outcome).toEqual({ kind: "failed", error });
       expect(screen.list.isFailed).toBe(true);
-      expect(failures).toEqual([error]);
     },
   );
 
@@ -69,7 +63,7 @@ describe("a call", () => {
     await expect(
       screen.run<string>(() => Promise.reject(new TypeError("bug")), { slot: screen.list }),
     ).rejects.toThrow("bug");
-    expect([screen.list.state.kind, failures]).toEqual(["idle", []]);
+    expect(screen.list.state.kind).toBe("idle");
   });
 
   it("a superseded reply is dropped, whichever order the replies come in", async () => {
@@ -82,7 +76,6 @@ describe("a call", () => {
     first.fail(new ApiError("network", "x"));
     await expect(a).resolves.toEqual({ kind: "dropped" });
     expect(screen.list.state).toEqual({ kind: "loaded", value: "new" });
-    expect(failures).toEqual([]);
   });
 
   it("a reply after dispose is dropped and rebuilds nothing", async () => {

@@ -1,14 +1,7 @@
 import { useEffect, useReducer, useState } from "react";
 import { ApiError } from "../../api/ApiError";
 import { AppLoader } from "../common/AppLoader";
-import {
-  type ActionSlot,
-  type CallOutcome,
-  dropped,
-  type LoadSlot,
-  type LoadState,
-  reportCallFailure,
-} from "./loadState";
+import { type ActionSlot, type CallOutcome, dropped, type LoadSlot, type LoadState } from "./loadState";
 
 type Listener = () => void;
 
@@ -70,8 +63,8 @@ export abstract class ScreenState {
   /**
    * Every call of a screen goes through here. The slot (if any) is loading from this moment, so a
    * button over it is busy before the first await; the loader is hidden however the call ends. A
-   * failed call (an `ApiError`: the request road has told the user) is "failed"; any other error
-   * is a fault and is thrown on. A reply that arrives after a later call of the same slot, or after
+   * failed call (an `ApiError`, which the request road has already reported to its one failure
+   * hook, `apiHooks().onFailure`) is "failed"; any other error is a fault and is thrown on. A reply that arrives after a later call of the same slot, or after
    * the screen went, is dropped.
    */
   async run<T>(call: () => Promise<T>, options: RunOptions<T> = {}): Promise<CallOutcome<T>> {
@@ -94,7 +87,6 @@ export abstract class ScreenState {
       if (loader) AppLoader.hide();
     }
     if (life !== this.lives || (slot && !slot.isTurn(turn))) return dropped;
-    if (outcome.kind === "failed") reportCallFailure(outcome.error);
     if (slot) this.setState(() => slot.settle(turn, outcome));
     return outcome;
   }

@@ -66,17 +66,3 @@ export class LoadSlot<T = unknown> {
 export class ActionSlot extends LoadSlot<unknown> {
   override readonly refusesWhileBusy = true;
 }
-
-type FailureHandler = (error: ApiError) => void;
-
-// The request road has already told the user; the app may add its own reaction here.
-let failureHandler: FailureHandler = () => {};
-
-/** Every failed call of every screen ends here, once, unless its reply was dropped. */
-export function reportCallFailure(error: ApiError): void {
-  failureHandler(error);
-}
-
-export function setCallFailureHandler(handler: FailureHandler): void {
-  failureHandler = handler;
-}
