@@ -34,6 +34,7 @@ export default defineConfig({
   test: {
     environment: "node",
     include: ["src/**/*.test.{ts,tsx}", "devserver/**/*.test.ts", "scripts/**/*.test.ts"],
+    setupFiles: ["src/test/strictMode.ts"],
     restoreMocks: true,
   },
 });

@@ -75,6 +75,21 @@ test.describe("home lobby", () => {
     await expect.poll(() => page.evaluate(() => localStorage.length)).toBe(0);
   });
 
+  test("failed loads show a retry, never a blank lobby or the empty-list picture", async ({ page }) => {
+    const app = new AppHarness(page);
+    await app.fail("api/auth/get-banners", { kind: "html" });
+    await page.goto("/");
+    const home = new HomePage(page);
+    await expect(home.failed).toContainText("Something went wrong. Please try again");
+    await app.fail("api/auth/getmatchlist", { status: 500 });
+    await home.failed.getByRole("button", { name: "TRY AGAIN" }).click();
+    await expect(home.listFailed).toBeVisible();
+    await expect(home.empty).toHaveCount(0);
+    await home.listFailed.getByRole("button", { name: "TRY AGAIN" }).click();
+    await expect(home.matchRows).toHaveCount(6);
+    await expect(home.banners).toHaveCount(5);
+  });
+
   test("back on the lobby asks to exit, and NO keeps the lobby", async ({ page }) => {
     await page.goto("/");
     const home = new HomePage(page);

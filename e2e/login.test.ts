@@ -86,6 +86,27 @@ test.describe("login", () => {
     await expect.poll(() => app.storedPref("is_logged_in")).toBe(true);
     await expect.poll(() => app.storedPref("user_token")).toMatch(/^tok_102_/);
   });
+
+  test("two backs while the login is on its way reach the landing, and its reply opens nothing there", async ({
+    page,
+  }) => {
+    await login.mobile.fill("9876543210");
+    await login.age.check();
+    await app.hold("api/auth/login-new");
+    await login.sendOtp.click();
+    await expect.poll(async () => (await app.calls("api/auth/login-new")).length).toBe(1);
+    await page.goBack();
+    await page.goBack();
+    const landing = new LandingPage(page);
+    await expect(landing.root).toBeVisible();
+    await expect(login.root).toHaveCount(0);
+    const reply = page.waitForResponse((r) => r.url().endsWith("api/auth/login-new"));
+    await app.release("api/auth/login-new");
+    await reply;
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 100))));
+    await expect(page.getByTestId("otp-screen")).toHaveCount(0);
+    await expect(landing.root).toBeVisible();
+  });
 });
 
 test("a session the backend no longer knows ends on the login screen, alone on the stack", async ({

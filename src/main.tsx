@@ -1,5 +1,6 @@
 import "./app/theme.css";
 import { initialize } from "@ionic/core/components";
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { ApiReactions } from "./app/apiReactions";
 import { NavigationHelper } from "./app/NavigationHelper";
@@ -51,7 +52,12 @@ void main({
       createRoot(document.getElementById("root")!, {
         onUncaughtError: onError,
         onCaughtError: onError,
-      }).render(<RootApp navigator={appNavigator} />);
+      }).render(
+        // Development only: every view is mounted twice, so a state that cannot live again shows at once.
+        <StrictMode>
+          <RootApp navigator={appNavigator} />
+        </StrictMode>,
+      );
     });
   },
 });

@@ -32,6 +32,15 @@ export class AppHarness {
     await this.page.request.post("/__control/fail", { data: { path, ...fault } });
   }
 
+  /** Keeps the stand-in's replies to a path until `release`. */
+  async hold(path: string): Promise<void> {
+    await this.page.request.post("/__control/hold", { data: { path } });
+  }
+
+  async release(path: string): Promise<void> {
+    await this.page.request.post("/__control/release", { data: { path } });
+  }
+
   async open(): Promise<void> {
     await this.page.goto("/");
   }

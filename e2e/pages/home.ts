@@ -13,6 +13,9 @@ export class HomePage {
   readonly logoutConfirmation: Locator;
   readonly exitDialog: Locator;
   readonly banners: Locator;
+  /** The lobby whose configuration could not be loaded, and the list that could not be. */
+  readonly failed: Locator;
+  readonly listFailed: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId("home-screen");
@@ -27,6 +30,8 @@ export class HomePage {
     this.logoutConfirmation = page.getByTestId("logout-confirmation");
     this.exitDialog = page.getByTestId("app-dialog");
     this.banners = page.getByTestId("banner");
+    this.failed = page.getByTestId("home-failed");
+    this.listFailed = page.getByTestId("match-list-failed");
   }
 
   /** A fresh stand-in, the seeded user logged in, and the lobby once it lists its first match. */

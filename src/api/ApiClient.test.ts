@@ -26,6 +26,20 @@ describe("replies that cannot be read", () => {
     expect(h.failures).toEqual([expect.objectContaining(unreadable)]);
   });
 
+  it.each([
+    [
+      "keys of the wrong type",
+      { status: 200, body: { status: "9187", message: 42, result: [{ total: 5, balance: "777.25" }] } },
+      "status (invalid_type), message (invalid_type), result[0].total (invalid_type)",
+    ],
+    ["a body that is no object", { kind: "html", status: 200 }, "(the body is not a JSON object)"],
+  ])("in development, %s are logged by endpoint and key path, never by value", async (_n, fault, keys) => {
+    await h.fail("api/auth/mybalance", fault);
+    await expect(h.api().getMyBalance(new ApiRequest({ user_id: "101" }))).rejects.toThrow();
+    const line = h.logs.find((l) => l.startsWith("INVALID REPLY"));
+    expect(line).toBe(`INVALID REPLY => PATH: api/auth/mybalance => KEYS: ${keys}`);
+  });
+
   it("an HTML error page with its error status goes the HTTP way", async () => {
     await h.fail("api/auth/mybalance", { kind: "html" });
     await expect(h.api().getMyBalance(new ApiRequest({ user_id: "101" }))).rejects.toMatchObject({

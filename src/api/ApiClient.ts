@@ -1,10 +1,12 @@
 import type { AxiosInstance, AxiosResponse } from "axios";
 import { ApiError } from "./ApiError";
+import { ApiLog } from "./ApiInterceptor";
 import { apiHooks } from "./apiHooks";
 import { endpoints } from "./endpoints";
 import type { Endpoint } from "./endpoints/endpoint";
 import { HttpClients } from "./HttpClients";
 import { isJsonObject } from "./json";
+import { invalidReplyLine } from "./replyLog";
 
 type Endpoints = typeof endpoints;
 type Operations = {
@@ -42,6 +44,7 @@ class RestClient {
     }
     const read = isJsonObject(response.data) ? endpoint.reply.safeParse(response.data) : null;
     if (!read?.success) {
+      if (ApiLog.enabled) ApiLog.write(invalidReplyLine(endpoint.path, read?.error ?? null));
       // The interceptor saw a success: this is the failure's only report.
       const error = new ApiError("invalid-reply", endpoint.path, response.status, { cause: read?.error });
       apiHooks().onFailure(error);

@@ -1,4 +1,12 @@
-import { isAxiosError } from "axios";
+import type { AxiosError } from "axios";
+
+// axios's own test, without loading axios for it: every screen tells failures apart, and the
+// first screen makes no request.
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === "object" && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
 
 export type ApiErrorKind = "network" | "timeout" | "http" | "invalid-reply";
 

@@ -3,6 +3,7 @@ import { MemoryStore } from "../platform/keyValueStore";
 import { installPlatform } from "../platform/platform";
 import { openPrefsStore, Prefs, resetPrefsStore } from "./Prefs";
 import { PrefKeys } from "./prefKeys";
+import { Session } from "./Session";
 
 let plain: MemoryStore;
 let secure: MemoryStore;
@@ -65,6 +66,18 @@ describe("Prefs", () => {
     expect(secure.data).toEqual({});
   });
 
+  it("a write stamped with a session that has since been cleared is refused and stores nothing", async () => {
+    const session = Prefs.generation();
+    await Prefs.setString(PrefKeys.userToken, "tok");
+    await Prefs.clear();
+    expect(await Prefs.setString(PrefKeys.userBalance, "100", session)).toBe(false);
+    expect(await Prefs.setInt(PrefKeys.panVerifyStatus, 1, session)).toBe(false);
+    expect(await Prefs.setString(PrefKeys.userName, "Arjun", Prefs.generation())).toBe(true);
+    await (await openPrefsStore()).flushed();
+    expect(await Prefs.getString(PrefKeys.userBalance)).toBe("");
+    expect(plain.data).toEqual({ [PrefKeys.userName]: '"Arjun"' });
+  });
+
   it.each([
     ["a missing text", () => Prefs.setString(PrefKeys.userName, undefined as unknown as string)],
     ["a missing integer", () => Prefs.setInt(PrefKeys.previousDate, undefined as unknown as number)],
@@ -103,5 +116,24 @@ describe("loading the stores", () => {
     installPlatform({ preferences: plain, secure: plain });
     plain.data = { user_token: '"tok"' };
     expect(await Prefs.getString(PrefKeys.userToken)).toBe("tok");
+  });
+});
+
+describe("the session snapshot", () => {
+  it("is not there before the store has loaded", () => {
+    expect(() => Session.userId).toThrow(/before the store was loaded/);
+  });
+
+  it("reads the loaded values at once, as Prefs answers them, and sees a write at once", async () => {
+    secure.data = { [PrefKeys.userToken]: '"tok"' };
+    plain.data = { [PrefKeys.userId]: "101", [PrefKeys.previousDate]: "5", [PrefKeys.isLoggedIn]: "true" };
+    await openPrefsStore();
+    expect([Session.userId, Session.userToken, Session.authToken]).toEqual(["101", "tok", ""]);
+    expect([Session.int(PrefKeys.previousDate), Session.flag(PrefKeys.isLoggedIn)]).toEqual([5, true]);
+    void Prefs.setString(PrefKeys.userId, "102");
+    await Promise.resolve();
+    expect(Session.userId).toBe("102");
+    await Prefs.clear();
+    expect([Session.userId, Session.flag(PrefKeys.isLoggedIn)]).toEqual(["", false]);
   });
 });

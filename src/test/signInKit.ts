@@ -43,6 +43,16 @@ export const newAccount = {
   dob: "02/02/2000",
 };
 
+/** The registration form filled in as `newAccount` sends it. */
+export const newAccountForm = {
+  mobile: newAccount.mobile,
+  email: newAccount.email,
+  dateOfBirth: newAccount.dob,
+  password: newAccount.password,
+  confirmPassword: newAccount.password,
+  isTermsAccepted: true,
+};
+
 /** A device store that notes each key as its write lands, in one log shared by both stores. */
 export class RecordingStore extends MemoryStore {
   constructor(

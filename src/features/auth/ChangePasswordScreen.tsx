@@ -70,7 +70,12 @@ export function ChangePasswordScreen(): ReactNode {
           onToggle={() => state.toggleConfirmVisible()}
           testId="change-confirm-password"
         />
-        <SubmitButton label="SAVE PASSWORD" onPress={() => void state.submit()} {...formButton} />
+        <SubmitButton
+          label="SAVE PASSWORD"
+          onPress={() => void state.submit()}
+          busy={state.saving.isLoading}
+          {...formButton}
+        />
       </div>
     </div>
   );

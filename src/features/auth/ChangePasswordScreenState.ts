@@ -1,12 +1,12 @@
 import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess, type StatusResponse } from "../../api/envelope";
-import { backendCallWithLoader } from "../../api/screenCalls";
-import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
+import { Session } from "../../session/Session";
 import { AppConstants } from "../../shared/AppConstants";
 import { currentNavigator } from "../../shared/navigation/screens";
 import { Toast } from "../../ui/common/toast";
+import { ActionSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import { AppColors } from "../../ui/theme/AppColors";
 import { toastReplyMessage } from "./models/session/replies";
@@ -24,13 +24,13 @@ export const passwordMaxLength = 16;
 /** Mode "otp" follows a reset code and asks no old password; any other mode comes from the profile. */
 export class ChangePasswordScreenState extends ScreenState {
   mode = "profile";
-  userId = "0";
   showOld = false;
   showNew = false;
   showConfirm = false;
   oldPassword = "";
   newPassword = "";
   confirmPassword = "";
+  readonly saving = new ActionSlot();
 
   get asksOldPassword(): boolean {
     return this.mode !== "otp";
@@ -40,11 +40,8 @@ export class ChangePasswordScreenState extends ScreenState {
     this.showOld = false;
     this.showNew = false;
     this.showConfirm = false;
-    void Prefs.getString(PrefKeys.authToken).then((token) => {
-      AppConstants.authToken = token;
-    });
-    void Prefs.getString(PrefKeys.from).then((from) => this.setState(() => (this.mode = from)));
-    void Prefs.getString(PrefKeys.userId).then((id) => this.setState(() => (this.userId = id)));
+    AppConstants.authToken = Session.authToken;
+    this.setState(() => (this.mode = Session.text(PrefKeys.from)));
   }
 
   setText(field: "oldPassword" | "newPassword" | "confirmPassword", text: string): void {
@@ -87,7 +84,7 @@ export class ChangePasswordScreenState extends ScreenState {
 
   async changePassword(): Promise<void> {
     const request = new ApiRequest({
-      user_id: this.userId,
+      user_id: Session.userId,
       fcmToken: "",
       oldpassword: this.oldPassword,
       password: this.newPassword,
@@ -100,8 +97,8 @@ export class ChangePasswordScreenState extends ScreenState {
    * could set that user's password.
    */
   async changePasswordAfterOtp(): Promise<void> {
-    const request = new ApiRequest({ user_id: this.userId, fcmToken: "", password: this.newPassword });
-    const token = await Prefs.getString(PrefKeys.authToken);
+    const request = new ApiRequest({ user_id: Session.userId, fcmToken: "", password: this.newPassword });
+    const token = Session.authToken;
     await this.send((client) => {
       client.authorization = token;
       return client.changePasswordNew(request);
@@ -109,8 +106,9 @@ export class ChangePasswordScreenState extends ScreenState {
   }
 
   private async send(call: (client: ApiClient) => Promise<StatusResponse>): Promise<void> {
-    const reply = await backendCallWithLoader(() => call(new ApiClient()));
-    if (!reply) return;
+    const sent = await this.run(() => call(new ApiClient()), { slot: this.saving, loader: true });
+    if (sent.kind !== "loaded") return;
+    const reply = sent.value;
     if (isSuccess(reply)) void currentNavigator().pop();
     toastReplyMessage(reply);
   }

@@ -29,7 +29,12 @@ function ConfirmSheet({ state }: { state: DeleteAccountScreenState }): ReactNode
           <AppButton onPress={() => state.closeConfirmSheet()} color={0xff000000} margin={sideBySide}>
             <span className="delete-account-button-text">Cancel</span>
           </AppButton>
-          <AppButton onPress={() => state.confirm()} color={AppColors.primaryRed} margin={sideBySide}>
+          <AppButton
+            onPress={() => state.confirm()}
+            busy={state.deleting.isLoading}
+            color={AppColors.primaryRed}
+            margin={sideBySide}
+          >
             <span className="delete-account-button-text">CONFIRM</span>
           </AppButton>
         </div>
@@ -57,6 +62,7 @@ export function DeleteAccountScreen(): ReactNode {
       <div style={{ paddingBottom: AppConstants.isIos ? 30 : 0 }}>
         <AppButton
           onPress={() => state.showConfirmSheet()}
+          busy={state.deleting.isLoading}
           color={AppColors.primaryRed}
           testId="delete-account"
         >

@@ -1,10 +1,10 @@
 import { ApiClient } from "../../api/ApiClient";
 import { isSuccess } from "../../api/envelope";
-import { backendCallWithLoader } from "../../api/screenCalls";
 import { Prefs } from "../../session/Prefs";
-import { PrefKeys } from "../../session/prefKeys";
+import { Session } from "../../session/Session";
 import { currentNavigator, openAlone } from "../../shared/navigation/screens";
 import { Toast } from "../../ui/common/toast";
+import { ActionSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
 
 export const DeleteAccountTexts = {
@@ -17,12 +17,8 @@ export const DeleteAccountTexts = {
 
 /** A warning, a confirmation sheet, then the deletion; nothing of the session outlives it. */
 export class DeleteAccountScreenState extends ScreenState {
-  userId: string | null = null;
   isConfirmSheetShown = false;
-
-  override initState(): void {
-    void Prefs.getString(PrefKeys.userId).then((id) => this.setState(() => (this.userId = id)));
-  }
+  readonly deleting = new ActionSlot();
 
   showConfirmSheet(): void {
     this.setState(() => (this.isConfirmSheetShown = true));
@@ -40,9 +36,13 @@ export class DeleteAccountScreenState extends ScreenState {
   }
 
   async deleteAccount(): Promise<void> {
-    const userId = this.userId ?? "";
-    const reply = await backendCallWithLoader(() => new ApiClient().deleteAccount(userId));
-    if (!reply) return;
+    const userId = Session.userId;
+    const call = await this.run(() => new ApiClient().deleteAccount(userId), {
+      slot: this.deleting,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
     if (isSuccess(reply)) {
       // Every preference goes, the two tokens in the secure store included.
       void Prefs.clear();

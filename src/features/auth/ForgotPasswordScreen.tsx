@@ -20,7 +20,12 @@ export function ForgotPasswordScreen(): ReactNode {
             onChange={(t) => state.setEmailOrMobile(t)}
             testId="forgot-email-or-mobile"
           />
-          <SubmitButton label="NEXT" onPress={() => void state.submit()} margin={formButton.margin} />
+          <SubmitButton
+            label="NEXT"
+            onPress={() => void state.submit()}
+            busy={state.sending.isLoading}
+            margin={formButton.margin}
+          />
         </div>
       </div>
     </div>

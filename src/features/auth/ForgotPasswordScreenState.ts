@@ -1,10 +1,9 @@
 import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
-import { backendCallWithLoader } from "../../api/screenCalls";
-import { Prefs } from "../../session/Prefs";
-import { PrefKeys } from "../../session/prefKeys";
+import { Session } from "../../session/Session";
 import { currentNavigator, open } from "../../shared/navigation/screens";
 import { Toast } from "../../ui/common/toast";
+import { ActionSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import { toastReplyMessage } from "./models/session/replies";
 import { SessionFlows, writeSession } from "./models/session/sessionRecord";
@@ -13,12 +12,8 @@ export const forgotPasswordEmptyMessage = "Please enter correct email/ mobile nu
 
 /** Starts a reset: a code sent to a mobile number goes on in the OTP screen's reset mode. */
 export class ForgotPasswordScreenState extends ScreenState {
-  userId = "";
   emailOrMobile = "";
-
-  override initState(): void {
-    void Prefs.getString(PrefKeys.userId).then((id) => this.setState(() => (this.userId = id)));
-  }
+  readonly sending = new ActionSlot();
 
   setEmailOrMobile(text: string): void {
     this.setState(() => (this.emailOrMobile = text));
@@ -31,9 +26,13 @@ export class ForgotPasswordScreenState extends ScreenState {
       return;
     }
     const typed = this.emailOrMobile;
-    const request = new ApiRequest({ user_id: this.userId, email_or_mobile: typed });
-    const reply = await backendCallWithLoader(() => new ApiClient().forgetPassword(request));
-    if (!reply) return;
+    const request = new ApiRequest({ user_id: Session.userId, email_or_mobile: typed });
+    const call = await this.run(() => new ApiClient().forgetPassword(request), {
+      slot: this.sending,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
     if (reply.status === 1) {
       const user = reply.result;
       // "mobile" 1: the code went to a mobile number; anything else was handled by e-mail.

@@ -2,6 +2,7 @@ import { IonSpinner } from "@ionic/react";
 import type { ReactNode } from "react";
 import { AuthField, CheckRow, formButton, PasswordEye, SubmitButton } from "../../ui/common/forms/FormFields";
 import { hideKeyboard } from "../../ui/common/keyboard";
+import { LoadFailedView } from "../../ui/common/loadFailed/LoadFailedView";
 import { useScreenState } from "../../ui/screen/ScreenState";
 import { LoginScreenState } from "./LoginScreenState";
 import { SocialButtons } from "./views/SocialButtons";
@@ -32,7 +33,12 @@ function MobileForm({ state }: { state: LoginScreenState }): ReactNode {
       />
       <AgeRow state={state} />
       <p className="auth-note">OTP will be sent to this number</p>
-      <SubmitButton label="SEND OTP" onPress={() => void state.submitManualLogin()} {...formButton} />
+      <SubmitButton
+        label="SEND OTP"
+        onPress={() => void state.submitManualLogin()}
+        busy={state.signingIn.isLoading}
+        {...formButton}
+      />
     </div>
   );
 }
@@ -65,7 +71,12 @@ function EmailForm({ state }: { state: LoginScreenState }): ReactNode {
           Forgot Password?
         </button>
       </div>
-      <SubmitButton label="SIGN IN" onPress={() => void state.submitManualLogin()} {...formButton} />
+      <SubmitButton
+        label="SIGN IN"
+        onPress={() => void state.submitManualLogin()}
+        busy={state.signingIn.isLoading}
+        {...formButton}
+      />
     </div>
   );
 }
@@ -96,7 +107,9 @@ export function LoginScreen(): ReactNode {
         <img className="login-logo" src={loginLogo} height={150} alt="" />
         <h1 className="login-title">Welcome to Pelmora</h1>
         <div className="auth-card">
-          {state.channelStatus === null ? (
+          {state.channelStatus === null && state.channels.isFailed ? (
+            <LoadFailedView onRetry={() => void state.loadChannelStatus()} testId="login-channels-failed" />
+          ) : state.channelStatus === null ? (
             <div className="auth-spinner" data-testid="login-spinner">
               <IonSpinner name="circular" />
             </div>
@@ -116,6 +129,7 @@ export function LoginScreen(): ReactNode {
                 onFacebook={() => void state.signInWithFacebook()}
                 onGoogle={() => void state.signInWithGoogle()}
                 onApple={() => void state.signInWithApple()}
+                busy={state.signingIn.isLoading}
               />
             </>
           )}

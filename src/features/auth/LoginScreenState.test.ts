@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { timeoutMessage } from "../../app/apiReactions";
 import { AppConstants } from "../../shared/AppConstants";
 import { SignInKit } from "../../test/signInKit";
@@ -207,6 +207,21 @@ describe("the login call and where it leads", () => {
     expect(kit.nav.home).not.toHaveBeenCalled();
     expect(kit.nav.verifyMobile).not.toHaveBeenCalled();
     expect(kit.toasts).toEqual(toasts);
+    expect(AppConstants.isLoaderShowing).toBe(false);
+  });
+});
+
+describe("replies after leaving", () => {
+  it("a login reply that arrives after the screen was left opens nothing and writes nothing", async () => {
+    const state = fill(await opened(), { mobile: "9876543210", isAgeConfirmed: true });
+    await kit.h.control("hold", { path: "api/auth/login-new" });
+    const sent = state.submitManualLogin();
+    await vi.waitFor(() => expect(kit.lastBody("api/auth/login-new")).toBeDefined());
+    state.dispose();
+    await kit.h.control("release", { path: "api/auth/login-new" });
+    await sent;
+    expect(kit.nav.otp).not.toHaveBeenCalled();
+    expect(await kit.stored()).toEqual({});
     expect(AppConstants.isLoaderShowing).toBe(false);
   });
 });

@@ -1,13 +1,13 @@
 import { ApiClient } from "../../api/ApiClient";
-import { backendCall } from "../../api/screenCalls";
 import { AnalyticsEvents } from "../../platform/analytics/AnalyticsEvents";
 import { open } from "../../shared/navigation/screens";
 import { hideKeyboard } from "../../ui/common/keyboard";
 import { Toast } from "../../ui/common/toast";
+import { LoadSlot } from "../../ui/screen/loadState";
 import type { EmailMobileStatusResponse } from "./models/authReplies";
 import type { LoginRequest } from "./models/authRequests";
 import { isEmailAccepted } from "./models/emailPattern";
-import { acceptedPlan, idText, signInCall, toastReplyMessage } from "./models/session/replies";
+import { acceptedPlan, idText, signedIn, toastReplyMessage } from "./models/session/replies";
 import { SessionFlows, writeSession } from "./models/session/sessionRecord";
 import { SocialSignInScreenState } from "./social/SocialSignInScreenState";
 import { openNextAfterSocial, writeSocialSession } from "./social/socialSteps";
@@ -31,8 +31,9 @@ export class LoginScreenState extends SocialSignInScreenState {
   password = "";
   isMobileChannel: number | null = 1;
   isEmailChannel: number | null = 1;
-  /** While null the card shows only a spinner. */
+  /** While null the card shows only a spinner (or, once its load failed, a retry). */
   channelStatus: EmailMobileStatusResponse | null = null;
+  readonly channels = new LoadSlot<EmailMobileStatusResponse>();
 
   override initState(): void {
     this.isPasswordVisible = false;
@@ -41,8 +42,9 @@ export class LoginScreenState extends SocialSignInScreenState {
   }
 
   async loadChannelStatus(): Promise<void> {
-    const reply = await backendCall(() => new ApiClient().getEmailMobileStatus());
-    if (!reply) return;
+    const call = await this.run(() => new ApiClient().getEmailMobileStatus(), { slot: this.channels });
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
     // Rebuilt whatever the status, so a refused status still replaces the spinner with both tabs.
     this.setState(() => {
       this.channelStatus = reply;
@@ -121,7 +123,8 @@ export class LoginScreenState extends SocialSignInScreenState {
       return;
     }
     const request = this.request();
-    const done = await signInCall(() => new ApiClient().login(request));
+    const call = await this.run(() => new ApiClient().login(request), { slot: this.signingIn, loader: true });
+    const done = call.kind === "loaded" && signedIn(call.value);
     if (!done) return;
     const { reply, user } = done;
     const plan = acceptedPlan(SessionFlows.passwordLogin(reply, user));
@@ -143,9 +146,13 @@ export class LoginScreenState extends SocialSignInScreenState {
     return this.submitSocialLogin(request);
   }
 
-  /** A social sign-in may end in a whole session here; no message on success. */
+  /**
+   * A social sign-in may end in a whole session here; no message on success. It runs inside the
+   * provider's steps, which keep the sign-in busy.
+   */
   async submitSocialLogin(request: LoginRequest): Promise<void> {
-    const done = await signInCall(() => new ApiClient().socialLogin(request));
+    const call = await this.run(() => new ApiClient().socialLogin(request), { loader: true });
+    const done = call.kind === "loaded" && signedIn(call.value);
     if (!done) return;
     const { reply, user } = done;
     const plan = acceptedPlan(SessionFlows.socialLogin(reply, user));

@@ -18,9 +18,14 @@ function Verified({ text, testId }: { text: string; testId: string }): ReactNode
   );
 }
 
-function ContinueButton({ onPress }: { onPress: () => void }): ReactNode {
+function ContinueButton({ onPress, busy }: { onPress: () => void; busy: boolean }): ReactNode {
   return (
-    <SubmitButton label="CONTINUE" onPress={onPress} margin={{ left: 0, top: 20, right: 0, bottom: 0 }} />
+    <SubmitButton
+      label="CONTINUE"
+      onPress={onPress}
+      busy={busy}
+      margin={{ left: 0, top: 20, right: 0, bottom: 0 }}
+    />
   );
 }
 
@@ -41,10 +46,11 @@ export function OtpVerificationScreen(args: OtpVerificationArgs): ReactNode {
                 {state.sentTo}
               </p>
               <OtpDigitRow boxes={state.mobileRow} autoFocus testId="otp-mobile-boxes" />
-              <ContinueButton onPress={() => void state.submitMobileOtp()} />
+              <ContinueButton onPress={() => void state.submitMobileOtp()} busy={state.verifying.isLoading} />
               <ResendLine
                 countdown={state.mobileCountdown}
                 onResend={() => state.onMobileResend()}
+                busy={state.resending.isLoading}
                 testId="otp-mobile-resend"
               />
             </section>
@@ -57,10 +63,14 @@ export function OtpVerificationScreen(args: OtpVerificationArgs): ReactNode {
                 <p className="otp-sent">Enter email OTP here</p>
                 <p className="otp-address otp-address-underlined">{state.email}</p>
                 <OtpDigitRow boxes={state.emailRow} testId="otp-email-boxes" />
-                <ContinueButton onPress={() => void state.submitEmailOtp()} />
+                <ContinueButton
+                  onPress={() => void state.submitEmailOtp()}
+                  busy={state.verifying.isLoading}
+                />
                 <ResendLine
                   countdown={state.emailCountdown}
                   onResend={() => void state.sendOtp("email")}
+                  busy={state.resending.isLoading}
                   testId="otp-email-resend"
                 />
               </section>

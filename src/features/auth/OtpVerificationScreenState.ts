@@ -1,18 +1,18 @@
 import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess } from "../../api/envelope";
-import { backendCallWithLoader } from "../../api/screenCalls";
-import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
+import { Session } from "../../session/Session";
 import { currentNavigator, open } from "../../shared/navigation/screens";
 import type { OtpVerificationArgs } from "../../shared/routes";
 import { emptyBoxMessage, OtpBoxes } from "../../ui/common/forms/OtpBoxes";
 import { ResendCountdown } from "../../ui/common/forms/ResendCountdown";
 import { SmsCodeListener } from "../../ui/common/forms/SmsCodeListener";
 import { Toast } from "../../ui/common/toast";
+import { ActionSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import type { OtpRequest } from "./models/authRequests";
-import { acceptedPlan, signInCall, successUser, toastReplyMessage } from "./models/session/replies";
+import { acceptedPlan, signedIn, successUser, toastReplyMessage } from "./models/session/replies";
 import { SessionFlows, writeSession } from "./models/session/sessionRecord";
 
 export type OtpRow = "mobile" | "email";
@@ -31,7 +31,6 @@ export class OtpVerificationScreenState extends ScreenState {
   mode = "register";
   mobile = "";
   email = "";
-  userId = "";
   mobileVerified = false;
   emailVerified = false;
   otp = "";
@@ -39,6 +38,10 @@ export class OtpVerificationScreenState extends ScreenState {
   readonly emailRow = new OtpBoxes(() => this.setState());
   readonly mobileCountdown = new ResendCountdown(() => this.setState());
   readonly emailCountdown = new ResendCountdown(() => this.setState());
+  /** A code on its way to be checked, from either row. */
+  readonly verifying = new ActionSlot();
+  /** A new code being asked for, for either row. */
+  readonly resending = new ActionSlot();
   private readonly sms = new SmsCodeListener("otp-screen", (code) => this.onSmsCode(code));
 
   constructor(readonly args: OtpVerificationArgs = {}) {
@@ -50,18 +53,14 @@ export class OtpVerificationScreenState extends ScreenState {
   }
 
   override initState(): void {
-    const read = (key: string, apply: (value: string) => void) =>
-      void Prefs.getString(key).then((value) => this.setState(() => apply(value)));
-    read(PrefKeys.from, (value) => {
-      this.mode = value;
-      // The e-mail row is shown in registration mode only, and its countdown with it.
-      if (!this.isRegistration) this.emailCountdown.stop();
+    this.setState(() => {
+      this.mode = Session.text(PrefKeys.from);
+      this.mobile = Session.text(PrefKeys.userMobile);
+      this.email = Session.text(PrefKeys.userEmail);
     });
-    read(PrefKeys.userMobile, (value) => (this.mobile = value));
-    read(PrefKeys.userEmail, (value) => (this.email = value));
-    read(PrefKeys.userId, (value) => (this.userId = value));
     this.mobileCountdown.start();
-    this.emailCountdown.start();
+    // The e-mail row is shown in registration mode only, and its countdown with it.
+    if (this.isRegistration) this.emailCountdown.start();
     void this.startSmsAutofill();
   }
 
@@ -115,12 +114,16 @@ export class OtpVerificationScreenState extends ScreenState {
   }
 
   private otpRequest(type: string, email: string): OtpRequest {
-    return { otp: this.otp, mobile: this.mobile, user_id: this.userId, type, email, fcmToken: "" };
+    return { otp: this.otp, mobile: this.mobile, user_id: Session.userId, type, email, fcmToken: "" };
   }
 
   async verifyLoginOtp(): Promise<void> {
     const request = this.otpRequest("", "");
-    const done = await signInCall(() => new ApiClient().verifyOtpLogin(request));
+    const call = await this.run(() => new ApiClient().verifyOtpLogin(request), {
+      slot: this.verifying,
+      loader: true,
+    });
+    const done = call.kind === "loaded" && signedIn(call.value);
     const plan = done && acceptedPlan(SessionFlows.otpLogin(done.user));
     if (!plan) return;
     writeSession(plan);
@@ -129,7 +132,11 @@ export class OtpVerificationScreenState extends ScreenState {
 
   async verifyRegistrationOtp(row: OtpRow): Promise<void> {
     const request = this.otpRequest(row, this.email);
-    const done = await signInCall(() => new ApiClient().verifyOtpRegister(request));
+    const call = await this.run(() => new ApiClient().verifyOtpRegister(request), {
+      slot: this.verifying,
+      loader: true,
+    });
+    const done = call.kind === "loaded" && signedIn(call.value);
     if (!done) return;
     const { user } = done;
     const mobileVerified = this.mobileVerified || user.mobile_verify === 1;
@@ -150,8 +157,12 @@ export class OtpVerificationScreenState extends ScreenState {
 
   async validateResetOtp(): Promise<void> {
     const request = this.otpRequest("", this.email);
-    const reply = await backendCallWithLoader(() => new ApiClient().validateOtp(request));
-    if (!reply) return;
+    const call = await this.run(() => new ApiClient().validateOtp(request), {
+      slot: this.verifying,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
     if (reply.status === 1) {
       const user = successUser(reply);
       if (!user) return;
@@ -170,15 +181,19 @@ export class OtpVerificationScreenState extends ScreenState {
 
   async sendOtp(row: OtpRow): Promise<void> {
     const request = new ApiRequest({
-      user_id: this.userId,
+      user_id: Session.userId,
       mobile: this.mobile,
       type: "1",
       email: this.email,
       verification_type: row,
       fcmToken: "",
     });
-    const reply = await backendCallWithLoader(() => new ApiClient().sendNewOtp(request));
-    if (!reply) return;
+    const call = await this.run(() => new ApiClient().sendNewOtp(request), {
+      slot: this.resending,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
     if (isSuccess(reply)) {
       void this.startSmsAutofill();
       (row === "mobile" ? this.mobileCountdown : this.emailCountdown).restart();
@@ -187,9 +202,13 @@ export class OtpVerificationScreenState extends ScreenState {
   }
 
   async resendOtp(): Promise<void> {
-    const request = new ApiRequest({ user_id: this.userId, fcmToken: "" });
-    const reply = await backendCallWithLoader(() => new ApiClient().resendPassword(request));
-    if (!reply) return;
+    const request = new ApiRequest({ user_id: Session.userId, fcmToken: "" });
+    const call = await this.run(() => new ApiClient().resendPassword(request), {
+      slot: this.resending,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
     if (isSuccess(reply)) {
       void this.startSmsAutofill();
       this.mobileCountdown.restart();

@@ -82,6 +82,7 @@ export function RegisterScreen(): ReactNode {
           <SubmitButton
             label="CREATE ACCOUNT"
             onPress={() => void state.submitRegistration()}
+            busy={state.signingIn.isLoading}
             {...formButton}
           />
         </div>
@@ -90,6 +91,7 @@ export function RegisterScreen(): ReactNode {
           onFacebook={() => void state.signInWithFacebook()}
           onGoogle={() => void state.signInWithGoogle()}
           onApple={() => void state.signInWithApple()}
+          busy={state.signingIn.isLoading}
         />
         <p className="auth-switch">
           Already have an account?{" "}

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { newAccount, SignInKit } from "../../test/signInKit";
+import { newAccount, newAccountForm, SignInKit } from "../../test/signInKit";
 import { DatePicker } from "../../ui/common/datePicker/datePicker";
 import { adultLimit } from "./models/dateOfBirth";
 import { RegisterMessages, RegisterScreenState } from "./RegisterScreenState";
@@ -9,18 +9,9 @@ beforeAll(() => kit.start());
 afterAll(() => kit.stop());
 beforeEach(() => kit.reset());
 
-const valid = {
-  mobile: "9000000001",
-  email: "new@example.com",
-  dateOfBirth: "02/02/2000",
-  password: "Pass@123",
-  confirmPassword: "Pass@123",
-  isTermsAccepted: true,
-};
-
 function form(fields: Partial<RegisterScreenState>): RegisterScreenState {
   const state = new RegisterScreenState();
-  Object.assign(state, valid, fields);
+  Object.assign(state, newAccountForm, fields);
   return state;
 }
 

@@ -1,5 +1,4 @@
 import { ApiClient } from "../../api/ApiClient";
-import { backendCallWithLoader } from "../../api/screenCalls";
 import { AnalyticsEvents } from "../../platform/analytics/AnalyticsEvents";
 import { AppConstants } from "../../shared/AppConstants";
 import { currentNavigator, open } from "../../shared/navigation/screens";
@@ -10,7 +9,7 @@ import { Toast } from "../../ui/common/toast";
 import type { LoginRequest, RegisterRequest } from "./models/authRequests";
 import { adultLimit, firstBirthDate, formatBirthDate } from "./models/dateOfBirth";
 import { isEmailAccepted } from "./models/emailPattern";
-import { acceptedPlan, idText, signInCall, successUser, toastReplyMessage } from "./models/session/replies";
+import { acceptedPlan, idText, signedIn, successUser, toastReplyMessage } from "./models/session/replies";
 import { SessionFlows, writeSession } from "./models/session/sessionRecord";
 import { SocialSignInScreenState } from "./social/SocialSignInScreenState";
 import { openNextAfterSocial, writeSocialSession } from "./social/socialSteps";
@@ -104,8 +103,12 @@ export class RegisterScreenState extends SocialSignInScreenState {
       return;
     }
     const request = this.request();
-    const reply = await backendCallWithLoader(() => new ApiClient().register(request));
-    if (!reply) return;
+    const call = await this.run(() => new ApiClient().register(request), {
+      slot: this.signingIn,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
     if (reply.status === 1) {
       const user = successUser(reply);
       const plan = user && acceptedPlan(SessionFlows.registration(user));
@@ -123,10 +126,11 @@ export class RegisterScreenState extends SocialSignInScreenState {
 
   /**
    * Never a whole session from here, whatever "isMobile" says: the OTP screen (login mode) or the
-   * mobile verification completes it.
+   * mobile verification completes it. It runs inside the provider's steps, which keep the sign-up busy.
    */
   async submitSocialSignUp(request: LoginRequest): Promise<void> {
-    const done = await signInCall(() => new ApiClient().socialLogin(request));
+    const call = await this.run(() => new ApiClient().socialLogin(request), { loader: true });
+    const done = call.kind === "loaded" && signedIn(call.value);
     if (!done) return;
     const { user } = done;
     const plan = acceptedPlan(SessionFlows.socialRegistration(user));

@@ -51,7 +51,11 @@ export function TeamNameScreen(): ReactNode {
             </option>
           ))}
         </select>
-        <SubmitButton label={state.buttonText} onPress={() => void state.submit()} />
+        <SubmitButton
+          label={state.buttonText}
+          onPress={() => void state.submit()}
+          busy={state.saving.isLoading}
+        />
       </div>
     </div>
   );

@@ -2,12 +2,13 @@ import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess } from "../../api/envelope";
 import { PublicIpClient } from "../../api/PublicIpClient";
-import { backendCall, backendCallWithLoader } from "../../api/screenCalls";
 import { AppUtils } from "../../app/AppUtils";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
+import { Session } from "../../session/Session";
 import { open } from "../../shared/navigation/screens";
 import { AppLoader } from "../../ui/common/AppLoader";
+import { ActionSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import type { StateItem } from "./models/authReplies";
 import type { UpdateTeamNameRequest } from "./models/authRequests";
@@ -34,28 +35,21 @@ export class TeamNameScreenState extends ScreenState {
   chosenState: string | null = null;
   storedTeamName = "";
   storedStateName = "";
-  userId = "0";
   teamName = "";
   referCode = "";
   states: StateItem[] = [];
-  private loadingStates = false;
+  /** One state list load at a time; the list opened again asks again. */
+  readonly statesLoad = new ActionSlot();
+  readonly saving = new ActionSlot();
 
   override initState(): void {
-    void Prefs.getString(PrefKeys.userTeamName).then((name) =>
-      this.setState(() => {
-        this.storedTeamName = name;
-        this.teamName = name;
-      }),
-    );
-    void Prefs.getString(PrefKeys.userStateName).then((name) =>
-      this.setState(() => (this.storedStateName = name)),
-    );
-    const userId = Prefs.getString(PrefKeys.userId).then((id) => {
-      this.setState(() => (this.userId = id));
-      void this.loadStates();
+    this.setState(() => {
+      this.storedTeamName = Session.text(PrefKeys.userTeamName);
+      this.teamName = this.storedTeamName;
+      this.storedStateName = Session.text(PrefKeys.userStateName);
     });
-    // The referral lookup needs both the address and the stored id.
-    void Promise.all([this.fetchPublicIp(), userId]).then(([ip]) => this.loadReferCode(ip));
+    void this.loadStates();
+    void this.fetchPublicIp().then((ip) => this.loadReferCode(ip));
   }
 
   get hasTeamName(): boolean {
@@ -96,21 +90,22 @@ export class TeamNameScreenState extends ScreenState {
 
   async loadReferCode(ip: string): Promise<void> {
     // Without a stored id there is nobody to look the code up for.
-    if (this.userId === "" || this.userId === "0") return;
-    const request = new ApiRequest({ user_id: this.userId, ip });
-    const reply = await backendCall(() => new ApiClient().getReferCode(request));
+    const userId = Session.userId;
+    if (userId === "" || userId === "0") return;
+    const request = new ApiRequest({ user_id: userId, ip });
+    const call = await this.run(() => new ApiClient().getReferCode(request));
     this.setState(() => {
-      if (reply?.status === 1) this.referCode = reply.result?.refer_code ?? "";
+      if (call.kind === "loaded" && call.value.status === 1)
+        this.referCode = call.value.result?.refer_code ?? "";
     });
   }
 
   async loadStates(): Promise<void> {
-    if (this.loadingStates) return;
-    this.loadingStates = true;
-    const reply = await backendCall(() => new ApiClient().getStateList());
-    this.loadingStates = false;
+    const call = await this.run(() => new ApiClient().getStateList(), { slot: this.statesLoad });
+    if (call.kind === "dropped") return;
     this.setState(() => {
-      if (reply?.status === 1 && reply.result) this.states = reply.result;
+      if (call.kind === "loaded" && call.value.status === 1 && call.value.result)
+        this.states = call.value.result;
     });
     AppLoader.hide();
   }
@@ -131,7 +126,7 @@ export class TeamNameScreenState extends ScreenState {
 
   request(): UpdateTeamNameRequest {
     return {
-      user_id: this.userId,
+      user_id: Session.userId,
       teamname: this.teamName,
       state: this.chosenState ?? "",
       user_refer_code: this.referCode,
@@ -147,8 +142,12 @@ export class TeamNameScreenState extends ScreenState {
       return;
     }
     const request = this.request();
-    const reply = await backendCallWithLoader(() => new ApiClient().updateTeamName(request));
-    if (!reply) return;
+    const call = await this.run(() => new ApiClient().updateTeamName(request), {
+      slot: this.saving,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
     if (isSuccess(reply)) {
       void Prefs.setString(PrefKeys.userTeamName, request.teamname);
       void Prefs.setString(PrefKeys.userStateName, request.state);

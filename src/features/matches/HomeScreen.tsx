@@ -2,11 +2,13 @@ import { IonSpinner } from "@ionic/react";
 import { type ReactNode, useCallback, useEffect } from "react";
 import { AppConstants } from "../../shared/AppConstants";
 import { open } from "../../shared/navigation/screens";
+import { LoadFailedView } from "../../ui/common/loadFailed/LoadFailedView";
 import { useBackHandler, useNavigator } from "../../ui/navigation/NavigatorView";
 import { Panel } from "../../ui/navigation/Panel";
 import { useScreenState } from "../../ui/screen/ScreenState";
 import { AppColors } from "../../ui/theme/AppColors";
 import { AppImages } from "../../ui/theme/AppImages";
+import { MyMatchesTab } from "./cards/MyMatchCardState";
 import { type HomeScreenArgs, HomeScreenState } from "./HomeScreenState";
 import { AppUpdateSheet } from "./home/AppUpdateSheet";
 import { HomeAppBar } from "./home/HomeAppBar";
@@ -29,31 +31,38 @@ function MyContestTab({ state }: { state: HomeScreenState }): ReactNode {
   const m = state.myMatchesModel;
   return (
     <MyMatchesTabView
-      sportIndex={state.selectedSportIndex}
+      sportIndex={state.tabs.selectedSportIndex}
       sportKey={state.selectedSport()?.sport_key ?? ""}
       matches={m.joinedMatches}
       isLoading={m.isMyMatchesLoading}
-      completedTotal={m.completedTotal}
-      loadTab={(tab) => state.onMyMatchesTabChanged(tab)}
-      loadCompleted={(tab, page) => state.loadCompletedMatches(tab, page)}
+      isFailed={m.isMyMatchesFailed}
+      loadTab={(tab) => m.onMyMatchesTabChanged(tab)}
+      loadCompleted={() => void m.loadCompletedMatches(MyMatchesTab.completed)}
+      loadMore={() => void m.loadMoreCompletedMatches()}
     />
   );
 }
 
 function TabBody({ state }: { state: HomeScreenState }): ReactNode {
-  if (state.isPageLoading) return null;
-  switch (state.selectedTabIndex) {
+  if (state.config.isPageLoading) return null;
+  switch (state.tabs.selectedTabIndex) {
     case 0:
     case 1:
-      if (state.visibleSports.length === 0) return null;
+      if (state.config.isConfigFailed)
+        return <LoadFailedView onRetry={() => void state.onPullToRefresh()} testId="home-failed" />;
+      if (state.config.visibleSports.length === 0) return null;
       return (
         <div className="home-inner">
           <SportTabBar state={state} />
-          {state.selectedTabIndex === 0 ? <HomeTabContent state={state} /> : <MyContestTab state={state} />}
+          {state.tabs.selectedTabIndex === 0 ? (
+            <HomeTabContent state={state} />
+          ) : (
+            <MyContestTab state={state} />
+          )}
         </div>
       );
     case 3:
-      return state.isAccountLoading ? (
+      return state.balances.isAccountLoading ? (
         <div className="home-blank" />
       ) : (
         <TabPlaceholder testId="account-tab" />
@@ -69,15 +78,15 @@ function TabBody({ state }: { state: HomeScreenState }): ReactNode {
 export function HomeScreen(props: HomeScreenProps): ReactNode {
   const nav = useNavigator();
   const state = useScreenState(() => new HomeScreenState(props, nav));
-  useBackHandler(useCallback(() => state.onBackPressed(), [state]));
-  const transparent = state.statusBarTransparent;
+  useBackHandler(useCallback(() => state.tabs.onBackPressed(), [state]));
+  const transparent = state.tabs.statusBarTransparent;
   useEffect(() => {
     if (!AppConstants.isAndroid)
       AppConstants.setStatusBarColor(transparent ? 0x00000000 : AppColors.primaryRed);
   }, [transparent]);
   return (
     <div className="home-screen" data-testid="home-screen">
-      <div className={`home-scaffold${state.isPageLoading ? " home-page-loading" : ""}`}>
+      <div className={`home-scaffold${state.config.isPageLoading ? " home-page-loading" : ""}`}>
         <HomeAppBar state={state} />
         <main className="home-body">
           <TabBody state={state} />
@@ -91,17 +100,17 @@ export function HomeScreen(props: HomeScreenProps): ReactNode {
         >
           <img src={AppImages.leaderboardIcon} width={70} height={70} alt="" />
         </button>
-        {state.isLogoutDialogShown && <LogoutConfirmation state={state} />}
-        {state.isPageLoading && (
+        {state.tabs.isLogoutDialogShown && <LogoutConfirmation state={state} />}
+        {state.config.isPageLoading && (
           <div className="home-loader" data-testid="home-loader">
             <IonSpinner name={AppConstants.isIos ? "lines" : "circular"} />
           </div>
         )}
       </div>
       <SideDrawer state={state} />
-      {state.popup && <PopupDialog state={state} />}
+      {state.config.popup && <PopupDialog state={state} />}
       <AppUpdateSheet state={state} />
-      {state.isDownloading && <DownloadOverlay state={state} />}
+      {state.config.isDownloading && <DownloadOverlay state={state} />}
     </div>
   );
 }

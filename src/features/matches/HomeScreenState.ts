@@ -1,41 +1,22 @@
-import axios, { type AxiosInstance } from "axios";
 import { ApiClient } from "../../api/ApiClient";
-import { ApiError } from "../../api/ApiError";
 import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess } from "../../api/envelope";
-import type { AppLinkService } from "../../platform/appLinks";
-import type { NetworkService } from "../../platform/network";
-import { platform } from "../../platform/platform";
 import { Settings } from "../../platform/settings";
-import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
-import { AppConstants, type NetworkStatus } from "../../shared/AppConstants";
+import { Session } from "../../session/Session";
+import { AppConstants } from "../../shared/AppConstants";
 import type { Navigator } from "../../shared/navigation/navigator";
-import { open, openAlone } from "../../shared/navigation/screens";
-import { AppLoader } from "../../ui/common/AppLoader";
-import { type AppDialogHandle, showAppDialog } from "../../ui/common/appDialog";
-import { Toast } from "../../ui/common/toast";
-import { TooltipOverlay } from "../../ui/common/tooltip/TooltipOverlay";
+import { LoadSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
-import type { UserLevelResponse } from "../wallet/models/balances";
-import { StoredBalances } from "../wallet/models/StoredBalances";
-import { applyConfigGlobals, storeConfigPrefs } from "./home/appConfigApply";
 import { readAppLink } from "./home/appLink";
-import {
-  type HomePackageInfo,
-  type PopupArgs,
-  ScaffoldHandle,
-  ScrollPosition,
-  SportTabController,
-  TooltipHandle,
-  unknownPackage,
-} from "./home/homeHandles";
-import { openOutside, runLobbyAction } from "./home/lobbyActions";
-import { isPopupDue } from "./home/popupTiming";
-import { type BuildKind, type UpdateOffer, updateOffer } from "./home/versionCheck";
-import type { AppConfigBannersResponse, BannerModel, SportModel } from "./models/appConfig";
+import type { BuildKind } from "./home/versionCheck";
+import { LobbyBalances } from "./lobby/LobbyBalances";
+import { LobbyConfig } from "./lobby/LobbyConfig";
+import { LobbyConnection } from "./lobby/LobbyConnection";
+import { LobbyTabs } from "./lobby/LobbyTabs";
+import type { SportModel } from "./models/appConfig";
 import type { MatchModel } from "./models/MatchModel";
-import type { FinishedMatchesResponse, MatchListResponse } from "./models/matchReplies";
+import type { MatchListResponse } from "./models/matchReplies";
 import { MyMatchesModel } from "./myMatches/MyMatchesModel";
 import { openLinkedMatch } from "./openMatch";
 
@@ -46,518 +27,122 @@ export interface HomeScreenArgs {
   sportIndex?: number;
 }
 
-export const offlineToast = "Internet is not Connected";
-export const exitTexts = { header: "Exit", message: "Do you want to Exit?" } as const;
-
-/** The lobby: configuration, balances, matches of the chosen sport, tabs, drawer and dialogs. */
+/**
+ * The lobby. Its parts hold their own fields and operations: the network watch, version and links
+ * (`connection`), the configuration with its popup and update offer (`config`), the balances
+ * (`balances`), the tabs, drawer and back (`tabs`) and the My Contest lists (`myMatchesModel`).
+ * The lobby itself runs the loading sequence and holds the Home tab's match list.
+ */
 export class HomeScreenState extends ScreenState {
+  readonly connection: LobbyConnection;
+  readonly config: LobbyConfig;
+  readonly balances: LobbyBalances;
+  readonly tabs: LobbyTabs;
+  readonly myMatchesModel: MyMatchesModel;
+  /** The user's matches of the Home tab's strip. */
   myMatches: MatchModel[] = [];
-  verifiedTooltipKey = new TooltipHandle();
-  appConfig: AppConfigBannersResponse | null = null;
   upcomingMatches: MatchModel[] = [];
-  banners: BannerModel[] = [];
-  visibleSports: SportModel[] = [];
-  /** The My Contest lists, their loading state and their loaders; this lobby is their host. */
-  readonly myMatchesModel = new MyMatchesModel(this);
-  userLevel: UserLevelResponse = { status: null, message: null, result: null };
-  controller: SportTabController | null = null;
-  selectedSportIndex = 0;
-  selectedTabIndex = 0;
-  title = "Home";
-  isExitDialogShown = false;
-  isLogoutDialogShown = false;
-  scaffoldKey = new ScaffoldHandle(() => this.setState());
-  isPageLoading = true;
-  isMatchListLoading = false;
-  isAccountLoading = false;
-  notificationFlag = 0;
-  userId = "0";
-  totalBalance = "0";
-  level = "0";
-  teamName = "";
-  userPicUrl = "";
-  popupImage = "";
-  lastPopupTime = 0;
-  isDownloading = false;
-  apkFilePath = "";
-  downloadProgress = "0";
-  downloadClient: AxiosInstance = axios.create();
-  isVerified = 0;
-  drawerScrollController = new ScrollPosition();
-  packageInfo: HomePackageInfo = unknownPackage;
-  appLinks: AppLinkService | null = null;
-  connectivity: NetworkService = platform().network;
-
-  /** The configured popup while it is shown. */
-  popup: PopupArgs | null = null;
-  /** The update sheet while it is shown. */
-  updateSheet: UpdateOffer | null = null;
-
-  private stopLinks: (() => void) | null = null;
-  private stopConnectivity: (() => void) | null = null;
-  private exitAnswer: ((leave: boolean) => void) | null = null;
-  private exitDialog: AppDialogHandle | null = null;
+  readonly matchListLoad = new LoadSlot<MatchListResponse>();
 
   constructor(
     readonly args: HomeScreenArgs,
     private readonly navigator: Navigator,
   ) {
     super();
+    this.connection = new LobbyConnection(this);
+    this.config = new LobbyConfig(this);
+    this.balances = new LobbyBalances(this);
+    this.tabs = new LobbyTabs(this);
+    this.myMatchesModel = new MyMatchesModel(this);
+  }
+
+  // ---- what the parts read from each other ----
+
+  get selectedTabIndex(): number {
+    return this.tabs.selectedTabIndex;
+  }
+
+  get initialSportIndex(): number {
+    return this.args.sportIndex ?? 0;
+  }
+
+  get isMatchListLoading(): boolean {
+    return this.matchListLoad.isLoading;
+  }
+
+  buildKind(): BuildKind {
+    return this.connection.buildKind();
+  }
+
+  closeLogoutDialog(): void {
+    if (this.tabs.isLogoutDialogShown) this.setState(() => (this.tabs.isLogoutDialogShown = false));
+  }
+
+  selectedSport(): SportModel | undefined {
+    return this.config.visibleSports[this.tabs.selectedSportIndex];
   }
 
   // ---- start and the loading sequence ----
 
   override initState(): void {
     if (this.args.sportIndex !== undefined)
-      this.setState(() => (this.selectedSportIndex = this.args.sportIndex!));
-    void this.checkConnectivity();
-    this.stopConnectivity = this.connectivity.onChange((status) => this.onConnectivityChanged(status));
+      this.setState(() => (this.tabs.selectedSportIndex = this.args.sportIndex!));
+    this.connection.start();
   }
 
   override dispose(): void {
-    this.stopLinks?.();
-    this.stopConnectivity?.();
-    this.exitDialog?.close();
+    this.connection.stop();
+    this.tabs.dispose();
     super.dispose();
   }
 
-  async checkConnectivity(): Promise<void> {
-    const status = await this.connectivity.connectionType();
-    if (status !== "none") void this.loadHomeData();
-    AppConstants.lastConnectivity = status;
-  }
-
-  onConnectivityChanged(status: NetworkStatus): void {
-    if (this.selectedTabIndex !== 0 || AppConstants.lastConnectivity === null) return;
-    if (status === "none") void Toast.show(offlineToast);
-    else if (status !== AppConstants.lastConnectivity) void this.loadHomeData();
-    AppConstants.lastConnectivity = status;
-  }
-
   async loadHomeData(): Promise<void> {
-    if (!this.appLinks) {
-      this.appLinks = platform().appLinks;
-      this.stopLinks = this.appLinks.onUrlOpen((url) => void this.onAppLink(url));
-    }
-    await this.readVersionCode();
-    if (this.buildKind() === "ios") void this.checkDeviceModel();
-    if (this.args.index !== undefined) this.setState(() => (this.selectedTabIndex = this.args.index!));
+    this.connection.listenToLinks();
+    await this.connection.readVersionCode();
+    if (this.buildKind() === "ios") void this.connection.checkDeviceModel();
+    if (this.args.index !== undefined) this.setState(() => (this.tabs.selectedTabIndex = this.args.index!));
     AppConstants.navigatorContext = this.navigator;
-    void Prefs.getString(PrefKeys.authToken).then((token) => (AppConstants.authToken = token));
-    void Prefs.getString(PrefKeys.userId).then((userId) => {
-      this.setState(() => (this.userId = userId));
-      void this.loadAppConfig();
-      void this.refreshBalance();
-    });
-    void this.readCachedUser();
+    AppConstants.authToken = Session.authToken;
+    void this.config.loadAppConfig();
+    void this.balances.refreshBalance();
+    this.readCachedUser();
   }
 
-  async readVersionCode(): Promise<void> {
-    const device = platform().device;
-    const info = await device.packageInfo();
-    this.packageInfo = { appName: info.packageName, ...info };
-    AppConstants.versionCode = device.platform() === "ios" ? info.versionName : info.buildNumber;
-  }
-
-  async checkDeviceModel(): Promise<void> {
-    const { model } = await platform().device.details();
-    AppConstants.needsExtraTopInset = ["iphone15,2", "iphone15,3"].includes(model.toLowerCase());
-    this.setState();
-  }
-
-  async readCachedUser(): Promise<void> {
-    const [teamName, picUrl, lastPopup] = await Promise.all([
-      Prefs.getString(PrefKeys.userTeamName),
-      Prefs.getString(PrefKeys.userPicUrl),
-      Prefs.getInt(PrefKeys.previousDate),
-    ]);
+  /** The stored team name and picture for the drawer, and when the popup was last shown. */
+  readCachedUser(): void {
     this.setState(() => {
-      this.teamName = teamName;
-      this.userPicUrl = picUrl;
-      this.lastPopupTime = lastPopup;
+      this.tabs.teamName = Session.text(PrefKeys.userTeamName);
+      this.tabs.userPicUrl = Session.text(PrefKeys.userPicUrl);
+      this.config.lastPopupTime = Session.int(PrefKeys.previousDate);
     });
   }
 
-  async refreshBalance(): Promise<void> {
-    try {
-      const reply = await new ApiClient().getMyBalance(
-        new ApiRequest({ user_id: this.userId, fcmToken: "" }),
-      );
-      const first = reply.result?.[0];
-      if (isSuccess(reply) && first) {
-        StoredBalances.saveBalance(first);
-        if (first.total !== null) this.totalBalance = first.total;
-        if (first.level !== null) this.level = String(first.level);
-      }
-    } catch (error) {
-      if (!(error instanceof ApiError)) throw error;
-    } finally {
-      this.setState();
-    }
+  /** A pull, or the retry of a failed lobby: the configuration (and through it the list), balance and user. */
+  async onPullToRefresh(): Promise<void> {
+    this.readCachedUser();
+    await Promise.all([this.config.loadAppConfig(), this.balances.refreshBalance()]);
   }
 
-  selectedSport(): SportModel | undefined {
-    return this.visibleSports[this.selectedSportIndex];
-  }
+  // ---- the Home tab's match list ----
 
-  // ---- My Contest: the lists live in `myMatchesModel` ----
-
-  get joinedMatches(): MatchListResponse {
-    return this.myMatchesModel.joinedMatches;
-  }
-  get finishedMatches(): FinishedMatchesResponse {
-    return this.myMatchesModel.finishedMatches;
-  }
-  get myMatchesTabIndex(): number {
-    return this.myMatchesModel.myMatchesTabIndex;
-  }
-  set myMatchesTabIndex(tab: number) {
-    this.myMatchesModel.myMatchesTabIndex = tab;
-  }
-  get isMyMatchesLoading(): boolean {
-    return this.myMatchesModel.isMyMatchesLoading;
-  }
-  get completedTotal(): number {
-    return this.myMatchesModel.completedTotal;
-  }
-
-  onMyMatchesTabChanged(tab: number): void {
-    this.myMatchesModel.onMyMatchesTabChanged(tab);
-  }
-
-  loadJoinedMatches(tab: number): Promise<void> {
-    return this.myMatchesModel.loadJoinedMatches(tab);
-  }
-
-  keepMatchesOfTab(reply: MatchListResponse, tab: number): MatchListResponse {
-    return this.myMatchesModel.keepMatchesOfTab(reply, tab);
-  }
-
-  loadCompletedMatches(tab: number, page: number): Promise<boolean> {
-    return this.myMatchesModel.loadCompletedMatches(tab, page);
-  }
-
+  /** The selected sport's upcoming matches; the list is empty (placeholders show) until they come. */
   async loadMatchList(): Promise<void> {
-    this.setState(() => {
-      this.upcomingMatches = [];
-      this.isMatchListLoading = true;
+    this.setState(() => (this.upcomingMatches = []));
+    const request = new ApiRequest({
+      user_id: Session.userId,
+      sport_key: this.selectedSport()?.sport_key ?? null,
     });
-    try {
-      const request = new ApiRequest({
-        user_id: this.userId,
-        sport_key: this.selectedSport()?.sport_key ?? null,
-      });
-      const reply = await new ApiClient().getMatchList(request);
-      if (isSuccess(reply)) {
-        this.upcomingMatches = reply.result ?? [];
-        this.myMatches = reply.users_matches ?? [];
-      }
-    } catch (error) {
-      if (!(error instanceof ApiError)) throw error;
-    } finally {
-      this.setState(() => {
-        this.isMatchListLoading = false;
-        this.isPageLoading = false;
-      });
-    }
+    const call = await this.run(() => new ApiClient().getMatchList(request), { slot: this.matchListLoad });
+    if (call.kind !== "loaded" || !isSuccess(call.value)) return;
+    const reply = call.value;
+    this.setState(() => {
+      this.upcomingMatches = reply.result ?? [];
+      this.myMatches = reply.users_matches ?? [];
+    });
   }
 
   reloadMatchList(): void {
     void this.loadMatchList();
-  }
-
-  async onPullToRefresh(): Promise<void> {
-    this.reloadMatchList();
-  }
-
-  // ---- the configuration ----
-
-  async loadAppConfig(): Promise<void> {
-    this.setState(() => (this.isPageLoading = true));
-    try {
-      const reply = await new ApiClient().getBanners(new ApiRequest({ user_id: this.userId, fcmToken: "" }));
-      this.appConfig = reply;
-      if (isSuccess(reply)) this.applyAppConfig(reply);
-    } catch (error) {
-      if (!(error instanceof ApiError)) throw error;
-    } finally {
-      this.setState(() => (this.isPageLoading = false));
-    }
-  }
-
-  private applyAppConfig(reply: AppConfigBannersResponse): void {
-    applyConfigGlobals(reply);
-    this.banners = reply.result ?? [];
-    this.isVerified = reply.is_verified ?? 0;
-    this.popupImage = reply.popup_image ?? "";
-    this.visibleSports = reply.visible_sports ?? [];
-    this.notificationFlag = reply.notification ?? 0;
-    storeConfigPrefs(reply);
-    this.controller = new SportTabController(this.visibleSports.length, this.args.sportIndex ?? 0);
-    if (reply.popup_status === 1 && this.shouldShowPopup(reply.poup_time ?? 0)) {
-      if (this.isLogoutDialogShown) this.setState(() => (this.isLogoutDialogShown = false));
-      this.showPopup({
-        image: reply.popup_image ?? "",
-        redirect: reply.is_popup_redirect ?? 0,
-        link: reply.popup_link ?? "",
-        type: reply.popup_redirect_type ?? "",
-        match: reply.match_details,
-        offerCode: reply.popup_offer_code,
-      });
-    }
-    if (!reply.team || !reply.state) void open("teamName");
-    const offer = updateOffer(reply, this.buildKind(), AppConstants.versionCode);
-    if (offer) this.showAppUpdateSheet(offer.notes, offer.softUpdate);
-    void this.loadMatchList();
-  }
-
-  /** How this app was installed, from the package information read at load. */
-  buildKind(): BuildKind {
-    const os = platform().device.platform();
-    if (os === "ios") return "ios";
-    if (os === "web") return "web";
-    return this.packageInfo.packageName === "com.pelmora" ? "store" : "apk";
-  }
-
-  /** Answers whether the popup is due and, when it is, records this showing. */
-  shouldShowPopup(hours: number, now = Date.now()): boolean {
-    if (!isPopupDue(this.lastPopupTime, now, hours)) return false;
-    void Prefs.setInt(PrefKeys.previousDate, now).catch(() => {});
-    return true;
-  }
-
-  showPopup(popup: PopupArgs): void {
-    this.setState(() => (this.popup = popup));
-  }
-
-  closePopup(): void {
-    this.setState(() => (this.popup = null));
-  }
-
-  /** The popup's picture: its action runs only when the popup is set to redirect. */
-  onPopupTap(): void {
-    const popup = this.popup;
-    if (popup?.redirect !== 1) return;
-    runLobbyAction(popup, (url) => void open("webPage", { title: "", url }));
-  }
-
-  onBannerTap(index: number): void {
-    const banner = this.banners[index];
-    if (!banner) return;
-    runLobbyAction(
-      { type: banner.type, offerCode: banner.offer_code, link: banner.link, match: banner.match_details },
-      openOutside,
-    );
-  }
-
-  showAppUpdateSheet(notes: string, softUpdate: number): void {
-    this.setState(() => (this.updateSheet = { notes, softUpdate }));
-  }
-
-  closeUpdateSheet(): void {
-    this.setState(() => (this.updateSheet = null));
-  }
-
-  /** "Update Now": the store listing for store builds; a side-loaded build's package download comes with the profile area. */
-  async startUpdate(): Promise<void> {
-    const build = this.buildKind();
-    if (build === "store") {
-      await platform().browser.openExternal(`${Settings.playStoreBaseUrl}store/apps/details?id=com.pelmora`);
-    } else if (build === "ios" && Settings.appStoreId !== "") {
-      await platform().browser.openExternal(`${Settings.appStoreBaseUrl}app/id/${Settings.appStoreId}`);
-    }
-  }
-
-  onDownloadProgress(received: number, total: number): void {
-    if (total === -1) return;
-    this.setState(() => {
-      const percent = Math.round((received / total) * 100);
-      this.downloadProgress = String(percent);
-      if (percent >= 100) this.isDownloading = false;
-    });
-  }
-
-  // ---- sport tabs and bottom navigation ----
-
-  get sportTabsEnabled(): boolean {
-    return !this.isMatchListLoading && !this.isMyMatchesLoading;
-  }
-
-  onSportTabTap(index: number): void {
-    if (!this.sportTabsEnabled) return;
-    this.setState(() => {
-      this.selectedSportIndex = index;
-      if (this.controller) this.controller.index = index;
-    });
-    if (this.selectedTabIndex === 0) void this.loadMatchList();
-    else if (this.selectedTabIndex === 1) {
-      // The My Contest tab on screen loads again for the new sport.
-      const tab = this.myMatchesTabIndex;
-      if (tab > 1) void this.loadCompletedMatches(tab, 0);
-      else void this.loadJoinedMatches(tab);
-    }
-  }
-
-  onBottomTabTap(index: number): void {
-    switch (index) {
-      case 0:
-        this.title = "";
-        void this.readCachedUser();
-        void this.refreshBalance();
-        void this.loadMatchList();
-        this.setState(() => (this.selectedTabIndex = 0));
-        return;
-      case 1:
-        if (this.selectedTabIndex !== 1) {
-          this.title = "My Contest";
-          this.myMatchesTabIndex = 0;
-          void this.loadJoinedMatches(0);
-        }
-        this.setState(() => (this.selectedTabIndex = 1));
-        return;
-      case 3:
-        void this.refreshBalance();
-        this.scaffoldKey.openDrawer();
-        return;
-      case 4:
-        this.isPageLoading = false;
-        this.title = "More";
-        this.setState(() => (this.selectedTabIndex = 4));
-        return;
-      default:
-    }
-  }
-
-  // ---- the drawer ----
-
-  onDrawerHeaderTap(): void {
-    this.scaffoldKey.closeDrawer();
-    this.onBottomTabTap(3);
-  }
-
-  openMyAccount(): void {
-    this.scaffoldKey.closeDrawer();
-    this.isPageLoading = false;
-    this.title = "Account";
-    void this.refreshUserLevel();
-    this.setState(() => (this.selectedTabIndex = 3));
-  }
-
-  /** Closes the drawer, then runs the entry's action. */
-  fromDrawer(action: () => unknown): void {
-    this.scaffoldKey.closeDrawer();
-    void action();
-  }
-
-  showVerifiedTooltip(context: HTMLElement, badge: Element): void {
-    const tooltip = new TooltipOverlay(context, {
-      color: 0xff000000,
-      radius: 5,
-      height: 30,
-      inset: 6,
-      text: "Verified",
-      textStyle: { color: "#ffffff", fontSize: 12 },
-      width: 70,
-    });
-    this.verifiedTooltipKey.current = tooltip;
-    tooltip.show(badge);
-  }
-
-  onLogOutTap(): void {
-    this.scaffoldKey.isDrawerOpen = false;
-    this.setState(() => (this.isLogoutDialogShown = true));
-  }
-
-  buildLogoutNoButton(): void {
-    this.setState(() => (this.isLogoutDialogShown = false));
-  }
-
-  /** Local only: the stored session goes and the login screen is all that remains; the backend is not told. */
-  buildLogoutYesButton(): void {
-    void Prefs.clear();
-    void openAlone("login");
-  }
-
-  async refreshUserLevel(): Promise<void> {
-    this.setState(() => (this.isAccountLoading = true));
-    AppLoader.show();
-    try {
-      const reply = await new ApiClient().getUserLevel(new ApiRequest({ user_id: this.userId }));
-      this.userLevel = reply;
-      AppLoader.hide();
-      StoredBalances.saveBalanceHistory(reply);
-    } catch (error) {
-      if (!(error instanceof ApiError)) throw error;
-    } finally {
-      AppLoader.hide();
-      this.setState(() => (this.isAccountLoading = false));
-    }
-  }
-
-  // ---- back and exit ----
-
-  /** Transparent while a dialog covers the page, the brand red otherwise (not on Android). */
-  get statusBarTransparent(): boolean {
-    return this.popup !== null || this.isExitDialogShown || this.isLogoutDialogShown;
-  }
-
-  async onBackPressed(): Promise<boolean> {
-    TooltipOverlay.current?.hide();
-    if (this.updateSheet) return false;
-    if (this.popup) {
-      this.closePopup();
-      return false;
-    }
-    if (this.scaffoldKey.isDrawerOpen) {
-      this.scaffoldKey.closeDrawer();
-      return false;
-    }
-    if (this.selectedTabIndex === 4) return false;
-    this.setState(() => {
-      this.isLogoutDialogShown = false;
-      this.isExitDialogShown = true;
-    });
-    return this.showExitDialog();
-  }
-
-  /** On the app's own dialog overlay; a tap outside does not close it. */
-  showExitDialog(): Promise<boolean> {
-    this.exitAnswer?.(false);
-    return new Promise((resolve) => {
-      this.exitAnswer = resolve;
-      this.setState(() => (this.isExitDialogShown = true));
-      this.exitDialog = showAppDialog({
-        title: exitTexts.header,
-        message: exitTexts.message,
-        layout: "text",
-        dismissible: false,
-        actions: [
-          { label: "NO", onPress: () => this.onExitNo() },
-          {
-            label: "YES",
-            onPress: () => {
-              this.onExitNo();
-              this.onExitYes();
-            },
-          },
-        ],
-        onClosed: () => this.onExitNo(),
-      });
-    });
-  }
-
-  /** "NO", a tap on the back key, or the dialog closing by any other way: the page stays. */
-  onExitNo(): void {
-    const dialog = this.exitDialog;
-    this.exitDialog = null;
-    dialog?.close();
-    this.exitAnswer?.(false);
-    this.exitAnswer = null;
-    if (this.isExitDialogShown) this.setState(() => (this.isExitDialogShown = false));
-  }
-
-  onExitYes(): void {
-    void platform().appLinks.exitApp();
   }
 
   // ---- shared links while the lobby runs ----
@@ -571,10 +156,10 @@ export class HomeScreenState extends ScreenState {
 
   /** A failed lookup leaves the user where they are. */
   async openMatchFromLink(matchKey: string): Promise<void> {
-    await openLinkedMatch({ kind: "match", id: matchKey });
+    await openLinkedMatch({ kind: "match", id: matchKey }, this);
   }
 
   async openContestFromLink(challengeId: string): Promise<void> {
-    await openLinkedMatch({ kind: "contest", id: challengeId });
+    await openLinkedMatch({ kind: "contest", id: challengeId }, this);
   }
 }

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeAppLinks } from "../../platform/appLinks";
 import { installPlatform } from "../../platform/platform";
-import { Prefs } from "../../session/Prefs";
+import { Session } from "../../session/Session";
 import { AppConstants } from "../../shared/AppConstants";
 import { ApiHarness } from "../../test/apiHarness";
 import { RouteMocks } from "../../test/routeMocks";
@@ -90,7 +90,10 @@ describe("splash screen", () => {
   ] as Array<[string, string, Record<string, unknown> | "throw" | null]>)(
     "%s opens the lobby at once",
     async (_name, link, fault) => {
-      if (fault === "throw") vi.spyOn(Prefs, "getString").mockRejectedValueOnce(new Error("store gone"));
+      if (fault === "throw")
+        vi.spyOn(Session, "userId", "get").mockImplementationOnce(() => {
+          throw new Error("store gone");
+        });
       else if (fault) await h.fail("api/auth/getmatchdetailsbylink", fault);
       await startWith(link);
       expect(waits).toEqual([]);
@@ -98,4 +101,26 @@ describe("splash screen", () => {
       expect(routes.of("matchContests")).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ["during its pause", null],
+    ["during a link's lookup", "http://127.0.0.1/match/NOPE"],
+  ])("a splash that went %s opens nothing; mounted again, it goes home once", async (_name, link) => {
+    installPlatform({ appLinks: new FakeAppLinks(link) });
+    const pause: { resume?: () => void } = {};
+    const splash = new SplashScreenState(h.navigator, () => new Promise<void>((r) => (pause.resume = r)));
+    await h.control("hold", { path: "api/auth/getmatchdetailsbylink" });
+    const first = splash.openFromLatestLink();
+    await vi.waitFor(() => expect(link === null ? pause.resume : lookup()).toBeTruthy());
+    splash.dispose();
+    pause.resume?.();
+    await h.control("release", { path: "api/auth/getmatchdetailsbylink" });
+    await first;
+    expect(routes.of("home")).not.toHaveBeenCalled();
+    splash.mount();
+    await vi.waitFor(() => {
+      pause.resume?.();
+      expect(routes.of("home")).toHaveBeenCalledTimes(1);
+    });
+  });
 });

@@ -31,7 +31,10 @@ export class SplashScreenState extends ScreenState {
 
   async openFromLatestLink(): Promise<void> {
     this.appLinks = platform().appLinks;
+    const life = this.life;
     const launch = await this.appLinks.launchUrl().catch(() => null);
+    // A splash mounted again has started its own lookup.
+    if (life !== this.life) return;
     const link = readAppLink(launch, Settings.appLinkHosts);
     if (!link) await this.goHomeAfterDelay();
     else if (link.kind === "contest") await this.openContestFromLink(link.id);
@@ -47,14 +50,17 @@ export class SplashScreenState extends ScreenState {
   }
 
   private async follow(link: AppLink): Promise<void> {
-    // Whatever fails on the way, the user ends in the lobby, never on the splash.
-    const opened = await openLinkedMatch(link).catch(() => false);
-    if (!opened) this.goHome();
+    // Whatever fails on the way, the user ends in the lobby, never on the splash; a splash that
+    // was left (or mounted again since) opens nothing.
+    const life = this.life;
+    const opened = await openLinkedMatch(link, this).catch(() => false);
+    if (!opened && life === this.life) this.goHome();
   }
 
   async goHomeAfterDelay(): Promise<void> {
+    const life = this.life;
     await this.wait(splashDelayMs);
-    this.goHome();
+    if (life === this.life) this.goHome();
   }
 
   /** The lobby alone on the stack, on its default tab and sport. */

@@ -1,13 +1,12 @@
 import { ApiClient } from "../../api/ApiClient";
-import { ApiError } from "../../api/ApiError";
 import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess } from "../../api/envelope";
-import { Prefs } from "../../session/Prefs";
-import { PrefKeys } from "../../session/prefKeys";
+import { Session } from "../../session/Session";
 import { AppConstants } from "../../shared/AppConstants";
 import type { MatchArgs } from "../../shared/models/MatchArgs";
 import { open } from "../../shared/navigation/screens";
 import { setSelectedMatchTimeLeft } from "../../ui/common/countdown/countdownTicker";
+import type { CallRunner } from "../../ui/screen/ScreenState";
 import type { AppLink } from "./home/appLink";
 import type { MatchModel } from "./models/MatchModel";
 import { matchArgsFromLink, matchArgsFromMatch } from "./models/matchArgsFrom";
@@ -59,31 +58,31 @@ export function openStartedMatch(match: MatchModel, isLive: boolean): void {
   });
 }
 
-/** The match of a shared link, or null when the lookup fails or its match cannot be opened. */
-export async function lookUpLinkedMatch(link: AppLink): Promise<MatchModel | null> {
-  const userId = await Prefs.getString(PrefKeys.userId);
+/**
+ * The match of a shared link, or null when the lookup fails, its match cannot be opened, or the
+ * screen that asked has gone.
+ */
+export async function lookUpLinkedMatch(link: AppLink, screen: CallRunner): Promise<MatchModel | null> {
+  const userId = Session.userId;
   const request = new ApiRequest(
     link.kind === "contest"
       ? { user_id: userId, challenge_id: link.id }
       : { user_id: userId, matchkey: link.id },
   );
-  try {
-    const reply = await new ApiClient().getMatchDetailsByLink(request);
-    if (!isSuccess(reply) || !reply.result) return null;
-    if (link.kind === "contest" && !reply.result.contest_details) return null;
-    return reply.result;
-  } catch (error) {
-    if (error instanceof ApiError) return null;
-    throw error;
-  }
+  const call = await screen.run(() => new ApiClient().getMatchDetailsByLink(request));
+  if (call.kind !== "loaded") return null;
+  const reply = call.value;
+  if (!isSuccess(reply) || !reply.result) return null;
+  if (link.kind === "contest" && !reply.result.contest_details) return null;
+  return reply.result;
 }
 
 /**
  * Opens what a shared link names: a contest's detail screen (which asks before joining) or a
  * match's contests. False when nothing could be opened.
  */
-export async function openLinkedMatch(link: AppLink): Promise<boolean> {
-  const match = await lookUpLinkedMatch(link);
+export async function openLinkedMatch(link: AppLink, screen: CallRunner): Promise<boolean> {
+  const match = await lookUpLinkedMatch(link, screen);
   if (!match) return false;
   let args: MatchArgs;
   try {

@@ -36,7 +36,7 @@ function MobileEntry({ state }: { state: VerifyMobileEmailScreenState }): ReactN
       >
         <TermsSentence url={AppConstants.termsUrl} onLink={(url) => state.openLink(url)} />
       </CheckRow>
-      <SubmitButton label="Send" onPress={() => state.onSendMobile()} />
+      <SubmitButton label="Send" onPress={() => state.onSendMobile()} busy={state.sending.isLoading} />
     </section>
   );
 }
@@ -48,10 +48,16 @@ function MobileOtp({ state }: { state: VerifyMobileEmailScreenState }): ReactNod
       <p className="verify-line">We have sent an OTP on your number</p>
       <p className="otp-address otp-address-underlined">+91{state.mobile}</p>
       <OtpDigitRow boxes={state.mobileRow} autoFocus testId="verify-mobile-boxes" />
-      <SubmitButton label="CONTINUE" onPress={() => state.onContinueMobile()} height={50} />
+      <SubmitButton
+        label="CONTINUE"
+        onPress={() => state.onContinueMobile()}
+        busy={state.sending.isLoading}
+        height={50}
+      />
       <ResendLine
         countdown={state.mobileCountdown}
         onResend={() => void state.resendMobileOtp()}
+        busy={state.sending.isLoading}
         testId="verify-mobile-resend"
       />
     </section>

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppConstants } from "../../shared/AppConstants";
 import { ApiHarness } from "../../test/apiHarness";
 import { SignInKit } from "../../test/signInKit";
@@ -41,6 +41,19 @@ describe('"Send" checks, each in the red bar', () => {
     expect(message).toBe(consent ? VerifyMessages.mobile : VerifyMessages.consent);
     expect(kit.h.lastCall("api/auth/send_new_otp_new")).toBeUndefined();
   });
+});
+
+it('"Send" tapped twice while the reply is held asks one code, busy until it comes', async () => {
+  const state = await screen();
+  Object.assign(state, { mobile: "9876543211", consent: true });
+  await kit.h.control("hold", { path: "api/auth/send_new_otp_new" });
+  state.onSendMobile();
+  state.onSendMobile();
+  expect(state.sending.isLoading).toBe(true);
+  await vi.waitFor(() => expect(kit.h.lastCall("api/auth/send_new_otp_new")).toBeDefined());
+  await kit.h.control("release", { path: "api/auth/send_new_otp_new" });
+  await vi.waitFor(() => expect(state.sending.isLoading).toBe(false));
+  expect(kit.h.server.control.calls.filter((c) => c.path === "api/auth/send_new_otp_new")).toHaveLength(1);
 });
 
 describe("verifying the number completes the login", () => {

@@ -1,10 +1,10 @@
 import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess } from "../../api/envelope";
-import { backendCallWithLoader } from "../../api/screenCalls";
 import { AppUtils } from "../../app/AppUtils";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
+import { Session } from "../../session/Session";
 import { currentNavigator, open } from "../../shared/navigation/screens";
 import type { VerifyMobileEmailArgs, VerifyMode } from "../../shared/routes";
 import { emptyBoxMessage, OtpBoxes } from "../../ui/common/forms/OtpBoxes";
@@ -12,6 +12,7 @@ import { ResendCountdown } from "../../ui/common/forms/ResendCountdown";
 import { SmsCodeListener } from "../../ui/common/forms/SmsCodeListener";
 import { openTermsLink } from "../../ui/common/forms/termsLink";
 import { Toast } from "../../ui/common/toast";
+import { ActionSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import { acceptedPlan, successUser } from "../auth/models/session/replies";
 import { SessionFlows, writeSession } from "../auth/models/session/sessionRecord";
@@ -28,11 +29,12 @@ export const VerifyMessages = {
 export class VerifyMobileEmailScreenState extends ScreenState {
   mode: VerifyMode | "none";
   otpMode: VerifyMode | "none" = "none";
-  userId = "";
   consent = false;
   otp = "";
   mobile = "";
   readonly mobileRow = new OtpBoxes(() => this.setState());
+  /** A code being asked for or sent back: one call at a time. */
+  readonly sending = new ActionSlot();
   readonly mobileCountdown = new ResendCountdown(() => this.setState());
   private readonly sms = new SmsCodeListener("verification", (code) => this.onSmsCode(code));
 
@@ -42,7 +44,6 @@ export class VerifyMobileEmailScreenState extends ScreenState {
   }
 
   override initState(): void {
-    void Prefs.getString(PrefKeys.userId).then((id) => this.setState(() => (this.userId = id)));
     if (this.mode === "mobile") void this.startSmsAutofill();
   }
 
@@ -72,13 +73,17 @@ export class VerifyMobileEmailScreenState extends ScreenState {
   }
 
   private mobileRequest(extra: ConstructorParameters<typeof ApiRequest>[0]): ApiRequest {
-    return new ApiRequest({ user_id: this.userId, mobile: this.mobile, ...extra });
+    return new ApiRequest({ user_id: Session.userId, mobile: this.mobile, ...extra });
   }
 
   async sendMobileOtp(): Promise<void> {
     const request = this.mobileRequest({ type: "2", verification_type: "mobile", otp: this.otp });
-    const reply = await backendCallWithLoader(() => new ApiClient().sendNewOtp(request));
-    if (!reply) return;
+    const call = await this.run(() => new ApiClient().sendNewOtp(request), {
+      slot: this.sending,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
     if (!isSuccess(reply)) {
       AppUtils.showErrorMessage(reply.message ?? "");
       return;
@@ -95,8 +100,12 @@ export class VerifyMobileEmailScreenState extends ScreenState {
   /** "Resend OTP ?" of the mobile code section. */
   async resendMobileOtp(): Promise<void> {
     const request = this.mobileRequest({ type: "2", verification_type: "mobile", fcmToken: "" });
-    const reply = await backendCallWithLoader(() => new ApiClient().sendNewOtp(request));
-    if (!reply) return;
+    const call = await this.run(() => new ApiClient().sendNewOtp(request), {
+      slot: this.sending,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
     if (!isSuccess(reply)) {
       AppUtils.showErrorMessage(reply.message ?? "");
       return;
@@ -126,8 +135,12 @@ export class VerifyMobileEmailScreenState extends ScreenState {
 
   async verifyMobileOtp(): Promise<void> {
     const request = this.mobileRequest({ type: "mobile", otp: this.otp });
-    const reply = await backendCallWithLoader(() => new ApiClient().verifyOtp(request));
-    if (!reply) return;
+    const call = await this.run(() => new ApiClient().verifyOtp(request), {
+      slot: this.sending,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
     if (reply.status !== 1) {
       AppUtils.showErrorMessage(reply.message ?? "");
       return;

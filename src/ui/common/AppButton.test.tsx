@@ -40,4 +40,20 @@ describe("AppButton", () => {
     const { getByRole } = render(<AppButton onPress={null}>Go</AppButton>);
     expect((getByRole("button") as HTMLButtonElement).disabled).toBe(true);
   });
+
+  it("while busy it is disabled, says so, and a tap runs nothing", () => {
+    const onPress = vi.fn();
+    const { getByRole } = render(
+      <AppButton onPress={onPress} busy>
+        Go
+      </AppButton>,
+    );
+    const button = getByRole("button") as HTMLButtonElement;
+    fireEvent.click(button);
+    expect([button.disabled, button.getAttribute("aria-busy"), onPress.mock.calls.length]).toEqual([
+      true,
+      "true",
+      0,
+    ]);
+  });
 });

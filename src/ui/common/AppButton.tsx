@@ -18,6 +18,8 @@ export interface AppButtonProps {
   width?: number;
   margin?: Insets;
   radius?: number;
+  /** Its action runs: the button takes no tap until it ends, so one tap sends one request. */
+  busy?: boolean;
   testId?: string;
 }
 
@@ -32,8 +34,10 @@ export function AppButton({
   width,
   margin,
   radius,
+  busy = false,
   testId,
 }: AppButtonProps) {
+  const enabled = onPress !== null && !busy;
   const m = margin ?? defaultMargin;
   const style: CSSProperties = {
     width: width ?? `calc(100% - ${m.left + m.right}px)`,
@@ -43,7 +47,8 @@ export function AppButton({
     borderRadius: radius ?? 5,
     border: "none",
     boxShadow: "0 2px 3px rgba(0, 0, 0, 0.3)",
-    cursor: onPress ? "pointer" : "default",
+    cursor: busy ? "progress" : onPress ? "pointer" : "default",
+    opacity: busy ? 0.7 : undefined,
     padding: 0,
     display: "flex",
     alignItems: "center",
@@ -54,8 +59,9 @@ export function AppButton({
       type="button"
       className="app-button"
       style={style}
-      disabled={!onPress}
-      onClick={onPress ?? undefined}
+      disabled={!enabled}
+      aria-busy={busy || undefined}
+      onClick={enabled ? onPress : undefined}
       data-testid={testId}
     >
       {children}

@@ -239,6 +239,21 @@ describe("social sign-in: what each provider answer writes and opens", () => {
     expect(verified.status).toBe(1);
   });
 
+  it.each<[Screen]>([["login"], ["register"]])(
+    "on %s, provider taps while a sign-in runs (its request held) send nothing more",
+    async (screen) => {
+      script("google", pick("google", "g-arjun"));
+      const state = screen === "login" ? new LoginScreenState() : new RegisterScreenState();
+      await kit.h.control("hold", { path: "api/auth/social-login" });
+      const first = state.signInWithGoogle();
+      const again = [state.signInWithGoogle(), state.signInWithApple()];
+      await vi.waitFor(() => expect(kit.lastBody("api/auth/social-login")).toBeDefined());
+      await kit.h.control("release", { path: "api/auth/social-login" });
+      await Promise.all([first, ...again]);
+      expect(kit.h.server.control.calls.filter((c) => c.path === "api/auth/social-login")).toHaveLength(1);
+    },
+  );
+
   it("Google without an identity token is never sent: the failure is left to crash reporting", async () => {
     script("google", pick("google", "g-arjun", { idToken: null }));
     const state = new LoginScreenState();

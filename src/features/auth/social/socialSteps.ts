@@ -7,8 +7,11 @@ import { type SessionPlan, writeSession } from "../models/session/sessionRecord"
 
 export const facebookFailedMessage = "Login failed";
 
-/** Where a provider's request goes: the screen's hand-off, started and not awaited. */
-export type HandOff = (request: LoginRequest) => void;
+/** Where a provider's request goes: the screen's hand-off; the steps end when it has. */
+export type HandOff = (request: LoginRequest) => Promise<void>;
+
+/** The steps of one provider, from its own sign-in to the hand-off. */
+export type ProviderSteps = (fcmToken: string, handOff: HandOff) => Promise<void>;
 
 /**
  * Google: the chooser, Firebase Authentication, the request. A closed chooser ends it silently;
@@ -20,7 +23,7 @@ export async function googleSteps(fcmToken: string, handOff: HandOff): Promise<v
   const user = await google.signIn();
   if (!user) return;
   if (!user.idToken) throw new Error("Google sign-in gave no identity token");
-  handOff({
+  const sent = handOff({
     email: user.email,
     deviceId: "",
     fcmToken,
@@ -31,6 +34,7 @@ export async function googleSteps(fcmToken: string, handOff: HandOff): Promise<v
     socialLoginType: "gmail",
   });
   void google.signOut().catch(() => {});
+  await sent;
 }
 
 /** Facebook: the e-mail only when its permission was granted; the access token is what the backend verifies. */
@@ -45,7 +49,7 @@ export async function facebookSteps(fcmToken: string, handOff: HandOff): Promise
   const profile = await facebook.profile();
   const email = token.permissions.includes("email") ? await facebook.email() : null;
   const image = (await facebook.pictureUrl(100)) ?? "";
-  handOff({
+  await handOff({
     email,
     deviceId: "",
     fcmToken,
@@ -64,7 +68,7 @@ export async function appleSteps(fcmToken: string, handOff: HandOff): Promise<vo
     .social.apple.credential(options)
     .catch(() => null);
   if (!credential?.identityToken) return;
-  handOff({
+  await handOff({
     email: credential.email ?? "",
     deviceId: "",
     fcmToken,

@@ -7,13 +7,25 @@ export interface SocialButtonsProps {
   onFacebook: () => void;
   onGoogle: () => void;
   onApple: () => void;
+  /** A sign-in runs: no provider takes a tap until it ends. */
+  busy?: boolean;
 }
 
 export const appleMinIosVersion = 13;
 
-function ProviderButton({ label, image, onTap }: { label: string; image: string; onTap: () => void }) {
+function ProviderButton({
+  label,
+  image,
+  onTap,
+  busy,
+}: {
+  label: string;
+  image: string;
+  onTap: () => void;
+  busy: boolean;
+}) {
   return (
-    <button type="button" className="social-button" aria-label={label} onClick={onTap}>
+    <button type="button" className="social-button" aria-label={label} onClick={onTap} disabled={busy}>
       <img src={image} width={65} height={65} alt="" />
     </button>
   );
@@ -21,6 +33,7 @@ function ProviderButton({ label, image, onTap }: { label: string; image: string;
 
 /** The "OR" divider and the provider buttons of both sign-in screens. */
 export function SocialButtons(props: SocialButtonsProps): ReactNode {
+  const busy = props.busy ?? false;
   return (
     <div className="social-sign-in" data-testid="social-sign-in">
       <div className="social-divider">
@@ -31,10 +44,21 @@ export function SocialButtons(props: SocialButtonsProps): ReactNode {
           label="Sign in with Facebook"
           image={AppImages.facebookButton}
           onTap={props.onFacebook}
+          busy={busy}
         />
-        <ProviderButton label="Sign in with Google" image={AppImages.googleButton} onTap={props.onGoogle} />
+        <ProviderButton
+          label="Sign in with Google"
+          image={AppImages.googleButton}
+          onTap={props.onGoogle}
+          busy={busy}
+        />
         {props.iosMajorVersion >= appleMinIosVersion ? (
-          <ProviderButton label="Sign in with Apple" image={AppImages.appleButton} onTap={props.onApple} />
+          <ProviderButton
+            label="Sign in with Apple"
+            image={AppImages.appleButton}
+            onTap={props.onApple}
+            busy={busy}
+          />
         ) : (
           <span className="social-button-space" />
         )}

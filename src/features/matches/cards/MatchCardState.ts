@@ -1,6 +1,4 @@
 import { AppUtils } from "../../../app/AppUtils";
-import { Prefs } from "../../../session/Prefs";
-import { PrefKeys } from "../../../session/prefKeys";
 import { TooltipOverlay } from "../../../ui/common/tooltip/TooltipOverlay";
 import type { MatchModel } from "../models/MatchModel";
 import { openMatch } from "../openMatch";
@@ -20,13 +18,10 @@ export interface MatchCardProps {
 /** The state both lobby cards share: their countdown, the tap that opens the match, pins and alerts. */
 abstract class UpcomingCardState extends CardCountdownState {
   protected readonly endsOnZero = true;
-  /** The stored "user_id"; "0" until it has been read. */
-  userId = "0";
   readonly megaTooltipKey = new BadgeTooltip("Mega contest for this match");
   readonly giveawayTooltipKey = new BadgeTooltip("Giveaway available");
-  private readonly pinsAndAlerts = new PinsAndAlerts(() => ({
+  private readonly pinsAndAlerts = new PinsAndAlerts(this, () => ({
     match: this.props.match,
-    userId: this.userId,
     onRefresh: this.props.onRefresh,
   }));
 
@@ -39,9 +34,9 @@ abstract class UpcomingCardState extends CardCountdownState {
     return this.props.match;
   }
 
-  override initState(): void {
-    super.initState();
-    void Prefs.getString(PrefKeys.userId).then((id) => this.setState(() => (this.userId = id)));
+  override dispose(): void {
+    this.pinsAndAlerts.close();
+    super.dispose();
   }
 
   /** A fixture only says its contests open soon; any other match opens its contests. */

@@ -33,7 +33,6 @@ async function cardOf(fields: Record<string, unknown>) {
     isListLoading: false,
   });
   card.initState();
-  await vi.waitFor(() => expect(card.userId).toBe("101"));
   return { card, onRefresh };
 }
 
@@ -72,6 +71,30 @@ describe("pins", () => {
     expect(onRefresh).toHaveBeenCalledOnce();
     expect(bars()).toEqual([["success", "Match pinned successfully"]]);
     expect(AppConstants.isLoaderShowing).toBe(false);
+  });
+});
+
+describe("one change per tap", () => {
+  it.each([
+    ["SAVE on the pin dialog", "showPinDialog", "SAVE", "api/auth/addMatchPins"],
+    ["REMIND ME on the alert dialog", "showAlertDialog", "REMIND ME", "api/auth/add-match-alerts"],
+  ] as const)("%s pressed twice while the reply is held changes it once", async (_n, show, label, path) => {
+    const { card, onRefresh } = await cardOf({ is_pinned: 0, is_notification_subscribed: 0 });
+    card[show](0);
+    await h.control("hold", { path });
+    press(label);
+    press(label);
+    await vi.waitFor(() => expect(calls(path)).toHaveLength(1));
+    await h.control("release", { path });
+    await vi.waitFor(() => expect(onRefresh).toHaveBeenCalledOnce());
+    expect(calls(path)).toHaveLength(1);
+  });
+
+  it("a card that goes takes its dialog with it", async () => {
+    const { card } = await cardOf({ is_pinned: 0 });
+    card.showPinDialog(0);
+    card.dispose();
+    expect(dialog()).toBeNull();
   });
 });
 

@@ -1,18 +1,19 @@
 import { ApiClient } from "../../../api/ApiClient";
-import { ApiError } from "../../../api/ApiError";
 import { ApiRequest } from "../../../api/ApiRequest";
 import { isSuccess, type StatusResponse } from "../../../api/envelope";
 import { AppUtils } from "../../../app/AppUtils";
 import { platform } from "../../../platform/platform";
+import { Session } from "../../../session/Session";
 import { AppLoader } from "../../../ui/common/AppLoader";
 import { type AppDialogHandle, showAppDialog } from "../../../ui/common/appDialog";
+import { ActionSlot } from "../../../ui/screen/loadState";
+import type { CallRunner } from "../../../ui/screen/ScreenState";
 import { AppColors } from "../../../ui/theme/AppColors";
 import type { MatchModel } from "../models/MatchModel";
 
-/** What a card hands to its pin and alert actions: its match as shown, the user and the list reload. */
+/** What a card hands to its pin and alert actions: its match as shown and the list reload. */
 export interface PinAlertTarget {
   readonly match: MatchModel;
-  readonly userId: string;
   onRefresh(): void;
 }
 
@@ -55,11 +56,21 @@ async function changeTopic(topic: string, change: TopicChange): Promise<boolean>
   }
 }
 
-/** The pin and alert dialogs of a match card and the calls behind them. */
+/** The pin and alert dialogs of a match card and the calls behind them, made on the card's behalf. */
 export class PinsAndAlerts {
   dialog: AppDialogHandle | null = null;
+  /** A pin, alert or topic change on its way: a second tap meanwhile does nothing. */
+  readonly changing = new ActionSlot();
 
-  constructor(private readonly target: () => PinAlertTarget) {}
+  constructor(
+    private readonly card: CallRunner,
+    private readonly target: () => PinAlertTarget,
+  ) {}
+
+  /** The card went: its dialog goes with it, since a reply to it would be dropped. */
+  close(): void {
+    this.dialog?.close();
+  }
 
   showPinDialog(isPinned: number | null): void {
     this.dialog = showAppDialog({
@@ -73,20 +84,22 @@ export class PinsAndAlerts {
     });
   }
 
-  async togglePin(): Promise<void> {
-    const target = this.target();
-    const reply = await this.accepted((api, body) => api.addMatchPins(body), target);
-    if (!reply) return;
-    this.dialog?.close();
-    target.onRefresh();
-    showReplyMessage(reply);
+  togglePin(): Promise<void> {
+    return this.once(async () => {
+      const target = this.target();
+      const reply = await this.accepted((api, body) => api.addMatchPins(body), target);
+      if (!reply) return;
+      this.dialog?.close();
+      target.onRefresh();
+      showReplyMessage(reply);
+    });
   }
 
   showAlertDialog(isSubscribed: number | null): void {
     const topic = matchTopic(this.target().match);
     const pending = pendingTopics.get(topic);
     if (pending && (pending === "subscribe") === isSet(isSubscribed)) {
-      void this.retryTopic(topic, pending);
+      void this.once(() => this.retryTopic(topic, pending));
       return;
     }
     // The alert changed elsewhere since; what this phone still owes no longer applies.
@@ -116,17 +129,25 @@ export class PinsAndAlerts {
    * even when the push service fails, so no second press can flip the backend back. That
    * failure is told apart and retried from the bell.
    */
-  async toggleAlert(): Promise<void> {
-    const target = this.target();
-    const reply = await this.accepted((api, body) => api.addMatchAlerts(body), target);
-    if (!reply) return;
-    const change: TopicChange = isSet(target.match.is_notification_subscribed) ? "unsubscribe" : "subscribe";
-    AppLoader.show();
-    const topicDone = await changeTopic(matchTopic(target.match), change).finally(() => AppLoader.hide());
-    this.dialog?.close();
-    target.onRefresh();
-    showReplyMessage(reply);
-    if (!topicDone) AppUtils.showErrorMessage(topicFailureTexts[change]);
+  toggleAlert(): Promise<void> {
+    return this.once(async () => {
+      const target = this.target();
+      const reply = await this.accepted((api, body) => api.addMatchAlerts(body), target);
+      if (!reply) return;
+      const change: TopicChange = isSet(target.match.is_notification_subscribed)
+        ? "unsubscribe"
+        : "subscribe";
+      AppLoader.show();
+      const topicDone = await changeTopic(matchTopic(target.match), change).finally(() => AppLoader.hide());
+      this.dialog?.close();
+      target.onRefresh();
+      showReplyMessage(reply);
+      if (!topicDone) AppUtils.showErrorMessage(topicFailureTexts[change]);
+    });
+  }
+
+  private async once(change: () => Promise<void>): Promise<void> {
+    await this.card.run(change, { slot: this.changing });
   }
 
   private async retryTopic(topic: string, change: TopicChange): Promise<void> {
@@ -142,21 +163,16 @@ export class PinsAndAlerts {
    */
   private async accepted(
     call: (api: ApiClient, body: ApiRequest) => Promise<StatusResponse>,
-    { match, userId }: PinAlertTarget,
+    { match }: PinAlertTarget,
   ): Promise<StatusResponse | null> {
-    AppLoader.show();
-    let reply: StatusResponse;
-    try {
-      reply = await call(
-        new ApiClient(),
-        new ApiRequest({ user_id: userId, matchkey: match.matchkey, sport_key: match.sport_key }),
-      );
-    } catch (error) {
-      if (error instanceof ApiError) return null;
-      throw error;
-    } finally {
-      AppLoader.hide();
-    }
+    const body = new ApiRequest({
+      user_id: Session.userId,
+      matchkey: match.matchkey,
+      sport_key: match.sport_key,
+    });
+    const sent = await this.card.run(() => call(new ApiClient(), body), { loader: true });
+    if (sent.kind !== "loaded") return null;
+    const reply = sent.value;
     if (isSuccess(reply)) return reply;
     AppUtils.showErrorMessage(reply.message ?? "");
     return null;

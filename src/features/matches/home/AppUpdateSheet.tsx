@@ -7,7 +7,7 @@ const updatePicture = "assets/images/ic_app_update.png";
 
 /** The update sheet: it stays until the update starts, or "Remind Me Later" when the update is optional. */
 export function AppUpdateSheet({ state }: { state: HomeScreenState }): ReactNode {
-  const sheet = state.updateSheet;
+  const sheet = state.config.updateSheet;
   const notes = useMemo(() => sanitizeHtml(sheet?.notes ?? ""), [sheet?.notes]);
   if (!sheet) return null;
   return (
@@ -29,11 +29,11 @@ export function AppUpdateSheet({ state }: { state: HomeScreenState }): ReactNode
             }}
           />
         </div>
-        <button type="button" className="update-now" onClick={() => void state.startUpdate()}>
+        <button type="button" className="update-now" onClick={() => void state.config.startUpdate()}>
           Update Now
         </button>
         {sheet.softUpdate === 1 && (
-          <button type="button" className="update-later" onClick={() => state.closeUpdateSheet()}>
+          <button type="button" className="update-later" onClick={() => state.config.closeUpdateSheet()}>
             Remind Me Later
           </button>
         )}

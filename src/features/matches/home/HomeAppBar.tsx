@@ -5,13 +5,13 @@ import type { HomeScreenState } from "../HomeScreenState";
 
 /** Logo on the Home tab and the tab's title elsewhere; wallet and bell at the end. */
 export function HomeAppBar({ state }: { state: HomeScreenState }): ReactNode {
-  const tab = state.selectedTabIndex;
+  const tab = state.tabs.selectedTabIndex;
   return (
     <header className="home-app-bar" data-testid="home-app-bar">
       {tab === 0 ? (
         <img className="home-logo" src={AppImages.homeLogo} alt="" />
       ) : (
-        <span className="home-title">{state.title}</span>
+        <span className="home-title">{state.tabs.title}</span>
       )}
       <div className="home-app-bar-end">
         {tab !== 3 && (
@@ -32,7 +32,9 @@ export function HomeAppBar({ state }: { state: HomeScreenState }): ReactNode {
             onClick={() => void open("notifications")}
           >
             <img
-              src={state.notificationFlag !== 0 ? AppImages.notificationDot : AppImages.notificationBell}
+              src={
+                state.config.notificationFlag !== 0 ? AppImages.notificationDot : AppImages.notificationBell
+              }
               width={20}
               height={20}
               alt=""

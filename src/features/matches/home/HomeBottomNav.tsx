@@ -16,14 +16,14 @@ export function HomeBottomNav({ state }: { state: HomeScreenState }): ReactNode 
     <nav className="home-bottom-nav" data-testid="home-bottom-nav" data-toast-anchor="">
       {items.map((item, index) => {
         if (!item) return <div key="middle" className="home-nav-item home-nav-middle" />;
-        const selected = state.selectedTabIndex === index;
+        const selected = state.tabs.selectedTabIndex === index;
         return (
           <button
             key={item.label}
             type="button"
             className={`home-nav-item${selected ? " home-nav-selected" : ""}`}
             aria-current={selected ? "page" : undefined}
-            onClick={() => state.onBottomTabTap(index)}
+            onClick={() => state.tabs.onBottomTabTap(index)}
           >
             <img src={selected ? item.active : item.icon} width={25} height={25} alt="" />
             <span>{item.label}</span>

@@ -13,10 +13,10 @@ export function LogoutConfirmation({ state }: { state: HomeScreenState }): React
         <h2 className="logout-title">Logout</h2>
         <p className="logout-text">Do you want to logout?</p>
         <div className="logout-actions">
-          <button type="button" onClick={() => state.buildLogoutNoButton()}>
+          <button type="button" onClick={() => state.tabs.buildLogoutNoButton()}>
             NO
           </button>
-          <button type="button" onClick={() => state.buildLogoutYesButton()}>
+          <button type="button" onClick={() => state.tabs.buildLogoutYesButton()}>
             YES
           </button>
         </div>
@@ -29,12 +29,22 @@ export function LogoutConfirmation({ state }: { state: HomeScreenState }): React
 export function PopupDialog({ state }: { state: HomeScreenState }): ReactNode {
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
-  const image = state.popup?.image ?? "";
+  const image = state.config.popup?.image ?? "";
   return (
     <div className="popup-layer" data-testid="home-popup">
-      <button type="button" className="popup-scrim" aria-label="Close" onClick={() => state.closePopup()} />
+      <button
+        type="button"
+        className="popup-scrim"
+        aria-label="Close"
+        onClick={() => state.config.closePopup()}
+      />
       <div className="popup-card">
-        <button type="button" className="popup-picture" aria-label="Offer" onClick={() => state.onPopupTap()}>
+        <button
+          type="button"
+          className="popup-picture"
+          aria-label="Offer"
+          onClick={() => state.config.onPopupTap()}
+        >
           {!loaded && !failed && <img src={bannerPlaceholder} alt="" />}
           {!failed ? (
             <img
@@ -48,7 +58,12 @@ export function PopupDialog({ state }: { state: HomeScreenState }): ReactNode {
             <img src={popupFallback} alt="" />
           )}
         </button>
-        <button type="button" className="popup-close" aria-label="Close" onClick={() => state.closePopup()}>
+        <button
+          type="button"
+          className="popup-close"
+          aria-label="Close"
+          onClick={() => state.config.closePopup()}
+        >
           ×
         </button>
       </div>
@@ -57,7 +72,7 @@ export function PopupDialog({ state }: { state: HomeScreenState }): ReactNode {
 }
 
 export function DownloadOverlay({ state }: { state: HomeScreenState }): ReactNode {
-  const progress = state.downloadProgress;
+  const progress = state.config.downloadProgress;
   return (
     <div className="download-layer" data-testid="download-overlay">
       <div className="download-box">

@@ -1,5 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
 import type { ReactNode } from "react";
+import { LoadFailedView } from "../../../ui/common/loadFailed/LoadFailedView";
 import { HomeMyMatchCard } from "../cards/HomeMyMatchCard";
 import { MatchCardShimmer } from "../cards/MatchCardShimmer";
 import { UpcomingMatchCard } from "../cards/UpcomingMatchCard";
@@ -19,7 +20,7 @@ function MyMatchesStrip({ state }: { state: HomeScreenState }): ReactNode {
     <section className="my-matches-strip" data-testid="my-matches-strip">
       <div className="my-matches-head">
         <span className="my-matches-title">My Matches</span>
-        <button type="button" className="my-matches-all" onClick={() => state.onBottomTabTap(1)}>
+        <button type="button" className="my-matches-all" onClick={() => state.tabs.onBottomTabTap(1)}>
           View All
           <img src={forwardIcon} width={10} height={10} alt="" />
         </button>
@@ -61,7 +62,7 @@ export function HomeTabContent({ state }: { state: HomeScreenState }): ReactNode
         <IonRefresherContent />
       </IonRefresher>
       {state.myMatches.length > 0 && <MyMatchesStrip state={state} />}
-      <BannerCarousel banners={state.banners} onTap={(i) => state.onBannerTap(i)} />
+      <BannerCarousel banners={state.config.banners} onTap={(i) => state.config.onBannerTap(i)} />
       {matches.length > 0 && <h2 className="home-heading">Upcoming Matches</h2>}
       <div className="home-list-stack">
         {matches.length > 0 ? (
@@ -75,6 +76,8 @@ export function HomeTabContent({ state }: { state: HomeScreenState }): ReactNode
               />
             ))}
           </div>
+        ) : state.matchListLoad.isFailed ? (
+          <LoadFailedView onRetry={() => state.reloadMatchList()} testId="match-list-failed" />
         ) : (
           <EmptyMatches sportKey={state.selectedSport()?.sport_key ?? null} />
         )}

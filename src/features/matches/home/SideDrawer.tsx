@@ -29,11 +29,11 @@ function Entry({
 function Header({ state }: { state: HomeScreenState }): ReactNode {
   const badge = useRef<HTMLImageElement>(null);
   return (
-    <div className="drawer-header" onClick={() => state.onDrawerHeaderTap()} data-testid="drawer-header">
+    <div className="drawer-header" onClick={() => state.tabs.onDrawerHeaderTap()} data-testid="drawer-header">
       <div className="drawer-avatar">
         <img
           className="drawer-avatar-picture"
-          src={state.userPicUrl || avatarFallback}
+          src={state.tabs.userPicUrl || avatarFallback}
           onError={(e) => {
             e.currentTarget.src = avatarFallback;
           }}
@@ -41,12 +41,12 @@ function Header({ state }: { state: HomeScreenState }): ReactNode {
         />
         <div className="drawer-level">
           <img src={AppImages.homeRankImage} alt="" />
-          <span data-testid="drawer-level">{state.level}</span>
+          <span data-testid="drawer-level">{state.balances.level}</span>
         </div>
       </div>
       <div className="drawer-name-row">
-        <span className="drawer-name">{state.teamName}</span>
-        {state.isVerified === 1 && (
+        <span className="drawer-name">{state.tabs.teamName}</span>
+        {state.config.isVerified === 1 && (
           <img
             ref={badge}
             className="drawer-verified"
@@ -54,7 +54,7 @@ function Header({ state }: { state: HomeScreenState }): ReactNode {
             alt="Verified"
             onClick={(e) => {
               e.stopPropagation();
-              if (badge.current) state.showVerifiedTooltip(document.body, badge.current);
+              if (badge.current) state.tabs.showVerifiedTooltip(document.body, badge.current);
             }}
           />
         )}
@@ -76,10 +76,10 @@ function Header({ state }: { state: HomeScreenState }): ReactNode {
 
 /** The side drawer: who the user is, the total balance, the entries and the app version. */
 export function SideDrawer({ state }: { state: HomeScreenState }): ReactNode {
-  const isOpen = state.scaffoldKey.isDrawerOpen;
+  const isOpen = state.tabs.scaffoldKey.isDrawerOpen;
   const scroller = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    if (isOpen && scroller.current) scroller.current.scrollTop = state.drawerScrollController.offset;
+    if (isOpen && scroller.current) scroller.current.scrollTop = state.tabs.drawerScrollController.offset;
   }, [isOpen, state]);
   const social = Settings.socialPages;
   const socialIcons = [
@@ -94,50 +94,50 @@ export function SideDrawer({ state }: { state: HomeScreenState }): ReactNode {
         type="button"
         className="drawer-scrim"
         aria-label="Close"
-        onClick={() => state.scaffoldKey.closeDrawer()}
+        onClick={() => state.tabs.scaffoldKey.closeDrawer()}
       />
       <aside className="drawer-panel" data-testid="side-drawer">
         <div
           className="drawer-scroll"
           ref={scroller}
           onScroll={(e) => {
-            state.drawerScrollController.offset = e.currentTarget.scrollTop;
+            state.tabs.drawerScrollController.offset = e.currentTarget.scrollTop;
           }}
         >
           <Header state={state} />
           <div className="drawer-balance" style={{ backgroundImage: `url(${AppImages.menuBarBackground})` }}>
             <div className="drawer-balance-text">
               <span className="drawer-total" data-testid="drawer-total">
-                ₹{state.totalBalance}
+                ₹{state.balances.totalBalance}
               </span>
               <span>Total Balance</span>
             </div>
             <button
               type="button"
               className="drawer-add-cash"
-              onClick={() => state.fromDrawer(() => open("addCash", { offerCode: "" }))}
+              onClick={() => state.tabs.fromDrawer(() => open("addCash", { offerCode: "" }))}
             >
               <img src={AppImages.menuWallet} alt="" />
               Add Cash
             </button>
           </div>
           <div className="drawer-entries">
-            <Entry icon={AppImages.account} label="My Account" onTap={() => state.openMyAccount()} />
+            <Entry icon={AppImages.account} label="My Account" onTap={() => state.tabs.openMyAccount()} />
             {(
               [
                 [AppImages.podium, "Leaderboard", () => open("seriesLeaderboard")],
                 [AppImages.verify, "Verify Account", () => open("verifyAccount")],
                 [AppImages.drawerCall, "Support", () => open("contactUs")],
-                [AppImages.more, "More", () => state.onBottomTabTap(4)],
+                [AppImages.more, "More", () => state.tabs.onBottomTabTap(4)],
               ] as const
             ).map(([icon, label, action]) => (
-              <Entry key={label} icon={icon} label={label} onTap={() => state.fromDrawer(action)} />
+              <Entry key={label} icon={icon} label={label} onTap={() => state.tabs.fromDrawer(action)} />
             ))}
             <Entry
               icon={AppImages.turnOff}
               label="Log Out"
               className="drawer-logout"
-              onTap={() => state.onLogOutTap()}
+              onTap={() => state.tabs.onLogOutTap()}
             />
           </div>
           <div className="drawer-social">
@@ -149,7 +149,7 @@ export function SideDrawer({ state }: { state: HomeScreenState }): ReactNode {
             ))}
             <span className="drawer-social-line drawer-social-line-end" />
           </div>
-          <p className="drawer-version">App Version {state.packageInfo.versionName}</p>
+          <p className="drawer-version">App Version {state.connection.packageInfo.versionName}</p>
         </div>
       </aside>
     </div>

@@ -7,12 +7,12 @@ export function SportTabBar({ state }: { state: HomeScreenState }): ReactNode {
   return (
     <div className="sport-tab-header">
       <div
-        className={`sport-tab-bar${state.sportTabsEnabled ? "" : " sport-tab-bar-busy"}`}
+        className={`sport-tab-bar${state.tabs.sportTabsEnabled ? "" : " sport-tab-bar-busy"}`}
         role="tablist"
         data-testid="sport-tabs"
       >
-        {state.visibleSports.map((sport, index) => {
-          const selected = index === state.selectedSportIndex;
+        {state.config.visibleSports.map((sport, index) => {
+          const selected = index === state.tabs.selectedSportIndex;
           return (
             <button
               // biome-ignore lint/suspicious/noArrayIndexKey: a sport may appear without a key
@@ -21,7 +21,7 @@ export function SportTabBar({ state }: { state: HomeScreenState }): ReactNode {
               role="tab"
               aria-selected={selected}
               className={`sport-tab${selected ? " sport-tab-selected" : ""}`}
-              onClick={() => state.onSportTabTap(index)}
+              onClick={() => state.tabs.onSportTabTap(index)}
             >
               <img src={sportTabIcon(sport.sport_key, selected)} alt="" />
               <span className="sport-tab-label">{sportTabLabel(sport, selected)}</span>

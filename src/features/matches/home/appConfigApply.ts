@@ -22,8 +22,11 @@ function jsonText(value: unknown): string {
   return typeof value === "string" ? value : (JSON.stringify(value) ?? "null");
 }
 
-/** Stores the reply's switches and the user's team and state; absent values are not written. */
-export function storeConfigPrefs(reply: AppConfigBannersResponse): void {
+/**
+ * Stores the reply's switches and the user's team and state; absent values are not written. The
+ * writes carry the session the request was made in, and are refused once that session has gone.
+ */
+export function storeConfigPrefs(reply: AppConfigBannersResponse, session: number): void {
   // Not awaited, and a failed write does not stop the configuration from being applied.
   const quiet = (write: Promise<boolean>) => void write.catch(() => {});
   const ints: Array<[string, number | null]> = [
@@ -31,14 +34,18 @@ export function storeConfigPrefs(reply: AppConfigBannersResponse): void {
     [PrefKeys.isVisiblePromote, reply.is_visible_promote],
     [PrefKeys.isVisiblePromoterRequested, reply.is_visible_promoter_requested],
   ];
-  for (const [key, value] of ints) if (value !== null) quiet(Prefs.setInt(key, value));
+  for (const [key, value] of ints) if (value !== null) quiet(Prefs.setInt(key, value, session));
   quiet(
-    Prefs.setString(PrefKeys.isVisiblePromoterLeaderboard, jsonText(reply.is_visible_promoter_leaderboard)),
+    Prefs.setString(
+      PrefKeys.isVisiblePromoterLeaderboard,
+      jsonText(reply.is_visible_promoter_leaderboard),
+      session,
+    ),
   );
   const texts: Array<[string, string | null]> = [
     [PrefKeys.addCashLimit, reply.max_deposit],
     [PrefKeys.userTeamName, reply.team],
     [PrefKeys.userStateName, reply.state],
   ];
-  for (const [key, value] of texts) if (value !== null) quiet(Prefs.setString(key, value));
+  for (const [key, value] of texts) if (value !== null) quiet(Prefs.setString(key, value, session));
 }

@@ -20,7 +20,7 @@ describe("update sheet", () => {
     [0, ["Update Now"]],
   ])("soft update %s offers %j", (soft, buttons) => {
     const state = lobby();
-    state.showAppUpdateSheet("<p>Notes</p>", soft);
+    state.config.showAppUpdateSheet("<p>Notes</p>", soft);
     const { getAllByRole } = render(<AppUpdateSheet state={state} />);
     expect(getAllByRole("button").map((b) => b.textContent)).toEqual(buttons);
   });
@@ -29,7 +29,7 @@ describe("update sheet", () => {
     const browser = new FakeBrowser();
     installPlatform({ browser });
     const state = lobby();
-    state.showAppUpdateSheet(
+    state.config.showAppUpdateSheet(
       '<p onclick="x()">See <a href="https://p.example/n">notes</a></p><script>x()</script>',
       0,
     );
@@ -50,7 +50,7 @@ describe("download overlay", () => {
     ["45", 0.45],
   ])("at %s%% shows the numbers and the bar", (progress, fraction) => {
     const state = lobby();
-    state.downloadProgress = progress;
+    state.config.downloadProgress = progress;
     const { getByText, container } = render(<DownloadOverlay state={state} />);
     expect(getByText(`${progress}%`)).toBeTruthy();
     expect(getByText(`${progress}/100`)).toBeTruthy();

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { AppConstants } from "../../../shared/AppConstants";
 import { ApiHarness } from "../../../test/apiHarness";
 import { matchOf } from "../../../test/matchFixture";
+import { ScreenState } from "../../../ui/screen/ScreenState";
 import { MatchListResponse } from "../models/matchReplies";
 import { MyMatchesModel } from "./MyMatchesModel";
 
@@ -14,20 +15,28 @@ beforeAll(async () => {
 afterAll(() => h.stop());
 beforeEach(() => h.reset({ user_token: "tok_seed_101", user_id: "101" }));
 
-/** The model over a lobby that records what each rebuild showed. */
+/** A lobby that records whether each rebuild showed the list loading. */
+class Lobby extends ScreenState {
+  readonly seen: boolean[] = [];
+  readonly model: MyMatchesModel = new MyMatchesModel(this);
+
+  constructor(private readonly sport: { sport_key: string }) {
+    super();
+  }
+
+  selectedSport() {
+    return this.sport;
+  }
+
+  override setState(mutate?: () => void): void {
+    super.setState(mutate);
+    this.seen.push(this.model.isMyMatchesLoading);
+  }
+}
+
 function lobby(sport = "CRICKET") {
-  const seen: boolean[] = [];
-  const host = {
-    userId: "101",
-    visibleSports: [{ sport_key: sport }],
-    selectedSportIndex: 0,
-    setState(mutate?: () => void) {
-      mutate?.();
-      seen.push(model.isMyMatchesLoading);
-    },
-  };
-  const model = new MyMatchesModel(host);
-  return { model, seen };
+  const host = new Lobby({ sport_key: sport });
+  return { model: host.model, seen: host.seen, host };
 }
 
 const keys = (model: MyMatchesModel) => model.joinedMatches.result?.map((m) => m.matchkey);
@@ -59,7 +68,7 @@ describe("loading", () => {
   it("the joined list shows its loading state, then only the tab's rows of the selected sport", async () => {
     const { model, seen } = lobby();
     await model.loadJoinedMatches(0);
-    expect(seen).toEqual([true, false]);
+    expect([seen[0], seen.at(-1)]).toEqual([true, false]);
     expect(keys(model)).toEqual(["CRK1001", "CRK1105"]);
     expect(sent("api/auth/myjoinedmatches_live")[0]).toMatchObject({ user_id: "101", sport_key: "CRICKET" });
     await model.loadJoinedMatches(1);
@@ -70,13 +79,13 @@ describe("loading", () => {
     const { model, seen } = lobby();
     await model.loadJoinedMatches(0);
     seen.length = 0;
-    const first = model.loadCompletedMatches(2, 0);
+    const first = model.loadCompletedMatches(2);
     expect([keys(model), model.isMyMatchesLoading]).toEqual([[], true]);
-    await expect(first).resolves.toBe(true);
-    expect([keys(model)?.length, model.completedTotal, seen.at(-1)]).toEqual([10, 1, false]);
-    const second = model.loadCompletedMatches(2, 1);
+    await first;
+    expect([keys(model)?.length, model.completed.lastPage, seen.at(-1)]).toEqual([10, 1, false]);
+    const second = model.loadMoreCompletedMatches();
     expect(AppConstants.isLoaderShowing).toBe(true);
-    await expect(second).resolves.toBe(true);
+    await second;
     expect(AppConstants.isLoaderShowing).toBe(false);
     expect(keys(model)?.slice(9)).toEqual(["CRK0908", "CRK0909", "CRK0910", "CRK0911"]);
     expect(sent("api/auth/myjoinedmatches_finished").map((b) => (b as { page: string }).page)).toEqual([
@@ -85,16 +94,28 @@ describe("loading", () => {
     ]);
   });
 
-  it("a failed load ends its loading state: an empty list, or the rows already shown and no loader", async () => {
+  it("a failed load ends its loading state as failed, not empty; a failed page keeps the rows shown", async () => {
     const { model } = lobby();
     await h.fail("api/auth/myjoinedmatches_live", { status: 500 });
     await model.loadJoinedMatches(1);
-    expect([model.isMyMatchesLoading, keys(model)]).toEqual([false, []]);
+    expect([model.isMyMatchesLoading, model.isMyMatchesFailed, keys(model)]).toEqual([false, true, []]);
 
-    await model.loadCompletedMatches(2, 0);
+    await model.loadCompletedMatches(2);
+    expect(model.isMyMatchesFailed).toBe(false);
     await h.fail("api/auth/myjoinedmatches_finished", { kind: "drop" });
-    await expect(model.loadCompletedMatches(2, 1)).resolves.toBe(false);
-    expect([AppConstants.isLoaderShowing, keys(model)?.length]).toEqual([false, 10]);
+    await model.loadMoreCompletedMatches();
+    expect([AppConstants.isLoaderShowing, keys(model)?.length, model.isMyMatchesFailed]).toEqual([
+      false,
+      10,
+      false,
+    ]);
+    await model.loadMoreCompletedMatches();
+    expect(sent("api/auth/myjoinedmatches_finished").map((b) => (b as { page: string }).page)).toEqual([
+      "0",
+      "1",
+      "1",
+    ]);
+    expect(keys(model)?.length).toBe(13);
   });
 
   it("a reply to a load that another has replaced is dropped", async () => {
@@ -102,7 +123,7 @@ describe("loading", () => {
     await h.control("hold", { path: "api/auth/myjoinedmatches_live" });
     const stale = model.loadJoinedMatches(0);
     await vi.waitFor(() => expect(sent("api/auth/myjoinedmatches_live")).toHaveLength(1));
-    await model.loadCompletedMatches(2, 0);
+    await model.loadCompletedMatches(2);
     await h.control("release", { path: "api/auth/myjoinedmatches_live" });
     await stale;
     expect([keys(model)?.length, model.myMatchesTabIndex, model.isMyMatchesLoading]).toEqual([10, 2, false]);

@@ -1,19 +1,15 @@
 import { ApiClient } from "../../../api/ApiClient";
-import { ApiError } from "../../../api/ApiError";
 import { ApiRequest } from "../../../api/ApiRequest";
-import { AppLoader } from "../../../ui/common/AppLoader";
+import { Session } from "../../../session/Session";
+import { LoadSlot } from "../../../ui/screen/loadState";
+import { Pager, type PagerHost } from "../../../ui/screen/paging";
 import { MatchStatusKey, MyMatchesTab } from "../cards/MyMatchCardState";
 import type { MatchModel } from "../models/MatchModel";
 import { FinishedMatchesResponse, MatchListResponse } from "../models/matchReplies";
 
-/** What My Matches reads from the lobby that holds it. */
-export interface MyMatchesHost {
-  /** The stored "user_id". */
-  readonly userId: string;
-  readonly visibleSports: ReadonlyArray<{ readonly sport_key: string | null }>;
-  readonly selectedSportIndex: number;
-  /** Rebuilds the lobby. */
-  setState(mutate?: () => void): void;
+/** What My Matches reads from the lobby that holds it; its calls are the lobby's. */
+export interface MyMatchesHost extends PagerHost {
+  selectedSport(): { readonly sport_key: string | null } | undefined;
 }
 
 const emptyList = (): MatchListResponse => MatchListResponse.parse({ result: [] });
@@ -21,24 +17,48 @@ const emptyList = (): MatchListResponse => MatchListResponse.parse({ result: [] 
 /**
  * The lobby's My Contest lists: the user's upcoming and live matches of the selected sport from one
  * list, split by state, and the completed ones page by page. Only the latest list load is shown:
- * a reply to a load that another has replaced is dropped, so a slow reply cannot put another tab's
- * or sport's rows under the tab on screen. Every load ends its loading state, failed or not.
+ * starting one drops the reply of any other still on its way, so a slow reply cannot put another
+ * tab's or sport's rows under the tab on screen.
  */
 export class MyMatchesModel {
-  /** The rows on screen, whichever tab is selected. */
-  joinedMatches: MatchListResponse = emptyList();
-  finishedMatches: FinishedMatchesResponse = FinishedMatchesResponse.parse({});
   myMatchesTabIndex: number = MyMatchesTab.upcoming;
-  isMyMatchesLoading = false;
-  /** "total" of the last completed page: the view pages up to it. */
-  completedTotal = 1;
-  private listLoad = 0;
+  /** The upcoming or live list. */
+  readonly joinedLoad = new LoadSlot<MatchListResponse>();
+  readonly completed: Pager<FinishedMatchesResponse, MatchModel>;
+  private joinedRows: MatchListResponse = emptyList();
+  private shown: "joined" | "completed" = "joined";
 
-  constructor(private readonly host: MyMatchesHost) {}
+  constructor(private readonly host: MyMatchesHost) {
+    this.completed = new Pager(host, {
+      fetch: (page) => new ApiClient().getMyJoinedMatchesFinished(this.request({ page: String(page) })),
+      read: (reply) =>
+        reply.result ? { rows: reply.result.data ?? [], lastPage: reply.result.total ?? null } : null,
+      loaderForMore: true,
+    });
+  }
+
+  /** The rows on screen, whichever tab is selected: those of the list loaded last. */
+  get joinedMatches(): MatchListResponse {
+    return this.shown === "joined" ? this.joinedRows : { ...emptyList(), result: this.completed.rows };
+  }
+
+  /** The last completed page's reply. */
+  get finishedMatches(): FinishedMatchesResponse {
+    return this.completed.reply ?? FinishedMatchesResponse.parse({});
+  }
+
+  get isMyMatchesLoading(): boolean {
+    return this.joinedLoad.isLoading || this.completed.first.isLoading;
+  }
+
+  /** The list on screen could not be loaded: not the same as an empty one. */
+  get isMyMatchesFailed(): boolean {
+    return this.shown === "joined" ? this.joinedLoad.isFailed : this.completed.first.isFailed;
+  }
 
   private request(fields: { page?: string } = {}): ApiRequest {
-    const sport = this.host.visibleSports[this.host.selectedSportIndex];
-    return new ApiRequest({ user_id: this.host.userId, sport_key: sport?.sport_key ?? null, ...fields });
+    const sport = this.host.selectedSport();
+    return new ApiRequest({ user_id: Session.userId, sport_key: sport?.sport_key ?? null, ...fields });
   }
 
   onMyMatchesTabChanged(tab: number): void {
@@ -46,24 +66,18 @@ export class MyMatchesModel {
     void this.loadJoinedMatches(tab);
   }
 
-  /** Upcoming (tab 0) or live (any other tab) matches; an empty list when the load fails. */
+  /** Upcoming (tab 0) or live (any other tab) matches. */
   async loadJoinedMatches(tab: number): Promise<void> {
-    const load = ++this.listLoad;
     this.myMatchesTabIndex = tab;
-    this.host.setState(() => (this.isMyMatchesLoading = true));
-    let rows = emptyList();
-    try {
-      rows = this.keepMatchesOfTab(await new ApiClient().getMyJoinedMatchesLive(this.request()), tab);
-    } catch (error) {
-      if (!(error instanceof ApiError)) throw error;
-    } finally {
-      if (load === this.listLoad) {
-        this.host.setState(() => {
-          this.joinedMatches = rows;
-          this.isMyMatchesLoading = false;
-        });
-      }
-    }
+    this.shown = "joined";
+    this.completed.reset();
+    const call = await this.host.run(() => new ApiClient().getMyJoinedMatchesLive(this.request()), {
+      slot: this.joinedLoad,
+    });
+    if (call.kind === "dropped") return;
+    this.host.setState(() => {
+      this.joinedRows = call.kind === "loaded" ? this.keepMatchesOfTab(call.value, tab) : emptyList();
+    });
   }
 
   keepMatchesOfTab(reply: MatchListResponse, tab: number): MatchListResponse {
@@ -75,41 +89,16 @@ export class MyMatchesModel {
     });
   }
 
-  /**
-   * One page of completed matches (from 0): page 0 starts the list anew, later pages add to it.
-   * Answers whether the page was added, so that the view moves on only past a page it has.
-   */
-  async loadCompletedMatches(tab: number, page: number): Promise<boolean> {
+  /** The completed list from page 0 (counted from 0); later pages come with `loadMoreCompletedMatches`. */
+  loadCompletedMatches(tab: number): Promise<void> {
     this.myMatchesTabIndex = tab;
-    const first = page === 0;
-    const load = first ? ++this.listLoad : this.listLoad;
-    this.host.setState(() => {
-      if (!first) return;
-      this.joinedMatches.result?.splice(0);
-      this.isMyMatchesLoading = true;
-    });
-    if (!first) AppLoader.show();
-    try {
-      const reply = await new ApiClient().getMyJoinedMatchesFinished(this.request({ page: String(page) }));
-      if (load !== this.listLoad || !reply.result) return false;
-      this.finishedMatches = reply;
-      this.completedTotal = reply.result.total ?? 0;
-      this.append(reply.result.data ?? []);
-      return true;
-    } catch (error) {
-      if (!(error instanceof ApiError)) throw error;
-      return false;
-    } finally {
-      if (!first) AppLoader.hide();
-      this.host.setState(() => {
-        if (first && load === this.listLoad) this.isMyMatchesLoading = false;
-      });
-    }
+    this.shown = "completed";
+    this.joinedLoad.reset();
+    return this.completed.reload();
   }
 
-  private append(rows: MatchModel[]): void {
-    const list = this.joinedMatches.result ?? [];
-    list.push(...rows);
-    this.joinedMatches.result = list;
+  /** The end of the completed list was reached: its next page under the modal loader. */
+  loadMoreCompletedMatches(): Promise<void> {
+    return this.completed.loadMore();
   }
 }

@@ -1,6 +1,7 @@
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { type ReactNode, type TouchEvent, useEffect, useRef } from "react";
 import { AppConstants } from "../../../shared/AppConstants";
+import { LoadFailedView } from "../../../ui/common/loadFailed/LoadFailedView";
 import { useScreenState } from "../../../ui/screen/ScreenState";
 import { AppColors } from "../../../ui/theme/AppColors";
 import { MatchCardShimmer } from "../cards/MatchCardShimmer";
@@ -14,7 +15,7 @@ const swipeMin = 60;
 const shimmerKeys = ["a", "b", "c", "d", "e", "f", "g"];
 
 function Rows({ state }: { state: MyMatchesTabViewState }): ReactNode {
-  const { matches, isLoading, sportKey, sportIndex } = state.props;
+  const { matches, isLoading, isFailed, sportKey, sportIndex } = state.props;
   if (isLoading) {
     return (
       <div className="my-matches-rows">
@@ -24,6 +25,7 @@ function Rows({ state }: { state: MyMatchesTabViewState }): ReactNode {
       </div>
     );
   }
+  if (isFailed) return <LoadFailedView onRetry={() => state.onPullToRefresh()} testId="my-matches-failed" />;
   const rows = matches.result ?? [];
   if (rows.length === 0)
     return <MyMatchesEmptyView sportKey={sportKey} tab={state.tabIndex} sportIndex={sportIndex} />;

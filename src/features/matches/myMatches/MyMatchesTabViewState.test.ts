@@ -2,101 +2,46 @@ import { describe, expect, it, vi } from "vitest";
 import { MatchListResponse } from "../models/matchReplies";
 import { MyMatchesTabViewState } from "./MyMatchesTabViewState";
 
-/** The view's state over a lobby whose page loads answer as scripted (added unless told). */
-function tabView(answers: boolean[] = []) {
-  const loadTab = vi.fn();
-  const pages: number[] = [];
-  let release: Array<() => void> = [];
-  const loadCompleted = vi.fn(async (_tab: number, page: number) => {
-    pages.push(page);
-    await new Promise<void>((r) => release.push(r));
-    return answers.shift() ?? true;
-  });
-  const state = new MyMatchesTabViewState({
+function tabView() {
+  const props = {
     sportIndex: 0,
     sportKey: "CRICKET",
     matches: MatchListResponse.parse({ result: [] }),
     isLoading: false,
-    completedTotal: 3,
-    loadTab,
-    loadCompleted,
-  });
-  const settle = async () => {
-    for (const r of release) r();
-    release = [];
-    await vi.waitFor(() => expect(release).toEqual([]));
-    await new Promise((r) => setTimeout(r, 0));
+    isFailed: false,
+    loadTab: vi.fn(),
+    loadCompleted: vi.fn(),
+    loadMore: vi.fn(),
   };
-  const scrollToEnd = () => state.onScroll(800, 800);
-  return { state, loadTab, pages, settle, scrollToEnd };
+  return { state: new MyMatchesTabViewState(props), ...props };
 }
 
 describe("the My Matches tabs", () => {
-  it("Upcoming and Live load their tab; Completed starts at page 0; a swipe moves one tab", () => {
-    const { state, loadTab, pages } = tabView();
+  it("Upcoming and Live load their tab; Completed its first page; a swipe moves one tab", () => {
+    const { state, loadTab, loadCompleted } = tabView();
     state.selectTab(1);
     state.selectTab(2);
     state.swipe(1);
     state.swipe(-1);
     expect(loadTab.mock.calls).toEqual([[1], [1]]);
-    expect([pages, state.tabIndex]).toEqual([[0], 1]);
+    expect([loadCompleted.mock.calls.length, state.tabIndex]).toEqual([1, 1]);
   });
 
-  it("pages up to the total, one page at a time, and asks nothing more at the last", async () => {
-    const { state, pages, settle, scrollToEnd } = tabView();
-    state.selectTab(2);
-    await settle();
-    for (const _ of [1, 2, 3]) {
-      scrollToEnd();
-      scrollToEnd();
-      await settle();
-    }
-    scrollToEnd();
-    state.onScroll(100, 800);
-    expect([pages, state.pageCounter]).toEqual([[0, 1, 2, 3], 3]);
-  });
-
-  it("asks a failed page again instead of skipping it", async () => {
-    const { state, pages, settle, scrollToEnd } = tabView([true, false]);
-    state.selectTab(2);
-    await settle();
-    scrollToEnd();
-    await settle();
-    scrollToEnd();
-    await settle();
-    expect([pages, state.pageCounter]).toEqual([[0, 1, 1], 1]);
-  });
-
-  it("a pull on Completed starts the list again, so the next end asks page 1", async () => {
-    const { state, pages, settle, scrollToEnd } = tabView();
-    state.selectTab(2);
-    await settle();
-    scrollToEnd();
-    await settle();
+  it("a pull (or the retry of a failed list) loads the tab on screen from the start", () => {
+    const { state, loadTab, loadCompleted } = tabView();
     state.onPullToRefresh();
-    await settle();
-    scrollToEnd();
-    await settle();
-    expect(pages).toEqual([0, 1, 0, 1]);
-  });
-
-  it("another sport's list starts again at page 0, and no page is asked while a list loads", async () => {
-    const { state, pages, settle, scrollToEnd } = tabView();
     state.selectTab(2);
-    await settle();
-    scrollToEnd();
-    await settle();
-    state.update({ ...state.props, sportKey: "KABADDI", isLoading: true });
-    scrollToEnd();
-    state.update({ ...state.props, isLoading: false });
-    scrollToEnd();
-    expect([pages, state.pageCounter]).toEqual([[0, 1, 1], 0]);
+    state.onPullToRefresh();
+    expect([loadTab.mock.calls, loadCompleted.mock.calls.length]).toEqual([[[0]], 2]);
   });
 
-  it("pages only on Completed", () => {
-    const { state, pages, scrollToEnd } = tabView();
+  it("the end of the list asks for more on Completed only", () => {
+    const { state, loadMore } = tabView();
     state.selectTab(1);
-    scrollToEnd();
-    expect(pages).toEqual([]);
+    state.onScroll(800, 800);
+    state.selectTab(2);
+    state.onScroll(100, 800);
+    state.onScroll(800, 800);
+    expect(loadMore).toHaveBeenCalledOnce();
   });
 });

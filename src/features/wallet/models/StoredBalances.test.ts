@@ -41,7 +41,7 @@ beforeEach(async () => {
 
 describe("StoredBalances", () => {
   it("a balance reply writes the four balances as received and leaves the rest", async () => {
-    StoredBalances.saveBalance(balance);
+    StoredBalances.saveBalance(balance, Prefs.generation());
     expect(await read()).toEqual({
       balance: "300",
       winning: "1250.50",
@@ -53,22 +53,37 @@ describe("StoredBalances", () => {
   });
 
   it("the account screen's reply writes all nine keys", async () => {
-    StoredBalances.saveAccountBalance(balance);
+    StoredBalances.saveAccountBalance(balance, Prefs.generation());
     expect(await read()).toMatchObject({ total: "1800.50", affiliation: "75.5", states: [1, 0, 1, 2] });
   });
 
   it('the account tab stores the affiliation, "0" when its reply has none', async () => {
     StoredBalances.saveAffiliation(
       UserLevelResponse.parse({ status: 1, result: { referral_affiliation: "12.5" } }),
+      Prefs.generation(),
     );
     expect((await read()).affiliation).toBe("12.5");
-    StoredBalances.saveAffiliation(UserLevelResponse.parse({ status: 1, result: {} }));
+    StoredBalances.saveAffiliation(UserLevelResponse.parse({ status: 1, result: {} }), Prefs.generation());
     expect((await read()).affiliation).toBe("0");
+  });
+
+  it("a save stamped with a session that was cleared since writes nothing", async () => {
+    const session = Prefs.generation();
+    await Prefs.clear();
+    StoredBalances.saveAccountBalance(balance, session);
+    StoredBalances.saveWithdrawal("250.5", "1", session);
+    expect(await read()).toMatchObject({
+      balance: "",
+      winning: "",
+      total: "",
+      affiliation: "",
+      states: [0, 0, 0, 0],
+    });
   });
 
   it("an accepted withdrawal writes the balances it reports, and only those", async () => {
     await Prefs.setString(PrefKeys.userBalance, "300");
-    StoredBalances.saveWithdrawal("250.5", null);
+    StoredBalances.saveWithdrawal("250.5", null, Prefs.generation());
     expect(await read()).toMatchObject({ winning: "250.5", balance: "300" });
   });
 });

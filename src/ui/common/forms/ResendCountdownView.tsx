@@ -6,17 +6,20 @@ import "./forms.css";
 export function ResendLine({
   countdown,
   onResend,
+  busy = false,
   testId,
 }: {
   countdown: ResendCountdown;
   onResend: () => void;
+  /** A new code is being asked for. */
+  busy?: boolean;
   testId: string;
 }): ReactNode {
   return (
     <div className="otp-resend-line" data-testid={testId}>
       <span className="otp-resend-question">Didn't received the OTP?</span>
       {countdown.finished ? (
-        <button type="button" className="otp-resend-link" onClick={onResend}>
+        <button type="button" className="otp-resend-link" onClick={onResend} disabled={busy}>
           Resend OTP ?
         </button>
       ) : (

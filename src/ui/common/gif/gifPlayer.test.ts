@@ -57,6 +57,15 @@ describe("GifPlayerState", () => {
     ]);
   });
 
+  it("plays again when started again after a dispose, as a view mounted twice does", async () => {
+    const { state } = player(gif([100, 200]));
+    state.initState();
+    state.dispose();
+    await loaded(state);
+    await vi.advanceTimersByTimeAsync(100);
+    expect([state.isPlaying, state.currentIndex]).toEqual([true, 1]);
+  });
+
   it.each([
     [false, 1],
     [true, 0],

@@ -36,8 +36,9 @@ export class GifPlayerState {
     private readonly open: OpenFrameSource,
   ) {}
 
-  /** Decoding waits until the view has drawn its empty box. */
+  /** Decoding waits until the view has drawn its empty box. A player disposed before may start again. */
   initState(): void {
+    this.disposed = false;
     this.timer = setTimeout(() => void this.loadFrames(), 0);
   }
 

@@ -71,13 +71,14 @@ export class WebPageScreenState extends ScreenState {
 
   override initState(): void {
     if (this.browser.embedsPages) return;
+    const life = this.life;
     void this.browser
       .openInApp(this.args.url, {
         onPageFinished: (url) => void this.onPageFinished(url),
         onClosed: () => this.close(),
       })
       .then((page) => {
-        if (this.closed || !this.mounted) void page.close();
+        if (this.closed || life !== this.life) void page.close();
         else this.nativePage = page;
       });
   }

@@ -1,4 +1,3 @@
-import { backendCallWithLoader } from "../../../../api/screenCalls";
 import { timeoutMessage } from "../../../../app/apiReactions";
 import { Toast } from "../../../../ui/common/toast";
 import type { OtpVerifyResponse, UserModel } from "../authReplies";
@@ -29,14 +28,10 @@ export function idText(user: UserModel): string {
 }
 
 /**
- * A sign-in call under the loader: its reply and user record on success; otherwise null, once the
- * server's message (or the unreadable-reply toast) has been shown.
+ * A sign-in reply's user record on success; otherwise null, once the server's message has been
+ * shown.
  */
-export async function signInCall(
-  call: () => Promise<OtpVerifyResponse>,
-): Promise<{ reply: OtpVerifyResponse; user: UserModel } | null> {
-  const reply = await backendCallWithLoader(call);
-  if (!reply) return null;
+export function signedIn(reply: OtpVerifyResponse): { reply: OtpVerifyResponse; user: UserModel } | null {
   if (reply.status !== 1) {
     toastReplyMessage(reply);
     return null;

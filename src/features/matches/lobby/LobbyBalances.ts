@@ -1,0 +1,54 @@
+import { ApiClient } from "../../../api/ApiClient";
+import { ApiRequest } from "../../../api/ApiRequest";
+import { isSuccess } from "../../../api/envelope";
+import { Prefs } from "../../../session/Prefs";
+import { Session } from "../../../session/Session";
+import { LoadSlot } from "../../../ui/screen/loadState";
+import type { MyBalanceResponse, UserLevelResponse } from "../../wallet/models/balances";
+import { StoredBalances } from "../../wallet/models/StoredBalances";
+import type { LobbyHost } from "./lobbyHost";
+
+/** The lobby's balances: the drawer's total and level, and the account view's user level. */
+export class LobbyBalances {
+  totalBalance = "0";
+  level = "0";
+  userLevel: UserLevelResponse = { status: null, message: null, result: null };
+  readonly balanceLoad = new LoadSlot<MyBalanceResponse>();
+  readonly userLevelLoad = new LoadSlot<UserLevelResponse>();
+
+  constructor(private readonly lobby: LobbyHost) {}
+
+  /** The account view is a blank page while the user level loads. */
+  get isAccountLoading(): boolean {
+    return this.userLevelLoad.isLoading;
+  }
+
+  async refreshBalance(): Promise<void> {
+    const request = new ApiRequest({ user_id: Session.userId, fcmToken: "" });
+    const session = Prefs.generation();
+    const call = await this.lobby.run(() => new ApiClient().getMyBalance(request), {
+      slot: this.balanceLoad,
+    });
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
+    const first = reply.result?.[0];
+    if (!isSuccess(reply) || !first) return;
+    StoredBalances.saveBalance(first, session);
+    this.lobby.setState(() => {
+      if (first.total !== null) this.totalBalance = first.total;
+      if (first.level !== null) this.level = String(first.level);
+    });
+  }
+
+  async refreshUserLevel(): Promise<void> {
+    const request = new ApiRequest({ user_id: Session.userId });
+    const session = Prefs.generation();
+    const call = await this.lobby.run(() => new ApiClient().getUserLevel(request), {
+      slot: this.userLevelLoad,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    this.lobby.setState(() => (this.userLevel = call.value));
+    StoredBalances.saveBalanceHistory(call.value, session);
+  }
+}

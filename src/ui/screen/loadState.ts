@@ -1,0 +1,68 @@
+import type { ApiError } from "../../api/ApiError";
+
+export type Idle = { readonly kind: "idle" };
+export type Loading = { readonly kind: "loading" };
+export type Loaded<T> = { readonly kind: "loaded"; readonly value: T };
+export type Failed = { readonly kind: "failed"; readonly error: ApiError };
+
+/** Where one kind of call of a screen stands. "failed" is never "loaded" with an empty value. */
+export type LoadState<T> = Idle | Loading | Loaded<T> | Failed;
+
+/**
+ * How one call ended for its caller: "dropped" when its reply no longer counts (a later call of
+ * its slot, the screen gone, a tap while the action still ran), so the caller does nothing.
+ */
+export type CallOutcome<T> = Loaded<T> | Failed | { readonly kind: "dropped" };
+
+export const idle: Idle = { kind: "idle" };
+export const loading: Loading = { kind: "loading" };
+export const dropped: CallOutcome<never> = { kind: "dropped" };
+
+/**
+ * One kind of call of a screen (its match list, its sign-in) and its load state. Only the latest
+ * call of a slot counts: starting one makes the reply of any call still on its way a dropped one.
+ */
+export class LoadSlot<T = unknown> {
+  state: LoadState<T> = idle;
+  /** An action slot refuses a new call while one runs instead of replacing it. */
+  readonly refusesWhileBusy: boolean = false;
+  private turn = 0;
+
+  get isLoading(): boolean {
+    return this.state.kind === "loading";
+  }
+
+  get isFailed(): boolean {
+    return this.state.kind === "failed";
+  }
+
+  get isLoaded(): boolean {
+    return this.state.kind === "loaded";
+  }
+
+  /** Starts a call: the slot is loading, and earlier calls are superseded. Answers the call's turn. */
+  begin(): number {
+    this.state = loading;
+    return ++this.turn;
+  }
+
+  isTurn(turn: number): boolean {
+    return turn === this.turn;
+  }
+
+  /** The outcome of the call of that turn, if it is still the latest. */
+  settle(turn: number, state: LoadState<T>): void {
+    if (this.isTurn(turn)) this.state = state;
+  }
+
+  /** Back to idle: whatever is on its way is dropped. */
+  reset(): void {
+    this.turn += 1;
+    this.state = idle;
+  }
+}
+
+/** A user's action behind a button: busy while it runs, and a second tap meanwhile is refused. */
+export class ActionSlot extends LoadSlot<unknown> {
+  override readonly refusesWhileBusy = true;
+}

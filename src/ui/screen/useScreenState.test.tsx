@@ -1,0 +1,45 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterEach, describe, expect, it } from "vitest";
+import { ScreenState, useScreenState } from "./ScreenState";
+
+class Taps extends ScreenState {
+  taps = 0;
+  timers = 0;
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  override initState(): void {
+    this.timer = setInterval(() => {}, 1000);
+    this.timers += 1;
+  }
+
+  override dispose(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.timers -= 1;
+    super.dispose();
+  }
+}
+
+function TapsView({ state }: { state: Taps }): ReactNode {
+  const s = useScreenState(() => state);
+  return (
+    <button type="button" onClick={() => s.setState(() => (s.taps += 1))}>
+      {s.taps}
+    </button>
+  );
+}
+
+describe("useScreenState under StrictMode (on in component tests)", () => {
+  afterEach(cleanup);
+
+  it("lives again after the extra unmount: it re-renders, and holds one timer of its own", () => {
+    const state = new Taps();
+    const { getByRole, unmount } = render(<TapsView state={state} />);
+    expect([state.mounted, state.timers]).toEqual([true, 1]);
+    act(() => fireEvent.click(getByRole("button")));
+    expect(getByRole("button").textContent).toBe("1");
+    unmount();
+    expect([state.mounted, state.timers]).toEqual([false, 0]);
+  });
+});
