@@ -71,6 +71,14 @@ describe("a body the backend would refuse answers 422 with a message, never 400"
       undefined,
       "account",
     ],
+    [
+      "teams",
+      "a number slot id",
+      "api/auth/getplayerlist",
+      '{"matchkey": "CRK1001", "slotes_id": 0}',
+      session,
+      "slotes_id",
+    ],
     ["any", "broken JSON", "api/auth/login-new", '{"email": ', undefined, ""],
     ["any", "an empty JSON body", "api/auth/mybalance", "", session, ""],
   ])("%s: %s", async (_area, _case, path, raw, token, key) => {
