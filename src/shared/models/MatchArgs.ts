@@ -1,8 +1,7 @@
 import type { InningOverRange } from "./InningOverRange";
+import type { PlayerModel } from "./PlayerModel";
 
-// Team creation and contests bring their own models; until then a player or a contest
-// travels as the object the backend sent.
-export type PlayerRef = Record<string, unknown>;
+// Contests bring their own model; until then a contest travels as the object the backend sent.
 export type ContestRef = Record<string, unknown>;
 
 /**
@@ -46,12 +45,12 @@ export interface MatchArgs {
 
   // Working values of team creation, teams, contests and the live views.
   slotId?: number;
-  selectedPlayers?: PlayerRef[];
-  roleGroup1?: PlayerRef[];
-  roleGroup2?: PlayerRef[];
-  roleGroup3?: PlayerRef[];
-  roleGroup4?: PlayerRef[];
-  roleGroup5?: PlayerRef[];
+  selectedPlayers?: PlayerModel[];
+  roleGroup1?: PlayerModel[];
+  roleGroup2?: PlayerModel[];
+  roleGroup3?: PlayerModel[];
+  roleGroup4?: PlayerModel[];
+  roleGroup5?: PlayerModel[];
   fromExistingTeam?: boolean;
   fromQuickCreate?: boolean;
   contestToJoin?: ContestRef | null;
