@@ -53,7 +53,9 @@ async function googleArjun(): Promise<Prep> {
 // Every row of the endpoint table needs a sample here: a new row without one does not compile.
 const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
   getPlayerList: {
-    args: () => [{ matchkey: "CRK1001", user_id: "101", sport_key: "CRICKET", fantasy_type: "0", slotes_id: "0" }],
+    args: () => [
+      { matchkey: "CRK1001", user_id: "101", sport_key: "CRICKET", fantasy_type: "0", slotes_id: "0" },
+    ],
     check: (list) => expect([list.result?.length, list.limit?.total_credits]).toEqual([28, 100]),
   },
   createTeam: areaToCome,
