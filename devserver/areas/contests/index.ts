@@ -1,0 +1,145 @@
+import { z } from "zod";
+import type { Area } from "../../core/area";
+import { body, maybeText, text } from "../../core/bodies";
+import { rupees } from "../../core/money";
+import { charge, quote } from "./payment";
+import { scorecard } from "./prizes";
+import { ContestsState, type Located } from "./state";
+
+const joinBody = body({
+  challengeid: text,
+  teamid: maybeText,
+  multiple_contest: text,
+  player_id: maybeText,
+  is_scheduled: z.boolean().nullish(),
+});
+
+const countOptions = [1, 2, 3, 5, 10, 20];
+const popularCount = 3;
+
+/** Team ids of "5" or "5,6"; null when one is not an id. */
+function teamIdsOf(text: string | null | undefined): number[] | null {
+  const parts = (text ?? "").split(",").filter((p) => p !== "");
+  return parts.every((p) => /^[1-9]\d*$/.test(p)) ? parts.map(Number) : null;
+}
+
+function countOf(text: string): number | null {
+  return /^[1-9]\d{0,3}$/.test(text) ? Number(text) : null;
+}
+
+/** How many more entries of this contest the user may take with each of these teams. */
+function countsAllowed(s: ContestsState, found: Located, userId: number, teams: number): number {
+  const { contest } = found;
+  const most = contest.multi_entry === 1 ? (contest.max_multi_entry_user ?? 1) : 1;
+  return Math.floor((most - s.entriesOf(userId, contest.id).length) / Math.max(1, teams));
+}
+
+const noJoin = (message: string, replacement = 0) => ({
+  status: 0,
+  new_challenge_id: replacement,
+  message,
+  result: [],
+});
+
+/** The contests of each match: what a join costs, the join itself (charged to the wallets), prize bands. */
+export const contestsArea: Area = {
+  name: "contests",
+  install({ api, state, control }) {
+    const contests = state((fixtures) => new ContestsState(fixtures));
+
+    api.session("getMyUsableBalance", joinBody, ({ user, body, wallets }) => {
+      const s = contests();
+      const found = s.find(Number(body.challengeid));
+      const count = countOf(body.multiple_contest);
+      const teams = teamIdsOf(body.teamid);
+      if (!found || count === null || teams === null) {
+        return { status: 0, message: "Contest not found", result: [] };
+      }
+      const { contest } = found;
+      const entries = count * Math.max(1, teams.length);
+      const q = quote(contest, wallets.of(user.id), entries);
+      const max = Math.max(1, countsAllowed(s, found, user.id, teams.length));
+      const multi = contest.multi_entry === 1 ? 1 : 0;
+      return {
+        status: 1,
+        message: "Usable balance",
+        result: [
+          {
+            usablebalance: rupees(q.usableBonus),
+            usertotalbalance: rupees(q.cash),
+            gst_refund: rupees(wallets.of(user.id).gstRefund),
+            to_pay: rupees(q.toPay),
+            entry_fees: rupees(q.toPay),
+            marathon: 0,
+            is_bonus: contest.is_bonus ?? 0,
+            multi_entry: multi,
+            multiple_contest: multi ? countOptions.filter((n) => n <= max) : [1],
+            multiple_contest_popuplar: multi && popularCount <= max ? [popularCount] : [],
+            multiple_contest_popuplar_text: "Popular",
+            multiple_contest_min: 1,
+            multiple_contest_max: max,
+            multiple_contest_length: String(max).length,
+            multiple_contest_min_valid_text: "Join at least 1 contest",
+            multiple_contest_max_valid_text: `You can join at most ${max}`,
+            schedule_end_time: "",
+            schedule_start_time: "",
+          },
+        ],
+      };
+    });
+
+    api.session("joinLeague", joinBody, ({ user, body, wallets }) => {
+      const s = contests();
+      const found = s.find(Number(body.challengeid));
+      if (!found) return noJoin("Contest not found");
+      const count = countOf(body.multiple_contest);
+      if (count === null) return noJoin("Please choose how many entries to join");
+      const teams = teamIdsOf(body.teamid);
+      if (!teams || teams.length === 0 || !teams.every((t) => s.ownsTeam(user.id, t, found.matchKey))) {
+        return noJoin("Please choose one of your teams for this match");
+      }
+      const { contest } = found;
+      if (
+        s.entriesOf(user.id, contest.id).some((e) => teams.includes(e.teamId) && contest.multi_entry !== 1)
+      ) {
+        return noJoin("You have already joined this contest with this team");
+      }
+      if (countsAllowed(s, found, user.id, teams.length) < count) {
+        return noJoin(`You can join this contest with at most ${contest.max_multi_entry_user ?? 1} teams`);
+      }
+      const entries = count * teams.length;
+      if (s.spotsLeft(contest) < entries) {
+        return noJoin("This contest is full", s.twinWithRoom(found, entries)?.id ?? 0);
+      }
+      const wallet = wallets.of(user.id);
+      if (!charge(wallet, quote(contest, wallet, entries))) {
+        return noJoin("Insufficient balance, please add cash to join");
+      }
+      s.join(user.id, contest, teams, count);
+      wallet.totalLeaguePlay += entries;
+      return {
+        status: 1,
+        new_challenge_id: 0,
+        message: "Contest joined successfully",
+        result: [
+          {
+            status: true,
+            join_message: "Joined",
+            refercode: contest.refercode ?? `JOIN${contest.id}`,
+            isjoined: 1,
+          },
+        ],
+      };
+    });
+
+    api.session("getScorecards", body({ challenge_id: text }), ({ body }) => {
+      const found = contests().find(Number(body.challenge_id));
+      if (!found) return { status: 0, message: "Contest not found", result: [] };
+      return { status: 1, message: "Prize breakup", result: scorecard(found.contest) };
+    });
+
+    control("fill", z.object({ challenge_id: z.number().int() }), ({ challenge_id }) => ({
+      ok: contests().fill(challenge_id),
+    }));
+  },
+};

@@ -1,0 +1,21 @@
+import { paise } from "../../core/money";
+import type { ContestRow } from "./state";
+
+/** The prize bands of a contest: first place, then the rest of the pool shared by the other winners. */
+export function scorecard(contest: ContestRow) {
+  const winners = Number.parseInt(contest.totalwinners ?? "0", 10) || 0;
+  if (winners < 1) return [];
+  const pool = paise(contest.win_amount ?? "0");
+  const first = Math.min(pool, paise(contest.first_rank_prize ?? "0"));
+  const band = (id: number, position: string, count: number, each: number) => ({
+    winners: count,
+    id,
+    start_position: position,
+    total: (each * count) / 100,
+    price: each / 100,
+    description: "",
+  });
+  if (winners === 1) return [band(1, "1", 1, pool)];
+  const each = Math.floor((pool - first) / (winners - 1));
+  return [band(1, "1", 1, first), band(2, winners === 2 ? "2" : `2 - ${winners}`, winners - 1, each)];
+}
