@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { AppUtils } from "../../src/app/AppUtils";
 import { Settings } from "../../src/platform/settings";
 import { currentNavigator, open } from "../../src/shared/navigation/screens";
 import { setSelectedMatchTimeLeft } from "../../src/ui/common/countdown/countdownTicker";
@@ -17,8 +18,44 @@ function MatchHostScreen({ title }: { title: string }): ReactNode {
   );
 }
 
+/** User 101's team 5 into a contest of CRK1001, as a contest card will start it. */
+function JoinButton({
+  id,
+  fee,
+  isBonus,
+  onJoined,
+}: {
+  id: number;
+  fee: string;
+  isBonus: number;
+  onJoined: (text: string) => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      onClick={() =>
+        void AppUtils.startJoinContest({
+          userId: 101,
+          challengeId: id,
+          fantasyType: 0,
+          slotId: 0,
+          isBonus,
+          teamIds: "5",
+          entryFee: fee,
+          sportKey: "CRICKET",
+          playerId: "0",
+          onJoined: (flag, code) => onJoined(`${flag} ${code}`),
+        })
+      }
+    >
+      Join contest {id} with team 5
+    </button>
+  );
+}
+
 export function HarnessScreen(): ReactNode {
   const [kycDone, setKycDone] = useState(false);
+  const [joined, setJoined] = useState("");
   const [toggles, setToggles] = useState<string[]>([]);
   return (
     <div data-testid="harness" style={{ padding: 16, display: "grid", gap: 12 }}>
@@ -61,6 +98,9 @@ export function HarnessScreen(): ReactNode {
       <button type="button" onClick={() => void open("deleteAccount")}>
         Open delete account
       </button>
+      <JoinButton id={781} fee="49" isBonus={1} onJoined={setJoined} />
+      <JoinButton id={786} fee="1780.50" isBonus={0} onJoined={setJoined} />
+      {joined && <p data-testid="joined">{joined}</p>}
       {kycDone && <p data-testid="kyc-done">KYC done</p>}
       <CustomExpansionTile
         header="vs MI"

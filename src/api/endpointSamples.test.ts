@@ -50,6 +50,21 @@ async function googleArjun(): Promise<Prep> {
   return { uid: google.uid, idToken: google.idToken ?? "", email: google.email ?? "" };
 }
 
+const joinBody = {
+  matchkey: null,
+  user_id: "101",
+  challengeid: "781",
+  sport_key: "CRICKET",
+  fantasy_type: "0",
+  slotes_id: "0",
+  teamid: "5",
+  multiple_contest: "1",
+  is_scheduled: false,
+  scheduled_date: "2026-05-01",
+  scheduled_time: "",
+  player_id: "0",
+};
+
 // Every row of the endpoint table needs a sample here: a new row without one does not compile.
 const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
   getPlayerList: {
@@ -61,9 +76,20 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
   createTeam: areaToCome,
   getTeamToShow: areaToCome,
   createPlayer: areaToCome,
-  getMyUsableBalance: areaToCome,
-  joinLeague: areaToCome,
-  getScorecards: areaToCome,
+  getMyUsableBalance: {
+    args: () => [
+      { ...joinBody, sport_key: null, is_scheduled: null, scheduled_date: null, scheduled_time: null },
+    ],
+    check: (reply) => expect(reply.result?.[0]).toMatchObject({ usablebalance: "2.45", to_pay: "49.00" }),
+  },
+  joinLeague: {
+    args: () => [joinBody],
+    check: (reply) => expect(reply.result?.[0]).toMatchObject({ status: true, isjoined: 1 }),
+  },
+  getScorecards: {
+    args: () => [{ matchkey: "CRK1001", user_id: "101", challenge_id: "781" }],
+    check: (reply) => expect(reply.result?.[0]).toMatchObject({ start_position: "1", price: 1000 }),
+  },
   getPromoCode: areaToCome,
   verifyPromoCode: areaToCome,
   addCashGst: areaToCome,

@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
 import { storePackageName } from "../platform/device";
 import { platform } from "../platform/platform";
+import type { JoinCaller } from "../shared/models/JoinContest";
+import { startJoinContest } from "../shared/navigation/joinContest";
 import { blockBackPress, popRoute } from "../ui/common/backHelpers";
 import { showDeadlinePassedDialog } from "../ui/common/deadlineDialog";
 import { showDraggableSheet } from "../ui/common/draggableSheet";
@@ -55,6 +57,11 @@ export class AppUtils {
 
   static showDraggableSheet(content: ReactNode): void {
     showDraggableSheet(content);
+  }
+
+  /** The one way into a join: usable balance, confirmation, join and balance refresh (the contests area's). */
+  static startJoinContest(caller: JoinCaller): Promise<void> {
+    return startJoinContest(caller);
   }
 
   static blockBackPress = blockBackPress;

@@ -1,11 +1,12 @@
 import type { ReactNode } from "react";
 import { authRoutes } from "../features/auth/routes";
-import { contestRoutes } from "../features/contests/routes";
+import { contestRoutes, startContestJoin } from "../features/contests/routes";
 import { liveRoutes } from "../features/live/routes";
 import { matchRoutes } from "../features/matches/routes";
 import { profilePanels, profileRoutes } from "../features/profile/routes";
 import { verificationRoutes } from "../features/verification/routes";
 import { walletRoutes } from "../features/wallet/routes";
+import { installJoinContest } from "../shared/navigation/joinContest";
 import type { Navigator } from "../shared/navigation/navigator";
 import {
   currentNavigator,
@@ -69,5 +70,6 @@ export class NavigationHelper {
       open: (name, args, alone) => NavigationHelper.open(name, args, alone),
       panel: (name) => NavigationHelper.panels[name],
     });
+    installJoinContest(startContestJoin);
   }
 }

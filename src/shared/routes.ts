@@ -1,4 +1,5 @@
-import type { ContestRef, MatchArgs } from "./models/MatchArgs";
+import type { ContestModel } from "./models/ContestModel";
+import type { MatchArgs } from "./models/MatchArgs";
 
 export interface HomeArgs {
   /** Bottom-navigation tab; the home's first tab when absent. */
@@ -31,7 +32,7 @@ export interface WebPageArgs {
 
 export interface ContestDetailArgs {
   matchArgs: MatchArgs;
-  contest: ContestRef;
+  contest: ContestModel;
   onJoined?: (isJoined: number, referCode: string) => void;
   onClosed?: () => void;
 }

@@ -95,7 +95,14 @@ export class ApiHarness {
     AppConstants.currentSportName = undefined;
     AppConstants.isDeadlineDialogShowing = false;
     AppLoader.reset();
-    overlays.update({ deadlineDialog: false, bars: [], snack: null, sheet: null, dialog: null });
+    overlays.update({
+      deadlineDialog: false,
+      bars: [],
+      snack: null,
+      sheet: null,
+      dialog: null,
+      fullDialog: null,
+    });
   }
 
   private installHooks(): void {

@@ -1,12 +1,8 @@
 import { joinContestRequestToJson } from "../../features/contests/models/JoinContestRequest";
 import { JoinContestResponse, UsableBalanceResponse } from "../../features/contests/models/joinReplies";
 import { ScorecardResponse } from "../../features/contests/models/ScorecardResponse";
+import { matchRequestToJson } from "../MatchRequest";
 import { withBody } from "./endpoint";
-
-/** The match-level body (19 keys); its own type comes with the match request of team creation. */
-interface MatchRequestBody {
-  toJson(): Record<string, unknown>;
-}
 
 /** Contests and joining them. */
 export const contestEndpoints = {
@@ -16,9 +12,5 @@ export const contestEndpoints = {
     UsableBalanceResponse,
   ),
   joinLeague: withBody("api/auth/joinleague-v2-android", joinContestRequestToJson, JoinContestResponse),
-  getScorecards: withBody(
-    "api/auth/getscorecards",
-    (request: MatchRequestBody) => request.toJson(),
-    ScorecardResponse,
-  ),
+  getScorecards: withBody("api/auth/getscorecards", matchRequestToJson, ScorecardResponse),
 };

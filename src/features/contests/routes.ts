@@ -1,4 +1,5 @@
 import { createElement } from "react";
+import type { JoinCaller } from "../../shared/models/JoinContest";
 import type { MatchArgs } from "../../shared/models/MatchArgs";
 import { currentNavigator, lazyScreen, open, type RouteTable } from "../../shared/navigation/screens";
 import { pendingScreen } from "../../ui/common/pendingRoute";
@@ -17,3 +18,8 @@ export const contestRoutes = {
   contestDetail: ({ matchArgs }) =>
     pendingScreen(matchArgs.title ?? "", "contest-detail-screen", backFromMatch(matchArgs)),
 } satisfies Partial<RouteTable>;
+
+/** The join flow, its code loaded with the first join. */
+export function startContestJoin(caller: JoinCaller): Promise<void> {
+  return import("./join/JoinFlow").then((m) => m.startJoinContest(caller));
+}

@@ -3,6 +3,7 @@ import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess } from "../../api/envelope";
 import { Session } from "../../session/Session";
 import { AppConstants } from "../../shared/AppConstants";
+import { ContestModel } from "../../shared/models/ContestModel";
 import type { MatchArgs } from "../../shared/models/MatchArgs";
 import { open } from "../../shared/navigation/screens";
 import { setSelectedMatchTimeLeft } from "../../ui/common/countdown/countdownTicker";
@@ -92,7 +93,7 @@ export async function openLinkedMatch(link: AppLink, screen: CallRunner): Promis
   }
   if (!selectMatch(match)) return false;
   if (link.kind === "contest")
-    void open("contestDetail", { matchArgs: args, contest: match.contest_details ?? {} });
+    void open("contestDetail", { matchArgs: args, contest: match.contest_details ?? ContestModel.parse({}) });
   else void open("matchContests", { matchArgs: args });
   return true;
 }

@@ -1,8 +1,6 @@
+import type { ContestModel } from "./ContestModel";
 import type { InningOverRange } from "./InningOverRange";
 import type { PlayerModel } from "./PlayerModel";
-
-// Contests bring their own model; until then a contest travels as the object the backend sent.
-export type ContestRef = Record<string, unknown>;
 
 /**
  * The record handed by reference from screen to screen of one opened match: later
@@ -53,7 +51,7 @@ export interface MatchArgs {
   roleGroup5?: PlayerModel[];
   fromExistingTeam?: boolean;
   fromQuickCreate?: boolean;
-  contestToJoin?: ContestRef | null;
+  contestToJoin?: ContestModel | null;
   myPlayerId?: number;
   teamName?: string;
   teamNumber?: unknown;

@@ -6,7 +6,7 @@ import { retryingLazy } from "./retry/retryingLazy";
 const OverlayViews = retryingLazy(() => import("./OverlayViews"));
 
 function anyShown(s: OverlayState): boolean {
-  return !!(s.loader || s.deadlineDialog || s.bars.length || s.snack || s.sheet || s.dialog);
+  return !!(s.loader || s.deadlineDialog || s.bars.length || s.snack || s.sheet || s.dialog || s.fullDialog);
 }
 
 let needed = false;

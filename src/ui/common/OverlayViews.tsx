@@ -111,6 +111,9 @@ export default function OverlayViews({ state }: { state: OverlayState }): ReactN
       <IonModal isOpen={state.dialog !== null} backdropDismiss={false} className="app-dialog">
         {state.dialog ? <AppDialogContent dialog={state.dialog} /> : null}
       </IonModal>
+      <IonModal isOpen={state.fullDialog !== null} backdropDismiss={false} className="full-screen-dialog">
+        {state.fullDialog?.content}
+      </IonModal>
       <div className="message-bars">
         {state.bars.map((bar) => (
           <div

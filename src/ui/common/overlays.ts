@@ -21,6 +21,8 @@ export interface OverlayState {
   snack: { id: number; text: string } | null;
   sheet: { id: number; content: ReactNode } | null;
   dialog: AppDialog | null;
+  /** A full-screen dialog of a flow (the join confirmation): its own view over an opaque backdrop. */
+  fullDialog: { id: number; content: ReactNode } | null;
 }
 
 export interface DialogAction {
@@ -51,6 +53,7 @@ let state: OverlayState = {
   snack: null,
   sheet: null,
   dialog: null,
+  fullDialog: null,
 };
 const listeners = new Set<Listener>();
 let nextId = 1;

@@ -6,8 +6,11 @@ export function pendingScreen(
   title: string,
   testId: string,
   onBack: () => void = () => void currentNavigator().pop(),
+  /** What it was opened with, shown as a line. */
+  detail?: string,
 ): Promise<Screen> {
+  const children = detail ? createElement("p", { "data-testid": `${testId}-detail` }, detail) : undefined;
   return lazyScreen(import("./PendingScreen"), (m) =>
-    createElement(m.PendingScreen, { title, testId, onBack }),
+    createElement(m.PendingScreen, { title, testId, onBack, children }),
   );
 }

@@ -1,6 +1,6 @@
+import { textForm } from "../../../shared/models/numberOrText";
 import { paiseFromText, paiseOf } from "../../../shared/money/paise";
 import type { UsableBalanceModel, UsableBalanceResponse } from "../models/joinReplies";
-import { textForm } from "../models/numberOrText";
 import type { JoinContestParams } from "./JoinContestParams";
 
 /** An entry count picked on the open confirmation: a count option (its index) or a typed count. */

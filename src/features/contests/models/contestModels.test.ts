@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { ContestModel, contestModelToJson, totalWinnersValue } from "./ContestModel";
+import { ContestModel, contestModelToJson, totalWinnersValue } from "../../../shared/models/ContestModel";
+import { textForm } from "../../../shared/models/numberOrText";
 import { ContestCategoriesResponse, ContestListResponse } from "./contestReplies";
 import { joinContestRequestToJson } from "./JoinContestRequest";
 import { JoinContestResponse, UsableBalanceResponse } from "./joinReplies";
-import { textForm } from "./numberOrText";
 import { ScorecardResponse } from "./ScorecardResponse";
 
 const player = {

@@ -1,7 +1,7 @@
 import { z } from "zod";
 import { int, opt } from "../../../api/json";
-import { ContestModel } from "./ContestModel";
-import { numberOrText } from "./numberOrText";
+import { ContestModel } from "../../../shared/models/ContestModel";
+import { numberOrText } from "../../../shared/models/numberOrText";
 
 const text = opt(z.string());
 const integer = opt(int);

@@ -1,6 +1,6 @@
 import { z } from "zod";
 import { int, opt, real } from "../../../api/json";
-import { numberOrText } from "./numberOrText";
+import { numberOrText } from "../../../shared/models/numberOrText";
 
 const text = opt(z.string());
 const integer = opt(int);

@@ -1,5 +1,6 @@
 import { z } from "zod";
 import { anyJson, int, opt } from "../../../api/json";
+import { ContestModel } from "../../../shared/models/ContestModel";
 import { InningOverRange } from "../../../shared/models/InningOverRange";
 
 /** The "locktime" object. */
@@ -9,9 +10,6 @@ export const MatchDateTime = z.object({
   timezone_type: opt(int),
 });
 export type MatchDateTime = z.infer<typeof MatchDateTime>;
-
-// The contests area reads "contest_details" with its own model; here it travels as an object.
-const ContestDetails = z.record(z.string(), z.unknown());
 
 const text = opt(z.string());
 const integer = opt(int);
@@ -79,7 +77,7 @@ export const MatchModel = z.object({
   team2player_image: text,
   is_match_highlights_image: text,
   Sportsname: text,
-  contest_details: opt(ContestDetails),
+  contest_details: opt(ContestModel),
   user_teams: integer,
   team_id: integer,
   user_players: integer,

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { int, opt, writeKeys } from "../../../api/json";
+import { int, opt, writeKeys } from "../../api/json";
 import { numberOrText, textForm } from "./numberOrText";
 
 const text = opt(z.string());

@@ -1,0 +1,65 @@
+import { expect, test } from "@playwright/test";
+import { AppHarness } from "./pages/app";
+import { JoinConfirmationPage } from "./pages/joinConfirmation";
+
+// Contest cards come later: the journeys' host page starts the joins as a card will.
+async function openHarness(page: import("@playwright/test").Page) {
+  const app = new AppHarness(page);
+  await app.reset();
+  await app.logIn();
+  await page.goto("/__harness/");
+  return { app, confirmation: new JoinConfirmationPage(page) };
+}
+
+async function balanceOf101(page: import("@playwright/test").Page) {
+  const res = await page.request.post("/api/auth/mybalance", {
+    data: { user_id: "101" },
+    headers: { authorization: "tok_seed_101" },
+  });
+  return ((await res.json()) as { result: Record<string, string>[] }).result[0];
+}
+
+test("joining contest 781 with three entries moves the balances", async ({ page }) => {
+  const { app, confirmation } = await openHarness(page);
+  await page.getByRole("button", { name: "Join contest 781 with team 5" }).click();
+  await expect(confirmation.amount("To Pay")).toHaveText("₹49");
+  await expect(confirmation.root).toContainText(
+    "Utilized Balance + Winnings + Discount Points Value = ₹ 1750.5",
+  );
+
+  await confirmation.chip("3x").click();
+  await expect(confirmation.amount("To Pay")).toHaveText("₹147");
+  await confirmation.joinButton.click();
+
+  await expect(page.getByTestId("joined")).toHaveText("1 JOIN781");
+  await expect(confirmation.root).toBeHidden();
+  await expect.poll(() => app.toasts()).toContain("Contest joined successfully");
+  expect(await balanceOf101(page)).toMatchObject({ total: "1653.50", bonus: "42.65", balance: "360.35" });
+  await expect.poll(() => app.storedPref("key_user_total_balance")).toBe("1653.50");
+  expect(await app.calls("api/auth/joinleague-v2-android")).toHaveLength(1);
+});
+
+test("a contest the balance cannot pay opens add cash with the shortfall", async ({ page }) => {
+  const { app, confirmation } = await openHarness(page);
+  await page.getByRole("button", { name: "Join contest 786 with team 5" }).click();
+  await expect(confirmation.amount("To Pay")).toHaveText("₹1780.5");
+  await confirmation.joinButton.click();
+
+  await expect(page.getByTestId("add-cash-screen-detail")).toContainText("Amount 30.00");
+  expect(await app.calls("api/auth/joinleague-v2-android")).toEqual([]);
+  expect(await balanceOf101(page)).toMatchObject({ balance: "500.00", winning: "1250.50" });
+});
+
+test("closing the confirmation joins nothing, and back closes it too", async ({ page }) => {
+  const { app, confirmation } = await openHarness(page);
+  const join = page.getByRole("button", { name: "Join contest 781 with team 5" });
+  await join.click();
+  await confirmation.close.click();
+  await expect(confirmation.root).toBeHidden();
+  await join.click();
+  await expect(confirmation.root).toBeVisible();
+  await page.goBack();
+  await expect(confirmation.root).toBeHidden();
+  await expect(page.getByTestId("harness")).toBeVisible();
+  expect(await app.calls("api/auth/joinleague-v2-android")).toEqual([]);
+});

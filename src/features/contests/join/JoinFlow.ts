@@ -1,0 +1,191 @@
+import { createElement } from "react";
+import { ApiClient } from "../../../api/ApiClient";
+import { ApiRequest } from "../../../api/ApiRequest";
+import { isSuccess } from "../../../api/envelope";
+import { AnalyticsEvents } from "../../../platform/analytics/AnalyticsEvents";
+import { Prefs } from "../../../session/Prefs";
+import { AppConstants } from "../../../shared/AppConstants";
+import type { JoinCaller } from "../../../shared/models/JoinContest";
+import { currentNavigator, open } from "../../../shared/navigation/screens";
+import { showFullScreenDialog } from "../../../ui/common/fullScreenDialog";
+import { Toast } from "../../../ui/common/toast";
+import { ActionSlot, LoadSlot } from "../../../ui/screen/loadState";
+import { ScreenState } from "../../../ui/screen/ScreenState";
+import { AppColors } from "../../../ui/theme/AppColors";
+import { StoredBalances } from "../../wallet/models/StoredBalances";
+import type { UsableBalanceResponse } from "../models/joinReplies";
+import { joinTapOutcome, openConfirmation } from "./confirmationTexts";
+import { digitsOnly, optionChoice, typedChoice } from "./entryCount";
+import { JoinConfirmationView } from "./JoinConfirmationView";
+import { type JoinContestParams, newJoinContestParams } from "./JoinContestParams";
+import { type JoinReplyStep, startReplacement, stepAfterJoin } from "./joinReplyStep";
+import { joinRequest, usableBalanceRequest } from "./joinRequests";
+import { termsLinkPage } from "./joinTerms";
+import { applyUsableBalance, type CountChoice } from "./usableBalanceStep";
+
+type Joined = Extract<JoinReplyStep, { kind: "joined" }>;
+
+/**
+ * One join attempt from the usable balance to the balance refresh, and the state of its
+ * confirmation. It lives as long as the attempt: nothing else holds it.
+ */
+export class JoinFlow extends ScreenState {
+  /** The amounts asked for: only the latest count's reply counts. */
+  readonly amounts = new LoadSlot<UsableBalanceResponse>();
+  readonly joining = new ActionSlot();
+  /** The confirmation is up (also while a policy page opened from it covers it). */
+  confirmationOpen = false;
+  isCountInputOpen = false;
+  typedCount = "";
+  private closeDialog: (() => void) | null = null;
+
+  constructor(
+    readonly params: JoinContestParams,
+    private readonly today: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  /** Step 1: what the user can pay with, for the applied count or a newly chosen one. */
+  async startJoinContest(choice?: CountChoice): Promise<void> {
+    const request = usableBalanceRequest(this.params, choice?.count);
+    const call = await this.run(() => new ApiClient().getMyUsableBalance(request), {
+      slot: this.amounts,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const step = applyUsableBalance(this.params, call.value, choice);
+    if (step === "join") await this.joinContest();
+    else if (step === "confirm" && this.confirmationOpen) this.setState();
+    else if (step === "confirm") this.showJoinConfirmation();
+  }
+
+  /** Step 2: the amounts and the entry count, on today's date. */
+  showJoinConfirmation(): void {
+    openConfirmation(this.params, this.today());
+    this.confirmationOpen = true;
+    this.showDialog();
+  }
+
+  private showDialog(): void {
+    this.closeDialog = showFullScreenDialog(createElement(JoinConfirmationView, { flow: this }), () =>
+      this.cancel(),
+    );
+    this.setState();
+  }
+
+  private hideDialog(): void {
+    this.closeDialog?.();
+    this.closeDialog = null;
+  }
+
+  chooseOption(index: number): Promise<void> {
+    this.setState(() => {
+      this.typedCount = "";
+    });
+    return this.startJoinContest(optionChoice(this.params, index));
+  }
+
+  toggleCountInput(): void {
+    this.setState(() => {
+      this.params.selectedCountIndex = null;
+      this.isCountInputOpen = !this.isCountInputOpen;
+    });
+  }
+
+  typeCount(text: string): void {
+    this.setState(() => {
+      this.typedCount = digitsOnly(text, this.params.countInputLength);
+    });
+  }
+
+  confirmTypedCount(): Promise<void> {
+    return this.startJoinContest(typedChoice(this.typedCount));
+  }
+
+  /** The close icon and the system back. */
+  cancel(): void {
+    if (!this.confirmationOpen) return;
+    this.setState(() => {
+      this.confirmationOpen = false;
+      this.isCountInputOpen = false;
+      this.typedCount = "";
+      this.params.selectedCountIndex = null;
+    });
+    this.hideDialog();
+    this.restoreStatusBar();
+    if (this.params.closeCallerScreensOnCancel) {
+      const navigator = currentNavigator();
+      navigator.pop();
+      navigator.pop();
+    }
+  }
+
+  /** "Join This Contest": a rejected count keeps the confirmation; otherwise join or add cash. */
+  async joinTapped(): Promise<void> {
+    if (!this.confirmationOpen || this.joining.isLoading) return;
+    const outcome = joinTapOutcome(this.params, this.typedCount);
+    if (outcome.kind === "toast") {
+      void Toast.show(outcome.message);
+      return;
+    }
+    this.setState(() => {
+      this.confirmationOpen = false;
+      this.typedCount = "";
+    });
+    this.hideDialog();
+    this.restoreStatusBar();
+    if (outcome.kind === "add-cash") void open("addCash", { offerCode: "", amount: outcome.amount });
+    else await this.joinContest();
+  }
+
+  /** A tapped link of the terms line: only the two policy pages open, over the confirmation. */
+  async openTerms(url: string): Promise<void> {
+    const page = termsLinkPage(url);
+    if (!page) return;
+    this.hideDialog();
+    await open("webPage", page);
+    if (this.confirmationOpen) this.showDialog();
+  }
+
+  /** Step 3: the join; a full contest's replacement is asked for again and joined at the agreed amount. */
+  async joinContest(): Promise<void> {
+    const request = joinRequest(this.params);
+    const call = await this.run(() => new ApiClient().joinLeague(request), {
+      slot: this.joining,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const step = stepAfterJoin(this.params, call.value);
+    if (step.kind === "joined") {
+      void AnalyticsEvents.instance.logMatchPlayed().catch(() => {});
+      await this.refreshBalanceAfterJoin(step);
+    } else if (step.kind === "replace") {
+      startReplacement(this.params, step.challengeId);
+      await this.startJoinContest();
+    } else if (step.kind === "toast" && step.message) {
+      void Toast.show(step.message);
+    }
+  }
+
+  /** Step 4: the balances into the stored keys; the join is reported whether or not they came. */
+  async refreshBalanceAfterJoin(joined: Joined): Promise<void> {
+    const request = new ApiRequest({ user_id: String(this.params.userId), fcmToken: "" });
+    const session = Prefs.generation();
+    const call = await this.run(() => new ApiClient().getMyBalance(request));
+    const first = call.kind === "loaded" && isSuccess(call.value) ? call.value.result?.[0] : undefined;
+    if (first) StoredBalances.saveBalance(first, session);
+    this.params.onJoined(joined.isJoined, joined.referCode);
+    if (joined.message) void Toast.show(joined.message);
+  }
+
+  private restoreStatusBar(): void {
+    // Android keeps its bar; the web build has none.
+    if (AppConstants.isIos) AppConstants.setStatusBarColor(AppColors.primaryRed);
+  }
+}
+
+/** The one entry to joining a contest. */
+export function startJoinContest(caller: JoinCaller): Promise<void> {
+  return new JoinFlow(newJoinContestParams(caller)).startJoinContest();
+}

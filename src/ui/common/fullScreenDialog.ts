@@ -1,0 +1,16 @@
+import type { ReactNode } from "react";
+import { overlays, rootNavigator } from "./overlays";
+
+/**
+ * Shows a flow's own full-screen dialog; a tap on the backdrop does nothing and the system back
+ * goes to `onBack`. Answers its close, which leaves a dialog shown since then alone.
+ */
+export function showFullScreenDialog(content: ReactNode, onBack: () => void): () => void {
+  const id = overlays.nextId();
+  const releaseBack = rootNavigator().pushOverlayBack(onBack);
+  overlays.update({ fullDialog: { id, content } });
+  return () => {
+    releaseBack();
+    if (overlays.state.fullDialog?.id === id) overlays.update({ fullDialog: null });
+  };
+}
