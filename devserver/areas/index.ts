@@ -2,8 +2,9 @@ import type { Area } from "../core/area";
 import { authArea } from "./auth";
 import { matchesArea } from "./matches";
 import { pagesArea } from "./pages";
+import { profileArea } from "./profile";
 import { teamsArea } from "./teams";
 import { walletArea } from "./wallet";
 
 /** Every area of the stand-in; a new one adds its line here. */
-export const areas: Area[] = [pagesArea, matchesArea, walletArea, authArea, teamsArea];
+export const areas: Area[] = [pagesArea, matchesArea, walletArea, authArea, teamsArea, profileArea];
