@@ -98,7 +98,8 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
   getReferBonusList: areaToCome,
   getUserFullDetails: {
     args: () => [req({})],
-    check: (reply) => expect(reply.result?.value).toMatchObject({ username: "Arjun Mehta", mobile: 9876543210 }),
+    check: (reply) =>
+      expect(reply.result?.value).toMatchObject({ username: "Arjun Mehta", mobile: 9876543210 }),
   },
   getUserNotifications: {
     args: () => [req({})],

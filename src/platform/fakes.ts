@@ -1,5 +1,6 @@
 import { FakeAppLinks } from "./appLinks";
 import { FakeBrowser } from "./browser";
+import { FakeCamera } from "./camera";
 import { FakeDevice, type PlatformName } from "./device";
 import { MemoryStore } from "./keyValueStore";
 import type { MonitoringConfig } from "./monitoring";
@@ -92,6 +93,7 @@ export function fakePlatform(
     // Every provider sheet is closed by the user unless a test scripts an answer.
     social: sandboxSignIn(async () => null),
     payments: new FakePayments(),
+    camera: new FakeCamera(),
   };
   return { services, control, preferences, secure, device };
 }

@@ -1,6 +1,7 @@
 import { type AppEventsService, FacebookAppEvents } from "./analytics/appEvents";
 import { type AppLinkService, CapacitorAppLinks } from "./appLinks";
 import { type BrowserService, CapacitorBrowser } from "./browser";
+import { type CameraService, FileInputCamera } from "./camera";
 import { CapacitorDevice, type DeviceService } from "./device";
 import {
   type AnalyticsService,
@@ -55,6 +56,8 @@ export interface Platform {
   social: SocialSignIn;
   /** The two payment gateways. */
   payments: PaymentsService;
+  /** Taking or choosing a picture. */
+  camera: CameraService;
 }
 
 function defaults(): Platform {
@@ -86,6 +89,7 @@ function defaults(): Platform {
     ),
     // No gateway SDK runs here: the stand-in's payment pages play both gateways.
     payments: deferredPayments(() => import("./payments/sandboxPayments").then((m) => m.sandboxPayments())),
+    camera: new FileInputCamera(),
   };
 }
 
