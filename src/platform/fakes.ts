@@ -2,6 +2,7 @@ import { FakeAppLinks } from "./appLinks";
 import { FakeBrowser } from "./browser";
 import { FakeCamera } from "./camera";
 import { FakeDevice, type PlatformName } from "./device";
+import { FakeFiles } from "./files";
 import { MemoryStore } from "./keyValueStore";
 import type { MonitoringConfig } from "./monitoring";
 import { FakeNetwork } from "./network";
@@ -94,6 +95,7 @@ export function fakePlatform(
     social: sandboxSignIn(async () => null),
     payments: new FakePayments(),
     camera: new FakeCamera(),
+    files: new FakeFiles(),
   };
   return { services, control, preferences, secure, device };
 }

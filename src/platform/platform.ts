@@ -3,6 +3,7 @@ import { type AppLinkService, CapacitorAppLinks } from "./appLinks";
 import { type BrowserService, CapacitorBrowser } from "./browser";
 import { type CameraService, FileInputCamera } from "./camera";
 import { CapacitorDevice, type DeviceService } from "./device";
+import { CapacitorFiles, type FileService } from "./files";
 import {
   type AnalyticsService,
   ConsoleCrashReporter,
@@ -58,6 +59,8 @@ export interface Platform {
   payments: PaymentsService;
   /** Taking or choosing a picture. */
   camera: CameraService;
+  /** The app's own files (the update package). */
+  files: FileService;
 }
 
 function defaults(): Platform {
@@ -90,6 +93,7 @@ function defaults(): Platform {
     // No gateway SDK runs here: the stand-in's payment pages play both gateways.
     payments: deferredPayments(() => import("./payments/sandboxPayments").then((m) => m.sandboxPayments())),
     camera: new FileInputCamera(),
+    files: new CapacitorFiles(),
   };
 }
 
