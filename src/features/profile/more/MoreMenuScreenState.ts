@@ -1,6 +1,6 @@
 import { platform } from "../../../platform/platform";
+import { Prefs } from "../../../session/Prefs";
 import { PrefKeys } from "../../../session/prefKeys";
-import { Session } from "../../../session/Session";
 import { AppConstants } from "../../../shared/AppConstants";
 import { open } from "../../../shared/navigation/screens";
 import type { RouteName } from "../../../shared/routes";
@@ -36,17 +36,20 @@ export class MoreMenuScreenState extends ScreenState {
   version = "";
 
   override initState(): void {
-    // A new tab reads the switches again, so a later configuration shows the next time.
-    this.promoterLeaderboardFlag = leaderboardFlag(Session.text(PrefKeys.isVisiblePromoterLeaderboard));
-    this.affiliateFlag = Session.int(PrefKeys.isVisibleAffiliate);
-    this.promoteFlag = Session.int(PrefKeys.isVisiblePromote);
+    // A new tab reads the switches again, so a later configuration shows the next time; each
+    // redraws the rows as it arrives.
     const life = this.life;
+    const later = (apply: () => void) => {
+      if (life === this.life) this.setState(apply);
+    };
+    void Prefs.getString(PrefKeys.isVisiblePromoterLeaderboard).then((text) =>
+      later(() => (this.promoterLeaderboardFlag = leaderboardFlag(text))),
+    );
+    void Prefs.getInt(PrefKeys.isVisibleAffiliate).then((n) => later(() => (this.affiliateFlag = n)));
+    void Prefs.getInt(PrefKeys.isVisiblePromote).then((n) => later(() => (this.promoteFlag = n)));
     void platform()
       .device.packageInfo()
-      .then((info) => {
-        if (life === this.life)
-          this.setState(() => (this.version = versionLine(info.versionName, info.buildNumber)));
-      });
+      .then((info) => later(() => (this.version = versionLine(info.versionName, info.buildNumber))));
   }
 
   /** The TDS switch and the platform are read at each build. */
