@@ -10,6 +10,7 @@ import type { Area, AreaSetup } from "./core/area";
 import { checkBodies } from "./core/bodies";
 import { Control } from "./core/control";
 import { Fixtures } from "./core/fixtures";
+import { acceptMultipart } from "./core/multipart";
 import { Router } from "./core/router";
 import { Wallets } from "./core/wallets";
 
@@ -64,6 +65,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_req, body, done) =>
     done(null, Object.fromEntries(new URLSearchParams(body as string))),
   );
+  acceptMultipart(app);
   checkBodies(app);
   const io = new IoServer(app.server, { cors: { origin: true } });
   const control = options.control ? new Control() : null;

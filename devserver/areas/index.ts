@@ -3,8 +3,17 @@ import { authArea } from "./auth";
 import { contestsArea } from "./contests";
 import { matchesArea } from "./matches";
 import { pagesArea } from "./pages";
+import { profileArea } from "./profile";
 import { teamsArea } from "./teams";
 import { walletArea } from "./wallet";
 
 /** Every area of the stand-in; a new one adds its line here. */
-export const areas: Area[] = [pagesArea, matchesArea, walletArea, authArea, teamsArea, contestsArea];
+export const areas: Area[] = [
+  pagesArea,
+  matchesArea,
+  walletArea,
+  authArea,
+  teamsArea,
+  contestsArea,
+  profileArea,
+];

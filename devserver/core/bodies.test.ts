@@ -103,6 +103,22 @@ describe("a body the backend would refuse answers 422 with a message, never 400"
       session,
       "slotes_id",
     ],
+    [
+      "profile",
+      "a text mobile",
+      "api/auth/edit-profile",
+      '{"username": "A", "team": "ABC123", "email": "a@b.co", "mobile": "9876543210", "gender": "male"}',
+      session,
+      "mobile",
+    ],
+    [
+      "profile",
+      "an upload without its file",
+      "api/auth/update-profile-image",
+      '{"user_id": "101"}',
+      session,
+      "file",
+    ],
     ["any", "broken JSON", "api/auth/login-new", '{"email": ', undefined, ""],
     ["any", "an empty JSON body", "api/auth/mybalance", "", session, ""],
   ])("%s: %s", async (_area, _case, path, raw, token, key) => {

@@ -104,12 +104,34 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
   transactionDownload: areaToCome,
   getTdsData: areaToCome,
   addPromoteBasicDetails: areaToCome,
-  editProfile: areaToCome,
+  editProfile: {
+    args: () => [
+      {
+        username: "Arjun Mehta",
+        team: "ARJUN11",
+        email: "arjun@example.com",
+        mobile: 9876543210,
+        gender: "male",
+        state: "Delhi",
+        dob: "01/01/1995",
+        city: "Pune",
+        pincode: "411001",
+        user_id: "101",
+      },
+    ],
+  },
   getPromoterTotal: areaToCome,
   getReferBonusList: areaToCome,
-  getUserFullDetails: areaToCome,
-  getUserNotifications: areaToCome,
-  removeProfileImage: areaToCome,
+  getUserFullDetails: {
+    args: () => [req({})],
+    check: (reply) =>
+      expect(reply.result?.value).toMatchObject({ username: "Arjun Mehta", mobile: 9876543210 }),
+  },
+  getUserNotifications: {
+    args: () => [req({})],
+    check: (reply) => expect(reply.result?.[0]?.created_at).toBe("2024-01-05 10:20:30"),
+  },
+  removeProfileImage: { args: () => [req({})] },
   allVerify: areaToCome,
   bankVerify: areaToCome,
   editEmail: areaToCome,

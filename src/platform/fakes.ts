@@ -1,6 +1,8 @@
 import { FakeAppLinks } from "./appLinks";
 import { FakeBrowser } from "./browser";
+import { FakeCamera } from "./camera";
 import { FakeDevice, type PlatformName } from "./device";
+import { FakeFiles } from "./files";
 import { MemoryStore } from "./keyValueStore";
 import type { MonitoringConfig } from "./monitoring";
 import { FakeNetwork } from "./network";
@@ -92,6 +94,8 @@ export function fakePlatform(
     // Every provider sheet is closed by the user unless a test scripts an answer.
     social: sandboxSignIn(async () => null),
     payments: new FakePayments(),
+    camera: new FakeCamera(),
+    files: new FakeFiles(),
   };
   return { services, control, preferences, secure, device };
 }

@@ -1,7 +1,9 @@
 import { type AppEventsService, FacebookAppEvents } from "./analytics/appEvents";
 import { type AppLinkService, CapacitorAppLinks } from "./appLinks";
 import { type BrowserService, CapacitorBrowser } from "./browser";
+import { type CameraService, FileInputCamera } from "./camera";
 import { CapacitorDevice, type DeviceService } from "./device";
+import { CapacitorFiles, type FileService } from "./files";
 import {
   type AnalyticsService,
   ConsoleCrashReporter,
@@ -55,6 +57,10 @@ export interface Platform {
   social: SocialSignIn;
   /** The two payment gateways. */
   payments: PaymentsService;
+  /** Taking or choosing a picture. */
+  camera: CameraService;
+  /** The app's own files (the update package). */
+  files: FileService;
 }
 
 function defaults(): Platform {
@@ -86,6 +92,8 @@ function defaults(): Platform {
     ),
     // No gateway SDK runs here: the stand-in's payment pages play both gateways.
     payments: deferredPayments(() => import("./payments/sandboxPayments").then((m) => m.sandboxPayments())),
+    camera: new FileInputCamera(),
+    files: new CapacitorFiles(),
   };
 }
 

@@ -30,6 +30,17 @@ export interface WebPageArgs {
   onKycDone?: () => void;
 }
 
+export interface ProfilePhotoArgs {
+  /** The picker's quality, 0 to 100: the account tab asks 60, the account screen 70. */
+  quality: number;
+  /** Whether a tap outside the source dialog closes it, as "Cancel" does. */
+  outsideTapCloses: boolean;
+  /** The photo's address shown now ("" for none). */
+  photoUrl: string;
+  /** Told the new address ("" once removed). */
+  onChanged?: (photoUrl: string) => void;
+}
+
 export interface ContestDetailArgs {
   matchArgs: MatchArgs;
   contest: ContestModel;
@@ -63,15 +74,22 @@ export interface RouteArgs {
   // live
   liveMatchCentre: { matchArgs: MatchArgs };
   seriesLeaderboard: undefined;
+  promoterLeaderboard: undefined;
   // wallet
   addCash: { offerCode: string; amount?: string };
   /** Source 0 winnings, 1 referral affiliation; type "bank", "bank_instant" or "paytm_instant". */
   withdraw: { source: number; withdrawType: string };
   myAccount: { returnRoute?: string } | undefined;
+  tdsCertificate: undefined;
   // profile
   updateProfile: { onNameChanged?: (name: string) => void } | undefined;
   notifications: undefined;
   contactUs: undefined;
+  referList: undefined;
+  affiliateProgram: undefined;
+  promoteAppIntro: undefined;
+  /** The photo flow over the calling screen (no screen of its own); answers the new address, or null. */
+  profilePhoto: ProfilePhotoArgs;
   // shared views
   webPage: WebPageArgs;
 }

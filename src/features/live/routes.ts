@@ -9,4 +9,5 @@ export const liveRoutes = {
       createElement(m.LiveMatchCentreScreen, { matchArgs }),
     ),
   seriesLeaderboard: () => pendingScreen("Leaderboard", "series-leaderboard-screen"),
+  promoterLeaderboard: () => pendingScreen("Promoter Leaderboard", "promoter-leaderboard-screen"),
 } satisfies Partial<RouteTable>;

@@ -11,4 +11,5 @@ export const walletRoutes = {
     ),
   withdraw: () => pendingScreen("Withdraw", "withdraw-screen"),
   myAccount: () => pendingScreen("My Account", "my-account-screen"),
+  tdsCertificate: () => pendingScreen("TDS Certificate", "tds-certificate-screen"),
 } satisfies Partial<RouteTable>;

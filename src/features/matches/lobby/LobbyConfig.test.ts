@@ -1,6 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { FakeFiles } from "../../../platform/files";
+import { installPlatform } from "../../../platform/platform";
 import { openPrefsStore, Prefs } from "../../../session/Prefs";
 import { AppConstants } from "../../../shared/AppConstants";
+import { overlays } from "../../../ui/common/overlays";
 import { eventually, hour, lobbyKit } from "./lobbyKit";
 
 const kit = lobbyKit();
@@ -240,5 +243,40 @@ describe("the package download", () => {
     expect(state.config).toMatchObject({ downloadProgress: "9", isDownloading: true });
     state.config.onDownloadProgress(100, 100);
     expect(state.config).toMatchObject({ downloadProgress: "100", isDownloading: false });
+  });
+
+  it.each([
+    ["saved", null, "/data/user/0/com.pelmora/cache/pelmora.apk", []],
+    ["refused", { status: 404 }, null, ["error: Could not download the update. Please try again."]],
+  ])(
+    "a side-loaded build: the sheet closes, the package is %s and the overlay ends",
+    async (_case, fault, file, bars) => {
+      const files = new FakeFiles();
+      installPlatform({ files });
+      const state = home();
+      AppConstants.apkDownloadUrl = `${h.server.url}download/pelmora.apk`;
+      if (fault) await h.fail("download/pelmora.apk", fault);
+      state.config.showAppUpdateSheet("<p>New</p>", 0);
+      vi.spyOn(state, "buildKind").mockReturnValue("apk");
+      await state.config.startUpdate();
+      expect([state.config.updateSheet, state.config.isDownloading]).toEqual([null, false]);
+      expect([...files.written.keys()]).toEqual(file ? [file] : []);
+      expect(overlays.state.bars.map((b) => `${b.kind}: ${b.message}`)).toEqual(bars);
+    },
+  );
+
+  it("a refused media permission leaves the sheet and downloads nothing", async () => {
+    const files = new FakeFiles();
+    files.granted = false;
+    installPlatform({ files });
+    const state = home();
+    state.config.showAppUpdateSheet("<p>New</p>", 0);
+    vi.spyOn(state, "buildKind").mockReturnValue("apk");
+    await state.config.startUpdate();
+    expect([state.config.updateSheet?.notes, state.config.isDownloading, files.written.size]).toEqual([
+      "<p>New</p>",
+      false,
+      0,
+    ]);
   });
 });

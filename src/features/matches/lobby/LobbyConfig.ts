@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance } from "axios";
 import { ApiClient } from "../../../api/ApiClient";
 import { ApiRequest } from "../../../api/ApiRequest";
 import { isSuccess } from "../../../api/envelope";
@@ -9,10 +8,13 @@ import { PrefKeys } from "../../../session/prefKeys";
 import { Session } from "../../../session/Session";
 import { AppConstants } from "../../../shared/AppConstants";
 import { open } from "../../../shared/navigation/screens";
+import { showErrorMessage, showSuccessMessage } from "../../../ui/common/messageBars";
 import { LoadSlot } from "../../../ui/screen/loadState";
 import { applyConfigGlobals, storeConfigPrefs } from "../home/appConfigApply";
 import { type PopupArgs, SportTabController } from "../home/homeHandles";
 import { openOutside, runLobbyAction } from "../home/lobbyActions";
+import { PackageDownloadMessages, packagePath } from "../home/packageDownload";
+import { downloadPackage } from "../home/packageDownloader";
 import { isPopupDue } from "../home/popupTiming";
 import { type BuildKind, type UpdateOffer, updateOffer } from "../home/versionCheck";
 import type { AppConfigBannersResponse, BannerModel, SportModel } from "../models/appConfig";
@@ -46,7 +48,6 @@ export class LobbyConfig {
   isDownloading = false;
   apkFilePath = "";
   downloadProgress = "0";
-  downloadClient: AxiosInstance = axios.create();
   readonly configLoad = new LoadSlot<AppConfigBannersResponse>();
   /** The More tab and the account view show without waiting for the configuration. */
   private pageShownEarly = false;
@@ -144,14 +145,38 @@ export class LobbyConfig {
     this.lobby.setState(() => (this.updateSheet = null));
   }
 
-  /** "Update Now": the store listing for store builds; a side-loaded build's package download comes with the profile area. */
+  /** "Update Now": the store listing for store builds, the package for a side-loaded one; the web build is always current. */
   async startUpdate(): Promise<void> {
     const build = this.lobby.buildKind();
-    if (build === "store") {
+    if (build === "apk") {
+      await this.downloadUpdate();
+    } else if (build === "store") {
       await platform().browser.openExternal(`${Settings.playStoreBaseUrl}store/apps/details?id=com.pelmora`);
     } else if (build === "ios" && Settings.appStoreId !== "") {
       await platform().browser.openExternal(`${Settings.appStoreBaseUrl}app/id/${Settings.appStoreId}`);
     }
+  }
+
+  /** The overlay ends however the download does: a failure, or a size never announced, says so. */
+  async downloadUpdate(): Promise<void> {
+    if (this.isDownloading) return;
+    const files = platform().files;
+    if (!(await files.requestMediaPermission())) return;
+    this.lobby.setState(() => (this.isDownloading = true));
+    this.apkFilePath = packagePath(await files.temporaryFolder());
+    this.closeUpdateSheet();
+    let announced = false;
+    const outcome = await downloadPackage(
+      AppConstants.apkDownloadUrl,
+      this.apkFilePath,
+      (received, total) => {
+        announced ||= total !== -1;
+        this.onDownloadProgress(received, total);
+      },
+    );
+    this.lobby.setState(() => (this.isDownloading = false));
+    if (outcome === "failed") showErrorMessage(PackageDownloadMessages.failed);
+    else if (!announced) showSuccessMessage(PackageDownloadMessages.saved);
   }
 
   onDownloadProgress(received: number, total: number): void {

@@ -1,0 +1,101 @@
+import { ApiClient } from "../../../api/ApiClient";
+import { ApiRequest } from "../../../api/ApiRequest";
+import { isSuccess } from "../../../api/envelope";
+import { uploadForm } from "../../../api/UploadClient";
+import type { PhotoSource as CameraSource, PickedPhoto } from "../../../platform/camera";
+import { platform } from "../../../platform/platform";
+import { Prefs } from "../../../session/Prefs";
+import { PrefKeys } from "../../../session/prefKeys";
+import { Session } from "../../../session/Session";
+import { AppConstants } from "../../../shared/AppConstants";
+import type { ProfilePhotoArgs } from "../../../shared/routes";
+import { showAppDialog } from "../../../ui/common/appDialog";
+import { fileNameOf, imageFileRefusal } from "../../../ui/common/forms/imageFile";
+import { showErrorMessage, showSuccessMessage } from "../../../ui/common/messageBars";
+import { ActionSlot } from "../../../ui/screen/loadState";
+import { ScreenState } from "../../../ui/screen/ScreenState";
+import { ProfilePhotoUploadResponse, profilePhotoUploadPath } from "../models/profilePhoto";
+import { PhotoMessages, type PhotoSource, photoSources, photoSourceTitle, uploadedPhoto } from "./photoFlow";
+
+/**
+ * The photo of the account screens: permissions, the source dialog, the picker, then the upload
+ * or the removal. It runs over its host screen, which hears of the new address.
+ */
+export class ProfilePhotoFlow extends ScreenState {
+  readonly sending = new ActionSlot();
+  photoUrl: string;
+
+  constructor(private readonly args: ProfilePhotoArgs) {
+    super();
+    this.photoUrl = args.photoUrl;
+  }
+
+  /** The tap on the photo: a refused permission ends the flow without a word. */
+  async onProfilePhotoTap(): Promise<void> {
+    if (!(await platform().camera.requestPermissions())) return;
+    this.showPhotoSourceDialog();
+  }
+
+  showPhotoSourceDialog(): void {
+    const choose = (entry: PhotoSource) => {
+      dialog.close();
+      if (entry === "Take Photo") void this.pickProfilePhoto("camera");
+      else if (entry === "Choose from Gallery") void this.pickProfilePhoto("gallery");
+      else if (entry === "Remove Photo") void this.removeProfilePhoto();
+    };
+    const dialog = showAppDialog({
+      title: photoSourceTitle,
+      message: "",
+      layout: "text",
+      dismissible: this.args.outsideTapCloses,
+      actions: photoSources(this.photoUrl).map((entry) => ({ label: entry, onPress: () => choose(entry) })),
+    });
+  }
+
+  async pickProfilePhoto(source: CameraSource): Promise<void> {
+    const photo = await platform().camera.pick(source, this.args.quality);
+    if (photo) await this.uploadProfilePhoto(photo);
+  }
+
+  /** Checked before anything is sent; any failure, or a success without an address, is one message. */
+  async uploadProfilePhoto(photo: PickedPhoto): Promise<void> {
+    const refusal = imageFileRefusal(photo);
+    if (refusal) return showErrorMessage(refusal);
+    const form = new FormData();
+    form.append("user_id", Session.userId);
+    form.append("file", new Blob([photo.data], { type: "application/octet-stream" }), fileNameOf(photo.path));
+    const authorization = AppConstants.authToken || Session.authToken;
+    const call = await this.run(
+      () =>
+        uploadForm(
+          profilePhotoUploadPath,
+          form,
+          { Authorization: authorization },
+          ProfilePhotoUploadResponse,
+        ),
+      { slot: this.sending, loader: true },
+    );
+    if (call.kind === "dropped") return;
+    const url = call.kind === "loaded" ? uploadedPhoto(call.value) : null;
+    if (url === null) return showErrorMessage(PhotoMessages.uploadFailed);
+    this.changed(url);
+    showSuccessMessage(PhotoMessages.uploaded);
+  }
+
+  async removeProfilePhoto(): Promise<void> {
+    const request = new ApiRequest({ user_id: Session.userId });
+    const call = await this.run(() => new ApiClient().removeProfileImage(request), {
+      slot: this.sending,
+      loader: true,
+    });
+    if (call.kind !== "loaded" || !isSuccess(call.value)) return;
+    this.changed("");
+    showSuccessMessage(PhotoMessages.removed);
+  }
+
+  private changed(url: string): void {
+    this.setState(() => (this.photoUrl = url));
+    void Prefs.setString(PrefKeys.userPicUrl, url);
+    this.args.onChanged?.(url);
+  }
+}
