@@ -1,4 +1,5 @@
 import type { ContestRef, MatchArgs } from "./models/MatchArgs";
+import type { PlayerModel } from "./models/PlayerModel";
 
 export interface HomeArgs {
   /** Bottom-navigation tab; the home's first tab when absent. */
@@ -56,6 +57,13 @@ export interface RouteArgs {
   // verification
   verifyMobileEmail: VerifyMobileEmailArgs;
   verifyAccount: { type?: string; onDone?: () => void } | undefined;
+  // team creation
+  /** An edit names the saved team's unannounced players, offered for removal. */
+  createTeam: { matchArgs: MatchArgs; nonPlayingPlayers?: PlayerModel[] };
+  /** The team is `matchArgs.selectedPlayers`. */
+  captainSelect: { matchArgs: MatchArgs };
+  // teams
+  teamPreview: { matchArgs: MatchArgs; mode?: string; nonPlayingPlayers?: PlayerModel[] };
   // contests
   matchContests: { matchArgs: MatchArgs };
   contestDetail: ContestDetailArgs;
