@@ -58,10 +58,7 @@ test.describe("building a team", () => {
     const team = await CreateTeamPage.fromCard(page, "GOA");
     await team.continueButton.click();
     await expect(team.errorBar).toHaveText("Please select 11 players.");
-    await team.tap("GK", 20001);
-    await team.tap("DEF", 20002, 20003, 20016, 20017);
-    await team.tap("MID", 20006, 20007, 20020, 20023);
-    await team.tap("ST", 20010, 20024);
+    await team.pickFootballEleven();
     await expect(team.players).toHaveText("11/11");
     await expect(team.creditsLeft).toHaveText("0.5");
     await team.continueButton.click();

@@ -22,6 +22,11 @@ export class CreateTeamPage {
   /** From a lobby card (found by a team's short name) through the contests placeholder's button. */
   static async fromCard(page: Page, team: string): Promise<CreateTeamPage> {
     await new MatchCardPage(page, team).root.locator(".team-full-name").first().click();
+    return CreateTeamPage.fromContests(page);
+  }
+
+  /** The contests placeholder's create-team button, once the players are listed. */
+  static async fromContests(page: Page): Promise<CreateTeamPage> {
     await page.getByTestId("contests-screen").getByTestId("create-team-button").click();
     const screen = new CreateTeamPage(page);
     await screen.root.getByTestId("player-row").first().waitFor();
@@ -40,6 +45,14 @@ export class CreateTeamPage {
   async tap(code: string, ...ids: number[]): Promise<void> {
     await this.tab(code).click();
     for (const id of ids) await this.row(id).click();
+  }
+
+  /** A valid football eleven of GOA vs BEN (0.5 credits left). */
+  async pickFootballEleven(): Promise<void> {
+    await this.tap("GK", 20001);
+    await this.tap("DEF", 20002, 20003, 20016, 20017);
+    await this.tap("MID", 20006, 20007, 20020, 20023);
+    await this.tap("ST", 20010, 20024);
   }
 
   button(name: string): Locator {

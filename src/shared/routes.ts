@@ -60,8 +60,8 @@ export interface RouteArgs {
   // team creation
   /** An edit names the saved team's unannounced players, offered for removal. */
   createTeam: { matchArgs: MatchArgs; nonPlayingPlayers?: PlayerModel[] };
-  /** The team is `matchArgs.selectedPlayers`. */
-  captainSelect: { matchArgs: MatchArgs };
+  /** The team is `matchArgs.selectedPlayers`; a save goes back to the route `returnTo` (the create-team screen's opener). */
+  captainSelect: { matchArgs: MatchArgs; returnTo?: number };
   // teams
   teamPreview: { matchArgs: MatchArgs; mode?: string; nonPlayingPlayers?: PlayerModel[] };
   // contests

@@ -57,7 +57,7 @@ export function CreateTeamScreen(args: CreateTeamArgs): ReactNode {
 
   const continueTeam = async () => {
     if (!state.continueTeam()) return;
-    await open("captainSelect", { matchArgs });
+    await open("captainSelect", { matchArgs, returnTo: state.returnTo });
     // The captain choice's countdown took the shared ticker over.
     countdown.current?.restart();
   };

@@ -1,9 +1,9 @@
 import { createElement } from "react";
 import { lazyScreen, type RouteTable } from "../../shared/navigation/screens";
-import { pendingScreen } from "../../ui/common/pendingRoute";
 
 export const teamCreationRoutes = {
   createTeam: (args) =>
     lazyScreen(import("./CreateTeamScreen"), (m) => createElement(m.CreateTeamScreen, args)),
-  captainSelect: () => pendingScreen("Choose Captain & Vice Captain", "captain-select-screen"),
+  captainSelect: (args) =>
+    lazyScreen(import("./CaptainSelectScreen"), (m) => createElement(m.CaptainSelectScreen, args)),
 } satisfies Partial<RouteTable>;

@@ -1,6 +1,7 @@
-import type { RouteTable } from "../../shared/navigation/screens";
-import { pendingScreen } from "../../ui/common/pendingRoute";
+import { createElement } from "react";
+import { lazyScreen, type RouteTable } from "../../shared/navigation/screens";
 
 export const teamRoutes = {
-  teamPreview: () => pendingScreen("Team Preview", "team-preview-screen"),
+  teamPreview: (args) =>
+    lazyScreen(import("./TeamPreviewScreen"), (m) => createElement(m.TeamPreviewScreen, args)),
 } satisfies Partial<RouteTable>;
