@@ -32,6 +32,41 @@ async function lobbyListedMs(s: Sample): Promise<number> {
 }
 
 /**
+ * Script time of one tap, inside the page: from the click until the view has handled it (React
+ * renders a click's update before the event returns), then the next frame is awaited before the
+ * next tap. Taps alternate, so a player row adds and removes in turn. The median of the taps.
+ */
+async function tapScriptMs(s: Sample, selector: string, taps = 12): Promise<number> {
+  return s.page.evaluate(
+    async ({ selector, taps }) => {
+      const target = document.querySelector<HTMLElement>(selector);
+      if (!target) throw new Error(`nothing to tap: ${selector}`);
+      // No named helpers in here: the bench's loader would wrap them in its own naming call.
+      const times: number[] = [];
+      for (let i = 0; i < taps; i++) {
+        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+        const t0 = performance.now();
+        target.click();
+        times.push(performance.now() - t0);
+      }
+      times.sort((a, b) => a - b);
+      return times[Math.floor(times.length / 2)] ?? Number.NaN;
+    },
+    { selector, taps },
+  );
+}
+
+const playerRow = '[data-testid="create-team-screen"] [data-testid="player-row"]';
+
+/** The create-team screen of the shared link's match, with its players listed. */
+async function createTeamTapMs(s: Sample): Promise<number> {
+  await s.open("/match/CRK1001", splash, { prefs: loggedIn });
+  await s.page.getByTestId("create-team-button").click({ timeout: 30_000 });
+  await s.page.locator(playerRow).first().waitFor({ state: "visible", timeout: 30_000 });
+  return tapScriptMs(s, playerRow);
+}
+
+/**
  * Compares the files each sample fetched before its first paint with those the budget check
  * counts. A counted file the browser did not fetch, or an uncounted one it fetched in most
  * samples, means the budget counts the wrong thing. An uncounted one now and then is a lazy
@@ -91,5 +126,14 @@ export const figures: Figure[] = [
     app: lobbyListedMs,
     // The bare page has no lobby: its first screen is the floor any start pays.
     bare: async (s) => (await s.open("/", bareScreen)).fcpMs,
+  },
+  {
+    name: "player tap in the team builder, script (add and remove in turn)",
+    unit: "ms",
+    app: createTeamTapMs,
+    bare: async (s) => {
+      await s.open("/", bareScreen);
+      return tapScriptMs(s, bareScreen);
+    },
   },
 ];

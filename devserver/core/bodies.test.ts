@@ -119,6 +119,15 @@ describe("a body the backend would refuse answers 422 with a message, never 400"
       session,
       "file",
     ],
+    [
+      "teams",
+      "a text team id",
+      "api/auth/create-team",
+      '{"matchkey": "CRK1001", "players": "1,", "captain": "1", "vicecaptain": "2", "teamid": "0"}',
+      session,
+      "teamid",
+    ],
+    ["teams", "a number team id to show", "api/auth/getteamtoshow", '{"teamid": 5}', session, "teamid"],
     ["any", "broken JSON", "api/auth/login-new", '{"email": ', undefined, ""],
     ["any", "an empty JSON body", "api/auth/mybalance", "", session, ""],
   ])("%s: %s", async (_area, _case, path, raw, token, key) => {

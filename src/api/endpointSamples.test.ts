@@ -73,8 +73,35 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
     ],
     check: (list) => expect([list.result?.length, list.limit?.total_credits]).toEqual([28, 100]),
   },
-  createTeam: areaToCome,
-  getTeamToShow: areaToCome,
+  createTeam: {
+    args: () => [
+      {
+        matchkey: "CRK1001",
+        userid: "101",
+        players: "10001,10002,10003,10004,10020,10021,10006,10022,10023,10024,10025,",
+        vicecaptain: "10022",
+        captain: "10002",
+        sport_key: "CRICKET",
+        fantasy_type: "0",
+        slotes_id: "null",
+        teamid: 0,
+      },
+    ],
+    check: (saved) => expect(saved.result).toMatchObject({ teamid: 6, teamcount: 2 }),
+  },
+  getTeamToShow: {
+    args: () => [
+      {
+        user_id: "101",
+        teamid: "5",
+        challenge: "0",
+        sport_key: "CRICKET",
+        fantasy_type: "0",
+        slotes_id: "null",
+      },
+    ],
+    check: (team) => expect(team.result?.keeper?.map((p) => p.id)).toEqual([10001]),
+  },
   createPlayer: areaToCome,
   getMyUsableBalance: {
     args: () => [

@@ -4,6 +4,8 @@ import { contestRoutes, startContestJoin } from "../features/contests/routes";
 import { liveRoutes } from "../features/live/routes";
 import { matchRoutes } from "../features/matches/routes";
 import { profilePanels, profileRoutes } from "../features/profile/routes";
+import { teamCreationRoutes } from "../features/team_creation/routes";
+import { teamRoutes } from "../features/teams/routes";
 import { verificationRoutes } from "../features/verification/routes";
 import { walletRoutes } from "../features/wallet/routes";
 import { installJoinContest } from "../shared/navigation/joinContest";
@@ -28,6 +30,8 @@ const routes: RouteTable = {
   ...liveRoutes,
   ...walletRoutes,
   ...profileRoutes,
+  ...teamCreationRoutes,
+  ...teamRoutes,
   ...webPageRoutes,
 };
 

@@ -34,6 +34,16 @@ describe("navigation", () => {
     AppConstants.isDeadlineDialogShowing = false;
   });
 
+  it("popUntil leaves a new stack for the view and completes every popped push", async () => {
+    const below = nav.stack[0]!.id;
+    const first = NavigationHelper.push(screen);
+    const second = NavigationHelper.push(screen);
+    const before = nav.stack;
+    nav.popUntil((route) => route.id === below);
+    expect([nav.stack.length, nav.stack === before]).toEqual([1, false]);
+    expect(await Promise.all([first, second])).toEqual([undefined, undefined]);
+  });
+
   it("push completes with the value the screen pops with, and with none after a system back", async () => {
     const picked = NavigationHelper.push<string>(screen);
     await Promise.resolve();

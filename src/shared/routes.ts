@@ -1,5 +1,6 @@
 import type { ContestModel } from "./models/ContestModel";
 import type { MatchArgs } from "./models/MatchArgs";
+import type { PlayerModel } from "./models/PlayerModel";
 
 export interface HomeArgs {
   /** Bottom-navigation tab; the home's first tab when absent. */
@@ -68,6 +69,13 @@ export interface RouteArgs {
   // verification
   verifyMobileEmail: VerifyMobileEmailArgs;
   verifyAccount: { type?: string; onDone?: () => void } | undefined;
+  // team creation
+  /** An edit names the saved team's unannounced players, offered for removal. */
+  createTeam: { matchArgs: MatchArgs; nonPlayingPlayers?: PlayerModel[] };
+  /** The team is `matchArgs.selectedPlayers`; a save goes back to the route `returnTo` (the create-team screen's opener). */
+  captainSelect: { matchArgs: MatchArgs; returnTo?: number };
+  // teams
+  teamPreview: { matchArgs: MatchArgs; mode?: string; nonPlayingPlayers?: PlayerModel[] };
   // contests
   matchContests: { matchArgs: MatchArgs };
   contestDetail: ContestDetailArgs;

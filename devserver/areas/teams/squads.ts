@@ -1,7 +1,7 @@
 import type { Fixtures } from "../../core/fixtures";
 import { type FixtureRow, fixtureRows, type MatchTables, serverTime } from "../matches/rows";
 
-type PlayerRow = Record<string, unknown> & { id: number };
+export type PlayerRow = Record<string, unknown> & { id: number };
 type FixturePlayer = Partial<PlayerRow> & { like?: number };
 
 /** players.json: per sport (and ONE_PLAYER) the limit block and the squad of both sides. */
@@ -33,20 +33,30 @@ export class Squads {
     return this.matches.find((m) => m.matchkey === matchkey);
   }
 
-  /**
-   * The "getplayerlist" reply of a match: its sport's squad under the match's own team codes and
-   * colours, its line-up flag and its start as of now.
-   */
-  playerList(matchkey: string, now: number): Record<string, unknown> {
+  /** The match's players under its own team codes and colours, with its limit block; null for no such match. */
+  squadOf(
+    matchkey: string,
+  ): { match: FixtureRow; players: PlayerRow[]; limit: Record<string, unknown> } | null {
     const match = this.match(matchkey);
     const squad = match && this.squads.get(match.sport_key);
-    if (!match || !squad) return { status: 0, message: "Match not found", result: null, limit: null };
+    if (!match || !squad) return null;
     const side = (team: unknown) => (team === "team1" ? 1 : 2);
     const players = squad.players.map((p) => ({
       ...p,
       teamcode: match[`team${side(p.team)}display`],
       teamcolor: match[`team${side(p.team)}_color`],
     }));
+    return { match, players, limit: squad.limit };
+  }
+
+  /**
+   * The "getplayerlist" reply of a match: its sport's squad under the match's own team codes and
+   * colours, its line-up flag and its start as of now.
+   */
+  playerList(matchkey: string, now: number): Record<string, unknown> {
+    const squad = this.squadOf(matchkey);
+    if (!squad) return { status: 0, message: "Match not found", result: null, limit: null };
+    const { match, players, limit } = squad;
     return {
       status: 1,
       is_visible_lineup: match.lineup === 1 ? 1 : 0,
@@ -56,7 +66,7 @@ export class Squads {
       time_start: serverTime(new Date(now + match.startOffsetMinutes * 60_000)),
       time_diff: serverTime(new Date(now)),
       result: players,
-      limit: squad.limit,
+      limit,
     };
   }
 }

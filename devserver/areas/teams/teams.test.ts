@@ -38,3 +38,77 @@ describe("the player list", () => {
     expect((await playerList("CRK1001", { user_id: "102" })).status).toBe(403);
   });
 });
+
+const eleven = [10001, 10002, 10003, 10004, 10020, 10021, 10006, 10022, 10023, 10024, 10025];
+const saveTeam = (fields: Record<string, unknown> = {}, token = session) =>
+  post(
+    "api/auth/create-team",
+    {
+      matchkey: "CRK1001",
+      userid: "101",
+      players: `${eleven.join(",")},`,
+      vicecaptain: "10022",
+      captain: "10002",
+      sport_key: "CRICKET",
+      fantasy_type: "0",
+      slotes_id: "null",
+      teamid: 0,
+      ...fields,
+    },
+    token,
+  );
+
+describe("saving a team", () => {
+  it("keeps a new team as the user's next one and counts the user's teams", async () => {
+    const { json } = await saveTeam();
+    expect(json).toMatchObject({
+      status: 1,
+      message: "Team Created Successfully",
+      result: { teamid: 6, teamcount: 2 },
+    });
+    const shown = await post("api/auth/getteamtoshow", { user_id: "101", teamid: "6" }, session);
+    const result = shown.json.result as Record<string, Array<{ id: number; captain: number }>>;
+    expect(result.keeper?.map((p) => p.id)).toEqual([10001]);
+    expect(result.batsman?.find((p) => p.captain === 1)?.id).toBe(10002);
+    expect(Object.values(result).filter(Array.isArray).flat()).toHaveLength(11);
+  });
+
+  it("the same players with the same captains again are refused; an edit changes the team in place", async () => {
+    await saveTeam();
+    expect((await saveTeam()).json).toMatchObject({ status: 0, message: "Team already exists" });
+    const edited = await saveTeam({ teamid: 6, captain: "10001" });
+    expect(edited.json).toMatchObject({
+      status: 1,
+      message: "Team Updated Successfully",
+      result: { teamid: 6 },
+    });
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ["ten players", { players: `${eleven.slice(1).join(",")},` }, "Please select 11 players."],
+    [
+      "a player of another match",
+      { players: `${[...eleven.slice(1), 20001].join(",")},` },
+      "Invalid players in the team",
+    ],
+    [
+      "eight of one side",
+      { players: "10001,10002,10003,10004,10005,10006,10007,10008,10022,10023,10024," },
+      "You can select only 7 from each team.",
+    ],
+    ["one player as both captains", { vicecaptain: "10002" }, "Please select Captain & V. Captain"],
+    ["a started match", { matchkey: "CRK1003" }, "The deadline has passed"],
+    ["another user's team", { teamid: 5, captain: "10001" }, "Team not found"],
+  ])("%s is refused", async (_case, fields, message) => {
+    const other = fields.teamid === 5 ? "tok_seed_103" : session;
+    const body = other === session ? fields : { ...fields, userid: "103" };
+    expect((await saveTeam(body, other)).json).toMatchObject({ status: 0, message });
+  });
+
+  it("the seeded team shows, another user's does not", async () => {
+    const mine = await post("api/auth/getteamtoshow", { user_id: "101", teamid: "5" }, session);
+    expect(mine.json).toMatchObject({ status: 1, result: { teamnumber: 1 } });
+    const theirs = await post("api/auth/getteamtoshow", { user_id: "103", teamid: "5" }, "tok_seed_103");
+    expect(theirs.json).toMatchObject({ status: 0, message: "Team not found" });
+  });
+});

@@ -7,6 +7,7 @@ import { ApiHarness } from "../../test/apiHarness";
 import { overlays } from "../../ui/common/overlays";
 import { CreateTeamScreenState } from "./CreateTeamScreenState";
 import { roleTypes } from "./rules/roleGroups";
+import type { RoleType } from "./rules/roles";
 
 const eventually = <T>(check: () => T) => vi.waitFor(check, { timeout: 5000 });
 const h = new ApiHarness();
@@ -140,5 +141,100 @@ describe("closing the screen", () => {
   ])("fantasy type %i opens on tab %i before the list arrives", (fantasyType, tab) => {
     const state = new CreateTeamScreenState({ matchArgs: { sportKey: "CRICKET", fantasyType } });
     expect(state.currentTab).toBe(tab);
+  });
+});
+
+describe("building a team on the screen", () => {
+  const byId = (state: CreateTeamScreenState, id: number) => state.players.find((p) => p.id === id)!;
+  const tapIds = (state: CreateTeamScreenState, type: RoleType, ...ids: number[]) => {
+    for (const id of ids) {
+      const index = state.roleLists.shown[type].findIndex((p) => p.id === id);
+      state.onPlayerTap(true, index, type);
+    }
+  };
+  const eleven = [10001, 10002, 10003, 10004, 10020, 10021, 10006, 10022, 10023, 10008, 10009];
+  const bars = () => overlays.state.bars.map((b) => b.message);
+
+  it("a tap adds or refuses by the rules, and a removal gives the slot back", async () => {
+    const state = await loaded({ matchKey: "CRK1001", sportKey: "CRICKET" });
+    tapIds(state, 1, 10001);
+    tapIds(state, 2, 10002, 10003, 10004, 10005, 10012);
+    tapIds(state, 3, 10006);
+    expect([state.team1Selected, state.selectionLimits.totalSelected]).toEqual([7, 7]);
+    tapIds(state, 4, 10008);
+    expect(bars().at(-1)).toBe("You can select only 7 from each team.");
+    expect(byId(state, 10008).isSelected).toBe(false);
+    state.onPlayerTap(false, 0, 1);
+    expect([byId(state, 10001).isSelected, state.selectionLimits.totalSelected]).toEqual([false, 6]);
+    expect(state.tabs.map((t) => t.label)).toEqual(["WK", "BAT(5)", "AR(1)", "BOWL"]);
+    state.dispose();
+  });
+
+  it("Continue refuses an incomplete team and hands a complete one over in role order", async () => {
+    const args: MatchArgs = { matchKey: "CRK1001", sportKey: "CRICKET" };
+    const state = await loaded(args);
+    expect(state.continueTeam()).toBeNull();
+    expect(bars().at(-1)).toBe("Please select 11 players.");
+    tapIds(state, 4, 10022, 10023, 10008, 10009);
+    tapIds(state, 1, 10001);
+    tapIds(state, 2, 10002, 10003, 10004);
+    tapIds(state, 3, 10020, 10021, 10006);
+    expect(state.teamComplete).toBe(true);
+    const team = state.continueTeam()!;
+    expect(team.map((p) => p.role)).toEqual([
+      "keeper",
+      ...Array(3).fill("batsman"),
+      ...Array(3).fill("allrounder"),
+      ...Array(4).fill("bowler"),
+    ]);
+    expect(args.selectedPlayers).toBe(team);
+    state.dispose();
+  });
+
+  it("an edit marks the saved team on a copy: clearing leaves the saved list whole", async () => {
+    const fresh = await loaded({ matchKey: "CRK1001", sportKey: "CRICKET" });
+    const saved = fresh.players
+      .filter((p) => eleven.includes(p.id!))
+      .map((p) => ({ ...p, isSelected: false }));
+    fresh.dispose();
+    const args: MatchArgs = {
+      matchKey: "CRK1001",
+      sportKey: "CRICKET",
+      fromExistingTeam: true,
+      selectedPlayers: saved,
+      teamId: 5,
+    };
+    const state = await loaded(args);
+    expect([state.selectionLimits.totalSelected, state.selectionLimits.extraSlots]).toEqual([11, 0]);
+    state.confirmClearTeam();
+    expect([state.selectionLimits.totalSelected, saved.length]).toEqual([0, 11]);
+    state.dispose();
+    expect([args.fromExistingTeam, args.teamId]).toEqual([false, 0]);
+  });
+
+  it("the unannounced sheet takes the ticked players out once the list is in", async () => {
+    AppConstants.selectedMatchLineup = 1;
+    const fresh = await loaded({ matchKey: "CRK1001", sportKey: "CRICKET" });
+    const ids = [...eleven.slice(0, 10), 10014];
+    const saved = fresh.players.filter((p) => ids.includes(p.id!)).map((p) => ({ ...p, isSelected: false }));
+    const out = saved.filter((p) => p.id === 10014);
+    fresh.dispose();
+    const state = new CreateTeamScreenState({
+      matchArgs: { matchKey: "CRK1001", sportKey: "CRICKET", fromExistingTeam: true, selectedPlayers: saved },
+      nonPlayingPlayers: out,
+    });
+    state.initState();
+    expect(state.unannounced?.players).toEqual(out);
+    await eventually(() => expect(state.limits).not.toBeNull());
+    expect(state.selectionLimits.totalSelected).toBe(11);
+    state.removeUnannounced();
+    expect([state.selectionLimits.totalSelected, byId(state, 10014).isSelected, state.unannounced]).toEqual([
+      10,
+      false,
+      null,
+    ]);
+    expect(saved).toHaveLength(11);
+    AppConstants.selectedMatchLineup = undefined;
+    state.dispose();
   });
 });

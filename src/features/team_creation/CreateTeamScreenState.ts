@@ -2,6 +2,7 @@ import { ApiClient } from "../../api/ApiClient";
 import { Session } from "../../session/Session";
 import { AppConstants } from "../../shared/AppConstants";
 import type { MatchArgs } from "../../shared/models/MatchArgs";
+import { currentNavigator } from "../../shared/navigation/screens";
 import { showErrorMessage } from "../../ui/common/messageBars";
 import { LoadSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
@@ -82,6 +83,8 @@ export class CreateTeamScreenState extends ScreenState {
   deadlinePassed = false;
   /** The edited team's unannounced players offered for removal, while the sheet is up. */
   unannounced: UnannouncedChoice | null = null;
+  /** The route below this screen when it opened: a save of the team goes back to it. */
+  readonly returnTo: number | undefined = currentNavigator().stack.at(-2)?.id;
   private completion: ReturnType<typeof setTimeout> | null = null;
 
   constructor(readonly args: CreateTeamArgs) {

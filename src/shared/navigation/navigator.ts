@@ -97,11 +97,13 @@ export class Navigator {
   }
 
   popUntil(predicate: (route: Route) => boolean): void {
-    while (this.routes.length > 1 && !predicate(this.routes[this.routes.length - 1]!)) {
-      const r = this.routes.pop()!;
-      r.resolve(undefined);
-    }
+    // A new list, as every change makes: the view compares the stack by reference.
+    const kept = [...this.routes];
+    const popped: Route[] = [];
+    while (kept.length > 1 && !predicate(kept[kept.length - 1]!)) popped.push(kept.pop()!);
+    this.routes = kept;
     this.emit();
+    for (const r of popped) r.resolve(undefined);
   }
 
   pushAndRemoveUntil<T = unknown>(

@@ -1,0 +1,107 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import type { MatchArgs } from "../../shared/models/MatchArgs";
+import { ApiHarness } from "../../test/apiHarness";
+import { overlays } from "../../ui/common/overlays";
+import { CaptainSelectScreenState } from "./CaptainSelectScreenState";
+import { CreateTeamScreenState } from "./CreateTeamScreenState";
+
+const eventually = <T>(check: () => T) => vi.waitFor(check, { timeout: 5000 });
+const h = new ApiHarness();
+const eleven = [10001, 10002, 10003, 10004, 10020, 10021, 10006, 10022, 10023, 10024, 10025];
+
+beforeAll(async () => {
+  await h.start();
+  h.useAsBackend();
+});
+afterAll(() => h.stop());
+beforeEach(() => h.reset({ user_token: "tok_seed_101", user_id: "101" }));
+
+/** Match arguments carrying a picked cricket team of CRK1001, as "Continue" leaves them. */
+async function pickedTeam(extra: Partial<MatchArgs> = {}): Promise<MatchArgs> {
+  const args: MatchArgs = { matchKey: "CRK1001", sportKey: "CRICKET" };
+  const builder = new CreateTeamScreenState({ matchArgs: args });
+  builder.initState();
+  await eventually(() => expect(builder.limits).not.toBeNull());
+  builder.dispose();
+  args.selectedPlayers = eleven.map((id) => ({
+    ...builder.players.find((p) => p.id === id)!,
+    isSelected: true,
+  }));
+  return Object.assign(args, extra);
+}
+
+/** The opener, the create-team screen and the captain choice on the stack. */
+function stacked(args: MatchArgs) {
+  const opener = h.navigator.stack[0]!.id;
+  void h.navigator.push(() => "create team");
+  void h.navigator.push(() => "captain");
+  const state = new CaptainSelectScreenState({ matchArgs: args, returnTo: opener });
+  state.initState();
+  return state;
+}
+
+const saves = () => h.server.control.calls.filter((c) => c.path === "api/auth/create-team");
+
+describe("saving the team", () => {
+  it("without both captains nothing is sent", async () => {
+    const state = stacked(await pickedTeam());
+    state.choose(true, 1);
+    await state.saveTeam();
+    expect(overlays.state.bars.map((b) => b.message)).toEqual(["Please select Captain & V. Captain"]);
+    expect(saves()).toHaveLength(0);
+  });
+
+  it("a saved team is kept by the stand-in and the screens unwind to where team building began", async () => {
+    const onTeamSaved = vi.fn();
+    const args = await pickedTeam({ onTeamSaved, fromQuickCreate: true });
+    const state = stacked(args);
+    state.choose(true, 1);
+    state.choose(false, 7);
+    await state.saveTeam();
+    expect(saves().at(-1)?.body).toMatchObject({ captain: "10002", vicecaptain: "10022", teamid: 0 });
+    expect([h.navigator.stack.length, onTeamSaved.mock.calls.length, args.fromQuickCreate]).toEqual([
+      1,
+      1,
+      false,
+    ]);
+    const shown = await h.api().getTeamToShow({
+      user_id: "101",
+      teamid: "6",
+      challenge: "0",
+      sport_key: "CRICKET",
+      fantasy_type: "0",
+      slotes_id: "null",
+    });
+    expect(shown.result?.keeper?.map((p) => p.id)).toEqual([10001]);
+  });
+
+  it("the same team again is refused with the stand-in's message and the screen stays", async () => {
+    const args = await pickedTeam();
+    for (let i = 0; i < 2; i++) {
+      const state = stacked(args);
+      state.choose(true, 1);
+      state.choose(false, 7);
+      await state.saveTeam();
+    }
+    expect(h.toasts).toEqual(["Team already exists"]);
+    expect(h.navigator.stack).toHaveLength(3);
+  });
+
+  it("an edit sends its team id and ends the edit", async () => {
+    const args = await pickedTeam({ fromExistingTeam: true, teamId: 5 });
+    const state = stacked(args);
+    state.choose(true, 0);
+    state.choose(false, 1);
+    await state.saveTeam();
+    expect(saves().at(-1)?.body).toMatchObject({ teamid: 5 });
+    expect(args.fromExistingTeam).toBe(false);
+  });
+
+  it("a tap while the save runs sends nothing more", async () => {
+    const state = stacked(await pickedTeam());
+    state.choose(true, 1);
+    state.choose(false, 7);
+    await Promise.all([state.saveTeam(), state.saveTeam()]);
+    expect(saves()).toHaveLength(1);
+  });
+});

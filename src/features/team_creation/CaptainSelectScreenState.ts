@@ -1,0 +1,113 @@
+import { ApiClient } from "../../api/ApiClient";
+import { Session } from "../../session/Session";
+import type { MatchArgs } from "../../shared/models/MatchArgs";
+import { currentNavigator } from "../../shared/navigation/screens";
+import { showErrorMessage } from "../../ui/common/messageBars";
+import { Toast } from "../../ui/common/toast";
+import { ActionSlot } from "../../ui/screen/loadState";
+import { ScreenState } from "../../ui/screen/ScreenState";
+import {
+  type CaptainChoice,
+  chooseRole,
+  clearRoles,
+  initialChoice,
+  roleHeaderAbove,
+  saveRefusal,
+} from "./captain/captainChoice";
+import { afterTeamSave, createTeamRequest } from "./captain/saveTeam";
+import type { PlayerModel } from "./models/PlayerModel";
+import type { JoinableContest } from "./rules/joinAfterSave";
+import { roleTypes, selectedByRole } from "./rules/roleGroups";
+
+export interface CaptainSelectArgs {
+  matchArgs: MatchArgs;
+  /** The route the team building started from: a save goes back to it. */
+  returnTo?: number;
+}
+
+/** The captain and vice-captain of the picked team, and its save. */
+export class CaptainSelectScreenState extends ScreenState {
+  readonly saving = new ActionSlot();
+  choice: CaptainChoice;
+  deadlinePassed = false;
+
+  constructor(readonly args: CaptainSelectArgs) {
+    super();
+    // An edited team shows its captains' names and pictures at once.
+    this.choice = initialChoice(this.team);
+  }
+
+  get matchArgs(): MatchArgs {
+    return this.args.matchArgs;
+  }
+
+  get team(): PlayerModel[] {
+    return this.matchArgs.selectedPlayers ?? [];
+  }
+
+  choose(captain: boolean, index: number): void {
+    this.setState(() => (this.choice = chooseRole(this.team, this.choice, captain, index)));
+  }
+
+  /** The role title above a row, where the role type changes. */
+  headerAbove(index: number): string | null {
+    return roleHeaderAbove(this.team, index, this.matchArgs.sportKey);
+  }
+
+  onDeadlinePassed(): void {
+    this.setState(() => (this.deadlinePassed = true));
+  }
+
+  /** Back forgets the marks on the shared players; nothing while the deadline cover is up. */
+  handleBack(): boolean {
+    if (this.deadlinePassed) return false;
+    clearRoles(this.team);
+    return true;
+  }
+
+  /** "TEAM PREVIEW": the team by role type for the preview. */
+  previewGroups(): void {
+    const groups = selectedByRole(this.team, this.matchArgs.sportKey);
+    const args = this.matchArgs;
+    [args.roleGroup1, args.roleGroup2, args.roleGroup3, args.roleGroup4, args.roleGroup5] = roleTypes.map(
+      (type) => groups[type],
+    );
+  }
+
+  async saveTeam(): Promise<void> {
+    const refusal = saveRefusal(this.choice);
+    if (refusal) {
+      showErrorMessage(refusal);
+      return;
+    }
+    const request = createTeamRequest(this.matchArgs, Session.userId, this.team);
+    const call = await this.run(() => new ApiClient().createTeam(request), {
+      slot: this.saving,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const args = this.matchArgs;
+    const outcome = afterTeamSave(call.value, args.contestToJoin as JoinableContest | null | undefined);
+    if (outcome.kind === "failed") {
+      void Toast.show(outcome.message);
+      return;
+    }
+    args.fromExistingTeam = false;
+    args.fromQuickCreate = false;
+    args.onTeamSaved?.();
+    // The join of a waiting contest belongs to the contests area; until it offers one, a save
+    // that would join ends like any other: back where team building started.
+    this.closeTeamBuilding();
+  }
+
+  /** Pops the captain choice and every team-building screen above the route it started from. */
+  private closeTeamBuilding(): void {
+    const nav = currentNavigator();
+    const { returnTo } = this.args;
+    if (returnTo === undefined) {
+      void nav.pop();
+      return;
+    }
+    nav.popUntil((route) => route.id === returnTo);
+  }
+}

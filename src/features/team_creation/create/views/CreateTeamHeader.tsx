@@ -1,0 +1,94 @@
+import type { ReactNode, Ref } from "react";
+import { CountdownTimer, type CountdownTimerHandle } from "../../../../ui/common/countdown/CountdownTimer";
+import { CountdownTexts } from "../../../../ui/common/countdown/countdownTexts";
+import { creditsLeftText } from "../../models/credits";
+import type { CompleteTeamLimits } from "../../models/playerList";
+import type { TeamSelectionLimits } from "../../rules/selectionLimits";
+import { filterTeamNames } from "../roleLists";
+
+export interface CreateTeamHeaderProps {
+  title: string | null | undefined;
+  team1Logo: string | null | undefined;
+  team2Logo: string | null | undefined;
+  record: TeamSelectionLimits;
+  limits: CompleteTeamLimits | null;
+  onBack: () => void;
+  onHelp: () => void;
+  onCountdownFinished: () => void;
+  onClear: () => void;
+  countdownRef: Ref<CountdownTimerHandle>;
+}
+
+function Logo({ src }: { src: string | null | undefined }): ReactNode {
+  return (
+    <img
+      className="ct-logo"
+      src={src || "assets/images/logo_placeholder.png"}
+      alt=""
+      width={40}
+      height={40}
+    />
+  );
+}
+
+/** The dark block above the tabs: back, time left, both teams with their counts, players, credits and progress. */
+export function CreateTeamHeader(p: CreateTeamHeaderProps): ReactNode {
+  const [team1, team2] = filterTeamNames(p.title);
+  const max = p.limits?.maxplayers ?? 0;
+  const total = p.record.totalSelected;
+  return (
+    <header className="ct-header">
+      <div className="ct-topbar">
+        <button type="button" className="ct-icon-button" aria-label="Back" onClick={p.onBack}>
+          <img className="ct-invert" src="assets/images/back.png" alt="" width={16} height={16} />
+        </button>
+        <CountdownTimer
+          ref={p.countdownRef}
+          onFinished={p.onCountdownFinished}
+          builder={(t) => <span className="ct-countdown">{CountdownTexts.header(t.totalMs)}</span>}
+        />
+        <span className="ct-grow" />
+        <button type="button" className="ct-icon-button" aria-label="How to Play" onClick={p.onHelp}>
+          <img className="ct-invert" src="assets/images/ic_help.webp" alt="" width={18} height={18} />
+        </button>
+      </div>
+      <div className="ct-teams">
+        <div className="ct-team">
+          <Logo src={p.team1Logo} />
+          <span className="ct-team-name">{team1}</span>
+          <span data-testid="team1-count">{p.record.team1Count}</span>
+        </div>
+        <div className="ct-figure">
+          <span>Players</span>
+          <strong data-testid="players-count">{`${total}/${max}`}</strong>
+        </div>
+        <div className="ct-figure">
+          <span>Credits Left</span>
+          <strong data-testid="credits-left">
+            {creditsLeftText(p.limits?.total_credits, p.record.creditsUsed)}
+          </strong>
+        </div>
+        <div className="ct-team ct-team-right">
+          <span data-testid="team2-count">{p.record.team2Count}</span>
+          <span className="ct-team-name">{team2}</span>
+          <Logo src={p.team2Logo} />
+        </div>
+      </div>
+      <div className="ct-progress" aria-hidden="true">
+        {Array.from({ length: max }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the cells are positions
+          <span key={i} className={`ct-cell${i < total ? " ct-cell-on" : ""}`}>
+            {i + 1 === total ? total : ""}
+          </span>
+        ))}
+      </div>
+      <div className="ct-maxrow">
+        <span>{`Max ${p.limits?.team_max_player ?? ""} players from a team`}</span>
+        <button type="button" className="ct-chip" onClick={p.onClear}>
+          <img src="assets/images/rubbish_bin.webp" alt="" width={13} height={13} />
+          Clear Team
+        </button>
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,9 @@
+import { createElement } from "react";
+import { lazyScreen, type RouteTable } from "../../shared/navigation/screens";
+
+export const teamCreationRoutes = {
+  createTeam: (args) =>
+    lazyScreen(import("./CreateTeamScreen"), (m) => createElement(m.CreateTeamScreen, args)),
+  captainSelect: (args) =>
+    lazyScreen(import("./CaptainSelectScreen"), (m) => createElement(m.CaptainSelectScreen, args)),
+} satisfies Partial<RouteTable>;
