@@ -9,5 +9,6 @@ afterEach(cleanup);
 it("a screen shows another area's panel by name once its code has loaded", async () => {
   NavigationHelper.install();
   const { findByTestId } = render(<Panel name="moreTab" props={{}} />);
-  expect(await findByTestId("more-tab")).toBeTruthy();
+  // The panel's code loads on first use, which takes a while when the whole suite runs.
+  expect(await findByTestId("more-tab", {}, { timeout: 5000 })).toBeTruthy();
 });

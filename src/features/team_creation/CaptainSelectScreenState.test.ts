@@ -1,5 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { ContestModel } from "../../shared/models/ContestModel";
+import type { JoinCaller } from "../../shared/models/JoinContest";
 import type { MatchArgs } from "../../shared/models/MatchArgs";
+import { installJoinContest } from "../../shared/navigation/joinContest";
 import { ApiHarness } from "../../test/apiHarness";
 import { overlays } from "../../ui/common/overlays";
 import { CaptainSelectScreenState } from "./CaptainSelectScreenState";
@@ -73,6 +76,35 @@ describe("saving the team", () => {
       slotes_id: "null",
     });
     expect(shown.result?.keeper?.map((p) => p.id)).toEqual([10001]);
+  });
+
+  it("a save for a waiting contest hands the new team to the join flow; the screens close once it reports", async () => {
+    const callers: JoinCaller[] = [];
+    installJoinContest(async (caller) => {
+      callers.push(caller);
+    });
+    const onContestJoined = vi.fn();
+    const onTeamSaved = vi.fn();
+    const contest = ContestModel.parse({ id: 781, entryfee: "49", is_bonus: 1, multi_entry: 1 });
+    const args = await pickedTeam({ contestToJoin: contest, onContestJoined, onTeamSaved, fantasyType: 0 });
+    const state = stacked(args);
+    state.choose(true, 1);
+    state.choose(false, 7);
+    await state.saveTeam();
+    expect(callers).toHaveLength(1);
+    expect(callers[0]).toMatchObject({
+      challengeId: 781,
+      entryFee: "49",
+      isBonus: 1,
+      teamIds: "6",
+      playerId: "0",
+    });
+    expect(h.navigator.stack.length).toBe(3);
+
+    callers[0]!.onJoined(1, "REF1");
+    expect(h.navigator.stack.length).toBe(1);
+    expect(onTeamSaved).toHaveBeenCalledTimes(2);
+    expect(onContestJoined).toHaveBeenCalledWith(1, "REF1");
   });
 
   it("the same team again is refused with the stand-in's message and the screen stays", async () => {

@@ -1,6 +1,8 @@
 import { ApiClient } from "../../api/ApiClient";
 import { Session } from "../../session/Session";
 import type { MatchArgs } from "../../shared/models/MatchArgs";
+import { textForm } from "../../shared/models/numberOrText";
+import { startJoinContest } from "../../shared/navigation/joinContest";
 import { currentNavigator } from "../../shared/navigation/screens";
 import { showErrorMessage } from "../../ui/common/messageBars";
 import { Toast } from "../../ui/common/toast";
@@ -93,11 +95,36 @@ export class CaptainSelectScreenState extends ScreenState {
       return;
     }
     args.fromExistingTeam = false;
-    args.fromQuickCreate = false;
     args.onTeamSaved?.();
-    // The join of a waiting contest belongs to the contests area; until it offers one, a save
-    // that would join ends like any other: back where team building started.
+    const contest = args.contestToJoin;
+    if (outcome.kind === "join" && contest) {
+      // The screens stay under the join flow until it reports back.
+      void startJoinContest({
+        userId: Number(Session.userId),
+        challengeId: contest.id ?? 0,
+        fantasyType: args.fantasyType ?? 0,
+        slotId: args.slotId ?? 0,
+        isBonus: contest.is_bonus ?? 0,
+        teamIds: outcome.teamId,
+        entryFee: contest.entryfee === null ? "" : textForm(contest.entryfee),
+        sportKey: args.sportKey ?? "",
+        playerId: "0",
+        closeCallerScreensOnCancel: true,
+        onJoined: (isJoined, referCode) => this.onJoined(isJoined, referCode),
+      });
+      return;
+    }
+    args.fromQuickCreate = false;
     this.closeTeamBuilding();
+  }
+
+  /** After the join flow: the team-building screens close, the opener reloads and hears of the join. */
+  onJoined(isJoined: number, referCode: string): void {
+    const args = this.matchArgs;
+    args.fromQuickCreate = false;
+    this.closeTeamBuilding();
+    args.onTeamSaved?.();
+    if (isJoined === 1) args.onContestJoined?.(isJoined, referCode);
   }
 
   /** Pops the captain choice and every team-building screen above the route it started from. */
