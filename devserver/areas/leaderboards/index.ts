@@ -1,9 +1,9 @@
-import type { Area } from "../../core/area";
 import { z } from "zod";
 import type { User } from "../../core/accounts";
+import type { Area } from "../../core/area";
 import { anyBody, body, maybeText, text } from "../../core/bodies";
 import type { Call } from "../../core/router";
-import { type BoardKind, type LeaderboardsTable, LeaderboardsState } from "./state";
+import { type BoardKind, LeaderboardsState, type LeaderboardsTable } from "./state";
 
 const boardBody = body({ series_id: text, page: maybeText });
 // "user_id" names the user looked at; the caller is the token's.

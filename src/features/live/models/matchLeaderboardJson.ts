@@ -40,7 +40,9 @@ export function leaderboardMatchEntryToJson(entry: Partial<LeaderboardMatchEntry
   return writeKeys(entryKeys, entry);
 }
 
-export function matchLeaderboardResponseToJson(reply: Partial<MatchLeaderboardResponse>): Record<string, unknown> {
+export function matchLeaderboardResponseToJson(
+  reply: Partial<MatchLeaderboardResponse>,
+): Record<string, unknown> {
   return {
     ...writeKeys(replyKeys, reply),
     match_list: reply.match_list?.map(leaderboardMatchEntryToJson) ?? null,

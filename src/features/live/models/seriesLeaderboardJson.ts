@@ -43,7 +43,9 @@ export type SeriesLeaderboardResponse = z.infer<typeof SeriesLeaderboardResponse
 const entryKeys = Object.keys(SeriesLeaderboardEntry.shape) as (keyof SeriesLeaderboardEntry)[];
 const prizeKeys = Object.keys(SeriesPrizeModel.shape) as (keyof SeriesPrizeModel)[];
 
-export function seriesLeaderboardEntryToJson(entry: Partial<SeriesLeaderboardEntry>): Record<string, unknown> {
+export function seriesLeaderboardEntryToJson(
+  entry: Partial<SeriesLeaderboardEntry>,
+): Record<string, unknown> {
   return writeKeys(entryKeys, entry);
 }
 
