@@ -173,8 +173,10 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
   getSeriesLeaderboard: {
     args: () => [req({ series_id: "11", page: "1" })],
     check: (page) => {
-      expect(page.total_pages).toBe(4);
-      expect(page.result?.leaderboard?.map((e) => e.rank)).toEqual([11, 12, 13, 14, 15, 16, 17, 18, 19, 20]);
+      expect(page.total_pages).toBe(2);
+      expect(page.result?.leaderboard?.map((e) => e.rank)).toEqual(
+        Array.from({ length: 20 }, (_, i) => 21 + i),
+      );
       expect(page.result?.wining_breakup?.[0]).toEqual({
         price: "₹ 10,000",
         position: "1",

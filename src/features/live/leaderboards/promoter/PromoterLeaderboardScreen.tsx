@@ -3,8 +3,8 @@ import { LoadFailedView } from "../../../../ui/common/loadFailed/LoadFailedView"
 import { ScreenAppBar } from "../../../../ui/common/ScreenAppBar";
 import { useScreenState } from "../../../../ui/screen/ScreenState";
 import { jsonText } from "../boardTexts";
-import { atScrollEnd } from "../views/rowWindow";
 import { SeriesPicker } from "../views/SeriesPicker";
+import { useEndOfPage } from "../views/useEndOfPage";
 import { WindowedRows } from "../views/WindowedRows";
 import { PromoterLeaderboardScreenState } from "./PromoterLeaderboardScreenState";
 import { PromoterPodium } from "./PromoterPodium";
@@ -16,15 +16,14 @@ export function PromoterLeaderboardScreen(): ReactNode {
   const state = useScreenState(() => new PromoterLeaderboardScreenState());
   const scroller = useRef<HTMLDivElement | null>(null);
   const { board } = state;
+  const onScroll = useEndOfPage(scroller, board.isFirstLoading ? 0 : state.entries.length, () =>
+    state.onScrolledToEnd(),
+  );
   const shown = !state.isFirstLoading && state.entries.length > 0;
   return (
     <div className="board-screen promoter-board" data-testid="promoter-leaderboard-screen">
       <ScreenAppBar title="Promoter Leaderboard" />
-      <div
-        ref={scroller}
-        className="board-scroller"
-        onScroll={(e) => atScrollEnd(e.currentTarget) && state.onScrolledToEnd()}
-      >
+      <div ref={scroller} className="board-scroller" onScroll={(e) => onScroll(e.currentTarget)}>
         <div className="promoter-banner">
           <SeriesPicker
             className="promoter-picker"

@@ -4,8 +4,8 @@ import { ScreenAppBar } from "../../../../ui/common/ScreenAppBar";
 import { useScreenState } from "../../../../ui/screen/ScreenState";
 import { jsonText } from "../boardTexts";
 import { prizeSheetTitle, showLeaderboardPrizes } from "../views/PrizeSheet";
-import { atScrollEnd } from "../views/rowWindow";
 import { SeriesPicker } from "../views/SeriesPicker";
+import { useEndOfPage } from "../views/useEndOfPage";
 import { WindowedRows } from "../views/WindowedRows";
 import { SeriesLeaderboardScreenState } from "./SeriesLeaderboardScreenState";
 import { SeriesPodium } from "./SeriesPodium";
@@ -17,6 +17,9 @@ export function SeriesLeaderboardScreen(): ReactNode {
   const state = useScreenState(() => new SeriesLeaderboardScreenState());
   const scroller = useRef<HTMLDivElement | null>(null);
   const { board } = state;
+  const onScroll = useEndOfPage(scroller, board.isFirstLoading ? 0 : state.rows.length, () =>
+    state.onScrolledToEnd(),
+  );
   const loading = board.isFirstLoading;
   return (
     <div className="board-screen series-board" data-testid="series-leaderboard-screen">
@@ -25,7 +28,7 @@ export function SeriesLeaderboardScreen(): ReactNode {
         ref={scroller}
         className="board-scroller"
         data-testid="board-scroller"
-        onScroll={(e) => atScrollEnd(e.currentTarget) && state.onScrolledToEnd()}
+        onScroll={(e) => onScroll(e.currentTarget)}
       >
         <div className={loading ? "series-banner series-banner-loading" : "series-banner"}>
           <SeriesPicker
