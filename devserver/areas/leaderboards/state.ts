@@ -75,7 +75,8 @@ export class LeaderboardsState {
         id: series.id * 1000 + rank,
         user_id: named?.user_id ?? 2000 + rank,
         series_id: series.id,
-        points: named?.points ?? `${board.topPoints - rank * 5}.00`,
+        // Falling evenly from the top points to nearly none at the last rank.
+        points: named?.points ?? ((board.topPoints * (board.size - rank + 1)) / board.size).toFixed(2),
         rank,
         status: 1,
         team: named?.team ?? `Team ${rank}`,

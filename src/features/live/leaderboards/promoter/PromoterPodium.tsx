@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { SeriesLeaderboardEntry } from "../../models/seriesLeaderboardJson";
-import { boardImages } from "../boardTexts";
+import { boardImages, rankText } from "../boardTexts";
 import { Avatar } from "../views/Avatar";
 
 function Place(props: {
@@ -14,7 +14,12 @@ function Place(props: {
   // A place without an entry keeps its space, so first place stays in the middle.
   if (!entry) return <span className={`promoter-place ${className}`} />;
   return (
-    <button type="button" className={`promoter-place ${className}`} onClick={() => onOpen(entry)}>
+    <button
+      type="button"
+      className={`promoter-place ${className}`}
+      aria-label={`${rankText(entry.rank)} ${entry.team ?? ""}`}
+      onClick={() => onOpen(entry)}
+    >
       {mark}
       <Avatar src={entry.image} size={size} className="promoter-place-picture" />
     </button>
