@@ -3,14 +3,21 @@ import { open } from "../../../../shared/navigation/screens";
 import { ScreenState } from "../../../../ui/screen/ScreenState";
 import type { SeriesLeaderboardEntry } from "../../models/seriesLeaderboardJson";
 import { statsArgsOf } from "../boardTexts";
-import { SeriesBoard } from "../SeriesBoard";
+import { type BoardCalls, SeriesBoard } from "../SeriesBoard";
 
 /** The promoters of a series: picker, prize page, a podium of the first three and every promoter in rows. */
 export class PromoterLeaderboardScreenState extends ScreenState {
-  readonly board = new SeriesBoard(this, {
-    series: (request) => new ApiClient().getPromoterSeries(request),
-    page: (request) => new ApiClient().getPromoterSeriesLeaderboard(request),
-  });
+  readonly board: SeriesBoard;
+
+  constructor(
+    calls: BoardCalls = {
+      series: (request) => new ApiClient().getPromoterSeries(request),
+      page: (request) => new ApiClient().getPromoterSeriesLeaderboard(request),
+    },
+  ) {
+    super();
+    this.board = new SeriesBoard(this, calls);
+  }
 
   override initState(): void {
     void this.loadSeries();

@@ -3,17 +3,24 @@ import { open } from "../../../../shared/navigation/screens";
 import { ScreenState } from "../../../../ui/screen/ScreenState";
 import type { SeriesLeaderboardEntry } from "../../models/seriesLeaderboardJson";
 import { statsArgsOf } from "../boardTexts";
-import { SeriesBoard } from "../SeriesBoard";
+import { type BoardCalls, SeriesBoard } from "../SeriesBoard";
 
 /**
  * The public series leaderboard: a series picker, the first three of the series' first page on a
  * podium, everyone else in rows, and the prize rows for the breakup sheet.
  */
 export class SeriesLeaderboardScreenState extends ScreenState {
-  readonly board = new SeriesBoard(this, {
-    series: (request) => new ApiClient().getSeries(request),
-    page: (request) => new ApiClient().getSeriesLeaderboard(request),
-  });
+  readonly board: SeriesBoard;
+
+  constructor(
+    calls: BoardCalls = {
+      series: (request) => new ApiClient().getSeries(request),
+      page: (request) => new ApiClient().getSeriesLeaderboard(request),
+    },
+  ) {
+    super();
+    this.board = new SeriesBoard(this, calls);
+  }
 
   override initState(): void {
     void this.loadSeries();
