@@ -5,6 +5,7 @@ import { useScreenState } from "../../../../ui/screen/ScreenState";
 import { jsonText } from "../boardTexts";
 import { SeriesPicker } from "../views/SeriesPicker";
 import { useEndOfPage } from "../views/useEndOfPage";
+import { useRedStatusBar } from "../views/useRedStatusBar";
 import { WindowedRows } from "../views/WindowedRows";
 import { PromoterLeaderboardScreenState } from "./PromoterLeaderboardScreenState";
 import { PromoterPodium } from "./PromoterPodium";
@@ -14,6 +15,7 @@ import "../leaderboards.css";
 /** The promoters of a series: picker, prize page, podium and every promoter's row. */
 export function PromoterLeaderboardScreen(): ReactNode {
   const state = useScreenState(() => new PromoterLeaderboardScreenState());
+  useRedStatusBar();
   const scroller = useRef<HTMLDivElement | null>(null);
   const { board } = state;
   const onScroll = useEndOfPage(scroller, board.isFirstLoading ? 0 : state.entries.length, () =>

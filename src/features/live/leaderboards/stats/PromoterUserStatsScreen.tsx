@@ -3,6 +3,7 @@ import { ScreenAppBar } from "../../../../ui/common/ScreenAppBar";
 import { useScreenState } from "../../../../ui/screen/ScreenState";
 import { jsonText, rankText } from "../boardTexts";
 import { Avatar } from "../views/Avatar";
+import { useRedStatusBar } from "../views/useRedStatusBar";
 import type { StatsArgs } from "./MatchStatsState";
 import { investmentText, PromoterUserStatsScreenState } from "./PromoterUserStatsScreenState";
 import { StatsBody } from "./StatsBody";
@@ -11,6 +12,7 @@ import "../leaderboards.css";
 /** A promoter's investment and rank in a series, and the amount of each match. */
 export function PromoterUserStatsScreen(args: StatsArgs): ReactNode {
   const state = useScreenState(() => new PromoterUserStatsScreenState(args));
+  useRedStatusBar();
   const { stats } = state;
   return (
     <div className="board-screen stats-screen" data-testid="promoter-user-stats-screen">

@@ -3,6 +3,7 @@ import { ScreenAppBar } from "../../../../ui/common/ScreenAppBar";
 import { useScreenState } from "../../../../ui/screen/ScreenState";
 import { formattedPoints, jsonText, rankText } from "../boardTexts";
 import { Avatar } from "../views/Avatar";
+import { useRedStatusBar } from "../views/useRedStatusBar";
 import type { StatsArgs } from "./MatchStatsState";
 import { StatsBody } from "./StatsBody";
 import { UserStatsScreenState } from "./UserStatsScreenState";
@@ -11,6 +12,7 @@ import "../leaderboards.css";
 /** One user's week, points and rank in a series, and the points of each match. */
 export function UserStatsScreen(args: StatsArgs): ReactNode {
   const state = useScreenState(() => new UserStatsScreenState(args));
+  useRedStatusBar();
   const { stats } = state;
   return (
     <div className="board-screen stats-screen" data-testid="user-stats-screen">
