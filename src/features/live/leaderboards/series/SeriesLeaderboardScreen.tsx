@@ -6,7 +6,6 @@ import { jsonText } from "../boardTexts";
 import { prizeSheetTitle, showLeaderboardPrizes } from "../views/PrizeSheet";
 import { SeriesPicker } from "../views/SeriesPicker";
 import { useEndOfPage } from "../views/useEndOfPage";
-import { useRedStatusBar } from "../views/useRedStatusBar";
 import { WindowedRows } from "../views/WindowedRows";
 import { SeriesLeaderboardScreenState } from "./SeriesLeaderboardScreenState";
 import { SeriesPodium } from "./SeriesPodium";
@@ -16,7 +15,6 @@ import "../leaderboards.css";
 /** Every user's rank in a series: picker, podium, rows and the prize breakup. */
 export function SeriesLeaderboardScreen(): ReactNode {
   const state = useScreenState(() => new SeriesLeaderboardScreenState());
-  useRedStatusBar();
   const scroller = useRef<HTMLDivElement | null>(null);
   const { board } = state;
   const onScroll = useEndOfPage(scroller, board.isFirstLoading ? 0 : state.rows.length, () =>
