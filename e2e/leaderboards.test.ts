@@ -21,6 +21,10 @@ test.describe("Leaderboards", () => {
     await expect(boards.row(boards.seriesRows, "#21")).toHaveCount(0);
     await boards.scrollToEnd(boards.series);
     await expect(boards.row(boards.seriesRows, "#21")).toContainText("Team 21");
+    await boards.scrollToEnd(boards.series);
+    await expect(boards.row(boards.seriesRows, "#45")).toBeVisible();
+    // 42 rows are loaded; only those near the view are in the page.
+    expect(await boards.seriesRows.count()).toBeLessThan(30);
     await boards.scrollToTop(boards.series);
 
     await boards.series.getByRole("button", { name: "Leaderboard Prizes Breakup" }).click();
