@@ -40,8 +40,10 @@ test.describe("Leaderboards", () => {
     await expect(boards.userStats).toContainText("154.5");
     await expect(boards.userStats).toContainText("#12");
     await expect(boards.userStats).toContainText("Match (3)");
+    // The first match is the signed-in user's own saved team, which the preview loads by id.
     await boards.statsMatches.first().click();
     await expect(page.getByTestId("team-preview-screen")).toBeVisible();
+    await expect(page.getByTestId("preview-token")).toHaveCount(11);
   });
 
   test("More → Promoter Leaderboard: podium and rows, the prize page, a promoter's investment", async ({

@@ -44,7 +44,7 @@ describe("a user's stats in a series", () => {
     });
     state.openMatchTeam(0);
     const first = previewArgs()?.matchArgs;
-    expect(first).toMatchObject({ teamId: 5001, contestId: 781 });
+    expect(first).toMatchObject({ teamId: 5, contestId: 781, matchKey: "CRK1001" });
     expect(first).not.toBe(second);
   });
 
