@@ -6,6 +6,7 @@ import { MatchHostPage } from "./pages/deadline";
 import { HarnessPage } from "./pages/harness";
 import { HomePage } from "./pages/home";
 import { LandingPage } from "./pages/landing";
+import { LeaderboardPages } from "./pages/leaderboards";
 import { reviewScreen } from "./pages/screenReview";
 import { LoginPage, OtpPage, openLoginScreen } from "./pages/signIn";
 
@@ -121,6 +122,28 @@ test.describe("every screen at phone size", () => {
     await home.navItem("Home").click();
     await home.matchRows.first().click();
     await review(page, "contests", "contests-screen");
+  });
+
+  test("the leaderboards and the stats they open", async ({ page }) => {
+    const home = await HomePage.openLoggedIn(page);
+    await page.getByRole("button", { name: "Leaderboard", exact: true }).click();
+    const boards = new LeaderboardPages(page);
+    await expect(boards.podium).toBeVisible();
+    await boards.series.getByRole("button", { name: "Leaderboard Prizes Breakup" }).click();
+    await review(page, "prize-sheet", "prize-sheet");
+    await page.goBack();
+    await boards.seriesRows.first().click();
+    await expect(boards.statsMatches.first()).toBeVisible();
+    await review(page, "user-stats", "user-stats-screen");
+    await page.goBack();
+    await page.goBack();
+    await home.navItem("More").click();
+    await page.getByRole("button", { name: "Promoter Leaderboard" }).click();
+    await expect(boards.promoterPodium).toBeVisible();
+    await review(page, "promoter-leaderboard", "promoter-leaderboard-screen");
+    await boards.promoterRows.first().click();
+    await expect(boards.statsMatches.first()).toBeVisible();
+    await review(page, "promoter-user-stats", "promoter-user-stats-screen");
   });
 
   test("the shared screens of the host page", async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { Area } from "../core/area";
 import { authArea } from "./auth";
 import { contestsArea } from "./contests";
+import { leaderboardsArea } from "./leaderboards";
 import { matchesArea } from "./matches";
 import { pagesArea } from "./pages";
 import { profileArea } from "./profile";
@@ -16,4 +17,5 @@ export const areas: Area[] = [
   teamsArea,
   contestsArea,
   profileArea,
+  leaderboardsArea,
 ];

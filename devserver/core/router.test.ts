@@ -28,6 +28,30 @@ describe("the router's user check", () => {
   });
 });
 
+describe("a route whose body names the user looked at", () => {
+  const { post } = testStandIn();
+  const stats = "api/auth/get-match-leaderboard";
+
+  it("takes another user's id in the body, still knows the caller by the token, and checks the rest", async () => {
+    expect((await post(stats, { user_id: "102", series_id: "11" }, "tok_seed_101")).json).toMatchObject({
+      success: true,
+      rank: 2,
+    });
+    expect((await post(stats, { user_id: "102", series_id: "11" })).status).toBe(400);
+    expect(
+      (await post(stats, { user_id: "102", userid: "102", series_id: "11" }, "tok_seed_101")).status,
+    ).toBe(403);
+    expect(
+      (await post(`${stats}?user_id=102`, { user_id: "102", series_id: "11" }, "tok_seed_101")).status,
+    ).toBe(403);
+    // The leaderboard of the same area keeps the check.
+    expect(
+      (await post("api/auth/get-series-leaderboard-new", { user_id: "102", series_id: "11" }, "tok_seed_101"))
+        .status,
+    ).toBe(403);
+  });
+});
+
 describe("an area", () => {
   let taps = 0;
   const scores: Area = {

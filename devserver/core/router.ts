@@ -46,9 +46,18 @@ export interface RouterCore {
   now: () => number;
 }
 
-/** The user ids a call names: "user_id" or "userid", in the body or the address. */
-function claimedIds(body: unknown, query: Record<string, unknown>): string[] {
-  const sources = [typeof body === "object" && body !== null ? body : {}, query] as Record<string, unknown>[];
+export interface RouteOptions {
+  /**
+   * The body's "user_id" names the user the call looks at (another user's stats), not the caller,
+   * who still comes from the token; "userid" and the address are checked as on every route.
+   */
+  bodyUserIdNamesSubject?: boolean;
+}
+
+/** The user ids a call names as its caller: "user_id" or "userid", in the body or the address. */
+function claimedIds(body: unknown, query: Record<string, unknown>, options: RouteOptions): string[] {
+  const fields = typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
+  const sources = [options.bodyUserIdNamesSubject ? { ...fields, user_id: undefined } : fields, query];
   return sources
     .flatMap((s) => [s.user_id, s.userid])
     .filter((v) => v !== undefined && v !== null && v !== "")
@@ -76,13 +85,23 @@ export class Router {
   constructor(private readonly core: RouterCore) {}
 
   /** A row the app calls with a session: its handler gets the session's user. */
-  session<S extends BodySchema>(name: EndpointName, body: S, handler: Handler<z.infer<S>, User>): void {
-    this.add(rowUrl(name), body, (call) => {
-      if (!call.user) {
-        return call.reply.code(400).send({ status: 0, message: "Session expired, please login again" });
-      }
-      return handler(call as Call<z.infer<S>, User>);
-    });
+  session<S extends BodySchema>(
+    name: EndpointName,
+    body: S,
+    handler: Handler<z.infer<S>, User>,
+    options: RouteOptions = {},
+  ): void {
+    this.add(
+      rowUrl(name),
+      body,
+      (call) => {
+        if (!call.user) {
+          return call.reply.code(400).send({ status: 0, message: "Session expired, please login again" });
+        }
+        return handler(call as Call<z.infer<S>, User>);
+      },
+      options,
+    );
   }
 
   /** A row the app calls before a session exists (sign-in steps); a token's user may still come along. */
@@ -103,6 +122,7 @@ export class Router {
     route: { method: "GET" | "POST"; url: string },
     body: BodySchema | undefined,
     handler: Handler<B, User | undefined>,
+    options: RouteOptions = {},
   ): void {
     const { app, control, accounts, wallets, now } = this.core;
     if (route.method === "POST" && !body) throw new Error(`No body schema for ${route.url}`);
@@ -119,7 +139,7 @@ export class Router {
       handler: async (req, reply) => {
         const user = accounts().byToken(tokenOf(req));
         const query = req.query as Record<string, string | undefined>;
-        if (user && claimedIds(req.body, query).some((id) => id !== String(user.id))) {
+        if (user && claimedIds(req.body, query, options).some((id) => id !== String(user.id))) {
           return reply.code(403).send({ status: 0, message: "User mismatch" });
         }
         const host = req.headers.host ?? "127.0.0.1";

@@ -166,6 +166,46 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
   verifyAadhaarRequest: areaToCome,
   verifyEmailOtp: areaToCome,
   verifyPanRequest: areaToCome,
+  getSeries: {
+    args: () => [req({})],
+    check: (list) => expect(list.result?.map((s) => s.name)).toEqual(["Summer Cup", "Winter League"]),
+  },
+  getSeriesLeaderboard: {
+    args: () => [req({ series_id: "11", page: "1" })],
+    check: (page) => {
+      expect(page.total_pages).toBe(2);
+      expect(page.result?.leaderboard?.map((e) => e.rank)).toEqual(
+        Array.from({ length: 20 }, (_, i) => 21 + i),
+      );
+      expect(page.result?.wining_breakup?.[0]).toEqual({
+        price: "₹ 10,000",
+        position: "1",
+        gadget_image: "",
+      });
+    },
+  },
+  getMatchLeaderboard: {
+    args: () => [req({ user_id: "103", series_id: "11" })],
+    check: (stats) => {
+      expect(stats).toMatchObject({ success: true, rank: 1, points: "412.50", week_number: 4 });
+      expect(stats.match_list?.map((m) => m.teamid)).toEqual([5, 5002, 5003]);
+    },
+  },
+  getPromoterSeries: {
+    args: () => [req({})],
+    check: (list) => {
+      expect(list.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/app\/promoter-prizes\/$/);
+      expect(list.result?.[0]?.name).toBe("Promoter Cup");
+    },
+  },
+  getPromoterSeriesLeaderboard: {
+    args: () => [req({ series_id: "21", page: "0" })],
+    check: (page) => expect(page.result?.leaderboard?.[6]).toMatchObject({ user_id: 101, rank: 7 }),
+  },
+  getPromoterMatchLeaderboard: {
+    args: () => [req({ user_id: "102", series_id: "21" })],
+    check: (stats) => expect(stats.match_list?.map((m) => m.points)).toEqual(["250", "500", "750"]),
+  },
   getMatchList: {
     args: () => [req({ sport_key: "CRICKET" })],
     check: (list) => {

@@ -83,6 +83,9 @@ export interface RouteArgs {
   liveMatchCentre: { matchArgs: MatchArgs };
   seriesLeaderboard: undefined;
   promoterLeaderboard: undefined;
+  /** A user's stats in a series: the tapped entry's "series_id" and "user_id" as text. */
+  userStats: { seriesId: string; userId: string };
+  promoterUserStats: { seriesId: string; userId: string };
   // wallet
   addCash: { offerCode: string; amount?: string };
   /** Source 0 winnings, 1 referral affiliation; type "bank", "bank_instant" or "paytm_instant". */

@@ -1,5 +1,6 @@
 import { authEndpoints } from "./auth";
 import { contestEndpoints } from "./contests";
+import { leaderboardEndpoints } from "./leaderboards";
 import { matchEndpoints } from "./matches";
 import { profileEndpoints } from "./profile";
 import { teamEndpoints } from "./teams";
@@ -15,4 +16,5 @@ export const endpoints = {
   ...verificationEndpoints,
   ...contestEndpoints,
   ...profileEndpoints,
+  ...leaderboardEndpoints,
 };

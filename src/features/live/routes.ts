@@ -1,6 +1,5 @@
 import { createElement } from "react";
 import { lazyScreen, type RouteTable } from "../../shared/navigation/screens";
-import { pendingScreen } from "../../ui/common/pendingRoute";
 
 export const liveRoutes = {
   /** A live (`isLive`) or finished match's joined contests and scores. */
@@ -8,6 +7,18 @@ export const liveRoutes = {
     lazyScreen(import("./LiveMatchCentreScreen"), (m) =>
       createElement(m.LiveMatchCentreScreen, { matchArgs }),
     ),
-  seriesLeaderboard: () => pendingScreen("Leaderboard", "series-leaderboard-screen"),
-  promoterLeaderboard: () => pendingScreen("Promoter Leaderboard", "promoter-leaderboard-screen"),
+  seriesLeaderboard: () =>
+    lazyScreen(import("./leaderboards/series/SeriesLeaderboardScreen"), (m) =>
+      createElement(m.SeriesLeaderboardScreen),
+    ),
+  userStats: (args) =>
+    lazyScreen(import("./leaderboards/stats/UserStatsScreen"), (m) => createElement(m.UserStatsScreen, args)),
+  promoterLeaderboard: () =>
+    lazyScreen(import("./leaderboards/promoter/PromoterLeaderboardScreen"), (m) =>
+      createElement(m.PromoterLeaderboardScreen),
+    ),
+  promoterUserStats: (args) =>
+    lazyScreen(import("./leaderboards/stats/PromoterUserStatsScreen"), (m) =>
+      createElement(m.PromoterUserStatsScreen, args),
+    ),
 } satisfies Partial<RouteTable>;

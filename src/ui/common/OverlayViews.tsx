@@ -5,20 +5,19 @@ import { AppColors } from "../theme/AppColors";
 import { AppButton } from "./AppButton";
 import { closeAppDialog } from "./appDialog";
 import { deadlineTexts, onViewUpcomingMatches } from "./deadlineDialog";
-import { closeDraggableSheet, sheetMinSize } from "./draggableSheet";
+import { closeDraggableSheet, defaultSheetSizes } from "./draggableSheet";
 import { closeSnackBar, snackBarMs } from "./messageBars";
-import type { AppDialog, MessageBarKind, OverlayState } from "./overlays";
+import type { AppDialog, MessageBarKind, OverlayState, SheetSizes } from "./overlays";
 import "./overlays.css";
 
 export const deadlineImage = "assets/images/deadline_pass_icon.webp";
 export const closeIcon = "assets/images/close.webp";
 
-// Fine steps stand in for a free drag between the smallest and the full height.
-const sheetBreakpoints = [
-  0,
-  ...Array.from({ length: 16 }, (_, i) => Math.min(1, sheetMinSize + i * 0.05)),
-  1,
-];
+// Fine steps stand in for a free drag between the smallest and the largest height.
+function sheetBreakpoints({ min, max }: SheetSizes): number[] {
+  const steps = Math.ceil((max - min) / 0.05);
+  return [0, ...Array.from({ length: steps }, (_, i) => Math.min(max, min + i * 0.05)), max];
+}
 
 function DeadlineDialogContent(): ReactNode {
   return (
@@ -138,14 +137,18 @@ export default function OverlayViews({ state }: { state: OverlayState }): ReactN
         onDidDismiss={() => state.snack && closeSnackBar(state.snack.id)}
       />
       <IonModal
+        key={state.sheet?.sizes ? "sized" : "plain"}
         isOpen={state.sheet !== null}
-        breakpoints={sheetBreakpoints}
-        initialBreakpoint={sheetMinSize}
-        backdropBreakpoint={1}
+        breakpoints={sheetBreakpoints(state.sheet?.sizes ?? defaultSheetSizes)}
+        initialBreakpoint={(state.sheet?.sizes ?? defaultSheetSizes).initial}
+        backdropBreakpoint={state.sheet?.sizes ? 0 : 1}
         className="draggable-sheet"
         onDidDismiss={closeDraggableSheet}
       >
-        <div className="draggable-sheet-content" onClick={closeDraggableSheet}>
+        <div
+          className="draggable-sheet-content"
+          onClick={state.sheet?.sizes ? undefined : closeDraggableSheet}
+        >
           {state.sheet?.content}
         </div>
       </IonModal>

@@ -13,13 +13,20 @@ export interface MessageBarEntry {
   leaving: boolean;
 }
 
+/** Where a sheet opens and how far it is dragged, as parts of the screen height. */
+export interface SheetSizes {
+  initial: number;
+  min: number;
+  max: number;
+}
+
 export interface OverlayState {
   /** The modal loader and its indicator colour (0xAARRGGBB). */
   loader: { color: number } | null;
   deadlineDialog: boolean;
   bars: readonly MessageBarEntry[];
   snack: { id: number; text: string } | null;
-  sheet: { id: number; content: ReactNode } | null;
+  sheet: { id: number; content: ReactNode; sizes?: SheetSizes } | null;
   dialog: AppDialog | null;
   /** A full-screen dialog of a flow (the join confirmation): its own view over an opaque backdrop. */
   fullDialog: { id: number; content: ReactNode } | null;

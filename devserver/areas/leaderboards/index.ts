@@ -1,0 +1,103 @@
+import { z } from "zod";
+import type { User } from "../../core/accounts";
+import type { Area } from "../../core/area";
+import { anyBody, body, maybeText, text } from "../../core/bodies";
+import type { Call } from "../../core/router";
+import { type BoardKind, LeaderboardsState, type LeaderboardsTable } from "./state";
+
+const boardBody = body({ series_id: text, page: maybeText });
+// "user_id" names the user looked at; the caller is the token's.
+const statsBody = z.looseObject({ user_id: text, userid: maybeText, series_id: text });
+const promoterPrizePath = "app/promoter-prizes/";
+
+function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** Series and promoter leaderboards, their prize rows and pages, and each user's match-wise stats. */
+export const leaderboardsArea: Area = {
+  name: "leaderboards",
+  install({ api, state }) {
+    const boards = state(
+      (fixtures) => new LeaderboardsState(fixtures.get<LeaderboardsTable>("leaderboards")),
+    );
+
+    const seriesList = (kind: BoardKind, url: string | null) => () => ({
+      status: 1,
+      message: "Series",
+      url,
+      result: boards().series(kind),
+    });
+
+    const leaderboard =
+      (kind: BoardKind) =>
+      ({ body }: Call<z.infer<typeof boardBody>, User>) => {
+        const found = boards().board(kind, body.series_id);
+        if (!found)
+          return { status: 0, message: "No leaderboard for this series", total_pages: null, result: null };
+        const page = Number.parseInt(body.page ?? "0", 10) || 0;
+        return {
+          status: 1,
+          message: "Leaderboard",
+          total_pages: boards().lastPage(kind, body.series_id),
+          result: {
+            leaderboard: boards().page(kind, body.series_id, Math.max(0, page)),
+            wining_breakup: found.board.prizes,
+          },
+        };
+      };
+
+    const stats =
+      (kind: BoardKind) =>
+      ({ body, accounts }: Call<z.infer<typeof statsBody>, User>) => {
+        const found = boards().board(kind, body.series_id);
+        const entry = boards()
+          .entries(kind, body.series_id)
+          .find((e) => String(e.user_id) === body.user_id);
+        if (!found || !entry) return { success: false, message: "No stats for this user" };
+        return {
+          success: true,
+          message: "Stats",
+          series_date: found.board.seriesDate,
+          series_name: found.series.name,
+          image: "",
+          name: accounts.byId(body.user_id)?.name ?? entry.team,
+          week_number: found.board.weekNumber,
+          amount: entry.points,
+          points: entry.points,
+          rank: entry.rank,
+          match_list: found.board.matches,
+        };
+      };
+
+    api.session("getSeries", anyBody, seriesList("public", null));
+    api.session("getSeriesLeaderboard", boardBody, leaderboard("public"));
+    api.session("getMatchLeaderboard", statsBody, stats("public"), { bodyUserIdNamesSubject: true });
+
+    api.session("getPromoterSeries", anyBody, ({ baseUrl }) =>
+      seriesList("promoter", `${baseUrl}${promoterPrizePath}`)(),
+    );
+    api.session("getPromoterSeriesLeaderboard", boardBody, leaderboard("promoter"));
+    api.session("getPromoterMatchLeaderboard", statsBody, stats("promoter"), {
+      bodyUserIdNamesSubject: true,
+    });
+
+    // The operator's prize page of a promoter series: the address the series list's "url" prefixes.
+    api.raw({ method: "GET", url: `${promoterPrizePath}:seriesId` }, ({ params, reply }) => {
+      const found = boards().board("promoter", params.seriesId ?? "");
+      if (!found) return reply.code(404).type("text/html").send("<h1>Not found</h1>");
+      const name = escapeHtml(found.series.name);
+      const rows = found.board.prizes
+        .map(
+          (p) =>
+            `<tr><td>Rank ${escapeHtml(String(p.position))}</td><td>${escapeHtml(String(p.price))}</td></tr>`,
+        )
+        .join("");
+      return reply
+        .type("text/html")
+        .send(
+          `<!doctype html><meta name="viewport" content="width=device-width"><title>${name}</title><h1>${name}</h1><table>${rows}</table>`,
+        );
+    });
+  },
+};
