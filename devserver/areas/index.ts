@@ -4,6 +4,7 @@ import { contestsArea } from "./contests";
 import { matchesArea } from "./matches";
 import { pagesArea } from "./pages";
 import { profileArea } from "./profile";
+import { statementsArea } from "./statements";
 import { teamsArea } from "./teams";
 import { walletArea } from "./wallet";
 
@@ -16,4 +17,5 @@ export const areas: Area[] = [
   teamsArea,
   contestsArea,
   profileArea,
+  statementsArea,
 ];
