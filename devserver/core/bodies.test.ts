@@ -128,6 +128,7 @@ describe("a body the backend would refuse answers 422 with a message, never 400"
       "teamid",
     ],
     ["teams", "a number team id to show", "api/auth/getteamtoshow", '{"teamid": 5}', session, "teamid"],
+    [
       "statements",
       "a text page",
       "api/auth/mytransaction",
