@@ -113,7 +113,10 @@ export class RecentTransactionsScreenState extends ScreenState {
   applyFilter(): void {
     if (!this.draft) return;
     const step = applyFilter(this.draft);
-    if (!step.ok) return showErrorMessage(step.message);
+    if (!step.ok) {
+      showErrorMessage(step.message);
+      return;
+    }
     this.setState(() => {
       this.applied = step.filter;
       this.draft = null;
