@@ -35,8 +35,10 @@ const badDate = { status: 0, message: "Dates must be written dd-MM-yyyy", result
 /** The user's wallet records: transactions page by page, the statement, TDS figures and certificates. */
 export const statementsArea: Area = {
   name: "statements",
-  install({ api, state }) {
-    const transactions = state((f) => new TransactionsState(f.get<TransactionTable>("transactions")));
+  install({ api, state, settings }) {
+    const transactions = state(
+      (f) => new TransactionsState(f.get<TransactionTable>("transactions"), settings.now()),
+    );
     const tds = state((f) => f.get<TdsTable>("tds"));
 
     api.session("getMyTransactions", transactionBody, ({ user, body }) => {

@@ -24,7 +24,8 @@ describe("transactions", () => {
       [2, 0],
     ]);
     expect(read[0]!.data[0]).toMatchObject({
-      transaction_date: "12-05-2024",
+      transaction_date: "01-05-2026",
+      created: "01-05-2026 09:00",
       add_amount: "100.00",
       deduct_amount: "0",
       available: expect.stringMatching(/^\d+\.\d{2}$/),
@@ -40,11 +41,11 @@ describe("transactions", () => {
     ],
     [
       "two dates",
-      { start_date: "10-05-2024", end_date: "11-05-2024" },
+      { start_date: "29-04-2026", end_date: "30-04-2026" },
       5,
-      (r: Record<string, unknown>) => ["10-05-2024", "11-05-2024"].includes(r.transaction_date as string),
+      (r: Record<string, unknown>) => ["29-04-2026", "30-04-2026"].includes(r.transaction_date as string),
     ],
-    ["a start after the end", { start_date: "11-05-2024", end_date: "10-05-2024" }, 0, () => true],
+    ["a start after the end", { start_date: "30-04-2026", end_date: "29-04-2026" }, 0, () => true],
     [
       "the affiliate programme",
       { type: "Affiliate Program" },

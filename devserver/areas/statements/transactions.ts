@@ -7,9 +7,10 @@ export interface TransactionRow {
   transaction_type: string;
   /** The filter's kind: "Deposit", "Winning", "Withdraw", "Affiliate" or another. */
   kind: string;
-  /** "dd-MM-yyyy". */
-  transaction_date: string;
-  created: string;
+  /** Days before the stand-in's today: a user's history stays recent. */
+  daysAgo: number;
+  /** "HH:mm" of that day. */
+  time: string;
   amount: string;
   direction: "add" | "deduct";
   matchname: string | null;
@@ -24,6 +25,17 @@ export const perPage = 10;
 
 /** The balance before each user's oldest transaction. */
 const openingPaise = 2000_00;
+
+const dayMs = 86_400_000;
+// The service keeps India's dates.
+const istOffsetMs = 330 * 60_000;
+
+/** "dd-MM-yyyy" in India of a moment. */
+export function dayText(at: number): string {
+  const d = new Date(at + istOffsetMs);
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${two(d.getUTCDate())}-${two(d.getUTCMonth() + 1)}-${d.getUTCFullYear()}`;
+}
 
 /** "dd-MM-yyyy" as a sortable number, or null for any other text. */
 export function dayNumber(text: string): number | null {
@@ -41,22 +53,24 @@ export interface TransactionQuery {
 
 /** Each user's rows with the balance after each, as the reply writes them. */
 export class TransactionsState {
-  private readonly byUser = new Map<string, Array<Record<string, unknown> & { row: TransactionRow }>>();
+  private readonly byUser = new Map<string, Array<Record<string, unknown> & { day: string; kind: string }>>();
 
-  constructor(table: TransactionTable) {
+  constructor(table: TransactionTable, now: number) {
     for (const [user, rows] of Object.entries(table)) {
       let balance = openingPaise;
       const written = [...rows].reverse().map((row) => {
         const amount = paise(row.amount);
         balance += row.direction === "add" ? amount : -amount;
+        const day = dayText(now - row.daysAgo * dayMs);
         return {
-          row,
+          day,
+          kind: row.kind,
           deduct_amount: row.direction === "deduct" ? row.amount : "0",
           transaction_id: row.transaction_id,
-          date: row.transaction_date,
+          date: day,
           amount: row.amount,
           transaction_by: "wallet",
-          created: row.created,
+          created: `${day} ${row.time}`,
           available: rupees(balance),
           transaction_type: row.transaction_type,
           challengename: row.challengename,
@@ -67,7 +81,7 @@ export class TransactionsState {
           teamname: null,
           username: null,
           id: row.id,
-          transaction_date: row.transaction_date,
+          transaction_date: day,
           gst_refund_cons: row.gst_refund_cons ?? "0",
           gst_refund_add: row.gst_refund_add ?? "0",
         };
@@ -83,12 +97,12 @@ export class TransactionsState {
     if (from === null || to === null) return null;
     const kind = q.type === "Affiliate Program" ? "Affiliate" : q.filterType;
     return (this.byUser.get(String(userId)) ?? [])
-      .filter(({ row }) => kind === "All" || row.kind === kind)
-      .filter(({ row }) => {
-        const day = dayNumber(row.transaction_date) ?? 0;
+      .filter((row) => kind === "All" || row.kind === kind)
+      .filter((row) => {
+        const day = dayNumber(row.day) ?? 0;
         return day >= from && day <= to;
       })
-      .map(({ row: _row, ...json }) => json);
+      .map(({ day: _day, kind: _kind, ...json }) => json);
   }
 }
 

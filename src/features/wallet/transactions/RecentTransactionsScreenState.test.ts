@@ -4,6 +4,7 @@ import { ApiHarness } from "../../../test/apiHarness";
 import { DatePicker } from "../../../ui/common/datePicker/datePicker";
 import { overlays } from "../../../ui/common/overlays";
 import { RecentTransactionsScreenState } from "./RecentTransactionsScreenState";
+import { filterDateText } from "./transactionFilter";
 
 const h = new ApiHarness();
 beforeAll(() => h.start());
@@ -11,7 +12,10 @@ afterAll(() => h.stop());
 
 const path = "api/auth/mytransaction";
 const settle = () => new Promise((r) => setTimeout(r, 40));
-const today = new Date(2024, 4, 20);
+// The stand-in dates its history back from today.
+const now = new Date();
+const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+const daysAgo = (n: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() - n);
 const pagesAsked = () =>
   h.server.control.calls.filter((c) => c.path === path).map((c) => (c.body as { page: number }).page);
 
@@ -22,8 +26,8 @@ function history(count: number) {
     transaction_id: `T${i}`,
     transaction_type: "Deposit",
     kind: "Deposit",
-    transaction_date: `${String((i % 28) + 1).padStart(2, "0")}-04-2024`,
-    created: "",
+    daysAgo: i % 28,
+    time: "10:00",
     amount: "10.00",
     direction: "add",
     matchname: null,
@@ -118,18 +122,18 @@ describe("the filter sheet edits a draft", () => {
     state.showFilterSheet();
     state.applyFilter();
     expect(overlays.state.bars.map((b) => b.message)).toEqual(["Please select from date"]);
-    await pick(() => state.pickFromDate(), new Date(2024, 4, 10));
+    await pick(() => state.pickFromDate(), daysAgo(3));
     state.applyFilter();
     expect(overlays.state.bars.map((b) => b.message).at(-1)).toBe("Please select end date");
-    expect([state.draft?.startDate, pagesAsked()]).toEqual(["10-05-2024", [0]]);
+    expect([state.draft?.startDate, pagesAsked()]).toEqual([filterDateText(daysAgo(3)), [0]]);
   });
 
   it("Apply reloads page 0 with the kind and both dates, which later pages and the statement carry", async () => {
     const state = await screen();
     state.showFilterSheet();
     state.chooseFilter("Winning");
-    await pick(() => state.pickFromDate(), new Date(2024, 4, 1));
-    await pick(() => state.pickEndDate(), new Date(2024, 4, 12));
+    await pick(() => state.pickFromDate(), daysAgo(30));
+    await pick(() => state.pickEndDate(), today);
     expect(DatePicker.shown).toBeNull();
     state.applyFilter();
     await settle();
@@ -139,8 +143,8 @@ describe("the filter sheet edits a draft", () => {
     ]);
     expect(h.lastCall(path)!.body).toMatchObject({
       filter_type: "Winning",
-      start_date: "01-05-2024",
-      end_date: "12-05-2024",
+      start_date: filterDateText(daysAgo(30)),
+      end_date: filterDateText(today),
       page: 0,
     });
     await state.downloadTransactions();
@@ -170,8 +174,8 @@ describe("the filter sheet edits a draft", () => {
     await settle();
     state.showFilterSheet();
     state.chooseFilter("Withdraw");
-    await pick(() => state.pickFromDate(), new Date(2024, 4, 1));
-    await pick(() => state.pickEndDate(), new Date(2024, 4, 12));
+    await pick(() => state.pickFromDate(), daysAgo(30));
+    await pick(() => state.pickEndDate(), today);
     state.applyFilter();
     await h.control("release", { path });
     await settle();
