@@ -134,10 +134,10 @@ export class RecentTransactionsScreenState extends ScreenState {
   }
 
   /** The back arrow and the system back: an open dialog or sheet first, then the screen. */
-  onBackPressed(): boolean {
+  readonly onBackPressed = (): boolean => {
     if (this.details) this.closeDetails();
     else if (this.draft) this.closeFilterSheet();
     else void currentNavigator().pop();
     return false;
-  }
+  };
 }
