@@ -18,7 +18,11 @@ export function TransactionDetailsDialog({
     ["Contest :", d.contest],
   ];
   return (
-    <div className="txn-layer txn-layer-centre" onClick={(e) => e.target === e.currentTarget && onClose()}>
+    <div
+      className="txn-layer txn-layer-centre"
+      data-testid="txn-details-layer"
+      onClick={(e) => e.target === e.currentTarget && onClose()}
+    >
       <div className="txn-dialog" role="dialog" aria-label={d.title} data-testid="txn-details">
         <div className="txn-dialog-title">
           <strong>{d.title}</strong>

@@ -42,7 +42,11 @@ export function TransactionFilterSheet({
   draft: TransactionFilter;
 }): ReactNode {
   return (
-    <div className="txn-layer" onClick={(e) => e.target === e.currentTarget && state.closeFilterSheet()}>
+    <div
+      className="txn-layer"
+      data-testid="txn-filter-layer"
+      onClick={(e) => e.target === e.currentTarget && state.closeFilterSheet()}
+    >
       <div className="txn-sheet" role="dialog" aria-label="Filter" data-testid="txn-filter-sheet">
         <div className="txn-sheet-head">
           <button type="button" aria-label="Close" onClick={() => state.closeFilterSheet()}>
