@@ -89,6 +89,7 @@ describe("paging", () => {
     await h.fail(path, fault);
     await scrollToEnd(state, 2);
     expect([pagesAsked(), state.transactions.length]).toEqual([[0, 1, 1], 20]);
+    expect(AppConstants.isLoaderShowing).toBe(false);
   });
 
   it("two ends reached while a page is on its way ask it once", async () => {
@@ -154,6 +155,12 @@ describe("the filter sheet edits a draft", () => {
       type: null,
     });
     expect(h.toasts.at(-1)).toBe("Your statement of 4 transactions will be sent to arjun@example.com");
+  });
+
+  it("a statement tapped twice while it is asked is asked once", async () => {
+    const state = await screen();
+    await Promise.all([state.downloadTransactions(), state.downloadTransactions()]);
+    expect(h.server.control.calls.filter((c) => c.path === "api/auth/transaction-download")).toHaveLength(1);
   });
 
   it("a sheet closed without Apply changes neither the list nor the statement", async () => {
