@@ -9,6 +9,7 @@ import { LandingPage } from "./pages/landing";
 import { LeaderboardPages } from "./pages/leaderboards";
 import { reviewScreen } from "./pages/screenReview";
 import { LoginPage, OtpPage, openLoginScreen } from "./pages/signIn";
+import { TransactionsPage } from "./pages/statements";
 
 // Each built screen at phone size: its pictures load, its icon-only controls have names, nothing
 // takes the taps meant for them. The screenshots under test-results/screens are for a person to judge.
@@ -159,5 +160,29 @@ test.describe("every screen at phone size", () => {
     await page.goto("/__harness/");
     await harness.openDeleteAccount.click();
     await review(page, "delete-account", "delete-account-screen");
+  });
+
+  test("the wallet's statements", async ({ page }) => {
+    await new AppHarness(page).logIn();
+    const harness = new HarnessPage(page);
+    await harness.open();
+    await harness.openTransactions.click();
+    const txns = new TransactionsPage(page);
+    await expect(txns.rows.first()).toBeVisible();
+    await review(page, "recent-transactions", "recent-transactions-screen");
+    await txns.filter.click();
+    await review(page, "transaction-filter", "txn-filter-layer");
+    await txns.sheet.getByRole("button", { name: "Close" }).click();
+    await txns.rows.nth(4).click();
+    await expect(txns.details).toBeVisible();
+    await review(page, "transaction-details", "txn-details-layer");
+    await page.goto("/__harness/");
+    await harness.openTdsDashboard.click();
+    await expect(page.getByTestId("tds-summary")).toBeVisible();
+    await review(page, "tds-dashboard", "tds-dashboard-screen");
+    await page.goto("/__harness/");
+    await harness.openTdsCertificate.click();
+    await expect(page.getByTestId("tds-cert-year")).toBeVisible();
+    await review(page, "tds-certificate", "tds-certificate-screen");
   });
 });

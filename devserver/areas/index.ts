@@ -5,6 +5,7 @@ import { leaderboardsArea } from "./leaderboards";
 import { matchesArea } from "./matches";
 import { pagesArea } from "./pages";
 import { profileArea } from "./profile";
+import { statementsArea } from "./statements";
 import { teamsArea } from "./teams";
 import { walletArea } from "./wallet";
 
@@ -18,4 +19,5 @@ export const areas: Area[] = [
   contestsArea,
   profileArea,
   leaderboardsArea,
+  statementsArea,
 ];

@@ -31,7 +31,8 @@ export interface Call<B, U> {
 export type Handler<B, U> = (call: Call<B, U>) => unknown;
 
 export interface RawRoute<S extends BodySchema> {
-  method: "GET" | "POST";
+  /** "OPTIONS" answers the browser's preflight of another host's routes. */
+  method: "GET" | "POST" | "OPTIONS";
   /** Its address without the leading "/"; ":name" for a parameter. */
   url: string;
   /** Required on a POST. */
@@ -119,7 +120,7 @@ export class Router {
   }
 
   private add<B>(
-    route: { method: "GET" | "POST"; url: string },
+    route: { method: "GET" | "POST" | "OPTIONS"; url: string },
     body: BodySchema | undefined,
     handler: Handler<B, User | undefined>,
     options: RouteOptions = {},

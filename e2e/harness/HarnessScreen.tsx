@@ -1,6 +1,10 @@
 import { type ReactNode, useState } from "react";
+import { ApiClient } from "../../src/api/ApiClient";
+import { ApiRequest } from "../../src/api/ApiRequest";
 import { AppUtils } from "../../src/app/AppUtils";
 import { Settings } from "../../src/platform/settings";
+import { Session } from "../../src/session/Session";
+import { AppConstants } from "../../src/shared/AppConstants";
 import { currentNavigator, open } from "../../src/shared/navigation/screens";
 import { setSelectedMatchTimeLeft } from "../../src/ui/common/countdown/countdownTicker";
 import { MatchCountdownHeader } from "../../src/ui/common/countdown/MatchCountdownHeader";
@@ -101,6 +105,24 @@ export function HarnessScreen(): ReactNode {
       <JoinButton id={781} fee="49" isBonus={1} onJoined={setJoined} />
       <JoinButton id={786} fee="1780.50" isBonus={0} onJoined={setJoined} />
       {joined && <p data-testid="joined">{joined}</p>}
+      {/* The account tab's rows open these once it exists. */}
+      <button type="button" onClick={() => void open("recentTransactions", { type: "Account" })}>
+        Open recent transactions
+      </button>
+      <button
+        type="button"
+        onClick={async () => {
+          // The lobby fills the years from the configuration; the host asks for it the same way.
+          const config = await new ApiClient().getBanners(new ApiRequest({ user_id: Session.userId }));
+          AppConstants.tdsInfoList = config.tds_session ?? [];
+          void open("tdsDashboard");
+        }}
+      >
+        Open the TDS dashboard
+      </button>
+      <button type="button" onClick={() => void open("tdsCertificate")}>
+        Open the TDS certificate
+      </button>
       {kycDone && <p data-testid="kyc-done">KYC done</p>}
       <CustomExpansionTile
         header="vs MI"

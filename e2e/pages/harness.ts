@@ -8,6 +8,9 @@ export class HarnessPage {
   readonly openOwnOriginPage: Locator;
   readonly openOutsidePage: Locator;
   readonly openDeleteAccount: Locator;
+  readonly openTransactions: Locator;
+  readonly openTdsDashboard: Locator;
+  readonly openTdsCertificate: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId("harness");
@@ -16,6 +19,9 @@ export class HarnessPage {
     this.openOwnOriginPage = page.getByRole("button", { name: "Open the page test on the app's origin" });
     this.openOutsidePage = page.getByRole("button", { name: "Open an outside page" });
     this.openDeleteAccount = page.getByRole("button", { name: "Open delete account" });
+    this.openTransactions = page.getByRole("button", { name: "Open recent transactions" });
+    this.openTdsDashboard = page.getByRole("button", { name: "Open the TDS dashboard" });
+    this.openTdsCertificate = page.getByRole("button", { name: "Open the TDS certificate" });
   }
 
   async open(): Promise<void> {

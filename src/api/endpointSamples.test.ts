@@ -127,9 +127,22 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
   seeBankDetails: areaToCome,
   tdsWithdraw: areaToCome,
   requestWithdraw: areaToCome,
-  getMyTransactions: areaToCome,
-  transactionDownload: areaToCome,
-  getTdsData: areaToCome,
+  getMyTransactions: {
+    args: () => [
+      { user_id: "101", end_date: "", start_date: "", filter_type: "All", page: 0, type: "Account" },
+    ],
+    check: (list) => expect([list.status, list.result?.total, list.result?.data?.length]).toEqual([1, 2, 10]),
+  },
+  transactionDownload: {
+    args: () => [
+      { user_id: "101", end_date: "", start_date: "", filter_type: "Deposit", page: 0, type: null },
+    ],
+    check: (reply) => expect(reply.message).toContain("arjun@example.com"),
+  },
+  getTdsData: {
+    args: () => ["101", "2024"],
+    check: (tds) => expect([tds.status, tds.result?.tds_result?.length]).toEqual([1, 2]),
+  },
   addPromoteBasicDetails: areaToCome,
   editProfile: {
     args: () => [

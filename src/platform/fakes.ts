@@ -2,6 +2,7 @@ import { FakeAppLinks } from "./appLinks";
 import { FakeBrowser } from "./browser";
 import { FakeCamera } from "./camera";
 import { FakeDevice, type PlatformName } from "./device";
+import { FakeDownloads } from "./downloads";
 import { FakeFiles } from "./files";
 import { MemoryStore } from "./keyValueStore";
 import type { MonitoringConfig } from "./monitoring";
@@ -96,6 +97,7 @@ export function fakePlatform(
     payments: new FakePayments(),
     camera: new FakeCamera(),
     files: new FakeFiles(),
+    downloads: new FakeDownloads(),
   };
   return { services, control, preferences, secure, device };
 }

@@ -3,6 +3,7 @@ import { type AppLinkService, CapacitorAppLinks } from "./appLinks";
 import { type BrowserService, CapacitorBrowser } from "./browser";
 import { type CameraService, FileInputCamera } from "./camera";
 import { CapacitorDevice, type DeviceService } from "./device";
+import { CapacitorDownloads, type DownloadService, WebDownloads } from "./downloads";
 import { CapacitorFiles, type FileService } from "./files";
 import {
   type AnalyticsService,
@@ -61,6 +62,8 @@ export interface Platform {
   camera: CameraService;
   /** The app's own files (the update package). */
   files: FileService;
+  /** Downloaded files the user keeps (certificates). */
+  downloads: DownloadService;
 }
 
 function defaults(): Platform {
@@ -94,7 +97,12 @@ function defaults(): Platform {
     payments: deferredPayments(() => import("./payments/sandboxPayments").then((m) => m.sandboxPayments())),
     camera: new FileInputCamera(),
     files: new CapacitorFiles(),
+    downloads: downloadsFor(device.platform()),
   };
+}
+
+function downloadsFor(name: string): DownloadService {
+  return name === "android" || name === "ios" ? new CapacitorDownloads(name) : new WebDownloads();
 }
 
 function smsAutofillFor(name: string): SmsAutofillService {

@@ -108,6 +108,13 @@ export const Settings = {
   get cashfreeNotifyUrl(): string {
     return setting("VITE_CASHFREE_NOTIFY_URL", sameOrigin("admin/cashfree-notify"));
   },
+  /**
+   * The operator's verification host ("api/tds/*" and the identity channels). The session token goes
+   * to it, so it must be https (plain http only on this machine).
+   */
+  get verificationHostUrl(): string {
+    return setting("VITE_VERIFICATION_HOST_URL", sameOrigin(""));
+  },
   /** Firebase web options as JSON; empty means the Firebase services stay off. */
   get firebaseOptionsJson(): string {
     return setting("VITE_FIREBASE_OPTIONS");

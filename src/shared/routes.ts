@@ -91,6 +91,9 @@ export interface RouteArgs {
   /** Source 0 winnings, 1 referral affiliation; type "bank", "bank_instant" or "paytm_instant". */
   withdraw: { source: number; withdrawType: string };
   myAccount: { returnRoute?: string } | undefined;
+  /** The source label sent as "type": "Account", "Wallet" or "Affiliate Program". */
+  recentTransactions: { type: string };
+  tdsDashboard: undefined;
   tdsCertificate: undefined;
   // profile
   updateProfile: { onNameChanged?: (name: string) => void } | undefined;

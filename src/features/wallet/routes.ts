@@ -1,4 +1,5 @@
-import type { RouteTable } from "../../shared/navigation/screens";
+import { createElement } from "react";
+import { lazyScreen, type RouteTable } from "../../shared/navigation/screens";
 import { pendingScreen } from "../../ui/common/pendingRoute";
 
 export const walletRoutes = {
@@ -11,5 +12,12 @@ export const walletRoutes = {
     ),
   withdraw: () => pendingScreen("Withdraw", "withdraw-screen"),
   myAccount: () => pendingScreen("My Account", "my-account-screen"),
-  tdsCertificate: () => pendingScreen("TDS Certificate", "tds-certificate-screen"),
+  recentTransactions: (args) =>
+    lazyScreen(import("./transactions/RecentTransactionsScreen"), (m) =>
+      createElement(m.RecentTransactionsScreen, args),
+    ),
+  tdsDashboard: () =>
+    lazyScreen(import("./tds/TdsDashboardScreen"), (m) => createElement(m.TdsDashboardScreen)),
+  tdsCertificate: () =>
+    lazyScreen(import("./tds/TdsCertificateScreen"), (m) => createElement(m.TdsCertificateScreen)),
 } satisfies Partial<RouteTable>;
