@@ -12,6 +12,7 @@ test("More tab: the profile saved under its rules, the bell's list, then logout 
   await expect(more.rows).toHaveText([
     "Profile",
     "Verify Account",
+    "Promoter Leaderboard",
     "Fantasy Point System",
     "Refer List",
     "Privacy Policy",
