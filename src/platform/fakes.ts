@@ -4,6 +4,7 @@ import { FakeCamera } from "./camera";
 import { FakeDevice, type PlatformName } from "./device";
 import { FakeFiles } from "./files";
 import { MemoryStore } from "./keyValueStore";
+import { FakeLocation } from "./location";
 import type { MonitoringConfig } from "./monitoring";
 import { FakeNetwork } from "./network";
 import type { AuthorizationStatus, LocalNotificationContent, PushMessage } from "./notifications";
@@ -96,6 +97,7 @@ export function fakePlatform(
     payments: new FakePayments(),
     camera: new FakeCamera(),
     files: new FakeFiles(),
+    location: new FakeLocation(),
   };
   return { services, control, preferences, secure, device };
 }

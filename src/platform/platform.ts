@@ -18,6 +18,7 @@ import {
   type KeyValueStore,
   WebPreferencesStore,
 } from "./keyValueStore";
+import { CapacitorLocation, type LocationService } from "./location";
 import { LocalMonitoringAgent, type MonitoringAgent } from "./monitoring";
 import { CapacitorNetwork, type NetworkService } from "./network";
 import {
@@ -61,6 +62,8 @@ export interface Platform {
   camera: CameraService;
   /** The app's own files (the update package). */
   files: FileService;
+  /** Position, places and the location permission (the store build's deposit checks). */
+  location: LocationService;
 }
 
 function defaults(): Platform {
@@ -94,6 +97,7 @@ function defaults(): Platform {
     payments: deferredPayments(() => import("./payments/sandboxPayments").then((m) => m.sandboxPayments())),
     camera: new FileInputCamera(),
     files: new CapacitorFiles(),
+    location: new CapacitorLocation(),
   };
 }
 

@@ -108,6 +108,14 @@ export const Settings = {
   get cashfreeNotifyUrl(): string {
     return setting("VITE_CASHFREE_NOTIFY_URL", sameOrigin("admin/cashfree-notify"));
   },
+  /** A public postal index: a GET of this address plus a postal code answers its post offices. */
+  get postalIndexServiceUrl(): string {
+    return setting("VITE_POSTAL_INDEX_URL", sameOrigin("postal/pincode/"));
+  },
+  /** Where users write about a refused deposit. */
+  get supportEmailAddress(): string {
+    return setting("VITE_SUPPORT_EMAIL", "support@pelmora.example");
+  },
   /** Firebase web options as JSON; empty means the Firebase services stay off. */
   get firebaseOptionsJson(): string {
     return setting("VITE_FIREBASE_OPTIONS");
