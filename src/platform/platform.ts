@@ -30,6 +30,7 @@ import {
 import { CapacitorOrientation, type OrientationService } from "./orientation";
 import { deferredPayments } from "./payments/deferredPayments";
 import type { PaymentsService } from "./payments/payments";
+import { Settings } from "./settings";
 import { AndroidSmsConsent, NoSmsAutofill, type SmsAutofillService, WebOtpAutofill } from "./smsAutofill";
 import { deferredSignIn } from "./socialSignIn/deferredSignIn";
 import type { SocialSignIn } from "./socialSignIn/socialSignIn";
@@ -93,8 +94,10 @@ function defaults(): Platform {
         ? import("./socialSignIn/sandboxSignIn").then((m) => m.sandboxSignIn())
         : import("./socialSignIn/nativeSignIn").then((m) => m.nativeSignIn()),
     ),
-    // No gateway SDK runs here: the stand-in's payment pages play both gateways.
-    payments: deferredPayments(() => import("./payments/sandboxPayments").then((m) => m.sandboxPayments())),
+    // Where a gateway has no SDK to run, the stand-in's payment page plays it.
+    payments: deferredPayments(() =>
+      import("./payments/gateways").then((m) => m.gatewaysFor(!web, Settings.cashfreeMode)),
+    ),
     camera: new FileInputCamera(),
     files: new CapacitorFiles(),
     location: new CapacitorLocation(),

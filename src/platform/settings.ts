@@ -104,6 +104,10 @@ export const Settings = {
   get cashfreeAppId(): string {
     return setting("VITE_CASHFREE_APP_ID");
   },
+  /** "sandbox" or "production": Cashfree's own web checkout; empty: the stand-in's payment page. */
+  get cashfreeMode(): string {
+    return setting("VITE_CASHFREE_MODE");
+  },
   /** Where the gateway's server notices go (path "admin/cashfree-notify"). */
   get cashfreeNotifyUrl(): string {
     return setting("VITE_CASHFREE_NOTIFY_URL", sameOrigin("admin/cashfree-notify"));
