@@ -86,6 +86,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       api,
       settings,
       io,
+      wallets: () => wallets,
       state<S>(make: (f: Fixtures) => S) {
         let current = make(fixtures);
         resets.push(() => {

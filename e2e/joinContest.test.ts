@@ -45,7 +45,7 @@ test("a contest the balance cannot pay opens add cash with the shortfall", async
   await expect(confirmation.amount("To Pay")).toHaveText("₹1780.5");
   await confirmation.joinButton.click();
 
-  await expect(page.getByTestId("add-cash-screen-detail")).toContainText("Amount 30.00");
+  await expect(page.getByTestId("add-cash-screen").getByLabel("Enter Amount")).toHaveValue("30.00");
   expect(await app.calls("api/auth/joinleague-v2-android")).toEqual([]);
   expect(await balanceOf101(page)).toMatchObject({ balance: "500.00", winning: "1250.50" });
 });

@@ -3,6 +3,7 @@ import type { z } from "zod";
 import type { BodySchema } from "./bodies";
 import type { Fixtures } from "./fixtures";
 import type { Router } from "./router";
+import type { Wallets } from "./wallets";
 
 /** What the stand-in was started with that areas read. */
 export interface Settings {
@@ -28,6 +29,8 @@ export interface AreaSetup {
   /** A control call of the area, "POST /__control/<area>/<name>", present only when control is on. */
   control<S extends BodySchema>(name: string, body: S, handler: (body: z.infer<S>) => unknown): void;
   readonly io: IoServer;
+  /** The shared ledger as it stands, for control calls that move money as an outside service would. */
+  readonly wallets: () => Wallets;
 }
 
 /** A part of the stand-in: its state, fixtures, handlers, sockets and control calls. */

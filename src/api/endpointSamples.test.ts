@@ -117,11 +117,60 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
     args: () => [{ matchkey: "CRK1001", user_id: "101", challenge_id: "781" }],
     check: (reply) => expect(reply.result?.[0]).toMatchObject({ start_position: "1", price: 1000 }),
   },
-  getPromoCode: areaToCome,
-  verifyPromoCode: areaToCome,
-  addCashGst: areaToCome,
-  getPaytmChecksum: areaToCome,
-  getCashfreeSession: areaToCome,
+  getPromoCode: {
+    args: () => [req({})],
+    check: (offers) => expect(offers.result?.data?.map((o) => o.code)).toEqual(["FIRST100", "WEEKEND25"]),
+  },
+  verifyPromoCode: {
+    args: () => [req({ promo: "FIRST100" })],
+    check: (reply) => expect(reply).toMatchObject({ status: 1, promo_id: 11 }),
+  },
+  addCashGst: {
+    args: () => [req({ amount: "500" })],
+    check: (gst) =>
+      expect(gst.result).toMatchObject({
+        addcash_amount: "500.00",
+        addcash_after_gst: "390.62",
+        gst_Applicable: "109.38",
+      }),
+  },
+  getPaytmChecksum: {
+    args: () => [
+      {
+        MID: "",
+        ORDER_ID: "101PELMORA1767225600000",
+        CUST_ID: "PELMORA101",
+        INDUSTRY_TYPE_ID: "Retail105",
+        CHANNEL_ID: "WAP",
+        TXN_AMOUNT: "500",
+        WEBSITE: "DEFAULT",
+        EMAIL: "arjun@example.com",
+        MOBILE_NO: "9876543210",
+        mode: "",
+        CALLBACK_URL: "https://pay.example/theia/paytmCallback?ORDER_ID=101PELMORA1767225600000",
+      },
+    ],
+    check: (reply) => expect(reply).toMatchObject({ status: "1", token: expect.stringMatching(/^txn_/) }),
+  },
+  getCashfreeSession: {
+    args: () => [
+      {
+        orderId: "1011767225600000",
+        orderAmount: "500",
+        customerName: "Arjun Mehta",
+        orderNote: "",
+        orderCurrency: "INR",
+        appId: "",
+        customerPhone: "9876543210",
+        customerEmail: "arjun@example.com",
+        stage: "PROD",
+        notifyUrl: "https://pay.example/admin/cashfree-notify",
+        paymentModes: "dc",
+      },
+    ],
+    check: (reply) =>
+      expect(reply).toMatchObject({ status: "OK", payment_session_id: expect.stringMatching(/^session_/) }),
+  },
   affiliationTransfer: areaToCome,
   affiliationTransferWithAmount: areaToCome,
   seeBankDetails: areaToCome,

@@ -5,6 +5,7 @@ import { FakeDevice, type PlatformName } from "./device";
 import { FakeDownloads } from "./downloads";
 import { FakeFiles } from "./files";
 import { MemoryStore } from "./keyValueStore";
+import { FakeLocation } from "./location";
 import type { MonitoringConfig } from "./monitoring";
 import { FakeNetwork } from "./network";
 import type { AuthorizationStatus, LocalNotificationContent, PushMessage } from "./notifications";
@@ -98,6 +99,7 @@ export function fakePlatform(
     camera: new FakeCamera(),
     files: new FakeFiles(),
     downloads: new FakeDownloads(),
+    location: new FakeLocation(),
   };
   return { services, control, preferences, secure, device };
 }

@@ -19,6 +19,7 @@ import {
   type KeyValueStore,
   WebPreferencesStore,
 } from "./keyValueStore";
+import { CapacitorLocation, type LocationService } from "./location";
 import { LocalMonitoringAgent, type MonitoringAgent } from "./monitoring";
 import { CapacitorNetwork, type NetworkService } from "./network";
 import {
@@ -30,6 +31,7 @@ import {
 import { CapacitorOrientation, type OrientationService } from "./orientation";
 import { deferredPayments } from "./payments/deferredPayments";
 import type { PaymentsService } from "./payments/payments";
+import { Settings } from "./settings";
 import { AndroidSmsConsent, NoSmsAutofill, type SmsAutofillService, WebOtpAutofill } from "./smsAutofill";
 import { deferredSignIn } from "./socialSignIn/deferredSignIn";
 import type { SocialSignIn } from "./socialSignIn/socialSignIn";
@@ -64,6 +66,8 @@ export interface Platform {
   files: FileService;
   /** Downloaded files the user keeps (certificates). */
   downloads: DownloadService;
+  /** Position, places and the location permission (the store build's deposit checks). */
+  location: LocationService;
 }
 
 function defaults(): Platform {
@@ -93,11 +97,14 @@ function defaults(): Platform {
         ? import("./socialSignIn/sandboxSignIn").then((m) => m.sandboxSignIn())
         : import("./socialSignIn/nativeSignIn").then((m) => m.nativeSignIn()),
     ),
-    // No gateway SDK runs here: the stand-in's payment pages play both gateways.
-    payments: deferredPayments(() => import("./payments/sandboxPayments").then((m) => m.sandboxPayments())),
+    // Where a gateway has no SDK to run, the stand-in's payment page plays it.
+    payments: deferredPayments(() =>
+      import("./payments/gateways").then((m) => m.gatewaysFor(!web, Settings.cashfreeMode)),
+    ),
     camera: new FileInputCamera(),
     files: new CapacitorFiles(),
     downloads: downloadsFor(device.platform()),
+    location: new CapacitorLocation(),
   };
 }
 

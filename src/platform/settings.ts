@@ -104,6 +104,10 @@ export const Settings = {
   get cashfreeAppId(): string {
     return setting("VITE_CASHFREE_APP_ID");
   },
+  /** "sandbox" or "production": Cashfree's own web checkout; empty: the stand-in's payment page. */
+  get cashfreeMode(): string {
+    return setting("VITE_CASHFREE_MODE");
+  },
   /** Where the gateway's server notices go (path "admin/cashfree-notify"). */
   get cashfreeNotifyUrl(): string {
     return setting("VITE_CASHFREE_NOTIFY_URL", sameOrigin("admin/cashfree-notify"));
@@ -114,6 +118,14 @@ export const Settings = {
    */
   get verificationHostUrl(): string {
     return setting("VITE_VERIFICATION_HOST_URL", sameOrigin(""));
+  },
+  /** A public postal index: a GET of this address plus a postal code answers its post offices. */
+  get postalIndexServiceUrl(): string {
+    return setting("VITE_POSTAL_INDEX_URL", sameOrigin("postal/pincode/"));
+  },
+  /** Where users write about a refused deposit. */
+  get supportEmailAddress(): string {
+    return setting("VITE_SUPPORT_EMAIL", "support@pelmora.example");
   },
   /** Firebase web options as JSON; empty means the Firebase services stay off. */
   get firebaseOptionsJson(): string {

@@ -88,6 +88,8 @@ export interface RouteArgs {
   promoterUserStats: { seriesId: string; userId: string };
   // wallet
   addCash: { offerCode: string; amount?: string };
+  /** The amount as typed on the add-cash screen. */
+  paymentOptions: { amount: string };
   /** Source 0 winnings, 1 referral affiliation; type "bank", "bank_instant" or "paytm_instant". */
   withdraw: { source: number; withdrawType: string };
   myAccount: { returnRoute?: string } | undefined;

@@ -3,6 +3,8 @@ import type { Area } from "../../core/area";
 import { anyBody } from "../../core/bodies";
 import { rupees } from "../../core/money";
 import type { Wallet } from "../../core/wallets";
+import { installAddCash } from "./addCash";
+import { installPayments } from "./payments";
 
 /** The keys "mybalance" and the balance history of "userlevel" share. */
 function balanceJson(w: Wallet, user: User) {
@@ -26,10 +28,13 @@ function balanceJson(w: Wallet, user: User) {
   };
 }
 
-/** The caller's balances and user level. */
+/** The caller's balances and user level, deposits and their gateways. */
 export const walletArea: Area = {
   name: "wallet",
-  install({ api }) {
+  install(setup) {
+    const { api } = setup;
+    installAddCash(setup);
+    installPayments(setup);
     api.session("getMyBalance", anyBody, ({ user, wallets }) => {
       const w = wallets.of(user.id);
       return {

@@ -3,13 +3,9 @@ import { lazyScreen, type RouteTable } from "../../shared/navigation/screens";
 import { pendingScreen } from "../../ui/common/pendingRoute";
 
 export const walletRoutes = {
-  addCash: ({ offerCode, amount }) =>
-    pendingScreen(
-      "Add Cash",
-      "add-cash-screen",
-      undefined,
-      `Amount ${amount ?? ""} · Offer code ${offerCode}`,
-    ),
+  addCash: (args) => lazyScreen(import("./AddCashScreen"), (m) => createElement(m.AddCashScreen, args)),
+  paymentOptions: (args) =>
+    lazyScreen(import("./PaymentOptionsScreen"), (m) => createElement(m.PaymentOptionsScreen, args)),
   withdraw: () => pendingScreen("Withdraw", "withdraw-screen"),
   myAccount: () => pendingScreen("My Account", "my-account-screen"),
   recentTransactions: (args) =>

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { CashfreeWeb } from "./cashfreeWeb";
 import { deferredPayments } from "./deferredPayments";
 import { FakePayments } from "./fakePayments";
+import { NativePaytm } from "./nativePaytm";
 import {
   type CashfreeCallbacks,
   CashfreeRefusal,
@@ -147,5 +149,38 @@ describe("FakePayments", () => {
     expect(fake.listening).toBe(true);
     release();
     expect(fake.listening).toBe(false);
+  });
+});
+
+describe("the gateways' own SDKs", () => {
+  it.each([
+    ["payment details", { paymentDetails: { paymentMessage: "ok" } }, "verified 1011"],
+    ["an error", { error: { message: "Card declined", code: "x" } }, "error 1011 FAILED Card declined"],
+    ["a redirect", { redirect: true }, "error 1011 PENDING null"],
+    ["a checkout that threw", new Error("closed"), "error 1011 PENDING null"],
+  ])("Cashfree's web checkout ending with %s", async (_name, result, heard) => {
+    const checkout = vi.fn(async () => {
+      if (result instanceof Error) throw result;
+      return result;
+    });
+    const gateway = new CashfreeWeb("sandbox", async () => ({ checkout }));
+    const r = recorder();
+    gateway.setCallbacks(r.callbacks);
+    await gateway.startDropCheckout(session);
+    await settle();
+    expect(checkout).toHaveBeenCalledWith({ paymentSessionId: "ps_1", redirectTarget: "_modal" });
+    expect(r.heard).toEqual([heard]);
+  });
+
+  it("Paytm's native SDK gets the fixed switches and its result map goes on unchecked", async () => {
+    const plugin = { startTransaction: vi.fn(async () => ({ STATUS: "TXN_SUCCESS" })) };
+    const answer = await new NativePaytm(plugin).startTransaction(transaction);
+    expect(plugin.startTransaction).toHaveBeenCalledWith({
+      ...transaction,
+      isStaging: false,
+      restrictAppInvoke: false,
+      enableAssist: true,
+    });
+    expect(answer).toEqual({ kind: "completed", result: { STATUS: "TXN_SUCCESS" } });
   });
 });

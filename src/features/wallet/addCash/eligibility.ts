@@ -1,4 +1,5 @@
 import { isSuccess } from "../../../api/envelope";
+import type { Placemark } from "../../../platform/location";
 import { canDeposit, type VerificationFlags } from "../gates";
 import type { PostOfficeModel } from "../models/addCashReplies";
 
@@ -35,13 +36,6 @@ export function ageStep(dateOfBirth: string, today: Date, passedBefore: boolean)
   if (age === null) return "checkLocation";
   if (age < 18) return "underAge";
   return passedBefore ? "loadWalletData" : "checkLocation";
-}
-
-/** The first placemark of the device's position, as reverse geocoding gives it. */
-export interface Placemark {
-  administrativeArea: string | null;
-  isoCountryCode: string | null;
-  postalCode: string | null;
 }
 
 export type PlaceStep =

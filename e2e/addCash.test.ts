@@ -1,0 +1,64 @@
+import { expect, type Page, test } from "@playwright/test";
+import { AppHarness } from "./pages/app";
+import { HomePage } from "./pages/home";
+import { AddCashPage, PaymentOptionsPage, SandboxPayPage } from "./pages/wallet";
+
+async function standInBalance(page: Page): Promise<string> {
+  const res = await page.request.post("/api/auth/mybalance", {
+    headers: { Authorization: "tok_seed_101" },
+    data: {},
+  });
+  return ((await res.json()) as { result: Array<{ balance: string }> }).result[0]?.balance ?? "";
+}
+
+/** Drawer → "Add Cash" → an amount → "Add Cash" → the payment options. */
+async function toPaymentOptions(page: Page, amount: string): Promise<PaymentOptionsPage> {
+  const home = await HomePage.openLoggedIn(page);
+  await home.navItem("My Profile").click();
+  await home.drawer.getByRole("button", { name: "Add Cash", exact: true }).click();
+  const addCash = new AddCashPage(page);
+  await expect(addCash.root.getByText("FIRST100")).toBeVisible();
+  await addCash.amount.fill(amount);
+  await addCash.proceed.click();
+  const options = new PaymentOptionsPage(page);
+  await expect(options.root.getByText("Payment Options")).toBeVisible();
+  await expect(options.root).toContainText(`₹${amount}`);
+  return options;
+}
+
+test.describe("adding cash", () => {
+  test("a debit card payment confirmed by the gateway credits 500 once and goes back", async ({ page }) => {
+    expect(await standInBalance(page)).toBe("500.00");
+    const options = await toPaymentOptions(page, "500");
+    await options.tile("Debit Card").click();
+    const pay = new SandboxPayPage(page);
+    await expect(pay.frame.getByText("₹500.00")).toBeVisible();
+    await pay.choose("Success");
+    const app = new AppHarness(page);
+    await expect.poll(() => app.toasts()).toContain("Payment added successfully");
+    await expect(page.getByTestId("home-screen")).toBeVisible();
+    await expect(options.root).toHaveCount(0);
+    await expect(page.getByTestId("add-cash-screen")).toHaveCount(0);
+    expect(await standInBalance(page)).toBe("1000.00");
+    await expect.poll(() => app.storedPref("key_user_balance")).toBe("1000.00");
+  });
+
+  test("a pending payment is never told as added; the gateway's late word credits it", async ({ page }) => {
+    const options = await toPaymentOptions(page, "500");
+    await options.tile("Paytm").click();
+    const pay = new SandboxPayPage(page);
+    await pay.choose("Pending");
+    const app = new AppHarness(page);
+    await expect.poll(() => app.toasts()).toContain("Payment pending");
+    await expect(pay.element).toHaveCount(0);
+    await expect(options.root).toBeVisible();
+    expect(await app.toasts()).not.toContain("Payment added successfully");
+    expect(await standInBalance(page)).toBe("500.00");
+
+    await page.request.post("/__control/wallet/settle-payment", { data: { outcome: "success" } });
+    expect(await standInBalance(page)).toBe("1000.00");
+    await options.root.getByRole("button", { name: "Back" }).click();
+    const addCash = new AddCashPage(page);
+    await expect(addCash.root).toBeVisible();
+  });
+});

@@ -1,0 +1,42 @@
+import type { FrameLocator, Locator, Page } from "@playwright/test";
+
+export class AddCashPage {
+  readonly root: Locator;
+  readonly amount: Locator;
+  readonly proceed: Locator;
+  readonly deposit: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId("add-cash-screen");
+    this.amount = this.root.getByLabel("Enter Amount");
+    this.proceed = page.getByTestId("add-cash-proceed");
+    this.deposit = page.getByTestId("add-cash-deposit");
+  }
+}
+
+export class PaymentOptionsPage {
+  readonly root: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId("payment-options-screen");
+  }
+
+  tile(text: string): Locator {
+    return this.root.getByRole("button", { name: text, exact: true });
+  }
+}
+
+/** The stand-in's gateway page over the app. */
+export class SandboxPayPage {
+  readonly frame: FrameLocator;
+  readonly element: Locator;
+
+  constructor(readonly page: Page) {
+    this.element = page.getByTestId("sandbox-pay");
+    this.frame = page.frameLocator('[data-testid="sandbox-pay"]');
+  }
+
+  choose(outcome: "Success" | "Failure" | "Pending" | "Cancel"): Promise<void> {
+    return this.frame.getByRole("button", { name: outcome, exact: true }).click();
+  }
+}

@@ -1,0 +1,414 @@
+import { ApiClient } from "../../api/ApiClient";
+import { ApiRequest } from "../../api/ApiRequest";
+import { PostalIndexClient } from "../../api/PostalIndexClient";
+import { AnalyticsEvents } from "../../platform/analytics/AnalyticsEvents";
+import { storePackageName } from "../../platform/device";
+import type { Placemark, Position } from "../../platform/location";
+import { platform } from "../../platform/platform";
+import { Prefs } from "../../session/Prefs";
+import { PrefKeys } from "../../session/prefKeys";
+import { Session } from "../../session/Session";
+import { AppConstants } from "../../shared/AppConstants";
+import { currentNavigator, open, openAlone } from "../../shared/navigation/screens";
+import { AppLoader } from "../../ui/common/AppLoader";
+import { showErrorMessage, showSuccessMessage } from "../../ui/common/messageBars";
+import { Toast } from "../../ui/common/toast";
+import { ActionSlot, LoadSlot } from "../../ui/screen/loadState";
+import { ScreenState } from "../../ui/screen/ScreenState";
+import { AppColors } from "../../ui/theme/AppColors";
+import type { AllVerifyResponse, VerificationStatus } from "../verification/models/verificationStatus";
+import { addChipAmount, checkAddCashAmount } from "./addCash/amountChecks";
+import { depositWaitSeconds, depositWaitText, depositWaitTick } from "./addCash/depositWait";
+import {
+  ageStep,
+  type PlaceStep,
+  placeStep,
+  postalStep,
+  underAgeMessage,
+  verificationStep,
+} from "./addCash/eligibility";
+import { gstReplyStep } from "./addCash/gst";
+import { emptyPromoMessage, isPromoApplied, offersReplyStep, promoReplyStep } from "./addCash/promo";
+import type { AddCashGst, AddCashOffersResponse, PostOfficeModel, PromoOffer } from "./models/addCashReplies";
+
+export interface AddCashArgs {
+  /** A promo code to verify at once; "" for none. */
+  offerCode: string;
+  /** An amount to put into the field (the join flow's shortfall). */
+  amount?: string;
+}
+
+export type AddCashDialog =
+  { kind: "restricted"; message: string } | { kind: "permission" } | { kind: "depositWait" } | null;
+
+/** The clock; tests move it. */
+export interface AddCashClock {
+  now(): number;
+}
+
+const systemClock: AddCashClock = { now: () => Date.now() };
+
+/**
+ * The deposit's first screen: the store build's checks (age, place, verification), then balances,
+ * amount and limit, promo codes and offers, the deposit wait and the GST sheet.
+ */
+export class AddCashScreenState extends ScreenState {
+  offers: PromoOffer[] = [];
+  amount = "";
+  promo = "";
+  depositBalance = "0";
+  winningBalance = "0";
+  bonusBalance = "0";
+  userId = "0";
+  addCashLimit = "0";
+  promoId = 0;
+  stateName = "";
+  countryCode = "";
+  postOffices: PostOfficeModel[] = [];
+  verificationStatus: VerificationStatus | null = null;
+  /** Whole seconds the deposit wait still shows. */
+  remainingSeconds = 0;
+  dialog: AddCashDialog = null;
+  gstSheet: AddCashGst | null = null;
+  /** The checks ran and the screen's data is in place. */
+  isLoaded = false;
+
+  readonly verification = new LoadSlot<AllVerifyResponse>();
+  readonly offersLoad = new LoadSlot<AddCashOffersResponse>();
+  readonly promoAction = new ActionSlot();
+  readonly gstAction = new ActionSlot();
+
+  private waitEnd: Date | null = null;
+  private waitTimer: ReturnType<typeof setInterval> | null = null;
+  private paymentOpen = false;
+  private started = -1;
+
+  constructor(
+    readonly args: AddCashArgs,
+    private readonly clock: AddCashClock = systemClock,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    // A remount (StrictMode) of a screen whose checks already began keeps what they found.
+    if (this.started === this.life) return;
+    this.started = this.life;
+    void this.startChecks();
+  }
+
+  override dispose(): void {
+    this.stopWaitTimer();
+    super.dispose();
+  }
+
+  get isPromoApplied(): boolean {
+    return isPromoApplied(this.promoId);
+  }
+
+  get depositWaitText(): string {
+    return depositWaitText(this.remainingSeconds);
+  }
+
+  /** The whole screen waits for a verification that failed to arrive. */
+  get isFailed(): boolean {
+    return this.verification.isFailed;
+  }
+
+  setAmount(text: string): void {
+    this.setState(() => (this.amount = text));
+  }
+
+  setPromo(text: string): void {
+    this.setState(() => (this.promo = text));
+  }
+
+  // --- the store build's checks -------------------------------------------------------------
+
+  async startChecks(): Promise<void> {
+    const life = this.life;
+    const info = await platform().device.packageInfo();
+    if (life !== this.life) return;
+    if (info.packageName !== storePackageName) return this.loadWalletData();
+    const dob = Session.text(PrefKeys.dateOfBirth);
+    const step = ageStep(dob, new Date(this.clock.now()), Session.flag(PrefKeys.userPtVerified));
+    if (step === "loadWalletData") return this.loadWalletData();
+    if (step === "underAge") return this.handleUnderAge();
+    return this.checkLocation();
+  }
+
+  async checkLocation(): Promise<void> {
+    const life = this.life;
+    const permission = await platform().location.requestPermission();
+    if (life !== this.life) return;
+    if (permission === "denied") return this.close();
+    if (permission === "permanentlyDenied") return this.showLocationPermissionDialog();
+    AppLoader.show();
+    const position = await this.position();
+    if (life !== this.life) return;
+    if (position === null) return this.showRestrictedDialog(placeStep(undefined));
+    return this.checkState(position);
+  }
+
+  async handleUnderAge(): Promise<void> {
+    const life = this.life;
+    const permission = await platform().location.requestPermission();
+    if (life !== this.life) return;
+    if (permission === "denied") return this.close();
+    if (permission === "permanentlyDenied") return this.showLocationPermissionDialog();
+    AppLoader.show();
+    await this.position();
+    if (life !== this.life) return;
+    this.showRestrictedDialog({ kind: "refuse", message: underAgeMessage });
+  }
+
+  async checkState(position: Position): Promise<void> {
+    const life = this.life;
+    let first: Placemark | undefined;
+    try {
+      [first] = await platform().location.reverseGeocode(position);
+    } catch (error) {
+      console.log(error);
+    }
+    if (life !== this.life) return;
+    this.setState(() => {
+      this.stateName = first?.administrativeArea ?? "";
+      this.countryCode = first?.isoCountryCode ?? "";
+    });
+    const step = placeStep(first);
+    if (step.kind === "postalLookup") return this.lookUpPincode(step.postalCode);
+    return this.follow(step);
+  }
+
+  async lookUpPincode(postalCode: string): Promise<void> {
+    const life = this.life;
+    const offices = await PostalIndexClient.postOffices(postalCode);
+    if (life !== this.life) return;
+    AppLoader.hide();
+    this.setState(() => (this.postOffices = offices ?? []));
+    return this.follow(postalStep(offices, this.stateName));
+  }
+
+  async checkVerification(): Promise<void> {
+    this.userId = Session.userId;
+    const request = new ApiRequest({ user_id: this.userId });
+    AppLoader.show();
+    const call = await this.run(() => new ApiClient().allVerify(request), { slot: this.verification });
+    AppLoader.hide();
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
+    const step = verificationStep(reply);
+    if (step === "stop") return;
+    this.setState(() => (this.verificationStatus = reply.result));
+    if (step === "verifyAccount") {
+      this.close();
+      void open("verifyAccount", { onDone: () => {} });
+      return;
+    }
+    void AnalyticsEvents.instance.logKycDone(this.userId).catch(() => {});
+    this.loadWalletData();
+  }
+
+  /** "TRY AGAIN" after a verification that did not arrive. */
+  retry(): void {
+    void this.checkVerification();
+  }
+
+  showRestrictedDialog(step: PlaceStep): void {
+    if (step.kind !== "refuse") return;
+    this.setState(() => (this.dialog = { kind: "restricted", message: step.message }));
+  }
+
+  showLocationPermissionDialog(): void {
+    this.setState(() => (this.dialog = { kind: "permission" }));
+  }
+
+  /** "CONTINUE" of the refusal. */
+  leaveAfterDialog(): void {
+    AppLoader.hide();
+    this.setState(() => (this.dialog = null));
+    this.close();
+  }
+
+  /** "Allow": the app's settings page, and the screen goes. */
+  allowInSettings(): void {
+    void platform()
+      .location.openAppSettings()
+      .catch(() => {});
+    this.setState(() => (this.dialog = null));
+    this.close();
+  }
+
+  cancelPermission(): void {
+    this.leaveAfterDialog();
+  }
+
+  private follow(step: PlaceStep): Promise<void> | undefined {
+    if (step.kind === "verify") return this.checkVerification();
+    AppLoader.hide();
+    this.showRestrictedDialog(step);
+  }
+
+  /** The device's position; null when it cannot be had. */
+  private async position(): Promise<Position | null> {
+    try {
+      return await platform().location.currentPosition();
+    } catch (error) {
+      console.log(error);
+      return null;
+    }
+  }
+
+  // --- the screen's data ----------------------------------------------------------------------
+
+  loadWalletData(): void {
+    void Prefs.setFlag(PrefKeys.userPtVerified).catch(() => {});
+    this.setState(() => {
+      this.depositBalance = Session.text(PrefKeys.userBalance);
+      this.winningBalance = Session.text(PrefKeys.userWiningAmount);
+      this.bonusBalance = Session.text(PrefKeys.userBonusBalance);
+      this.userId = Session.userId;
+      this.addCashLimit = Session.text(PrefKeys.addCashLimit);
+      if (this.args.amount) this.amount = this.args.amount;
+      if (this.args.offerCode !== "") this.promo = this.args.offerCode;
+      this.isLoaded = true;
+    });
+    void this.loadOffers();
+    if (this.args.offerCode !== "") void this.applyPromoCode();
+  }
+
+  async loadOffers(): Promise<void> {
+    const request = new ApiRequest({ user_id: this.userId });
+    const call = await this.run(() => new ApiClient().getPromoCode(request), {
+      slot: this.offersLoad,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const step = offersReplyStep(call.value);
+    this.setState(() => (this.offers = step.offers));
+    if (step.toast) void Toast.show(step.toast);
+    if (step.waitUntil) this.openDepositWait(step.waitUntil);
+  }
+
+  addChipAmount(chip: number): void {
+    this.setState(() => (this.amount = addChipAmount(this.amount, chip)));
+  }
+
+  /** The bottom "Add Cash". */
+  proceed(): void {
+    if (this.gstAction.isLoading || this.paymentOpen) return;
+    const check = checkAddCashAmount(this.amount, this.addCashLimit);
+    if (!check.ok) showErrorMessage(check.message);
+    else if (AppConstants.addCashGstEnabled === 1) void this.requestGst();
+    else this.openPaymentOptions();
+  }
+
+  async requestGst(): Promise<void> {
+    const request = new ApiRequest({ user_id: this.userId, amount: this.amount });
+    const call = await this.run(() => new ApiClient().addCashGst(request), {
+      slot: this.gstAction,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const step = gstReplyStep(call.value);
+    if (step.kind === "sheet") this.setState(() => (this.gstSheet = step.gst));
+    else if (step.message) void Toast.show(step.message);
+  }
+
+  /** "Confirm and Add Cash": the typed amount goes on, not a figure of the breakdown. */
+  confirmGst(): void {
+    this.setState(() => (this.gstSheet = null));
+    this.openPaymentOptions();
+  }
+
+  closeGstSheet(): void {
+    this.setState(() => (this.gstSheet = null));
+  }
+
+  /** The promo row's "Apply". */
+  onApplyPromoPressed(): void {
+    if (this.promo === "") showErrorMessage(emptyPromoMessage);
+    else void this.applyPromoCode();
+  }
+
+  /** An offer's "APPLY": its code replaces the field's text. */
+  applyOffer(index: number): void {
+    const offer = this.offers[index];
+    if (!offer || this.promoAction.isLoading) return;
+    this.setState(() => (this.promo = offer.code ?? ""));
+    void this.applyPromoCode();
+  }
+
+  async applyPromoCode(): Promise<void> {
+    const request = new ApiRequest({ user_id: this.userId, promo: this.promo });
+    const call = await this.run(() => new ApiClient().verifyPromoCode(request), {
+      slot: this.promoAction,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const step = promoReplyStep(call.value);
+    this.setState(() => (this.promoId = step.promoId));
+    if (step.kind === "applied") showSuccessMessage(step.message, { seconds: 2 });
+    else if (step.message) void Toast.show(step.message);
+  }
+
+  // --- the deposit wait -----------------------------------------------------------------------
+
+  openDepositWait(end: Date): void {
+    this.stopWaitTimer();
+    this.waitEnd = end;
+    this.setState(() => {
+      this.remainingSeconds = Math.max(0, depositWaitSeconds(end, this.clock.now()));
+      this.dialog = { kind: "depositWait" };
+    });
+    this.waitTimer = setInterval(() => this.onDepositWaitTick(), 1000);
+  }
+
+  onDepositWaitTick(): void {
+    const end = this.waitEnd;
+    if (!end) return;
+    const tick = depositWaitTick(depositWaitSeconds(end, this.clock.now()) + 1);
+    if (tick.stop) this.stopWaitTimer();
+    this.setState(() => (this.remainingSeconds = tick.seconds));
+  }
+
+  /** The close icon: the whole stack goes, the home's first tab alone. */
+  closeDepositWaitDialog(): void {
+    this.stopWaitTimer();
+    this.setState(() => (this.dialog = null));
+    void openAlone("home", { index: 0 });
+  }
+
+  private stopWaitTimer(): void {
+    if (this.waitTimer !== null) clearInterval(this.waitTimer);
+    this.waitTimer = null;
+  }
+
+  // --- leaving --------------------------------------------------------------------------------
+
+  private openPaymentOptions(): void {
+    this.paymentOpen = true;
+    void open("paymentOptions", { amount: this.amount }).finally(() => {
+      this.paymentOpen = false;
+    });
+  }
+
+  /** The back arrow and the system back: the screen pops itself. */
+  onBack(): boolean {
+    // The refusals and the wait end only through their own buttons.
+    if (this.dialog !== null) return false;
+    if (this.gstSheet !== null) {
+      this.closeGstSheet();
+      return false;
+    }
+    setTimeout(() => {
+      if (AppConstants.isIos) AppConstants.setStatusBarColor(AppColors.primaryRed);
+    }, 100);
+    this.close();
+    return false;
+  }
+
+  private close(): void {
+    void currentNavigator().pop(true);
+  }
+}

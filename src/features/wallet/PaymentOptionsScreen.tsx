@@ -1,0 +1,68 @@
+import type { ReactNode } from "react";
+import { AppConstants } from "../../shared/AppConstants";
+import { ScreenAppBar } from "../../ui/common/ScreenAppBar";
+import { useScreenState } from "../../ui/screen/ScreenState";
+import { PaymentOptionsScreenState } from "./PaymentOptionsScreenState";
+import "./views/wallet.css";
+
+const tileImages: Record<string, string> = {
+  "Debit Card": "assets/images/debit.webp",
+  "Credit Card": "assets/images/credit.webp",
+  "Net Banking": "assets/images/bank.webp",
+  Wallet: "assets/images/add_wallet.webp",
+  UPI: "assets/images/upi.png",
+  Paytm: "assets/images/paytm.png",
+};
+
+function UpiApps({ state }: { state: PaymentOptionsScreenState }): ReactNode {
+  if (state.upiApps === null) return null;
+  return (
+    <div className="wallet-modal-backdrop wallet-sheet-backdrop" onClick={() => state.closeUpiApps()}>
+      <div className="wallet-sheet" role="dialog" aria-label="UPI apps" data-testid="upi-apps">
+        {state.upiApps.map((app) => (
+          <button
+            key={app.id}
+            type="button"
+            className="wallet-upi-row"
+            onClick={() => state.payWithUpiApp(app.id)}
+          >
+            <img src={`data:image/png;base64,${app.base64Icon}`} height={40} alt="" />
+            {app.displayName}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function PaymentOptionsScreen({ amount }: { amount: string }): ReactNode {
+  const state = useScreenState(() => new PaymentOptionsScreenState(amount));
+  return (
+    <div className="wallet-screen" data-testid="payment-options-screen">
+      <ScreenAppBar title="Payment Options" />
+      <main className="wallet-body">
+        <div className="wallet-card wallet-row">
+          <span>Amount to be added</span>
+          <span className="wallet-green-text wallet-bold" data-testid="payment-amount">
+            ₹{state.amount}
+          </span>
+        </div>
+        {AppConstants.nonKycMessage !== "" && <p className="wallet-notice">{AppConstants.nonKycMessage}</p>}
+        {state.tiles.map((tile) => (
+          <button
+            key={tile.text}
+            type="button"
+            className="wallet-tile"
+            disabled={state.isBusy}
+            aria-busy={state.isBusy}
+            onClick={() => state.choose(tile)}
+          >
+            <img src={tileImages[tile.text]} width={40} height={40} alt="" />
+            {tile.text}
+          </button>
+        ))}
+      </main>
+      <UpiApps state={state} />
+    </div>
+  );
+}

@@ -1,0 +1,283 @@
+import { ApiClient } from "../../api/ApiClient";
+import { ApiRequest } from "../../api/ApiRequest";
+import { isSuccess } from "../../api/envelope";
+import { AnalyticsEvents } from "../../platform/analytics/AnalyticsEvents";
+import {
+  type CashfreeError,
+  CashfreeRefusal,
+  type CashfreeSession,
+  type UpiApp,
+} from "../../platform/payments/payments";
+import { platform } from "../../platform/platform";
+import { Settings } from "../../platform/settings";
+import { Prefs } from "../../session/Prefs";
+import { PrefKeys } from "../../session/prefKeys";
+import { Session } from "../../session/Session";
+import { AppConstants } from "../../shared/AppConstants";
+import { currentNavigator } from "../../shared/navigation/screens";
+import { Toast } from "../../ui/common/toast";
+import { ActionSlot, LoadSlot } from "../../ui/screen/loadState";
+import { ScreenState } from "../../ui/screen/ScreenState";
+import type { MyBalanceResponse } from "./models/balances";
+import {
+  type CashfreeOrder,
+  cashfreeOrder,
+  type GatewaySettings,
+  type OrderCustomer,
+  type PaytmOrder,
+  paytmOrder,
+  paytmOrderId,
+} from "./models/paymentOrders";
+import { StoredBalances } from "./models/StoredBalances";
+import {
+  cashfreeOutcome,
+  type PaymentOutcome,
+  paymentFollowUp,
+  paytmOutcome,
+} from "./payment/paymentOutcome";
+import {
+  type CashfreeMode,
+  cashfreeComponents,
+  cashfreeTheme,
+  type PaymentTile,
+  paymentTiles,
+} from "./payment/paymentTiles";
+import { cashfreeTokenStep, paytmTokenStep } from "./payment/tokenReplies";
+
+export const noUpiAppMessage = "We didn't find any UPI app.";
+
+const gatewaySettings = (): GatewaySettings => ({
+  paytmMerchantId: Settings.paytmMerchantId,
+  paytmCallbackUrl: Settings.paytmCallbackUrl,
+  cashfreeAppId: Settings.cashfreeAppId,
+  cashfreeNotifyUrl: Settings.cashfreeNotifyUrl,
+});
+
+/**
+ * The deposit's last screen: six tiles, each an order through one gateway. Only the gateway's own
+ * success status is a success; whatever the end, the balance comes back from the backend.
+ */
+export class PaymentOptionsScreenState extends ScreenState {
+  userId = "0";
+  userName = "";
+  userEmail = "";
+  userMobile = "";
+  readonly tiles: PaymentTile[] = paymentTiles(AppConstants.isIos);
+  /** The UPI apps to choose from (the chooser sheet is open while set). */
+  upiApps: UpiApp[] | null = null;
+  /** A gateway's screens are up for this screen's order. */
+  inGateway = false;
+
+  /** The token call of a tile: one at a time. */
+  readonly paying = new ActionSlot();
+  readonly balanceLoad = new LoadSlot<MyBalanceResponse>();
+
+  private currentOrder: string | null = null;
+  private upiSession: CashfreeSession | null = null;
+  private releaseCallbacks: (() => void) | null = null;
+
+  constructor(
+    readonly amount: string,
+    private readonly now: () => number = Date.now,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    this.loadUserData();
+  }
+
+  override dispose(): void {
+    this.releaseCallbacks?.();
+    this.releaseCallbacks = null;
+    super.dispose();
+  }
+
+  get isBusy(): boolean {
+    return this.paying.isLoading || this.inGateway;
+  }
+
+  loadUserData(): void {
+    this.releaseCallbacks?.();
+    this.releaseCallbacks = platform().payments.cashfree.setCallbacks({
+      onVerified: (orderId) => this.onPaymentVerified(orderId),
+      onError: (error, orderId) => this.onPaymentError(error, orderId),
+    });
+    this.setState(() => {
+      this.userId = Session.userId;
+      this.userName = Session.text(PrefKeys.userName);
+      this.userEmail = Session.text(PrefKeys.userEmail);
+      this.userMobile = Session.text(PrefKeys.userMobile);
+    });
+  }
+
+  private get customer(): OrderCustomer {
+    return { userId: this.userId, name: this.userName, email: this.userEmail, mobile: this.userMobile };
+  }
+
+  /** A tile's tap: a new order, one at a time. */
+  choose(tile: PaymentTile): void {
+    if (this.isBusy) return;
+    if (tile.route.gateway === "paytm") void this.payWithPaytm(tile.route.mode);
+    else void this.payWithCashfree(tile.route.mode);
+  }
+
+  async payWithPaytm(mode: "" | "UPI"): Promise<void> {
+    const orderId = paytmOrderId(this.userId, this.now());
+    const order = paytmOrder(this.customer, this.amount, mode, orderId, gatewaySettings());
+    const call = await this.run(() => new ApiClient().getPaytmChecksum(order), {
+      slot: this.paying,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const step = paytmTokenStep(call.value);
+    if (step.kind === "stop") {
+      if (step.message) void Toast.show(step.message);
+      return;
+    }
+    if (step.kind === "pay") await this.startPaytmTransaction(order, step.token);
+  }
+
+  async startPaytmTransaction(order: PaytmOrder, token: string): Promise<void> {
+    const life = this.life;
+    this.enterGateway(order.ORDER_ID);
+    let outcome: PaymentOutcome;
+    try {
+      const answer = await platform().payments.paytm.startTransaction({
+        mid: order.MID,
+        orderId: order.ORDER_ID,
+        amount: order.TXN_AMOUNT,
+        txnToken: token,
+        callbackUrl: order.CALLBACK_URL,
+      });
+      outcome = paytmOutcome(answer);
+    } catch (error) {
+      console.log(error);
+      outcome = paytmOutcome("sdk-error");
+    }
+    if (life !== this.life) return;
+    await this.settle(order.ORDER_ID, outcome);
+  }
+
+  async payWithCashfree(mode: CashfreeMode): Promise<void> {
+    const order = cashfreeOrder(this.customer, this.amount, mode, this.now(), gatewaySettings());
+    const call = await this.run(() => new ApiClient().getCashfreeSession(order), {
+      slot: this.paying,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const step = cashfreeTokenStep(call.value);
+    if (step.kind === "stop") {
+      if (step.message) void Toast.show(step.message);
+      return;
+    }
+    if (step.kind === "pay") await this.startCashfreeCheckout(order, step.token, mode);
+  }
+
+  async startCashfreeCheckout(order: CashfreeOrder, sessionId: string, mode: CashfreeMode): Promise<void> {
+    const session: CashfreeSession = {
+      orderId: order.orderId,
+      paymentSessionId: sessionId,
+      environment: "PRODUCTION",
+    };
+    const gateway = platform().payments.cashfree;
+    if (mode === "upi") {
+      const apps = await gateway.listUpiApps();
+      if (apps.length === 0) {
+        void Toast.show(noUpiAppMessage);
+        return;
+      }
+      this.upiSession = session;
+      this.setState(() => (this.upiApps = apps));
+      return;
+    }
+    await this.gatewayStart(order.orderId, () =>
+      gateway.startDropCheckout(session, cashfreeComponents(mode), cashfreeTheme),
+    );
+  }
+
+  /** A row of the UPI chooser: the sheet closes at once and the app takes the payment. */
+  payWithUpiApp(appId: string): void {
+    const session = this.upiSession;
+    this.closeUpiApps();
+    if (!session || this.isBusy) return;
+    void this.gatewayStart(session.orderId, () =>
+      platform().payments.cashfree.startUpiPayment(session, appId),
+    );
+  }
+
+  closeUpiApps(): void {
+    this.setState(() => (this.upiApps = null));
+  }
+
+  onPaymentVerified(orderId: string): void {
+    void this.settle(orderId, cashfreeOutcome({ kind: "verified" }));
+  }
+
+  onPaymentError(error: CashfreeError, orderId: string): void {
+    void this.settle(orderId, cashfreeOutcome({ kind: "error", error }));
+  }
+
+  /**
+   * A payment ended: a confirmed one is logged, and a confirmed or pending one brings the balance
+   * back from the backend. Only a confirmed one says it was added and goes back to the opener of
+   * add cash; a failed balance refresh then leaves the stored balances as they were, nothing more.
+   */
+  private async settle(orderId: string, outcome: PaymentOutcome): Promise<void> {
+    if (orderId !== this.currentOrder) return;
+    this.currentOrder = null;
+    this.setState(() => (this.inGateway = false));
+    const next = paymentFollowUp(outcome);
+    if (next.logDeposit) this.logDeposit();
+    if (outcome.kind !== "success") void Toast.show(next.message);
+    if (next.refreshBalance) await this.refreshBalance();
+    if (outcome.kind !== "success" || !this.mounted) return;
+    void Toast.show(next.message);
+    const navigator = currentNavigator();
+    void navigator.pop(true);
+    void navigator.pop(true);
+  }
+
+  async refreshBalance(): Promise<void> {
+    const request = new ApiRequest({ user_id: this.userId, fcmToken: "" });
+    const session = Prefs.generation();
+    const call = await this.run(() => new ApiClient().getMyBalance(request), { slot: this.balanceLoad });
+    if (call.kind !== "loaded") return;
+    const first = call.value.result?.[0];
+    if (isSuccess(call.value) && first) StoredBalances.saveBalance(first, session);
+  }
+
+  private logDeposit(): void {
+    const events = AnalyticsEvents.instance;
+    const sent =
+      AppConstants.nonKycMessage !== ""
+        ? events.logNonKycMoney(this.amount)
+        : events.logAddToWallet(this.amount);
+    void sent.catch(() => {});
+  }
+
+  private enterGateway(orderId: string): void {
+    this.currentOrder = orderId;
+    this.setState(() => (this.inGateway = true));
+  }
+
+  /**
+   * The SDK refuses a session it cannot start: said on the console, and the screen is free again.
+   * Any other error leaves the order's fate unknown: pending, never success.
+   */
+  private async gatewayStart(orderId: string, start: () => Promise<void>): Promise<void> {
+    this.enterGateway(orderId);
+    try {
+      await start();
+    } catch (error) {
+      if (!(error instanceof CashfreeRefusal)) return this.settle(orderId, { kind: "pending" });
+      console.log(error.message);
+      this.currentOrder = null;
+      this.setState(() => (this.inGateway = false));
+    }
+  }
+
+  close(): void {
+    void currentNavigator().pop();
+  }
+}
