@@ -5,6 +5,7 @@ import { matchesArea } from "./matches";
 import { pagesArea } from "./pages";
 import { profileArea } from "./profile";
 import { teamsArea } from "./teams";
+import { verificationArea } from "./verification";
 import { walletArea } from "./wallet";
 
 /** Every area of the stand-in; a new one adds its line here. */
@@ -16,4 +17,5 @@ export const areas: Area[] = [
   teamsArea,
   contestsArea,
   profileArea,
+  verificationArea,
 ];

@@ -159,13 +159,41 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
     check: (reply) => expect(reply.result?.[0]?.created_at).toBe("2024-01-05 10:20:30"),
   },
   removeProfileImage: { args: () => [req({})] },
-  allVerify: areaToCome,
-  bankVerify: areaToCome,
+  allVerify: {
+    args: () => [req({})],
+    check: (all) => expect(all.result).toMatchObject({ email_verify: 1, aadhar_verify: 0, bank_data: null }),
+  },
+  bankVerify: {
+    args: () => [
+      {
+        image: "",
+        accno: "001234567",
+        caccno: null,
+        user_id: "101",
+        bankname: "HDFC BANK",
+        state: null,
+        ifsc: "HDFC0001234",
+        bankbranch: null,
+        ac_holder_name: "Arjun Mehta",
+      },
+    ],
+    check: (bank) => expect(bank).toMatchObject({ status: 0, message: "Please verify your PAN card first." }),
+  },
   editEmail: areaToCome,
   getDigilockerReferenceId: areaToCome,
-  verifyAadhaarRequest: areaToCome,
+  verifyAadhaarRequest: {
+    args: () => [
+      { front_image: "", back_image: "", adhar_number: "123412341234", user_id: "101", user_name: "Arjun" },
+    ],
+    check: (aadhaar) => expect(aadhaar).toMatchObject({ status: 0, result: null }),
+  },
   verifyEmailOtp: areaToCome,
-  verifyPanRequest: areaToCome,
+  verifyPanRequest: {
+    args: () => [
+      { image: "", pan_number: "ABCDE1234F", user_id: "101", state: null, pan_name: "Arjun", pan_dob: null },
+    ],
+    check: (pan) => expect(pan).toMatchObject({ status: 0, result: null }),
+  },
   getMatchList: {
     args: () => [req({ sport_key: "CRICKET" })],
     check: (list) => {
