@@ -116,6 +116,8 @@ describe("a body the backend would refuse answers 422 with a message, never 400"
       "an upload without its file",
       "api/auth/update-profile-image",
       '{"user_id": "101"}',
+      session,
+      "file",
     ],
     [
       "verification",

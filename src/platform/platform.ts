@@ -1,7 +1,7 @@
 import { type AppEventsService, FacebookAppEvents } from "./analytics/appEvents";
 import { type AppLinkService, CapacitorAppLinks } from "./appLinks";
 import { type BrowserService, CapacitorBrowser } from "./browser";
-import { type CameraService, FileInputCamera } from "./camera";
+import { type CameraService, CapacitorCamera, FileInputCamera } from "./camera";
 import { CapacitorDevice, type DeviceService } from "./device";
 import { CapacitorFiles, type FileService } from "./files";
 import {
@@ -92,7 +92,8 @@ function defaults(): Platform {
     ),
     // No gateway SDK runs here: the stand-in's payment pages play both gateways.
     payments: deferredPayments(() => import("./payments/sandboxPayments").then((m) => m.sandboxPayments())),
-    camera: new FileInputCamera(),
+    // The web build has no camera plugin: the system file chooser stands in.
+    camera: web ? new FileInputCamera() : new CapacitorCamera(),
     files: new CapacitorFiles(),
   };
 }
