@@ -1,7 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { AppHarness } from "./pages/app";
+import { AppHarness, standInOtp } from "./pages/app";
 import { HomePage } from "./pages/home";
 import { reviewScreen } from "./pages/screenReview";
+import { OtpRow } from "./pages/signIn";
 import { DocumentPage, messageBars, setStep, VerifyAccountPage } from "./pages/verification";
 
 /** The hub from the home drawer, over the steps the test has set. */
@@ -96,4 +97,31 @@ test("a rejected Aadhaar is sent again by hand from the choice sheet", async ({ 
   await expect(hub.row("address")).toContainText("XXXX XXXX 1234");
   await hub.control("address").click();
   await expect.poll(() => new AppHarness(page).toasts()).toContain("Aadhaar is Under Review, Please wait.");
+});
+
+test("an unverified e-mail is verified by code from the hub and the hub reloads", async ({ page }) => {
+  await setStep(page, "email", 0);
+  const hub = await openHub(page);
+  await expect(hub.row("pan")).toHaveCSS("opacity", "0.3");
+  await hub.control("email").click();
+  const middle = page.getByTestId("email-verification-screen");
+  await expect(middle).toContainText("You can verify your email arjun@example.com through otp.");
+  await middle.getByTestId("email-verification-verify").click();
+
+  const code = page.getByTestId("verify-mobile-email-screen");
+  await code.getByTestId("verify-email").fill("arjun.new@example.com");
+  await code.getByRole("button", { name: "Send" }).click();
+  const row = new OtpRow(
+    code.getByTestId("verify-email-boxes"),
+    code.getByRole("button", { name: "CONTINUE" }),
+  );
+  await row.enter(standInOtp);
+  await row.continueButton.click();
+
+  await expect(code).toBeHidden();
+  await expect(middle).toBeHidden();
+  await expect(hub.row("email")).toContainText("arjun.new@example.com");
+  await expect(hub.row("pan")).toHaveCSS("opacity", "1");
+  const [send] = await new AppHarness(page).calls("api/auth/edit-email");
+  expect((send!.body as { isEdit: number }).isEdit).toBe(0);
 });

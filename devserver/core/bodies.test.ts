@@ -160,6 +160,22 @@ describe("a body the backend would refuse answers 422 with a message, never 400"
       "teamid",
     ],
     ["teams", "a number team id to show", "api/auth/getteamtoshow", '{"teamid": 5}', session, "teamid"],
+    [
+      "verification",
+      "a number for the address",
+      "api/auth/edit-email",
+      '{"email": 5, "isEdit": 1}',
+      session,
+      "email",
+    ],
+    [
+      "verification",
+      "a number code for the address",
+      "api/auth/verify_email_otp",
+      '{"email": "a@b.co", "otp": 246810}',
+      session,
+      "otp",
+    ],
     ["any", "broken JSON", "api/auth/login-new", '{"email": ', undefined, ""],
     ["any", "an empty JSON body", "api/auth/mybalance", "", session, ""],
   ])("%s: %s", async (_area, _case, path, raw, token, key) => {

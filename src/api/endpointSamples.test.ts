@@ -179,7 +179,7 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
     ],
     check: (bank) => expect(bank).toMatchObject({ status: 0, message: "Please verify your PAN card first." }),
   },
-  editEmail: areaToCome,
+  editEmail: { args: () => [req({ email: "arjun.new@example.com", isEdit: 1 })] },
   getDigilockerReferenceId: areaToCome,
   verifyAadhaarRequest: {
     args: () => [
@@ -187,7 +187,10 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
     ],
     check: (aadhaar) => expect(aadhaar).toMatchObject({ status: 0, result: null }),
   },
-  verifyEmailOtp: areaToCome,
+  verifyEmailOtp: {
+    args: () => [req({ email: "arjun.new@example.com", otp })],
+    check: (reply) => expect(reply).toMatchObject({ status: 0, message: "Please request an OTP first" }),
+  },
   verifyPanRequest: {
     args: () => [
       { image: "", pan_number: "ABCDE1234F", user_id: "101", state: null, pan_name: "Arjun", pan_dob: null },

@@ -5,6 +5,7 @@ import type { Area } from "../../core/area";
 import { anyBody, body, maybeText, text } from "../../core/bodies";
 import { type FilePart, isFilePart } from "../../core/multipart";
 import type { Wallets } from "../../core/wallets";
+import { installEmailCodes } from "./email";
 import { imageType, maxImageBytes } from "./images";
 import { type DocumentsTable, type Step, stepRef, VerificationState } from "./state";
 
@@ -46,8 +47,11 @@ const uploadBody = body({ file: z.custom<FilePart>(isFilePart, "a file part") })
 /** The verification host: the combined status, the three document submissions and their uploads. */
 export const verificationArea: Area = {
   name: "verification",
-  install({ api, state, control }) {
-    const s = state((fixtures) => new VerificationState(fixtures.get<DocumentsTable>("verification")));
+  install({ api, state, control, settings }) {
+    const s = state(
+      (fixtures) => new VerificationState(fixtures.get<DocumentsTable>("verification"), settings),
+    );
+    installEmailCodes(api, s);
 
     api.session("allVerify", anyBody, ({ user, wallets }) => ({
       status: 1,

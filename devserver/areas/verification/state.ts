@@ -1,6 +1,9 @@
 import { randomBytes } from "node:crypto";
 import type { User } from "../../core/accounts";
+import type { Settings } from "../../core/area";
 import type { Wallets } from "../../core/wallets";
+import { Codes } from "../auth/codes";
+import type { PendingEmails } from "./email";
 
 type Texts<K extends string> = Record<K, string | null>;
 export type AadharRecord = Texts<"front_image" | "back_image" | "adhar_number" | "user_name" | "comment">;
@@ -47,8 +50,12 @@ export class VerificationState {
   private readonly documents = new Map<number, Documents>();
   /** Uploaded pictures by their unguessable name. */
   readonly images = new Map<string, StoredImage>();
+  /** The e-mail codes: the stand-in's own, as every code it sends. */
+  readonly codes: Codes;
+  readonly pendingEmails: PendingEmails = new Map();
 
-  constructor(table: DocumentsTable) {
+  constructor(table: DocumentsTable, settings: Settings) {
+    this.codes = new Codes(settings);
     for (const [id, row] of Object.entries(table)) this.documents.set(Number(id), { ...none, ...row });
   }
 

@@ -167,3 +167,30 @@ describe("submissions", () => {
     expect(await status()).toMatchObject({ bank_verify: 0, bank_data: { bankname: "HDFC BANK" } });
   });
 });
+
+describe("e-mail codes", () => {
+  const send = (email: string, token = arjun) => post("api/auth/edit-email", { email, isEdit: 1 }, token);
+  const confirm = (email: string, otp: string) => post("api/auth/verify_email_otp", { email, otp }, arjun);
+
+  it("make the address the code went to the verified one", async () => {
+    await setStep(101, "email", 0);
+    expect((await send("arjun.new@example.com")).json).toMatchObject({ status: 1 });
+    expect((await confirm("arjun.new@example.com", "000000")).json).toMatchObject({ message: "Invalid OTP" });
+    const ok = await confirm("arjun.new@example.com", "135790");
+    expect(ok.json).toMatchObject({ status: 1, result: { email: "arjun.new@example.com", email_verify: 1 } });
+    expect(await status()).toMatchObject({ email_verify: 1 });
+  });
+
+  it.each([
+    ["another account's address", async () => (await send("kavya@example.com")).json.status],
+    [
+      "a code confirmed for another address",
+      async () => {
+        await send("arjun.new@example.com");
+        return (await confirm("other@example.com", "135790")).json.status;
+      },
+    ],
+  ])("refuse %s", async (_name, attempt) => {
+    expect(await attempt()).toBe(0);
+  });
+});

@@ -23,7 +23,7 @@ export function VerifyAccountScreen(args: VerifyAccountArgs): ReactNode {
     bank: () => state.onBank(),
   };
   const edits: Partial<Record<HubStep, () => void>> = {
-    email: () => state.onEmailVerify(),
+    email: () => state.onEmailEdit(),
     bank: () => state.onBank(),
   };
   return (

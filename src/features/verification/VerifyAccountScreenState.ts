@@ -49,8 +49,10 @@ export class VerifyAccountScreenState extends ScreenState {
   }
 
   override initState(): void {
-    this.email = Session.text(PrefKeys.userEmail);
-    this.mobile = Session.text(PrefKeys.userMobile);
+    this.setState(() => {
+      this.email = Session.text(PrefKeys.userEmail);
+      this.mobile = Session.text(PrefKeys.userMobile);
+    });
     if (this.status === null) void this.loadVerificationStatus();
   }
 
@@ -97,6 +99,11 @@ export class VerifyAccountScreenState extends ScreenState {
 
   onEmailVerify(): void {
     void open("emailVerification", { onVerified: this.refresh });
+  }
+
+  /** The edit image of a verified address: a new one by code, told back through `onEmailChanged`. */
+  onEmailEdit(): void {
+    void open("verifyMobileEmail", { mode: "email", onEmailVerified: this.onEmailChanged, isEdit: 1 });
   }
 
   private async routes() {

@@ -14,7 +14,8 @@ export const verificationRoutes = {
   panUpload: (args) => lazyScreen(import("./PanUploadScreen"), (m) => createElement(m.PanUploadScreen, args)),
   bankVerification: (args) =>
     lazyScreen(import("./BankVerificationScreen"), (m) => createElement(m.BankVerificationScreen, args)),
-  emailVerification: () => pendingScreen("Verify Email", "email-verification-screen"),
+  emailVerification: (args) =>
+    lazyScreen(import("./EmailVerificationScreen"), (m) => createElement(m.EmailVerificationScreen, args)),
   aadhaarAuth: () => pendingScreen("Aadhaar Verification", "aadhaar-auth-screen"),
   panDetails: () => pendingScreen("PAN Verification", "pan-details-screen"),
   digilocker: () => pendingScreen("Aadhar Verification", "digilocker-screen"),
