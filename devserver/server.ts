@@ -98,7 +98,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       control(name, body, handler) {
         if (control)
           app.post(`/__control/${area.name}/${name}`, { schema: { body } }, (req) =>
-            handler(req.body as never),
+            handler(req.body as never, { accounts, wallets }),
           );
       },
     };

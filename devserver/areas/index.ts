@@ -7,6 +7,7 @@ import { pagesArea } from "./pages";
 import { profileArea } from "./profile";
 import { statementsArea } from "./statements";
 import { teamsArea } from "./teams";
+import { verificationArea } from "./verification";
 import { walletArea } from "./wallet";
 
 /** Every area of the stand-in; a new one adds its line here. */
@@ -20,4 +21,5 @@ export const areas: Area[] = [
   profileArea,
   leaderboardsArea,
   statementsArea,
+  verificationArea,
 ];

@@ -1,5 +1,6 @@
 import type { Server as IoServer, Namespace } from "socket.io";
 import type { z } from "zod";
+import type { Accounts } from "./accounts";
 import type { BodySchema } from "./bodies";
 import type { Fixtures } from "./fixtures";
 import type { Router } from "./router";
@@ -27,7 +28,11 @@ export interface AreaSetup {
   /** A socket.io namespace of the area ("/scores"). */
   namespace(name: string): Namespace;
   /** A control call of the area, "POST /__control/<area>/<name>", present only when control is on. */
-  control<S extends BodySchema>(name: string, body: S, handler: (body: z.infer<S>) => unknown): void;
+  control<S extends BodySchema>(
+    name: string,
+    body: S,
+    handler: (body: z.infer<S>, shared: { accounts: Accounts; wallets: Wallets }) => unknown,
+  ): void;
   readonly io: IoServer;
   /** The shared ledger as it stands, for control calls that move money as an outside service would. */
   readonly wallets: () => Wallets;

@@ -12,6 +12,7 @@ export interface ClientOptions {
 
 let json: AxiosInstance | null = null;
 let form: AxiosInstance | null = null;
+let upload: AxiosInstance | null = null;
 
 /** The two process-wide clients; each is made on first use and kept for the life of the app. */
 export const HttpClients = {
@@ -26,10 +27,24 @@ export const HttpClients = {
     return form;
   },
 
-  /** Drops both clients so the next use builds them from the current settings (tests). */
+  /**
+   * Multipart uploads: the backend's address, time-out and 2xx rule, but no interceptor, so a
+   * picture is never logged; the caller sets its own "Authorization".
+   */
+  get uploadClient(): AxiosInstance {
+    upload ??= axios.create({
+      baseURL: Settings.apiBaseUrl,
+      timeout: timeoutMs,
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+    return upload;
+  },
+
+  /** Drops the clients so the next use builds them from the current settings (tests). */
   reset(): void {
     json = null;
     form = null;
+    upload = null;
   },
 
   /** A client with the shared settings and its own interceptor (tests make short-timed ones). */

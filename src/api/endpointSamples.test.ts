@@ -221,13 +221,44 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
     check: (reply) => expect(reply.result?.[0]?.created_at).toBe("2024-01-05 10:20:30"),
   },
   removeProfileImage: { args: () => [req({})] },
-  allVerify: areaToCome,
-  bankVerify: areaToCome,
-  editEmail: areaToCome,
+  allVerify: {
+    args: () => [req({})],
+    check: (all) => expect(all.result).toMatchObject({ email_verify: 1, aadhar_verify: 0, bank_data: null }),
+  },
+  bankVerify: {
+    args: () => [
+      {
+        image: "",
+        accno: "001234567",
+        caccno: null,
+        user_id: "101",
+        bankname: "HDFC BANK",
+        state: null,
+        ifsc: "HDFC0001234",
+        bankbranch: null,
+        ac_holder_name: "Arjun Mehta",
+      },
+    ],
+    check: (bank) => expect(bank).toMatchObject({ status: 0, message: "Please verify your PAN card first." }),
+  },
+  editEmail: { args: () => [req({ email: "arjun.new@example.com", isEdit: 1 })] },
   getDigilockerReferenceId: areaToCome,
-  verifyAadhaarRequest: areaToCome,
-  verifyEmailOtp: areaToCome,
-  verifyPanRequest: areaToCome,
+  verifyAadhaarRequest: {
+    args: () => [
+      { front_image: "", back_image: "", adhar_number: "123412341234", user_id: "101", user_name: "Arjun" },
+    ],
+    check: (aadhaar) => expect(aadhaar).toMatchObject({ status: 0, result: null }),
+  },
+  verifyEmailOtp: {
+    args: () => [req({ email: "arjun.new@example.com", otp })],
+    check: (reply) => expect(reply).toMatchObject({ status: 0, message: "Please request an OTP first" }),
+  },
+  verifyPanRequest: {
+    args: () => [
+      { image: "", pan_number: "ABCDE1234F", user_id: "101", state: null, pan_name: "Arjun", pan_dob: null },
+    ],
+    check: (pan) => expect(pan).toMatchObject({ status: 0, result: null }),
+  },
   getSeries: {
     args: () => [req({})],
     check: (list) => expect(list.result?.map((s) => s.name)).toEqual(["Summer Cup", "Winter League"]),

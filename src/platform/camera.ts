@@ -10,9 +10,13 @@ export interface PickedPhoto {
 
 export type PhotoSource = "camera" | "gallery";
 
+export type CameraPermission = "camera" | "photos";
+
 export interface CameraService {
   /** The camera, then the photo library; false when either is refused. */
   requestPermissions(): Promise<boolean>;
+  /** One of the two, for a screen that tells which was refused; only "granted" counts. */
+  requestPermission(kind: CameraPermission): Promise<boolean>;
   /** The picture, re-encoded at the quality asked (0 to 100); null when the user cancelled. */
   pick(source: PhotoSource, quality: number): Promise<PickedPhoto | null>;
 }
@@ -42,6 +46,10 @@ export class FileInputCamera implements CameraService {
     return true;
   }
 
+  async requestPermission(): Promise<boolean> {
+    return true;
+  }
+
   pick(source: PhotoSource, quality: number): Promise<PickedPhoto | null> {
     return new Promise((resolve) => {
       const input = document.createElement("input");
@@ -62,9 +70,46 @@ export class FileInputCamera implements CameraService {
   }
 }
 
+/**
+ * The camera plugin on devices: the camera (rear first) or the photo library at the asked quality,
+ * each behind its own permission.
+ */
+export class CapacitorCamera implements CameraService {
+  async requestPermissions(): Promise<boolean> {
+    return (await this.requestPermission("camera")) && (await this.requestPermission("photos"));
+  }
+
+  async requestPermission(kind: CameraPermission): Promise<boolean> {
+    const { Camera } = await import("@capacitor/camera");
+    const status = await Camera.requestPermissions({ permissions: [kind] });
+    return status[kind] === "granted";
+  }
+
+  async pick(source: PhotoSource, quality: number): Promise<PickedPhoto | null> {
+    const { Camera, CameraResultType, CameraSource, CameraDirection } = await import("@capacitor/camera");
+    let photo: Awaited<ReturnType<typeof Camera.getPhoto>>;
+    try {
+      photo = await Camera.getPhoto({
+        quality,
+        resultType: CameraResultType.Uri,
+        source: source === "camera" ? CameraSource.Camera : CameraSource.Photos,
+        direction: CameraDirection.Rear,
+      });
+    } catch {
+      // The plugin rejects when the user backs out.
+      return null;
+    }
+    if (!photo.webPath) return null;
+    const data = await (await fetch(photo.webPath)).blob();
+    return { path: photo.path ?? photo.webPath, type: data.type, size: data.size, data };
+  }
+}
+
 /** Scripted pictures and answers for tests; every call is recorded. */
 export class FakeCamera implements CameraService {
   granted = true;
+  /** One permission refused while `granted` holds for the other. */
+  refused: CameraPermission | null = null;
   next: PickedPhoto | null = null;
   readonly calls: string[] = [];
 
@@ -73,8 +118,21 @@ export class FakeCamera implements CameraService {
     return this.granted;
   }
 
+  async requestPermission(kind: CameraPermission): Promise<boolean> {
+    this.calls.push(`permission:${kind}`);
+    return this.granted && this.refused !== kind;
+  }
+
   async pick(source: PhotoSource, quality: number): Promise<PickedPhoto | null> {
     this.calls.push(`pick:${source}:${quality}`);
     return this.next;
   }
 }
+
+/** A picked photo for tests: `bytes` of the given type (a PNG signature unless told). */
+export function fakePhoto(path: string, type = "image/png", bytes: Uint8Array = pngBytes): PickedPhoto {
+  const data = new Blob([new Uint8Array(bytes)], { type });
+  return { path, type, size: data.size, data };
+}
+
+const pngBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...new Array(56).fill(0)]);

@@ -1,7 +1,7 @@
 import { type AppEventsService, FacebookAppEvents } from "./analytics/appEvents";
 import { type AppLinkService, CapacitorAppLinks } from "./appLinks";
 import { type BrowserService, CapacitorBrowser } from "./browser";
-import { type CameraService, FileInputCamera } from "./camera";
+import { type CameraService, CapacitorCamera, FileInputCamera } from "./camera";
 import { CapacitorDevice, type DeviceService } from "./device";
 import { CapacitorDownloads, type DownloadService, WebDownloads } from "./downloads";
 import { CapacitorFiles, type FileService } from "./files";
@@ -101,7 +101,8 @@ function defaults(): Platform {
     payments: deferredPayments(() =>
       import("./payments/gateways").then((m) => m.gatewaysFor(!web, Settings.cashfreeMode)),
     ),
-    camera: new FileInputCamera(),
+    // The web build has no camera plugin: the system file chooser stands in.
+    camera: web ? new FileInputCamera() : new CapacitorCamera(),
     files: new CapacitorFiles(),
     downloads: downloadsFor(device.platform()),
     location: new CapacitorLocation(),

@@ -23,6 +23,25 @@ export interface VerifyMobileEmailArgs {
   isEdit?: number;
 }
 
+/** What the hub opens a document screen with; `onClosed` is its reload, run when the screen is left. */
+export interface DocumentRouteArgs {
+  rejectComment: string | null;
+  onClosed: () => void;
+  /** -1 not submitted, 0 under review, 1 verified, 2 rejected. */
+  verifyStatus: number;
+}
+
+/** The bank details on file, as the combined status gives them. */
+export interface BankDataArgs {
+  account_number: string | null;
+  ifsc: string | null;
+  bankname: string | null;
+  bank_branch: string | null;
+  state: string | null;
+  bank_image: string | null;
+  comment: string | null;
+}
+
 export interface WebPageArgs {
   title: string;
   url: string;
@@ -69,6 +88,13 @@ export interface RouteArgs {
   // verification
   verifyMobileEmail: VerifyMobileEmailArgs;
   verifyAccount: { type?: string; onDone?: () => void } | undefined;
+  aadhaarUpload: DocumentRouteArgs;
+  panUpload: DocumentRouteArgs;
+  bankVerification: DocumentRouteArgs & { bankData: BankDataArgs | null };
+  emailVerification: { onVerified: () => void };
+  aadhaarAuth: { onVerified: () => void };
+  panDetails: { onVerified: () => void };
+  digilocker: undefined;
   // team creation
   /** An edit names the saved team's unannounced players, offered for removal. */
   createTeam: { matchArgs: MatchArgs; nonPlayingPlayers?: PlayerModel[] };

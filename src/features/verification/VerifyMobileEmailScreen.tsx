@@ -64,6 +64,50 @@ function MobileOtp({ state }: { state: VerifyMobileEmailScreenState }): ReactNod
   );
 }
 
+function EmailEntry({ state }: { state: VerifyMobileEmailScreenState }): ReactNode {
+  return (
+    <section className="verify-section" data-testid="verify-email-entry">
+      <h1 className="verify-title">Verify Your Email</h1>
+      <p className="verify-line">Please enter your email</p>
+      <AuthField
+        hint="Email"
+        type="email"
+        value={state.email}
+        onChange={(t) => state.setEmail(t)}
+        testId="verify-email"
+      />
+      <SubmitButton
+        label="Send"
+        onPress={() => state.onSendEmail()}
+        busy={state.sending.isLoading}
+        height={50}
+      />
+    </section>
+  );
+}
+
+function EmailOtp({ state }: { state: VerifyMobileEmailScreenState }): ReactNode {
+  return (
+    <section className="verify-section verify-otp" data-testid="verify-email-otp">
+      <h1 className="verify-title verify-title-centred">Verify Email</h1>
+      <p className="verify-line">We have sent an OTP on your email address</p>
+      <OtpDigitRow boxes={state.emailRow} autoFocus testId="verify-email-boxes" />
+      <SubmitButton
+        label="CONTINUE"
+        onPress={() => state.onContinueEmail()}
+        busy={state.sending.isLoading}
+        height={50}
+      />
+      <ResendLine
+        countdown={state.emailCountdown}
+        onResend={() => void state.sendEmailOtp()}
+        busy={state.sending.isLoading}
+        testId="verify-email-resend"
+      />
+    </section>
+  );
+}
+
 export function VerifyMobileEmailScreen(args: Required<VerifyMobileEmailArgs>): ReactNode {
   const state = useScreenState(() => new VerifyMobileEmailScreenState(args));
   return (
@@ -73,6 +117,8 @@ export function VerifyMobileEmailScreen(args: Required<VerifyMobileEmailArgs>): 
       </header>
       {state.mode === "mobile" && <MobileEntry state={state} />}
       {state.otpMode === "mobile" && <MobileOtp state={state} />}
+      {state.mode === "email" && <EmailEntry state={state} />}
+      {state.otpMode === "email" && <EmailOtp state={state} />}
     </div>
   );
 }

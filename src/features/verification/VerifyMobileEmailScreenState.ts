@@ -2,6 +2,7 @@ import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess } from "../../api/envelope";
 import { AppUtils } from "../../app/AppUtils";
+import { timeoutMessage } from "../../app/apiReactions";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
 import { Session } from "../../session/Session";
@@ -16,6 +17,8 @@ import { ActionSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import { acceptedPlan, successUser } from "../auth/models/session/replies";
 import { SessionFlows, writeSession } from "../auth/models/session/sessionRecord";
+import { confirmedEmail, emailSendCheck } from "./email/emailCode";
+import { editEmailRequest, verifyEmailOtpRequest } from "./models/emailRequests";
 
 export const VerifyMessages = {
   mobile: "Enter a valid mobile number.",
@@ -24,7 +27,7 @@ export const VerifyMessages = {
 
 /**
  * Confirms one contact channel with a code. The mobile mode ends the sign-in flows whose number
- * was not verified; the e-mail mode comes with the verify-account screens.
+ * was not verified; the e-mail mode verifies or changes the address for the verify-account screens.
  */
 export class VerifyMobileEmailScreenState extends ScreenState {
   mode: VerifyMode | "none";
@@ -32,10 +35,13 @@ export class VerifyMobileEmailScreenState extends ScreenState {
   consent = false;
   otp = "";
   mobile = "";
+  email = "";
   readonly mobileRow = new OtpBoxes(() => this.setState());
+  readonly emailRow = new OtpBoxes(() => this.setState());
   /** A code being asked for or sent back: one call at a time. */
   readonly sending = new ActionSlot();
   readonly mobileCountdown = new ResendCountdown(() => this.setState());
+  readonly emailCountdown = new ResendCountdown(() => this.setState());
   private readonly sms = new SmsCodeListener("verification", (code) => this.onSmsCode(code));
 
   constructor(readonly args: Required<VerifyMobileEmailArgs>) {
@@ -50,6 +56,7 @@ export class VerifyMobileEmailScreenState extends ScreenState {
   override dispose(): void {
     this.sms.stop();
     this.mobileCountdown.stop();
+    this.emailCountdown.stop();
     super.dispose();
   }
 
@@ -117,14 +124,19 @@ export class VerifyMobileEmailScreenState extends ScreenState {
 
   /** "CONTINUE" of the mobile code section. */
   onContinueMobile(): void {
+    this.continueWith(this.mobileRow, () => this.verifyMobileOtp());
+  }
+
+  /** "CONTINUE": the six boxes in order, each filled, else the toast and nothing sent. */
+  private continueWith(row: OtpBoxes, verify: () => Promise<void>): void {
     this.otp = "";
-    const code = this.mobileRow.joined();
+    const code = row.joined();
     if (code === null) {
       void Toast.show(emptyBoxMessage);
       return;
     }
     this.otp = code;
-    void this.verifyMobileOtp();
+    void verify();
   }
 
   onSmsCode(code: string): void {
@@ -152,6 +164,68 @@ export class VerifyMobileEmailScreenState extends ScreenState {
     writeSession(plan);
     AppUtils.showSuccessMessage(reply.message);
     void open("home");
+  }
+
+  setEmail(text: string): void {
+    this.setState(() => (this.email = text));
+  }
+
+  /** "Send" of the e-mail entry. */
+  onSendEmail(): void {
+    const refusal = emailSendCheck(this.email);
+    if (refusal) AppUtils.showErrorMessage(refusal);
+    else void this.sendEmailOtp();
+  }
+
+  /** The first send and "Resend OTP ?" alike; a resend leaves the countdown as it is. */
+  async sendEmailOtp(): Promise<void> {
+    const request = editEmailRequest(Session.userId, this.email, this.args.isEdit);
+    const call = await this.run(() => new ApiClient().editEmail(request), {
+      slot: this.sending,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
+    if (!isSuccess(reply)) {
+      AppUtils.showErrorMessage(reply.message ?? "");
+      return;
+    }
+    void Prefs.setInt(PrefKeys.emailVerifyStatus, 0);
+    this.setState(() => {
+      this.mode = "none";
+      this.otpMode = "email";
+    });
+    this.emailCountdown.start();
+    AppUtils.showSuccessMessage(reply.message);
+  }
+
+  /** "CONTINUE" of the e-mail code section. */
+  onContinueEmail(): void {
+    this.continueWith(this.emailRow, () => this.verifyEmailOtp());
+  }
+
+  async verifyEmailOtp(): Promise<void> {
+    const request = verifyEmailOtpRequest(Session.userId, this.email, this.otp);
+    const call = await this.run(() => new ApiClient().verifyEmailOtp(request), {
+      slot: this.sending,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
+    const confirmed = confirmedEmail(reply);
+    if (!confirmed) {
+      // A success without the user record confirms nothing.
+      AppUtils.showErrorMessage(reply.status === 1 ? timeoutMessage : (reply.message ?? ""));
+      return;
+    }
+    // The hub re-reads the stored address when told: it must be stored by then.
+    await Promise.all([
+      Prefs.setInt(PrefKeys.emailVerifyStatus, confirmed.status),
+      Prefs.setString(PrefKeys.userEmail, confirmed.email),
+    ]);
+    AppUtils.showSuccessMessage(reply.message);
+    this.args.onEmailVerified(confirmed.email, confirmed.status);
+    void currentNavigator().pop();
   }
 
   openLink(url: string): void {

@@ -7,5 +7,16 @@ export const verificationRoutes = {
     lazyScreen(import("./VerifyMobileEmailScreen"), (m) =>
       createElement(m.VerifyMobileEmailScreen, { ...args, isEdit }),
     ),
-  verifyAccount: () => pendingScreen("Verify Account", "verify-account-screen"),
+  verifyAccount: (args) =>
+    lazyScreen(import("./VerifyAccountScreen"), (m) => createElement(m.VerifyAccountScreen, args ?? {})),
+  aadhaarUpload: (args) =>
+    lazyScreen(import("./AadhaarUploadScreen"), (m) => createElement(m.AadhaarUploadScreen, args)),
+  panUpload: (args) => lazyScreen(import("./PanUploadScreen"), (m) => createElement(m.PanUploadScreen, args)),
+  bankVerification: (args) =>
+    lazyScreen(import("./BankVerificationScreen"), (m) => createElement(m.BankVerificationScreen, args)),
+  emailVerification: (args) =>
+    lazyScreen(import("./EmailVerificationScreen"), (m) => createElement(m.EmailVerificationScreen, args)),
+  aadhaarAuth: () => pendingScreen("Aadhaar Verification", "aadhaar-auth-screen"),
+  panDetails: () => pendingScreen("PAN Verification", "pan-details-screen"),
+  digilocker: () => pendingScreen("Aadhar Verification", "digilocker-screen"),
 } satisfies Partial<RouteTable>;
