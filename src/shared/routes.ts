@@ -74,6 +74,8 @@ export interface RouteArgs {
   createTeam: { matchArgs: MatchArgs; nonPlayingPlayers?: PlayerModel[] };
   /** The team is `matchArgs.selectedPlayers`; a save goes back to the route `returnTo` (the create-team screen's opener). */
   captainSelect: { matchArgs: MatchArgs; returnTo?: number };
+  /** Resolves with quick create's team ({ extraPlayer, selectedList }) when left by back. */
+  quickCreateTeam: { matchArgs: MatchArgs; initialExtraSlots: number; returnTo?: number };
   // teams
   teamPreview: { matchArgs: MatchArgs; mode?: string; nonPlayingPlayers?: PlayerModel[] };
   // contests

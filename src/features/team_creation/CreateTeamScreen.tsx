@@ -17,6 +17,7 @@ import { RoleTabPage } from "./create/views/RoleTabPage";
 import { SelectionRulesOverlay } from "./create/views/SelectionRulesOverlay";
 import { TeamFilterSheet } from "./create/views/TeamFilterSheet";
 import { UnannouncedSheet } from "./create/views/UnannouncedSheet";
+import type { QuickCreateResult } from "./quick/quickTeam";
 import "./CreateTeamScreen.css";
 
 const sortLabels: Array<[SortKey, string]> = [
@@ -59,6 +60,12 @@ export function CreateTeamScreen(args: CreateTeamArgs): ReactNode {
     if (!state.continueTeam()) return;
     await open("captainSelect", { matchArgs, returnTo: state.returnTo });
     // The captain choice's countdown took the shared ticker over.
+    countdown.current?.restart();
+  };
+  const quickCreate = async () => {
+    const initialExtraSlots = state.prepareQuickCreate();
+    const result = await open("quickCreateTeam", { matchArgs, initialExtraSlots, returnTo: state.returnTo });
+    state.applyQuickCreateResult(result as QuickCreateResult | undefined);
     countdown.current?.restart();
   };
   const preview = () => {
@@ -119,6 +126,12 @@ export function CreateTeamScreen(args: CreateTeamArgs): ReactNode {
           {pickHint(state.sportKey, state.currentTab, state.selectionLimits)}
           <img src="assets/images/info.webp" alt="Selection Rules" width={13} height={13} />
         </button>
+        {state.offersQuickCreate ? (
+          <button type="button" className="ct-chip ct-quick" onClick={() => void quickCreate()}>
+            <img src="assets/images/create_team_icon.webp" alt="" width={17} height={17} />
+            Quick Create
+          </button>
+        ) : null}
         <button
           type="button"
           className="ct-icon-button"

@@ -6,4 +6,6 @@ export const teamCreationRoutes = {
     lazyScreen(import("./CreateTeamScreen"), (m) => createElement(m.CreateTeamScreen, args)),
   captainSelect: (args) =>
     lazyScreen(import("./CaptainSelectScreen"), (m) => createElement(m.CaptainSelectScreen, args)),
+  quickCreateTeam: (args) =>
+    lazyScreen(import("./QuickCreateTeamScreen"), (m) => createElement(m.QuickCreateTeamScreen, args)),
 } satisfies Partial<RouteTable>;
