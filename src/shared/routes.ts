@@ -76,6 +76,8 @@ export interface RouteArgs {
   captainSelect: { matchArgs: MatchArgs; returnTo?: number };
   /** Resolves with quick create's team ({ extraPlayer, selectedList }) when left by back. */
   quickCreateTeam: { matchArgs: MatchArgs; initialExtraSlots: number; returnTo?: number };
+  /** The head-to-head pick of one player ("ONE_PLAYER" matches). */
+  onePlayerPick: { matchArgs: MatchArgs };
   // teams
   teamPreview: { matchArgs: MatchArgs; mode?: string; nonPlayingPlayers?: PlayerModel[] };
   // contests

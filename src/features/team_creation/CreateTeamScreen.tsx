@@ -4,7 +4,7 @@ import { currentNavigator, open } from "../../shared/navigation/screens";
 import { showAppDialog } from "../../ui/common/appDialog";
 import type { CountdownTimerHandle } from "../../ui/common/countdown/CountdownTimer";
 import { DeadlinePassedCover } from "../../ui/common/deadline/DeadlinePassedScreen";
-import { LoadFailedView } from "../../ui/common/loadFailed/LoadFailedView";
+import { LoadGate } from "../../ui/common/loadFailed/refusal";
 import { ShimmerPlaceholder } from "../../ui/common/placeholders/Shimmer";
 import { useBackHandler } from "../../ui/navigation/NavigatorView";
 import { useScreenState } from "../../ui/screen/ScreenState";
@@ -157,34 +157,35 @@ export function CreateTeamScreen(args: CreateTeamArgs): ReactNode {
         ))}
       </div>
       <div className="ct-body">
-        {state.list.isFailed ? (
-          <LoadFailedView testId="create-team-failed" onRetry={() => void state.loadPlayerList()} />
-        ) : state.refusal !== null ? (
-          <p className="ct-refusal" role="alert">
-            {state.refusal}
-          </p>
-        ) : loading ? (
-          <div className="ct-placeholders" data-testid="create-team-placeholders">
-            {(state.players.length > 0 ? state.players : Array.from({ length: 8 }, () => null)).map(
-              (p, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity
-                <div key={i} className="ct-placeholder">
-                  {p?.image ? <img src={p.image} alt="" hidden /> : null}
-                  <ShimmerPlaceholder width={58} height={58} radius={29} />
-                  <ShimmerPlaceholder width={180} height={14} />
-                </div>
-              ),
-            )}
-          </div>
-        ) : (
-          <RoleTabPage
-            players={state.roleLists.shown[roleType]}
-            roleType={roleType}
-            fade={fade}
-            sportKey={state.sportKey}
-            onTap={(select, index, type) => state.onPlayerTap(select, index, type)}
-          />
-        )}
+        <LoadGate
+          failed={state.list.isFailed}
+          refusal={state.refusal}
+          onRetry={() => void state.loadPlayerList()}
+          testId="create-team-failed"
+        >
+          {loading ? (
+            <div className="ct-placeholders" data-testid="create-team-placeholders">
+              {(state.players.length > 0 ? state.players : Array.from({ length: 8 }, () => null)).map(
+                (p, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity
+                  <div key={i} className="ct-placeholder">
+                    {p?.image ? <img src={p.image} alt="" hidden /> : null}
+                    <ShimmerPlaceholder width={58} height={58} radius={29} />
+                    <ShimmerPlaceholder width={180} height={14} />
+                  </div>
+                ),
+              )}
+            </div>
+          ) : (
+            <RoleTabPage
+              players={state.roleLists.shown[roleType]}
+              roleType={roleType}
+              fade={fade}
+              sportKey={state.sportKey}
+              onTap={(select, index, type) => state.onPlayerTap(select, index, type)}
+            />
+          )}
+        </LoadGate>
       </div>
       <div className="ct-bottom">
         <button type="button" className="ct-bar-button ct-preview" onClick={preview}>

@@ -3,6 +3,7 @@ import { Session } from "../../session/Session";
 import { AppConstants } from "../../shared/AppConstants";
 import type { MatchArgs } from "../../shared/models/MatchArgs";
 import { currentNavigator } from "../../shared/navigation/screens";
+import { showRefusal } from "../../ui/common/loadFailed/refusal";
 import { showErrorMessage } from "../../ui/common/messageBars";
 import { LoadSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
@@ -161,8 +162,7 @@ export class CreateTeamScreenState extends ScreenState {
     const reply = call.value;
     const list = usable(reply);
     if (list === null) {
-      const message = reply.message || "Something went wrong. Please try again";
-      showErrorMessage(message);
+      const message = showRefusal(reply.message);
       this.setState(() => (this.refusal = message));
       return;
     }

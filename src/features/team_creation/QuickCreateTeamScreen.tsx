@@ -2,7 +2,7 @@ import { type ReactNode, useCallback } from "react";
 import { currentNavigator, open } from "../../shared/navigation/screens";
 import { CountdownTexts } from "../../ui/common/countdown/countdownTexts";
 import { DeadlinePassedCover } from "../../ui/common/deadline/DeadlinePassedScreen";
-import { LoadFailedView } from "../../ui/common/loadFailed/LoadFailedView";
+import { LoadGate } from "../../ui/common/loadFailed/refusal";
 import { useBackHandler } from "../../ui/navigation/NavigatorView";
 import { useScreenState } from "../../ui/screen/ScreenState";
 import { creditsLeftText } from "./models/credits";
@@ -92,18 +92,19 @@ export function QuickCreateTeamScreen(args: QuickCreateArgs): ReactNode {
         </div>
       </header>
       <div className="ct-body">
-        {state.list.isFailed ? (
-          <LoadFailedView testId="quick-create-failed" onRetry={() => void state.loadPlayers()} />
-        ) : state.refusal !== null ? (
-          <p className="ct-refusal" role="alert">
-            {state.refusal}
-          </p>
-        ) : (
-          <div className="qc-columns">
-            <Column main={columns.team1Main} others={columns.team1Others} onTap={tap} />
-            <Column main={columns.team2Main} others={columns.team2Others} onTap={tap} />
-          </div>
-        )}
+        <LoadGate
+          failed={state.list.isFailed}
+          refusal={state.refusal}
+          onRetry={() => void state.loadPlayers()}
+          testId="quick-create-failed"
+        >
+          {
+            <div className="qc-columns">
+              <Column main={columns.team1Main} others={columns.team1Others} onTap={tap} />
+              <Column main={columns.team2Main} others={columns.team2Others} onTap={tap} />
+            </div>
+          }
+        </LoadGate>
       </div>
       <div className="ct-bottom">
         <button

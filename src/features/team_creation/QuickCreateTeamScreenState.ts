@@ -2,6 +2,7 @@ import { ApiClient } from "../../api/ApiClient";
 import { Session } from "../../session/Session";
 import { AppConstants } from "../../shared/AppConstants";
 import type { MatchArgs } from "../../shared/models/MatchArgs";
+import { showRefusal } from "../../ui/common/loadFailed/refusal";
 import { showErrorMessage } from "../../ui/common/messageBars";
 import { LoadSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
@@ -76,8 +77,7 @@ export class QuickCreateTeamScreenState extends ScreenState {
     const reply = call.value;
     const limits = completeLimits(reply.limit);
     if (reply.status !== 1 || !reply.result || !limits) {
-      const message = reply.message || "Something went wrong. Please try again";
-      showErrorMessage(message);
+      const message = showRefusal(reply.message);
       this.setState(() => (this.refusal = message));
       return;
     }
