@@ -1,5 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { ContestModel } from "../../shared/models/ContestModel";
+import type { JoinCaller } from "../../shared/models/JoinContest";
 import type { MatchArgs } from "../../shared/models/MatchArgs";
+import { installJoinContest } from "../../shared/navigation/joinContest";
 import { ApiHarness } from "../../test/apiHarness";
 import { OnePlayerPickScreenState } from "./OnePlayerPickScreenState";
 
@@ -45,12 +48,25 @@ describe("the one-player pick", () => {
     const { state, args } = await pickScreen({
       fromExistingTeam: false,
       userPlayerId: 5,
-      contestToJoin: { id: 0 },
+      contestToJoin: ContestModel.parse({ id: 0 }),
     });
     state.tapCard(card(state, 90001));
     expect([h.toasts.at(-1), state.pickedPlayerId]).toEqual(["You have already created this player.", 0]);
     state.dispose();
     expect([args.userPlayerId, args.contestToJoin]).toEqual([0, null]);
+  });
+
+  it("a first pick for a waiting contest goes on to its join with the player, and closes once it reports", async () => {
+    const callers: JoinCaller[] = [];
+    installJoinContest(async (caller) => void callers.push(caller));
+    const contest = ContestModel.parse({ id: 901, entryfee: "25", is_bonus: 0, multi_entry: 0 });
+    const { state } = await pickScreen({ contestToJoin: contest });
+    state.tapCard(card(state, 90002));
+    await state.onContinue();
+    expect(callers[0]).toMatchObject({ challengeId: 901, entryFee: "25", teamIds: "0", playerId: "90002" });
+    expect(h.navigator.stack).toHaveLength(2);
+    callers[0]!.onJoined(1, "");
+    await eventually(() => expect(h.navigator.stack).toHaveLength(1));
   });
 
   it("the sort switch orders by series points, highest first", async () => {

@@ -1,6 +1,8 @@
 import { ApiClient } from "../../api/ApiClient";
 import { Session } from "../../session/Session";
+import type { ContestModel } from "../../shared/models/ContestModel";
 import type { MatchArgs } from "../../shared/models/MatchArgs";
+import { startJoinContest } from "../../shared/navigation/joinContest";
 import { currentNavigator } from "../../shared/navigation/screens";
 import { showRefusal } from "../../ui/common/loadFailed/refusal";
 import { Toast } from "../../ui/common/toast";
@@ -10,7 +12,7 @@ import type { PlayerModel } from "./models/PlayerModel";
 import { type PlayerListResponse, playerListRequest } from "./models/playerList";
 import { pickPages, pickStartId, sortPicks, splitPickTeams, tapPickCard } from "./pick/pickCards";
 import { afterPickSave, createPlayerRequest, pickContinueRefusal, resetAfterPick } from "./pick/savePick";
-import type { JoinableContest } from "./rules/joinAfterSave";
+import { joinCallerFor } from "./rules/joinCaller";
 
 /** Picking one player of a head-to-head match from both sides' cards, six to a page. */
 export class OnePlayerPickScreenState extends ScreenState {
@@ -34,8 +36,8 @@ export class OnePlayerPickScreenState extends ScreenState {
     return this.args.matchArgs;
   }
 
-  private get contest(): JoinableContest | null {
-    return (this.matchArgs.contestToJoin as JoinableContest | null | undefined) ?? null;
+  private get contest(): ContestModel | null {
+    return this.matchArgs.contestToJoin ?? null;
   }
 
   override initState(): void {
@@ -116,7 +118,21 @@ export class OnePlayerPickScreenState extends ScreenState {
     const outcome = afterPickSave(call.value, this.contest, this.pickedPlayerId);
     if (outcome.toast) void Toast.show(outcome.toast);
     if (outcome.kind === "failed") return;
-    this.matchArgs.onTeamSaved?.();
+    const args = this.matchArgs;
+    args.onTeamSaved?.();
+    const contest = this.contest;
+    if (outcome.kind === "join" && contest) {
+      // The pick stays under the join flow until it reports back.
+      const saved = { teamIds: "0", playerId: outcome.playerId };
+      void startJoinContest(
+        joinCallerFor(args, contest, Session.userId, saved, (isJoined, referCode) => {
+          void currentNavigator().pop();
+          args.onTeamSaved?.();
+          if (isJoined === 1) args.onContestJoined?.(isJoined, referCode);
+        }),
+      );
+      return;
+    }
     void currentNavigator().pop();
   }
 }
