@@ -236,6 +236,14 @@ describe("a body the backend would refuse answers 422 with a message, never 400"
       session,
       "otp",
     ],
+    [
+      "teams",
+      "a number player id",
+      "api/auth/create-player",
+      '{"matchkey": "ONE9001", "player_id": 90001}',
+      session,
+      "player_id",
+    ],
     ["any", "broken JSON", "api/auth/login-new", '{"email": ', undefined, ""],
     ["any", "an empty JSON body", "api/auth/mybalance", "", session, ""],
   ])("%s: %s", async (_area, _case, path, raw, token, key) => {

@@ -102,7 +102,12 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
     ],
     check: (team) => expect(team.result?.keeper?.map((p) => p.id)).toEqual([10001]),
   },
-  createPlayer: areaToCome,
+  createPlayer: {
+    args: () => [
+      { userid: "101", matchkey: "ONE9001", sport_type: "ONE_PLAYER", player_id: "90001", my_player_id: "0" },
+    ],
+    check: (saved) => expect(saved.result?.user_players).toBe(1),
+  },
   getMyUsableBalance: {
     args: () => [
       { ...joinBody, sport_key: null, is_scheduled: null, scheduled_date: null, scheduled_time: null },

@@ -100,6 +100,10 @@ export interface RouteArgs {
   createTeam: { matchArgs: MatchArgs; nonPlayingPlayers?: PlayerModel[] };
   /** The team is `matchArgs.selectedPlayers`; a save goes back to the route `returnTo` (the create-team screen's opener). */
   captainSelect: { matchArgs: MatchArgs; returnTo?: number };
+  /** Resolves with quick create's team ({ extraPlayer, selectedList }) when left by back. */
+  quickCreateTeam: { matchArgs: MatchArgs; initialExtraSlots: number; returnTo?: number };
+  /** The head-to-head pick of one player ("ONE_PLAYER" matches). */
+  onePlayerPick: { matchArgs: MatchArgs };
   // teams
   teamPreview: { matchArgs: MatchArgs; mode?: string; nonPlayingPlayers?: PlayerModel[] };
   // contests

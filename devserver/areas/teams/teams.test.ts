@@ -112,3 +112,46 @@ describe("saving a team", () => {
     expect(theirs.json).toMatchObject({ status: 0, message: "Team not found" });
   });
 });
+
+describe("the one-player pick", () => {
+  const pick = (player: string, entry = "0") =>
+    post(
+      "api/auth/create-player",
+      {
+        userid: "101",
+        matchkey: "ONE9001",
+        sport_type: "ONE_PLAYER",
+        player_id: player,
+        my_player_id: entry,
+      },
+      session,
+    );
+
+  it("keeps each pick, counts the user's picks and marks them in the list of a contest", async () => {
+    expect((await pick("90001")).json).toMatchObject({
+      status: 1,
+      message: "Player saved",
+      result: { user_players: 1 },
+    });
+    expect((await pick("90009")).json).toMatchObject({ result: { user_players: 2 } });
+    const { json } = await playerList("ONE9001", { challenge_id: "0" });
+    const created = (json.result as Array<{ id: number; created_before: number }>).filter(
+      (p) => p.created_before,
+    );
+    expect(created.map((p) => p.id)).toEqual([90001, 90009]);
+  });
+
+  it.each([
+    ["the same player twice", "90001", "You have already created this player."],
+    ["a player of another match", "10001", "Invalid player"],
+  ])("%s is refused", async (_case, player, message) => {
+    await pick("90001");
+    expect((await pick(player)).json).toMatchObject({ status: 0, message });
+  });
+
+  it("a changed pick keeps its entry", async () => {
+    const first = await pick("90001");
+    const entry = String((first.json.result as { user_player_id: number }).user_player_id);
+    expect((await pick("90002", entry)).json).toMatchObject({ status: 1, result: { user_players: 1 } });
+  });
+});

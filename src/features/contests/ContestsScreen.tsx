@@ -17,7 +17,9 @@ export function ContestsScreen({
   const title = matchArgs.title ?? "";
   const countdown = useRef<CountdownTimerHandle>(null);
   const createTeam = async () => {
-    await open("createTeam", { matchArgs });
+    // Head-to-head matches pick one player instead of a team.
+    if (matchArgs.sportKey === "ONE_PLAYER") await open("onePlayerPick", { matchArgs });
+    else await open("createTeam", { matchArgs });
     // The create-team screen's countdown took the shared ticker over.
     countdown.current?.restart();
   };

@@ -1,7 +1,6 @@
 import { type ReactNode, useCallback } from "react";
 import { currentNavigator, open } from "../../shared/navigation/screens";
 import { AppButton } from "../../ui/common/AppButton";
-import { CountdownTimer } from "../../ui/common/countdown/CountdownTimer";
 import { CountdownTexts } from "../../ui/common/countdown/countdownTexts";
 import { DeadlinePassedCover } from "../../ui/common/deadline/DeadlinePassedScreen";
 import { useBackHandler } from "../../ui/navigation/NavigatorView";
@@ -11,6 +10,7 @@ import { type CaptainSelectArgs, CaptainSelectScreenState } from "./CaptainSelec
 import { CaptainTexts, panelName } from "./captain/captainChoice";
 import { shortName } from "./models/playerValues";
 import { PlayerPicture } from "./views/PlayerPicture";
+import { TeamTopBar } from "./views/TeamTopBar";
 import "./CreateTeamScreen.css";
 import "./CaptainSelectScreen.css";
 
@@ -46,15 +46,11 @@ export function CaptainSelectScreen(args: CaptainSelectArgs): ReactNode {
   return (
     <div className="create-team-screen" data-testid="captain-select-screen">
       <header className="ct-header">
-        <div className="ct-topbar">
-          <button type="button" className="ct-icon-button" aria-label="Back" onClick={back}>
-            <img className="ct-invert" src="assets/images/back.png" alt="" width={16} height={16} />
-          </button>
-          <CountdownTimer
-            onFinished={() => state.onDeadlinePassed()}
-            builder={(t) => <span className="ct-countdown">{CountdownTexts.captain(t.totalMs)}</span>}
-          />
-        </div>
+        <TeamTopBar
+          onBack={back}
+          timeText={CountdownTexts.captain}
+          onCountdownFinished={() => state.onDeadlinePassed()}
+        />
         <p className="cs-title">Choose your Captain and Vice Captain</p>
         <div className="cs-panel">
           <div className="cs-holder" data-testid="captain-panel">

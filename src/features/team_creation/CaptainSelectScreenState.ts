@@ -1,7 +1,6 @@
 import { ApiClient } from "../../api/ApiClient";
 import { Session } from "../../session/Session";
 import type { MatchArgs } from "../../shared/models/MatchArgs";
-import { textForm } from "../../shared/models/numberOrText";
 import { startJoinContest } from "../../shared/navigation/joinContest";
 import { currentNavigator } from "../../shared/navigation/screens";
 import { showErrorMessage } from "../../ui/common/messageBars";
@@ -19,6 +18,7 @@ import {
 import { afterTeamSave, createTeamRequest } from "./captain/saveTeam";
 import type { PlayerModel } from "./models/PlayerModel";
 import type { JoinableContest } from "./rules/joinAfterSave";
+import { joinCallerFor } from "./rules/joinCaller";
 import { roleTypes, selectedByRole } from "./rules/roleGroups";
 
 export interface CaptainSelectArgs {
@@ -100,17 +100,14 @@ export class CaptainSelectScreenState extends ScreenState {
     if (outcome.kind === "join" && contest) {
       // The screens stay under the join flow until it reports back.
       void startJoinContest({
-        userId: Number(Session.userId),
-        challengeId: contest.id ?? 0,
-        fantasyType: args.fantasyType ?? 0,
-        slotId: args.slotId ?? 0,
-        isBonus: contest.is_bonus ?? 0,
-        teamIds: outcome.teamId,
-        entryFee: contest.entryfee === null ? "" : textForm(contest.entryfee),
-        sportKey: args.sportKey ?? "",
-        playerId: "0",
+        ...joinCallerFor(
+          args,
+          contest,
+          Session.userId,
+          { teamIds: outcome.teamId, playerId: "0" },
+          (isJoined, referCode) => this.onJoined(isJoined, referCode),
+        ),
         closeCallerScreensOnCancel: true,
-        onJoined: (isJoined, referCode) => this.onJoined(isJoined, referCode),
       });
       return;
     }

@@ -4,7 +4,7 @@ import { currentNavigator, open } from "../../shared/navigation/screens";
 import { showAppDialog } from "../../ui/common/appDialog";
 import type { CountdownTimerHandle } from "../../ui/common/countdown/CountdownTimer";
 import { DeadlinePassedCover } from "../../ui/common/deadline/DeadlinePassedScreen";
-import { LoadFailedView } from "../../ui/common/loadFailed/LoadFailedView";
+import { LoadGate } from "../../ui/common/loadFailed/refusal";
 import { ShimmerPlaceholder } from "../../ui/common/placeholders/Shimmer";
 import { useBackHandler } from "../../ui/navigation/NavigatorView";
 import { useScreenState } from "../../ui/screen/ScreenState";
@@ -17,6 +17,7 @@ import { RoleTabPage } from "./create/views/RoleTabPage";
 import { SelectionRulesOverlay } from "./create/views/SelectionRulesOverlay";
 import { TeamFilterSheet } from "./create/views/TeamFilterSheet";
 import { UnannouncedSheet } from "./create/views/UnannouncedSheet";
+import type { QuickCreateResult } from "./quick/quickTeam";
 import "./CreateTeamScreen.css";
 
 const sortLabels: Array<[SortKey, string]> = [
@@ -59,6 +60,12 @@ export function CreateTeamScreen(args: CreateTeamArgs): ReactNode {
     if (!state.continueTeam()) return;
     await open("captainSelect", { matchArgs, returnTo: state.returnTo });
     // The captain choice's countdown took the shared ticker over.
+    countdown.current?.restart();
+  };
+  const quickCreate = async () => {
+    const initialExtraSlots = state.prepareQuickCreate();
+    const result = await open("quickCreateTeam", { matchArgs, initialExtraSlots, returnTo: state.returnTo });
+    state.applyQuickCreateResult(result as QuickCreateResult | undefined);
     countdown.current?.restart();
   };
   const preview = () => {
@@ -119,6 +126,12 @@ export function CreateTeamScreen(args: CreateTeamArgs): ReactNode {
           {pickHint(state.sportKey, state.currentTab, state.selectionLimits)}
           <img src="assets/images/info.webp" alt="Selection Rules" width={13} height={13} />
         </button>
+        {state.offersQuickCreate ? (
+          <button type="button" className="ct-chip ct-quick" onClick={() => void quickCreate()}>
+            <img src="assets/images/create_team_icon.webp" alt="" width={17} height={17} />
+            Quick Create
+          </button>
+        ) : null}
         <button
           type="button"
           className="ct-icon-button"
@@ -144,34 +157,35 @@ export function CreateTeamScreen(args: CreateTeamArgs): ReactNode {
         ))}
       </div>
       <div className="ct-body">
-        {state.list.isFailed ? (
-          <LoadFailedView testId="create-team-failed" onRetry={() => void state.loadPlayerList()} />
-        ) : state.refusal !== null ? (
-          <p className="ct-refusal" role="alert">
-            {state.refusal}
-          </p>
-        ) : loading ? (
-          <div className="ct-placeholders" data-testid="create-team-placeholders">
-            {(state.players.length > 0 ? state.players : Array.from({ length: 8 }, () => null)).map(
-              (p, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity
-                <div key={i} className="ct-placeholder">
-                  {p?.image ? <img src={p.image} alt="" hidden /> : null}
-                  <ShimmerPlaceholder width={58} height={58} radius={29} />
-                  <ShimmerPlaceholder width={180} height={14} />
-                </div>
-              ),
-            )}
-          </div>
-        ) : (
-          <RoleTabPage
-            players={state.roleLists.shown[roleType]}
-            roleType={roleType}
-            fade={fade}
-            sportKey={state.sportKey}
-            onTap={(select, index, type) => state.onPlayerTap(select, index, type)}
-          />
-        )}
+        <LoadGate
+          failed={state.list.isFailed}
+          refusal={state.refusal}
+          onRetry={() => void state.loadPlayerList()}
+          testId="create-team-failed"
+        >
+          {loading ? (
+            <div className="ct-placeholders" data-testid="create-team-placeholders">
+              {(state.players.length > 0 ? state.players : Array.from({ length: 8 }, () => null)).map(
+                (p, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity
+                  <div key={i} className="ct-placeholder">
+                    {p?.image ? <img src={p.image} alt="" hidden /> : null}
+                    <ShimmerPlaceholder width={58} height={58} radius={29} />
+                    <ShimmerPlaceholder width={180} height={14} />
+                  </div>
+                ),
+              )}
+            </div>
+          ) : (
+            <RoleTabPage
+              players={state.roleLists.shown[roleType]}
+              roleType={roleType}
+              fade={fade}
+              sportKey={state.sportKey}
+              onTap={(select, index, type) => state.onPlayerTap(select, index, type)}
+            />
+          )}
+        </LoadGate>
       </div>
       <div className="ct-bottom">
         <button type="button" className="ct-bar-button ct-preview" onClick={preview}>

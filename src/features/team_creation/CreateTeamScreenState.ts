@@ -3,10 +3,12 @@ import { Session } from "../../session/Session";
 import { AppConstants } from "../../shared/AppConstants";
 import type { MatchArgs } from "../../shared/models/MatchArgs";
 import { currentNavigator } from "../../shared/navigation/screens";
+import { showRefusal } from "../../ui/common/loadFailed/refusal";
 import { showErrorMessage } from "../../ui/common/messageBars";
 import { LoadSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
-import { arrangeSelection } from "./create/arrangement";
+import { applyPlayerTap, limitsMatchOf } from "./create/applyTap";
+import { arrangeSelection, takeQuickCreateResult } from "./create/arrangement";
 import {
   type PrefillSource,
   prefillStart,
@@ -25,7 +27,7 @@ import {
   type PlayerListResponse,
   playerListRequest,
 } from "./models/playerList";
-import { decidePlayerTap } from "./rules/playerTap";
+import type { QuickCreateResult } from "./quick/quickTeam";
 import { roleTypes } from "./rules/roleGroups";
 import type { RoleType } from "./rules/roles";
 import {
@@ -33,7 +35,6 @@ import {
   type LimitsMatch,
   newSelectionLimits,
   type TeamSelectionLimits,
-  withCounts,
 } from "./rules/selectionLimits";
 import { isTeamComplete, teamHandover } from "./rules/teamGate";
 
@@ -102,8 +103,7 @@ export class CreateTeamScreenState extends ScreenState {
   }
 
   get limitsMatch(): LimitsMatch {
-    const { sportKey, fantasyType, battingFantasy } = this.matchArgs;
-    return { sportKey, fantasyType: fantasyType ?? 0, battingFantasy };
+    return limitsMatchOf(this.matchArgs);
   }
 
   get team1Selected(): number {
@@ -162,8 +162,7 @@ export class CreateTeamScreenState extends ScreenState {
     const reply = call.value;
     const list = usable(reply);
     if (list === null) {
-      const message = reply.message || "Something went wrong. Please try again";
-      showErrorMessage(message);
+      const message = showRefusal(reply.message);
       this.setState(() => (this.refusal = message));
       return;
     }
@@ -202,23 +201,11 @@ export class CreateTeamScreenState extends ScreenState {
   onPlayerTap(select: boolean, index: number, roleType: RoleType): void {
     const player = this.roleLists.shown[roleType][index];
     if (!player || !this.limits || this.deadlinePassed) return;
-    const outcome = decidePlayerTap(
-      this.selectionLimits,
+    applyPlayerTap(
+      this,
       { select, roleType, player },
       { sportKey: this.sportKey, fantasyType: this.matchArgs.fantasyType ?? 0, limits: this.limits },
     );
-    if (outcome.kind === "ignored") return;
-    if (outcome.kind === "refused") {
-      if (outcome.message) showErrorMessage(outcome.message);
-      if (outcome.creditsExceeded) this.setState(() => (this.creditsExceeded = true));
-      return;
-    }
-    if (outcome.message) showErrorMessage(outcome.message);
-    this.setState(() => {
-      player.isSelected = select;
-      this.selectionLimits = withCounts(this.selectionLimits, outcome.counts);
-      this.creditsExceeded = false;
-    });
   }
 
   tapSort(key: SortKey): void {
@@ -320,5 +307,29 @@ export class CreateTeamScreenState extends ScreenState {
 
   closeUnannounced(): void {
     this.setState(() => (this.unannounced = null));
+  }
+
+  /** "Quick Create": the picked players travel in the match arguments; the result comes back here. */
+  prepareQuickCreate(): number {
+    this.matchArgs.selectedPlayers = this.players.filter((p) => p.isSelected === true);
+    return this.selectionLimits.extraSlots;
+  }
+
+  /** Takes over quick create's team (nothing when it gave none); every tab shows all its players again. */
+  applyQuickCreateResult(result: QuickCreateResult | undefined): void {
+    if (!result || !this.limits) return;
+    const taken = takeQuickCreateResult(this.selectionLimits, this.players, this.selectedList, result, {
+      match: this.limitsMatch,
+      limits: this.limits,
+      fromExistingTeam: this.matchArgs.fromExistingTeam === true,
+    });
+    if (!taken) return;
+    this.setState(() => {
+      this.selectionLimits = taken.record;
+      this.selectedList = taken.selectedList;
+      this.matchArgs.selectedPlayers = taken.selectedList;
+      this.roleLists = buildRoleLists(this.players, this.sportKey);
+      this.teamFilter = "All";
+    });
   }
 }

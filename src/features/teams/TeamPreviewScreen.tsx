@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback } from "react";
 import { currentNavigator } from "../../shared/navigation/screens";
-import { LoadFailedView } from "../../ui/common/loadFailed/LoadFailedView";
+import { LoadGate } from "../../ui/common/loadFailed/refusal";
 import { useBackHandler } from "../../ui/navigation/NavigatorView";
 import { useScreenState } from "../../ui/screen/ScreenState";
 import { groundPictures } from "./preview/groundLayout";
@@ -63,35 +63,36 @@ export function TeamPreviewScreen(args: TeamPreviewArgs): ReactNode {
           Credits Left <strong data-testid="preview-credits">{info.creditsLeft}</strong>
         </span>
       </div>
-      {state.team.isFailed ? (
-        <LoadFailedView testId="team-preview-failed" onRetry={() => void state.loadTeam()} />
-      ) : state.refusal !== null ? (
-        <p className="tp-empty" role="alert">
-          {state.refusal}
-        </p>
-      ) : state.isEmpty ? (
-        <p className="tp-empty">No players selected yet</p>
-      ) : (
-        <div
-          className="tp-ground"
-          style={{
-            backgroundImage: `url(${ground.field})`,
-            margin: `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`,
-          }}
-        >
-          {state.sections.map((section, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a section is its place on the ground
-            <section key={i} className="tp-section">
-              {section.title ? <h3>{section.title}</h3> : null}
-              <div className="tp-tokens">
-                {section.tokens.map((token) => (
-                  <Token key={token.player.id ?? token.label} token={token} />
-                ))}
-              </div>
-            </section>
-          ))}
-        </div>
-      )}
+      <LoadGate
+        failed={state.team.isFailed}
+        refusal={state.refusal}
+        onRetry={() => void state.loadTeam()}
+        testId="team-preview-failed"
+      >
+        {state.isEmpty ? (
+          <p className="tp-empty">No players selected yet</p>
+        ) : (
+          <div
+            className="tp-ground"
+            style={{
+              backgroundImage: `url(${ground.field})`,
+              margin: `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`,
+            }}
+          >
+            {state.sections.map((section, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a section is its place on the ground
+              <section key={i} className="tp-section">
+                {section.title ? <h3>{section.title}</h3> : null}
+                <div className="tp-tokens">
+                  {section.tokens.map((token) => (
+                    <Token key={token.player.id ?? token.label} token={token} />
+                  ))}
+                </div>
+              </section>
+            ))}
+          </div>
+        )}
+      </LoadGate>
     </div>
   );
 }

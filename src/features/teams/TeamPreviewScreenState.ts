@@ -2,7 +2,7 @@ import { ApiClient } from "../../api/ApiClient";
 import { Session } from "../../session/Session";
 import type { MatchArgs } from "../../shared/models/MatchArgs";
 import type { PlayerModel } from "../../shared/models/PlayerModel";
-import { showErrorMessage } from "../../ui/common/messageBars";
+import { showRefusal } from "../../ui/common/loadFailed/refusal";
 import { LoadSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import type { TeamPreviewResponse } from "./models/teamPreview";
@@ -65,8 +65,7 @@ export class TeamPreviewScreenState extends ScreenState {
     if (call.kind !== "loaded") return;
     const reply = call.value;
     if (reply.status !== 1 || !reply.result) {
-      const message = reply.message || "Something went wrong. Please try again";
-      showErrorMessage(message);
+      const message = showRefusal(reply.message);
       this.setState(() => (this.refusal = message));
       return;
     }

@@ -1,9 +1,10 @@
 import type { ReactNode, Ref } from "react";
-import { CountdownTimer, type CountdownTimerHandle } from "../../../../ui/common/countdown/CountdownTimer";
+import type { CountdownTimerHandle } from "../../../../ui/common/countdown/CountdownTimer";
 import { CountdownTexts } from "../../../../ui/common/countdown/countdownTexts";
 import { creditsLeftText } from "../../models/credits";
 import type { CompleteTeamLimits } from "../../models/playerList";
 import type { TeamSelectionLimits } from "../../rules/selectionLimits";
+import { TeamTopBar } from "../../views/TeamTopBar";
 import { filterTeamNames } from "../roleLists";
 
 export interface CreateTeamHeaderProps {
@@ -38,20 +39,17 @@ export function CreateTeamHeader(p: CreateTeamHeaderProps): ReactNode {
   const total = p.record.totalSelected;
   return (
     <header className="ct-header">
-      <div className="ct-topbar">
-        <button type="button" className="ct-icon-button" aria-label="Back" onClick={p.onBack}>
-          <img className="ct-invert" src="assets/images/back.png" alt="" width={16} height={16} />
-        </button>
-        <CountdownTimer
-          ref={p.countdownRef}
-          onFinished={p.onCountdownFinished}
-          builder={(t) => <span className="ct-countdown">{CountdownTexts.header(t.totalMs)}</span>}
-        />
+      <TeamTopBar
+        onBack={p.onBack}
+        timeText={CountdownTexts.header}
+        onCountdownFinished={p.onCountdownFinished}
+        countdownRef={p.countdownRef}
+      >
         <span className="ct-grow" />
         <button type="button" className="ct-icon-button" aria-label="How to Play" onClick={p.onHelp}>
           <img className="ct-invert" src="assets/images/ic_help.webp" alt="" width={18} height={18} />
         </button>
-      </div>
+      </TeamTopBar>
       <div className="ct-teams">
         <div className="ct-team">
           <Logo src={p.team1Logo} />

@@ -1,0 +1,27 @@
+import { expect, test } from "@playwright/test";
+import { AppHarness } from "./pages/app";
+import { HomePage } from "./pages/home";
+import { MatchCardPage } from "./pages/matchCards";
+
+test("a head-to-head match: page through both sides, pick a player and save it", async ({ page }) => {
+  const home = await HomePage.openLoggedIn(page);
+  const app = new AppHarness(page);
+  await home.sportTab("H2H").click();
+  await new MatchCardPage(page, "IND").root.locator(".team-full-name").first().click();
+  await page.getByTestId("contests-screen").getByTestId("create-team-button").click();
+  const pick = page.getByTestId("one-player-pick-screen");
+  const team1 = pick.getByTestId("pick-team-1");
+  await expect(team1.getByTestId("pick-card")).toHaveCount(6);
+  await team1.getByRole("button", { name: "View more players" }).click();
+  await expect(team1.getByTestId("pick-card")).toHaveCount(2);
+  await team1.getByRole("button", { name: "Back", exact: true }).click();
+
+  await pick.getByTestId("pick-continue").click();
+  await expect.poll(() => app.toasts()).toContain("Please select a player.");
+  await team1.getByTestId("pick-card").first().click();
+  await expect(team1.getByTestId("pick-card").first()).toHaveAttribute("aria-pressed", "true");
+  await pick.getByTestId("pick-continue").click();
+  await expect.poll(() => app.toasts()).toContain("Player saved");
+  await expect(pick).toHaveCount(0);
+  await expect(page.getByTestId("contests-screen")).toBeVisible();
+});

@@ -1,0 +1,78 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { ContestModel } from "../../shared/models/ContestModel";
+import type { JoinCaller } from "../../shared/models/JoinContest";
+import type { MatchArgs } from "../../shared/models/MatchArgs";
+import { installJoinContest } from "../../shared/navigation/joinContest";
+import { ApiHarness } from "../../test/apiHarness";
+import { OnePlayerPickScreenState } from "./OnePlayerPickScreenState";
+
+const eventually = <T>(check: () => T) => vi.waitFor(check, { timeout: 5000 });
+const h = new ApiHarness();
+
+beforeAll(async () => {
+  await h.start();
+  h.useAsBackend();
+});
+afterAll(() => h.stop());
+beforeEach(() => h.reset({ user_token: "tok_seed_101", user_id: "101" }));
+
+async function pickScreen(extra: Partial<MatchArgs> = {}) {
+  const args: MatchArgs = { matchKey: "ONE9001", sportKey: "ONE_PLAYER", ...extra };
+  const state = new OnePlayerPickScreenState({ matchArgs: args });
+  void h.navigator.push(() => "pick");
+  state.initState();
+  await eventually(() => expect(state.list.isLoaded).toBe(true));
+  return { state, args };
+}
+const card = (state: OnePlayerPickScreenState, id: number) => state.players.find((p) => p.id === id)!;
+
+describe("the one-player pick", () => {
+  it("starts with nothing picked, refuses CONTINUE without a pick, and saves the one picked", async () => {
+    const { state } = await pickScreen({ userPlayerId: 90003 });
+    expect([state.pickedPlayerId, state.team1Players.length, state.pages(1).length]).toEqual([0, 8, 2]);
+    await state.onContinue();
+    expect(h.toasts).toEqual(["Please select a player."]);
+    state.tapCard(card(state, 90002));
+    state.tapCard(card(state, 90009));
+    expect(state.players.filter((p) => p.isSelected).map((p) => p.id)).toEqual([90009]);
+    await state.onContinue();
+    expect(h.toasts.at(-1)).toBe("Player saved");
+    expect(h.navigator.stack).toHaveLength(1);
+  });
+
+  it("a player the user created before is refused, and closing clears the pick being changed", async () => {
+    const first = await pickScreen();
+    first.state.tapCard(card(first.state, 90001));
+    await first.state.onContinue();
+    first.state.dispose();
+    const { state, args } = await pickScreen({
+      fromExistingTeam: false,
+      userPlayerId: 5,
+      contestToJoin: ContestModel.parse({ id: 0 }),
+    });
+    state.tapCard(card(state, 90001));
+    expect([h.toasts.at(-1), state.pickedPlayerId]).toEqual(["You have already created this player.", 0]);
+    state.dispose();
+    expect([args.userPlayerId, args.contestToJoin]).toEqual([0, null]);
+  });
+
+  it("a first pick for a waiting contest goes on to its join with the player, and closes once it reports", async () => {
+    const callers: JoinCaller[] = [];
+    installJoinContest(async (caller) => void callers.push(caller));
+    const contest = ContestModel.parse({ id: 901, entryfee: "25", is_bonus: 0, multi_entry: 0 });
+    const { state } = await pickScreen({ contestToJoin: contest });
+    state.tapCard(card(state, 90002));
+    await state.onContinue();
+    expect(callers[0]).toMatchObject({ challengeId: 901, entryFee: "25", teamIds: "0", playerId: "90002" });
+    expect(h.navigator.stack).toHaveLength(2);
+    callers[0]!.onJoined(1, "");
+    await eventually(() => expect(h.navigator.stack).toHaveLength(1));
+  });
+
+  it("the sort switch orders by series points, highest first", async () => {
+    const { state } = await pickScreen();
+    state.toggleSort();
+    const points = state.players.map((p) => Number(p.series_points));
+    expect(points).toEqual([...points].sort((a, b) => b - a));
+  });
+});

@@ -1,0 +1,138 @@
+import { ApiClient } from "../../api/ApiClient";
+import { Session } from "../../session/Session";
+import type { ContestModel } from "../../shared/models/ContestModel";
+import type { MatchArgs } from "../../shared/models/MatchArgs";
+import { startJoinContest } from "../../shared/navigation/joinContest";
+import { currentNavigator } from "../../shared/navigation/screens";
+import { showRefusal } from "../../ui/common/loadFailed/refusal";
+import { Toast } from "../../ui/common/toast";
+import { ActionSlot, LoadSlot } from "../../ui/screen/loadState";
+import { ScreenState } from "../../ui/screen/ScreenState";
+import type { PlayerModel } from "./models/PlayerModel";
+import { type PlayerListResponse, playerListRequest } from "./models/playerList";
+import { pickPages, pickStartId, sortPicks, splitPickTeams, tapPickCard } from "./pick/pickCards";
+import { afterPickSave, createPlayerRequest, pickContinueRefusal, resetAfterPick } from "./pick/savePick";
+import { joinCallerFor } from "./rules/joinCaller";
+
+/** Picking one player of a head-to-head match from both sides' cards, six to a page. */
+export class OnePlayerPickScreenState extends ScreenState {
+  readonly list = new LoadSlot<PlayerListResponse>();
+  readonly saving = new ActionSlot();
+  sortByPoints = false;
+  players: PlayerModel[] = [];
+  team1Players: PlayerModel[] = [];
+  team2Players: PlayerModel[] = [];
+  team1Page = 0;
+  team2Page = 0;
+  pickedPlayerId: number;
+  refusal: string | null = null;
+
+  constructor(readonly args: { matchArgs: MatchArgs }) {
+    super();
+    this.pickedPlayerId = pickStartId(args.matchArgs);
+  }
+
+  get matchArgs(): MatchArgs {
+    return this.args.matchArgs;
+  }
+
+  private get contest(): ContestModel | null {
+    return this.matchArgs.contestToJoin ?? null;
+  }
+
+  override initState(): void {
+    void this.loadPlayers();
+  }
+
+  override dispose(): void {
+    // The next opening starts a new pick.
+    resetAfterPick(this.matchArgs);
+    super.dispose();
+  }
+
+  async loadPlayers(): Promise<void> {
+    const request = playerListRequest(this.matchArgs, Session.userId, this.contest?.id ?? 0);
+    this.setState(() => (this.refusal = null));
+    const call = await this.run(() => new ApiClient().getPlayerList(request), {
+      slot: this.list,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
+    if (reply.status !== 1 || !reply.result) {
+      const message = showRefusal(reply.message);
+      this.setState(() => (this.refusal = message));
+      return;
+    }
+    const result = reply.result;
+    this.setState(() => this.arrange(result));
+  }
+
+  private arrange(players: readonly PlayerModel[]): void {
+    this.players = sortPicks(players, this.sortByPoints);
+    const teams = splitPickTeams(this.players, this.pickedPlayerId, this.matchArgs.fromExistingTeam);
+    this.team1Players = teams.team1;
+    this.team2Players = teams.team2;
+  }
+
+  toggleSort(): void {
+    this.setState(() => {
+      this.sortByPoints = !this.sortByPoints;
+      this.arrange(this.players);
+    });
+  }
+
+  pages(team: 1 | 2): PlayerModel[][] {
+    return pickPages(team === 1 ? this.team1Players : this.team2Players);
+  }
+
+  turnPage(team: 1 | 2, page: number): void {
+    this.setState(() => {
+      if (team === 1) this.team1Page = page;
+      else this.team2Page = page;
+    });
+  }
+
+  tapCard(player: PlayerModel): void {
+    const outcome = tapPickCard(player, [this.team1Players, this.team2Players]);
+    if (outcome.kind === "refused") {
+      if (outcome.message) void Toast.show(outcome.message);
+      return;
+    }
+    this.setState(() => (this.pickedPlayerId = outcome.pickedPlayerId));
+  }
+
+  /** "CONTINUE": the pick is saved; the join of a waiting contest is the contests area's and not called yet. */
+  async onContinue(): Promise<void> {
+    const refusal = pickContinueRefusal(this.pickedPlayerId);
+    if (refusal) {
+      void Toast.show(refusal);
+      return;
+    }
+    const request = createPlayerRequest(this.matchArgs, Session.userId, this.pickedPlayerId);
+    const call = await this.run(() => new ApiClient().createPlayer(request), {
+      slot: this.saving,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const outcome = afterPickSave(call.value, this.contest, this.pickedPlayerId);
+    if (outcome.toast) void Toast.show(outcome.toast);
+    if (outcome.kind === "failed") return;
+    const args = this.matchArgs;
+    args.onTeamSaved?.();
+    const contest = this.contest;
+    if (outcome.kind === "join" && contest) {
+      // The pick stays under the join flow until it reports back.
+      const saved = { teamIds: "0", playerId: outcome.playerId };
+      void startJoinContest(
+        joinCallerFor(args, contest, Session.userId, saved, (isJoined, referCode) => {
+          void currentNavigator().pop();
+          args.onTeamSaved?.();
+          if (isJoined === 1) args.onContestJoined?.(isJoined, referCode);
+        }),
+      );
+      return;
+    }
+    void currentNavigator().pop();
+  }
+}

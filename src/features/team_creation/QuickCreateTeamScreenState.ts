@@ -1,0 +1,133 @@
+import { ApiClient } from "../../api/ApiClient";
+import { Session } from "../../session/Session";
+import { AppConstants } from "../../shared/AppConstants";
+import type { MatchArgs } from "../../shared/models/MatchArgs";
+import { showRefusal } from "../../ui/common/loadFailed/refusal";
+import { showErrorMessage } from "../../ui/common/messageBars";
+import { LoadSlot } from "../../ui/screen/loadState";
+import { ScreenState } from "../../ui/screen/ScreenState";
+import { applyPlayerTap, limitsMatchOf } from "./create/applyTap";
+import type { PlayerModel } from "./models/PlayerModel";
+import {
+  type CompleteTeamLimits,
+  completeLimits,
+  type PlayerListResponse,
+  playerListRequest,
+} from "./models/playerList";
+import { inBattingOrder, type QuickColumns, splitColumns } from "./quick/playingEleven";
+import { type QuickCreateResult, quickCreateResult, quickCreateStart, quickGroups } from "./quick/quickTeam";
+import { roleTypeOf } from "./rules/roles";
+import {
+  applySportLimits,
+  type LimitsMatch,
+  newSelectionLimits,
+  type TeamSelectionLimits,
+} from "./rules/selectionLimits";
+import { isTeamComplete, teamHandover } from "./rules/teamGate";
+
+export interface QuickCreateArgs {
+  matchArgs: MatchArgs;
+  /** The create-team screen's extra slots when Quick Create was tapped. */
+  initialExtraSlots: number;
+  /** Where a save of the team goes back to. */
+  returnTo?: number;
+}
+
+const noColumns: QuickColumns = { team1Main: [], team1Others: [], team2Main: [], team2Others: [] };
+
+/** A cricket team picked on one page from both sides' elevens. */
+export class QuickCreateTeamScreenState extends ScreenState {
+  readonly list = new LoadSlot<PlayerListResponse>();
+  players: PlayerModel[] = [];
+  columns: QuickColumns = noColumns;
+  limits: CompleteTeamLimits | null = null;
+  selectionLimits: TeamSelectionLimits = newSelectionLimits();
+  creditsExceeded = false;
+  deadlinePassed = false;
+  refusal: string | null = null;
+
+  constructor(readonly args: QuickCreateArgs) {
+    super();
+  }
+
+  get matchArgs(): MatchArgs {
+    return this.args.matchArgs;
+  }
+
+  get limitsMatch(): LimitsMatch {
+    return limitsMatchOf(this.matchArgs);
+  }
+
+  get teamComplete(): boolean {
+    return isTeamComplete(this.selectionLimits, this.matchArgs.sportKey);
+  }
+
+  override initState(): void {
+    void this.loadPlayers();
+  }
+
+  async loadPlayers(): Promise<void> {
+    const request = playerListRequest(this.matchArgs, Session.userId);
+    this.setState(() => (this.refusal = null));
+    const call = await this.run(() => new ApiClient().getPlayerList(request), {
+      slot: this.list,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
+    const limits = completeLimits(reply.limit);
+    if (reply.status !== 1 || !reply.result || !limits) {
+      const message = showRefusal(reply.message);
+      this.setState(() => (this.refusal = message));
+      return;
+    }
+    const players = inBattingOrder(reply.result, limits.maxplayers);
+    const match = this.limitsMatch;
+    const fresh = applySportLimits(newSelectionLimits(), match, limits, this.args.initialExtraSlots);
+    this.setState(() => {
+      this.players = players;
+      this.limits = limits;
+      this.selectionLimits =
+        quickCreateStart(fresh, players, this.matchArgs.selectedPlayers ?? [], match, limits) ?? fresh;
+      this.columns = splitColumns(players, AppConstants.selectedMatchLineup, limits.maxplayers);
+    });
+  }
+
+  tap(player: PlayerModel): void {
+    const roleType = roleTypeOf(this.matchArgs.sportKey, player.role);
+    if (roleType === null || !this.limits || this.deadlinePassed) return;
+    const select = player.isSelected !== true;
+    applyPlayerTap(
+      this,
+      { select, roleType, player },
+      {
+        sportKey: this.matchArgs.sportKey,
+        fantasyType: this.matchArgs.fantasyType ?? 0,
+        limits: this.limits,
+        quickCreate: true,
+      },
+    );
+  }
+
+  /** "Continue": a complete team, by cricket role, goes on to the captain choice. */
+  continueTeam(): boolean {
+    const handover = teamHandover(this.selectionLimits, this.matchArgs.sportKey, quickGroups(this.columns));
+    if (handover.kind === "refused") {
+      showErrorMessage(handover.message);
+      return false;
+    }
+    this.matchArgs.selectedPlayers = handover.team;
+    this.matchArgs.fromQuickCreate = true;
+    return true;
+  }
+
+  /** What back hands to the create-team screen; `contestToJoin` stays as it is. */
+  result(): QuickCreateResult | undefined {
+    if (this.deadlinePassed || !this.limits) return undefined;
+    return quickCreateResult(this.players, this.selectionLimits);
+  }
+
+  onDeadlinePassed(): void {
+    this.setState(() => (this.deadlinePassed = true));
+  }
+}
