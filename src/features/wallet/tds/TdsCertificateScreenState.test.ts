@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeDownloads } from "../../../platform/downloads";
 import { installPlatform } from "../../../platform/platform";
 import { AppConstants } from "../../../shared/AppConstants";
@@ -17,11 +17,10 @@ const evening = new Date(2025, 2, 9, 21, 7, 5);
 async function screen(host = h.server.url): Promise<TdsCertificateScreenState> {
   const state = new TdsCertificateScreenState(new TdsCertificateClient(host), () => evening);
   state.mount();
-  await settle();
+  await vi.waitFor(() => expect(state.yearsLoad.isLoading).toBe(false));
   return state;
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 60));
 const snack = () => overlays.state.snack?.text ?? null;
 
 beforeEach(async () => {

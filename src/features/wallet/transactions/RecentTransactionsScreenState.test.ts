@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppConstants } from "../../../shared/AppConstants";
 import { ApiHarness } from "../../../test/apiHarness";
 import { DatePicker } from "../../../ui/common/datePicker/datePicker";
@@ -36,17 +36,21 @@ function history(count: number) {
   return h.control("seed", { table: "transactions", value: { "101": rows } });
 }
 
+/** Until no page of the list is on its way. */
+const loaded = (state: RecentTransactionsScreenState) =>
+  vi.waitFor(() => expect(state.list.first.isLoading || state.list.next.isLoading).toBe(false));
+
 async function screen(type = "Account"): Promise<RecentTransactionsScreenState> {
   const state = new RecentTransactionsScreenState(type, () => today);
   state.mount();
-  await settle();
+  await loaded(state);
   return state;
 }
 
 async function scrollToEnd(state: RecentTransactionsScreenState, times = 1): Promise<void> {
   for (let i = 0; i < times; i++) {
     state.onScrollEnd();
-    await settle();
+    await loaded(state);
   }
 }
 
@@ -99,7 +103,7 @@ describe("paging", () => {
     state.onScrollEnd();
     await settle();
     await h.control("release", { path });
-    await settle();
+    await loaded(state);
     expect(pagesAsked()).toEqual([0, 1]);
   });
 
@@ -137,7 +141,7 @@ describe("the filter sheet edits a draft", () => {
     await pick(() => state.pickEndDate(), today);
     expect(DatePicker.shown).toBeNull();
     state.applyFilter();
-    await settle();
+    await loaded(state);
     expect([state.draft, state.transactions.map((t) => t.transaction_type)]).toEqual([
       null,
       ["Winning Amount", "Winning Amount", "Winning Amount", "Winning Amount"],
@@ -185,7 +189,7 @@ describe("the filter sheet edits a draft", () => {
     await pick(() => state.pickEndDate(), today);
     state.applyFilter();
     await h.control("release", { path });
-    await settle();
+    await loaded(state);
     expect(new Set(state.transactions.map((t) => t.transaction_type))).toEqual(new Set(["Withdraw"]));
     expect(state.list.page).toBe(0);
   });
