@@ -78,6 +78,15 @@ describe("a body the backend would refuse answers 422 with a message, never 400"
       session,
       "challenge_id",
     ],
+    [
+      "wallet",
+      "a text source",
+      "api/auth/request-withdraw",
+      '{"amount": "100", "is_affiliate": "1"}',
+      session,
+      "is_affiliate",
+    ],
+    ["wallet", "a number withdrawal", "api/auth/request-withdraw", '{"amount": 100}', session, "amount"],
     ["wallet", "a number promo", "api/auth/verify-promo-code", '{"promo": 11}', session, "promo"],
     ["wallet", "a number amount", "api/auth/addcash_gst", '{"amount": 500}', session, "amount"],
     [

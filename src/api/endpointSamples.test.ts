@@ -176,11 +176,27 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
     check: (reply) =>
       expect(reply).toMatchObject({ status: "OK", payment_session_id: expect.stringMatching(/^session_/) }),
   },
-  affiliationTransfer: areaToCome,
-  affiliationTransferWithAmount: areaToCome,
-  seeBankDetails: areaToCome,
-  tdsWithdraw: areaToCome,
-  requestWithdraw: areaToCome,
+  affiliationTransfer: {
+    args: () => [req({ amount: "100" })],
+    check: (reply) => expect(reply).toMatchObject({ status: 0, message: "Please enter valid amount" }),
+  },
+  affiliationTransferWithAmount: {
+    args: () => ["101", "100"],
+    check: (reply) => expect(reply).toMatchObject({ status: 0, affiliation_amount1: 0 }),
+  },
+  seeBankDetails: {
+    args: () => [req({})],
+    check: (bank) => expect(bank.result?.[0]).toMatchObject({ bankname: "State Bank of India" }),
+  },
+  tdsWithdraw: {
+    args: () => ["101", "1000", "bank"],
+    check: (tds) =>
+      expect(tds.result).toMatchObject({ tds_Applicable: "300.00", withdraw_after_tds: "700.00" }),
+  },
+  requestWithdraw: {
+    args: () => [req({ amount: "1000", payment_type: "bank", is_affiliate: 0 })],
+    check: (reply) => expect(reply.result).toMatchObject({ status: 1, wining: 250.5, amount: 500 }),
+  },
   getMyTransactions: {
     args: () => [
       { user_id: "101", end_date: "", start_date: "", filter_type: "All", page: 0, type: "Account" },

@@ -5,6 +5,7 @@ import { rupees } from "../../core/money";
 import type { Wallet } from "../../core/wallets";
 import { installAddCash } from "./addCash";
 import { installPayments } from "./payments";
+import { installWithdraw } from "./withdraw";
 
 /** The keys "mybalance" and the balance history of "userlevel" share. */
 function balanceJson(w: Wallet, user: User) {
@@ -35,6 +36,7 @@ export const walletArea: Area = {
     const { api } = setup;
     installAddCash(setup);
     installPayments(setup);
+    installWithdraw(setup);
     api.session("getMyBalance", anyBody, ({ user, wallets }) => {
       const w = wallets.of(user.id);
       return {
