@@ -29,7 +29,7 @@ const rupeesNumber = (amountPaise: number) => amountPaise / 100;
 const affiliationOf = (w: Wallet) => amountOf(w.referralAffiliation) ?? 0;
 
 /** The caller's values, from the address or the body, as the query-form rows may send either. */
-const valueOf = (key: string, query: Record<string, string | undefined>, b: Record<string, unknown>) => {
+const sentValue = (key: string, query: Record<string, string | undefined>, b: Record<string, unknown>) => {
   const v = query[key] ?? b[key];
   return typeof v === "string" ? v : typeof v === "number" ? String(v) : null;
 };
@@ -48,8 +48,8 @@ export function installWithdraw({ api, state }: AreaSetup): void {
     "tdsWithdraw",
     body({ amount: maybeText, payment_type: maybeText }),
     ({ user, query, body, wallets }) => {
-      const amount = amountOf(valueOf("amount", query, body));
-      const type = valueOf("payment_type", query, body);
+      const amount = amountOf(sentValue("amount", query, body));
+      const type = sentValue("payment_type", query, body);
       if (amount === null || amount <= 0)
         return { status: 0, message: "Please enter valid amount", result: null };
       if (amount > wallets.of(user.id).winning)
@@ -111,7 +111,7 @@ export function installWithdraw({ api, state }: AreaSetup): void {
   // One path, two forms: the account pages send an ApiRequest body, the transfer screen the query form.
   api.session("affiliationTransfer", body({ amount: maybeText }), ({ user, query, body, wallets }) => {
     const w = wallets.of(user.id);
-    const done = transfer(w, valueOf("amount", query, body));
+    const done = transfer(w, sentValue("amount", query, body));
     const reply = {
       status: done.ok ? 1 : 0,
       promo_id: null,
