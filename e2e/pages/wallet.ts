@@ -40,3 +40,33 @@ export class SandboxPayPage {
     return this.frame.getByRole("button", { name: outcome, exact: true }).click();
   }
 }
+
+export class MyAccountPage {
+  readonly root: Locator;
+  readonly total: Locator;
+  readonly withdraw: Locator;
+  readonly choice: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId("my-account-screen");
+    this.total = page.getByTestId("account-total");
+    this.withdraw = this.root.getByRole("button", { name: "WITHDRAW", exact: true }).first();
+    this.choice = page.getByTestId("withdraw-choice");
+  }
+}
+
+export class WithdrawPage {
+  readonly root: Locator;
+  readonly balance: Locator;
+  readonly amount: Locator;
+  readonly submit: Locator;
+  readonly preview: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId("withdraw-screen");
+    this.balance = page.getByTestId("withdraw-balance");
+    this.amount = this.root.getByLabel("Amount", { exact: true });
+    this.submit = page.getByTestId("withdraw-submit");
+    this.preview = page.getByTestId("tds-preview");
+  }
+}

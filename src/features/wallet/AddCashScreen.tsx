@@ -11,6 +11,7 @@ import { addCashChips } from "./addCash/amountChecks";
 import { promoAppliedMessage } from "./addCash/promo";
 import { AddCashDialogs } from "./views/AddCashDialogs";
 import { GstSheet } from "./views/GstSheet";
+import { AmountField } from "./views/walletParts";
 import "./views/wallet.css";
 
 function Balances({ state }: { state: AddCashScreenState }): ReactNode {
@@ -72,17 +73,12 @@ export function AddCashScreen(args: AddCashArgs): ReactNode {
           <Balances state={state} />
           {AppConstants.nonKycMessage !== "" && <p className="wallet-notice">{AppConstants.nonKycMessage}</p>}
           <div className="wallet-card">
-            <label className="wallet-label" htmlFor="add-cash-amount">
-              Enter Amount
-            </label>
-            <input
+            <AmountField
               id="add-cash-amount"
-              className="wallet-input"
-              inputMode="numeric"
-              maxLength={6}
-              placeholder="Enter Amount"
+              label="Enter Amount"
               value={state.amount}
-              onChange={(e) => state.setAmount(e.target.value)}
+              onChange={(text) => state.setAmount(text)}
+              maxLength={6}
             />
             <div className="wallet-label">Choose your amount</div>
             <div className="wallet-row">

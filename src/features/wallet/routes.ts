@@ -1,13 +1,12 @@
 import { createElement } from "react";
 import { lazyScreen, type RouteTable } from "../../shared/navigation/screens";
-import { pendingScreen } from "../../ui/common/pendingRoute";
 
 export const walletRoutes = {
   addCash: (args) => lazyScreen(import("./AddCashScreen"), (m) => createElement(m.AddCashScreen, args)),
   paymentOptions: (args) =>
     lazyScreen(import("./PaymentOptionsScreen"), (m) => createElement(m.PaymentOptionsScreen, args)),
-  withdraw: () => pendingScreen("Withdraw", "withdraw-screen"),
-  myAccount: () => pendingScreen("My Account", "my-account-screen"),
+  withdraw: (args) => lazyScreen(import("./WithdrawScreen"), (m) => createElement(m.WithdrawScreen, args)),
+  myAccount: () => lazyScreen(import("./MyAccountScreen"), (m) => createElement(m.MyAccountScreen)),
   recentTransactions: (args) =>
     lazyScreen(import("./transactions/RecentTransactionsScreen"), (m) =>
       createElement(m.RecentTransactionsScreen, args),

@@ -1,17 +1,8 @@
 import type { ReactNode } from "react";
 import { Settings } from "../../../platform/settings";
 import type { AddCashScreenState } from "../AddCashScreenState";
+import { Modal } from "./walletParts";
 import "./wallet.css";
-
-function Modal({ children, testId }: { children: ReactNode; testId: string }): ReactNode {
-  return (
-    <div className="wallet-modal-backdrop">
-      <div className="wallet-modal" role="dialog" aria-modal="true" data-testid={testId}>
-        {children}
-      </div>
-    </div>
-  );
-}
 
 /** The "×" in a dialog's or sheet's top right corner. */
 export function CloseIcon({ onClose }: { onClose: () => void }): ReactNode {

@@ -5,6 +5,7 @@ import { AppColors } from "../../../ui/theme/AppColors";
 import type { AddCashScreenState } from "../AddCashScreenState";
 import { gstSheetTexts } from "../addCash/gst";
 import { CloseIcon } from "./AddCashDialogs";
+import { Sheet } from "./walletParts";
 import "./wallet.css";
 
 /** The GST breakdown of the typed amount; a tap outside does not close it. */
@@ -13,39 +14,37 @@ export function GstSheet({ state }: { state: AddCashScreenState }): ReactNode {
   const texts = gstSheetTexts(state.gstSheet);
   const [amount, gst, total] = texts.rows;
   return (
-    <div className="wallet-modal-backdrop wallet-sheet-backdrop">
-      <div className="wallet-sheet" role="dialog" aria-modal="true" data-testid="gst-sheet">
-        <CloseIcon onClose={() => state.closeGstSheet()} />
-        <div className="wallet-sheet-head">
-          <div className="wallet-sheet-amount">{texts.headline}</div>
-          <div>Add Cash</div>
+    <Sheet testId="gst-sheet">
+      <CloseIcon onClose={() => state.closeGstSheet()} />
+      <div className="wallet-sheet-head">
+        <div className="wallet-sheet-amount">{texts.headline}</div>
+        <div>Add Cash</div>
+      </div>
+      <div className="wallet-sheet-panel">
+        <div className="wallet-line">
+          <span>{amount?.label}</span>
+          <span>{amount?.value}</span>
         </div>
-        <div className="wallet-sheet-panel">
-          <div className="wallet-line">
-            <span>{amount?.label}</span>
-            <span>{amount?.value}</span>
-          </div>
-          <div className="wallet-line wallet-red-text">
-            <span>{gst?.label}</span>
-            <span>{gst?.value}</span>
-          </div>
-          <hr />
-          <div className="wallet-line wallet-bold">
-            <span>{total?.label}</span>
-            <span className="wallet-green-text">{total?.value}</span>
-          </div>
+        <div className="wallet-line wallet-red-text">
+          <span>{gst?.label}</span>
+          <span>{gst?.value}</span>
         </div>
         <hr />
-        <p className="wallet-note">{texts.note}</p>
-        <AppButton
-          onPress={() => state.confirmGst()}
-          color={AppColors.successGreen}
-          margin={{ left: 15, top: 10, right: 15, bottom: AppConstants.isIos ? 40 : 10 }}
-          testId="gst-confirm"
-        >
-          <span className="wallet-button-text">CONFIRM AND ADD CASH</span>
-        </AppButton>
+        <div className="wallet-line wallet-bold">
+          <span>{total?.label}</span>
+          <span className="wallet-green-text">{total?.value}</span>
+        </div>
       </div>
-    </div>
+      <hr />
+      <p className="wallet-note">{texts.note}</p>
+      <AppButton
+        onPress={() => state.confirmGst()}
+        color={AppColors.successGreen}
+        margin={{ left: 15, top: 10, right: 15, bottom: AppConstants.isIos ? 40 : 10 }}
+        testId="gst-confirm"
+      >
+        <span className="wallet-button-text">CONFIRM AND ADD CASH</span>
+      </AppButton>
+    </Sheet>
   );
 }

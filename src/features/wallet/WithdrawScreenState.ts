@@ -1,0 +1,195 @@
+import { ApiClient } from "../../api/ApiClient";
+import { ApiRequest } from "../../api/ApiRequest";
+import { isSuccess } from "../../api/envelope";
+import { Settings } from "../../platform/settings";
+import { Prefs } from "../../session/Prefs";
+import { PrefKeys } from "../../session/prefKeys";
+import { Session } from "../../session/Session";
+import { currentNavigator, open } from "../../shared/navigation/screens";
+import { showErrorMessage, showSuccessMessage } from "../../ui/common/messageBars";
+import { Toast } from "../../ui/common/toast";
+import { ActionSlot, LoadSlot } from "../../ui/screen/loadState";
+import { ScreenState } from "../../ui/screen/ScreenState";
+import type { MyBalanceResponse } from "./models/balances";
+import { StoredBalances } from "./models/StoredBalances";
+import type { BankDetails, BankDetailsResponse } from "./models/withdrawReplies";
+import { chargesLabel, chargesPreview } from "./withdraw/chargesPreview";
+import { checkWithdraw, limitLine, withdrawTermsPath } from "./withdraw/withdrawLimits";
+import {
+  type PreviewSheet,
+  tdsPreviewSheet,
+  tdsPreviewStep,
+  withdrawReplyStep,
+  withdrawRequest,
+} from "./withdraw/withdrawSteps";
+
+export interface WithdrawArgs {
+  /** 0 winnings, 1 referral affiliation. */
+  source: number;
+  /** "bank", "bank_instant" or "paytm_instant". */
+  withdrawType: string;
+}
+
+const emptyBank: BankDetails = {
+  image: null,
+  imagetype: null,
+  accno: null,
+  bankbranch: null,
+  bankname: null,
+  state: null,
+  ifsc: null,
+  ac_holder_name: null,
+  comment: null,
+  status: null,
+};
+
+/** Winnings or affiliation earnings out to a bank or Paytm: limits, the charge line, the tax preview, the request. */
+export class WithdrawScreenState extends ScreenState {
+  amount = "";
+  creditedAmount = "";
+  chargesLabel = chargesLabel;
+  winningAmount = "0";
+  affiliationAmount = "0";
+  mobile = "0";
+  userId = "0";
+  bankDetails: BankDetails = emptyBank;
+  /** The tax preview sheet, open while set. */
+  tdsPreview: PreviewSheet | null = null;
+
+  readonly bankLoad = new LoadSlot<BankDetailsResponse>();
+  /** The Withdraw button's call and the confirmation's: one request at a time. */
+  readonly withdrawing = new ActionSlot();
+  readonly balanceLoad = new LoadSlot<MyBalanceResponse>();
+
+  readonly source: 0 | 1;
+
+  constructor(readonly args: WithdrawArgs) {
+    super();
+    this.source = args.source === 1 ? 1 : 0;
+  }
+
+  get withdrawType(): string {
+    return this.args.withdrawType;
+  }
+
+  get isPaytm(): boolean {
+    return this.withdrawType === "paytm_instant";
+  }
+
+  get limitLine(): string {
+    return limitLine(this.withdrawType);
+  }
+
+  /** The balance the withdrawal comes from, as stored. */
+  get sourceBalance(): string {
+    return this.source === 1 ? this.affiliationAmount : this.winningAmount;
+  }
+
+  override initState(): void {
+    this.setState(() => {
+      this.winningAmount = Session.text(PrefKeys.userWiningAmount);
+      this.affiliationAmount = Session.text(PrefKeys.userReferralAffiliation);
+      this.mobile = Session.text(PrefKeys.userMobile);
+      this.userId = Session.userId;
+    });
+    if (!this.bankLoad.isLoaded) void this.loadBankDetails();
+  }
+
+  async loadBankDetails(): Promise<void> {
+    const request = new ApiRequest({ user_id: this.userId });
+    const call = await this.run(() => new ApiClient().seeBankDetails(request), {
+      slot: this.bankLoad,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const first = call.value.result?.[0];
+    if (isSuccess(call.value) && first) this.setState(() => (this.bankDetails = first));
+  }
+
+  /** Every change of the amount text: the charge line and the amount to be credited. */
+  setAmount(text: string): void {
+    const preview = chargesPreview(text);
+    this.setState(() => {
+      this.amount = text;
+      this.chargesLabel = preview.chargesLabel;
+      this.creditedAmount = preview.credited;
+    });
+  }
+
+  onWithdrawPressed(): void {
+    if (this.withdrawing.isLoading) return;
+    const check = checkWithdraw(this.amount, this.sourceBalance, this.withdrawType, this.source);
+    if (!check.ok) showErrorMessage(check.message);
+    else if (check.next === "preview") void this.requestTdsPreview();
+    else void this.requestWithdraw();
+  }
+
+  async requestTdsPreview(): Promise<void> {
+    const call = await this.run(
+      () => new ApiClient().tdsWithdraw(this.userId, this.amount, this.withdrawType),
+      { slot: this.withdrawing, loader: true },
+    );
+    if (call.kind !== "loaded") return;
+    const step = tdsPreviewStep(call.value);
+    if (step.kind === "sheet") {
+      this.setState(() => (this.tdsPreview = tdsPreviewSheet(step.preview, this.withdrawType)));
+    } else if (step.message) {
+      void Toast.show(step.message);
+    }
+  }
+
+  closeTdsPreview(): void {
+    this.setState(() => (this.tdsPreview = null));
+  }
+
+  /** "CONFIRM" of the tax preview. */
+  confirmWithdraw(): void {
+    this.closeTdsPreview();
+    void this.requestWithdraw();
+  }
+
+  async requestWithdraw(): Promise<void> {
+    const request = withdrawRequest(this.userId, this.amount, this.withdrawType, this.source);
+    const session = Prefs.generation();
+    const call = await this.run(() => new ApiClient().requestWithdraw(request), {
+      slot: this.withdrawing,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    const step = withdrawReplyStep(call.value);
+    if (step.kind === "refused") {
+      if (step.message) showErrorMessage(step.message);
+      return;
+    }
+    showSuccessMessage(step.message);
+    StoredBalances.saveWithdrawal(step.winning, step.balance, session);
+    await this.refreshBalance();
+  }
+
+  /** After a withdrawal: the balances from the backend, so the balance row and the stored copies are current. */
+  private async refreshBalance(): Promise<void> {
+    const request = new ApiRequest({ user_id: this.userId, fcmToken: "" });
+    const session = Prefs.generation();
+    const call = await this.run(() => new ApiClient().getMyBalance(request), { slot: this.balanceLoad });
+    if (call.kind !== "loaded") return;
+    const first = call.value.result?.[0];
+    if (!isSuccess(call.value) || !first) return;
+    StoredBalances.saveAccountBalance(first, session);
+    this.setState(() => {
+      if (first.winning !== null) this.winningAmount = first.winning;
+      if (first.referral_affiliation !== null) this.affiliationAmount = first.referral_affiliation;
+    });
+  }
+
+  /** "Terms & Condition": the operator's page for the type. */
+  showTerms(): void {
+    void open("webPage", {
+      title: "Terms and Conditions",
+      url: new URL(withdrawTermsPath(this.withdrawType), new URL("..", Settings.webPageBaseUrl)).href,
+    });
+  }
+
+  close(): void {
+    void currentNavigator().pop();
+  }
+}
