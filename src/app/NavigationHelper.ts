@@ -7,7 +7,7 @@ import { profilePanels, profileRoutes } from "../features/profile/routes";
 import { teamCreationRoutes } from "../features/team_creation/routes";
 import { teamRoutes } from "../features/teams/routes";
 import { verificationRoutes } from "../features/verification/routes";
-import { walletRoutes } from "../features/wallet/routes";
+import { walletPanels, walletRoutes } from "../features/wallet/routes";
 import { installJoinContest } from "../shared/navigation/joinContest";
 import type { Navigator } from "../shared/navigation/navigator";
 import {
@@ -35,7 +35,7 @@ const routes: RouteTable = {
   ...webPageRoutes,
 };
 
-const panels: PanelTable = { ...profilePanels };
+const panels: PanelTable = { ...profilePanels, ...walletPanels };
 
 /** Opens screens by name for every module above it (`open` in shared/navigation/screens). */
 export class NavigationHelper {

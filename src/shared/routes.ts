@@ -145,6 +145,8 @@ export type RouteName = keyof RouteArgs;
 /** Views of one area that a screen of another area shows inside itself (the home's tabs). */
 export interface PanelProps {
   moreTab: Record<string, never>;
+  /** The wallet area's tab, given the lobby's user-level reply (the wallet area's model). */
+  accountTab: { userLevel: unknown };
 }
 
 export type PanelName = keyof PanelProps;

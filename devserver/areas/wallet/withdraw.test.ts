@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { testStandIn } from "../../core/testClient";
+import { promoterWallet } from "./testRows";
 
 const t = testStandIn();
 const session = "tok_seed_101";
@@ -43,21 +44,7 @@ describe("withdrawals", () => {
     await t.post("__control/seed", {
       table: "wallets",
       value: {
-        "101": {
-          balance: "500.00",
-          winning: "0",
-          bonus: "0",
-          gst_refund: "0",
-          level: 1,
-          is_youtuber: 1,
-          referral_affiliation: "250.00",
-          total_match_play: 0,
-          total_league_play: 0,
-          total_contest_win: 0,
-          total_winning: "0",
-          expireamount: 0,
-          aadhar_verify: 0,
-        },
+        "101": promoterWallet,
       },
     });
     expect((await t.post("api/auth/affiliation_transfer", { amount: "100" }, session)).json).toMatchObject({
@@ -72,7 +59,7 @@ describe("withdrawals", () => {
     for (const amount of ["99.51", "0.5", "abc"]) {
       expect((await t.post("api/auth/affiliation_transfer", { amount }, session)).json.status).toBe(0);
     }
-    expect(await balances()).toEqual(["650.50", "0.00", "99.50"]);
+    expect(await balances()).toEqual(["650.50", "1250.50", "99.50"]);
   });
 
   it("shows the bank of the caller only", async () => {

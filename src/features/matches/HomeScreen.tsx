@@ -22,11 +22,6 @@ import "./home/HomeScreen.css";
 
 export type HomeScreenProps = HomeScreenArgs;
 
-// Areas that come later show an empty panel in their tab until then.
-function TabPlaceholder({ testId }: { testId: string }): ReactNode {
-  return <div className="home-tab-placeholder" data-testid={testId} />;
-}
-
 function MyContestTab({ state }: { state: HomeScreenState }): ReactNode {
   const m = state.myMatchesModel;
   return (
@@ -65,7 +60,7 @@ function TabBody({ state }: { state: HomeScreenState }): ReactNode {
       return state.balances.isAccountLoading ? (
         <div className="home-blank" />
       ) : (
-        <TabPlaceholder testId="account-tab" />
+        <Panel name="accountTab" props={{ userLevel: state.balances.userLevel }} />
       );
     case 4:
       return <Panel name="moreTab" props={{}} />;

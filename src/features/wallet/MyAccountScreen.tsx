@@ -1,178 +1,18 @@
 import { type ReactNode, useCallback } from "react";
-import { AppConstants } from "../../shared/AppConstants";
-import { AppButton } from "../../ui/common/AppButton";
 import { ScreenAppBar } from "../../ui/common/ScreenAppBar";
 import { useBackHandler } from "../../ui/navigation/NavigatorView";
 import { useScreenState } from "../../ui/screen/ScreenState";
-import { AppColors } from "../../ui/theme/AppColors";
-import { shownAffiliation, shownAmount } from "./account/amounts";
 import { MyAccountScreenState } from "./MyAccountScreenState";
-import { CloseIcon } from "./views/AddCashDialogs";
-import { AmountField, ForwardRow, Modal, Pill, Sheet } from "./views/walletParts";
+import { AccountPage } from "./views/AccountPageViews";
 import "./views/wallet.css";
-
-const tips = {
-  Deposited: "Money deposited by you that you can use to join any contest but can't withdraw",
-  "Discount Points Value": "You can use these Discount Points to join contests",
-  Winnings: "Money that you can withdraw re-use to join any contests",
-  "Cash Bonus": "Money that you can use to join any public contests",
-} as const;
-
-function BalanceRow({
-  state,
-  label,
-  amount,
-}: {
-  state: MyAccountScreenState;
-  label: keyof typeof tips;
-  amount: string | null;
-}): ReactNode {
-  return (
-    <>
-      <hr />
-      <div className="wallet-line">
-        <span className="wallet-caps">
-          {label.toUpperCase()}{" "}
-          <button
-            type="button"
-            className="wallet-info"
-            aria-label={`About ${label}`}
-            onClick={() => state.showTooltip(label)}
-          >
-            i
-          </button>
-        </span>
-        <span className="wallet-bold">{shownAmount(amount)}</span>
-      </div>
-      {state.tooltip === label && <p className="wallet-tooltip">{tips[label]}</p>}
-    </>
-  );
-}
-
-function WithdrawChoice({ state }: { state: MyAccountScreenState }): ReactNode {
-  const source = state.withdrawChoice;
-  if (source === null) return null;
-  const b = state.balance;
-  return (
-    <Modal testId="withdraw-choice" className="wallet-choice">
-      <div className="wallet-choice-head">
-        <CloseIcon onClose={() => state.closeWithdrawOptions()} />
-        <div>{source === 0 ? "Winning Balance " : "Referral Affiliation"}</div>
-        <div className="wallet-bold">
-          ₹{source === 0 ? (b.winning ?? "") : (b.referral_affiliation ?? "0.0")}
-        </div>
-      </div>
-      <button
-        type="button"
-        className="wallet-choice-option"
-        onClick={() => state.chooseWithdraw("bank_instant")}
-      >
-        Instant Bank Withdraw
-      </button>
-      <button type="button" className="wallet-choice-option" onClick={() => state.chooseWithdraw("bank")}>
-        Normal Withdraw
-      </button>
-    </Modal>
-  );
-}
-
-function TransferSheet({ state }: { state: MyAccountScreenState }): ReactNode {
-  if (state.transferAmount === null) return null;
-  return (
-    <Sheet testId="transfer-sheet">
-      <CloseIcon onClose={() => state.closeTransferSheet()} />
-      <div className="wallet-sheet-head">
-        <div className="wallet-sheet-amount">{shownAffiliation(state.balance.referral_affiliation)}</div>
-        <div>Affiliation Balance</div>
-      </div>
-      <div className="wallet-sheet-panel">
-        <AmountField
-          id="transfer-amount"
-          label="Amount"
-          value={state.transferAmount}
-          onChange={(text) => state.setTransferAmount(text)}
-          maxLength={8}
-        />
-      </div>
-      <AppButton
-        onPress={() => state.onTransferPressed()}
-        busy={state.transferring.isLoading}
-        color={AppColors.successGreen}
-        margin={{ left: 15, top: 14, right: 15, bottom: AppConstants.isIos ? 40 : 10 }}
-      >
-        <span className="wallet-button-text">TRANSFER TO DEPOSIT WALLET</span>
-      </AppButton>
-    </Sheet>
-  );
-}
 
 export function MyAccountScreen(): ReactNode {
   const state = useScreenState(() => new MyAccountScreenState());
   useBackHandler(useCallback(() => state.onBackPressed(), [state]));
-  const b = state.balance;
   return (
     <div className="wallet-screen" data-testid="my-account-screen">
       <ScreenAppBar title="Account" onBack={() => state.onBackPressed()} />
-      <main className="wallet-body">
-        <div className="wallet-account-head">
-          <img
-            className="wallet-avatar"
-            src={state.photoUrl || "assets/images/user_avatar.webp"}
-            onError={(e) => {
-              e.currentTarget.src = "assets/images/user_avatar.webp";
-            }}
-            alt=""
-          />
-          <span className="wallet-account-name">{state.userName}</span>
-          <button type="button" className="wallet-edit" onClick={() => state.editProfile()}>
-            Edit Profile
-          </button>
-        </div>
-        <div className="wallet-card">
-          <div className="wallet-line">
-            <span className="wallet-caps">TOTAL BALANCE</span>
-            <span className="wallet-bold" data-testid="account-total">
-              {shownAmount(b.total)}
-            </span>
-          </div>
-          <Pill className="wallet-green" onPress={() => state.addCash()}>
-            ADD CASH
-          </Pill>
-          <BalanceRow state={state} label="Deposited" amount={b.balance} />
-          <BalanceRow state={state} label="Discount Points Value" amount={b.gst_refund ?? "0"} />
-          <BalanceRow state={state} label="Winnings" amount={b.winning} />
-          {!state.isVerified && <p className="wallet-grey">Verify your account to be eligible to withdraw</p>}
-          <div className="wallet-row">
-            {!state.isVerified && (
-              <Pill className="wallet-green wallet-grow" onPress={() => state.verifyAccount()}>
-                VERIFY ACCOUNT
-              </Pill>
-            )}
-            <Pill className="wallet-red wallet-grow" onPress={() => state.showWithdrawOptions(0)}>
-              WITHDRAW
-            </Pill>
-          </div>
-          <BalanceRow state={state} label="Cash Bonus" amount={b.bonus} />
-        </div>
-        {state.isPromoter && (
-          <div className="wallet-card" data-testid="referral-affiliation">
-            <div className="wallet-line">
-              <span>Referral Affiliation</span>
-              <span className="wallet-bold">{shownAffiliation(b.referral_affiliation)}</span>
-            </div>
-            <Pill className="wallet-green" onPress={() => state.showWithdrawOptions(1)}>
-              WITHDRAW
-            </Pill>
-            <Pill className="wallet-red wallet-wide" onPress={() => state.showTransferSheet()}>
-              TRANSFER TO DEPOSITE WALLET
-            </Pill>
-          </div>
-        )}
-        <ForwardRow text="My Recent Transactions" onPress={() => state.openTransactions()} />
-        <ForwardRow text="TDS Dashboard" onPress={() => state.openTdsDashboard()} />
-      </main>
-      <WithdrawChoice state={state} />
-      <TransferSheet state={state} />
+      <AccountPage state={state} totalTestId="account-total" />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { promoterWallet } from "../../../devserver/areas/wallet/testRows";
 import { ApiLog } from "../../api/ApiInterceptor";
 import { MyAccountScreenState } from "./MyAccountScreenState";
 import { WalletKit } from "./walletTestKit";
@@ -6,23 +7,6 @@ import { WalletKit } from "./walletTestKit";
 const kit = new WalletKit();
 beforeAll(() => kit.start());
 afterAll(() => kit.stop());
-
-const wallet = (fields: Record<string, unknown>) => ({
-  balance: "500.00",
-  winning: "1250.50",
-  bonus: "50.00",
-  gst_refund: "0",
-  level: 3,
-  is_youtuber: 1,
-  referral_affiliation: "250.00",
-  total_match_play: 4,
-  total_league_play: 9,
-  total_contest_win: 2,
-  total_winning: "1800.00",
-  expireamount: 0,
-  aadhar_verify: 0,
-  ...fields,
-});
 
 async function opened(): Promise<MyAccountScreenState> {
   await kit.open();
@@ -82,7 +66,7 @@ describe("the account screen", () => {
 describe("the affiliation transfer sheet", () => {
   async function promoter(): Promise<MyAccountScreenState> {
     await kit.open();
-    await kit.h.control("seed", { table: "wallets", value: { "101": wallet({}) } });
+    await kit.h.control("seed", { table: "wallets", value: { "101": promoterWallet } });
     const state = new MyAccountScreenState();
     state.mount();
     await vi.waitFor(() => expect(state.balance.referral_affiliation).toBe("250.00"));

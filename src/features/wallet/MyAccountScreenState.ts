@@ -2,17 +2,13 @@ import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess } from "../../api/envelope";
 import { Prefs } from "../../session/Prefs";
-import { PrefKeys } from "../../session/prefKeys";
 import { Session } from "../../session/Session";
-import { currentNavigator, open } from "../../shared/navigation/screens";
-import { showErrorMessage } from "../../ui/common/messageBars";
-import { Toast } from "../../ui/common/toast";
-import { ActionSlot, LoadSlot } from "../../ui/screen/loadState";
-import { ScreenState } from "../../ui/screen/ScreenState";
-import { accountScreenCanWithdraw, kycNeededMessage } from "./gates";
+import { currentNavigator } from "../../shared/navigation/screens";
+import { LoadSlot } from "../../ui/screen/loadState";
+import { type AccountFigures, AccountPageState } from "./account/AccountPageState";
+import { accountScreenCanWithdraw } from "./gates";
 import type { BalanceModel, MyBalanceResponse } from "./models/balances";
 import { StoredBalances } from "./models/StoredBalances";
-import { checkTransferSheet } from "./transfer/affiliationTransfer";
 
 export const emptyBalance: BalanceModel = {
   total: "0",
@@ -35,42 +31,35 @@ export const emptyBalance: BalanceModel = {
   referral_affiliation: null,
 };
 
-export type WithdrawType = "bank" | "bank_instant";
-
-/** The wallet overview: balances from "mybalance", the withdraw choice behind its gate, the affiliation transfer. */
-export class MyAccountScreenState extends ScreenState {
-  userId = "";
-  userName = "";
-  photoUrl = "";
+/** The wallet overview screen: balances from "mybalance"; its withdrawal asks mobile, e-mail, PAN and bank. */
+export class MyAccountScreenState extends AccountPageState {
   userToken = "";
   balance: BalanceModel = emptyBalance;
-  /** The withdraw choice dialog, open for this source. */
-  withdrawChoice: 0 | 1 | null = null;
-  /** The transfer sheet's amount; null while the sheet is closed. */
-  transferAmount: string | null = null;
-  /** The tooltip shown, by its row's label. */
-  tooltip: string | null = null;
-
   readonly balanceLoad = new LoadSlot<MyBalanceResponse>();
-  readonly transferring = new ActionSlot();
+  protected readonly transactionsType = "Wallet";
+  readonly transferCaption = "TRANSFER TO DEPOSITE WALLET";
 
   override initState(): void {
-    this.setState(() => {
-      this.userId = Session.userId;
-      this.userName = Session.text(PrefKeys.userName);
-      this.photoUrl = Session.text(PrefKeys.userPicUrl);
-      this.userToken = Session.userToken;
-    });
+    this.readUser();
+    this.userToken = Session.userToken;
     if (!this.balanceLoad.isLoaded) void this.loadBalance();
   }
 
-  /** Fully verified: mobile, e-mail, PAN and bank. */
   get isVerified(): boolean {
     return accountScreenCanWithdraw(this.balance);
   }
 
-  get isPromoter(): boolean {
-    return this.balance.is_youtuber === 1;
+  get figures(): AccountFigures {
+    const b = this.balance;
+    return {
+      total: b.total,
+      deposited: b.balance,
+      discount: b.gst_refund ?? "0",
+      winning: b.winning,
+      bonus: b.bonus,
+      affiliation: b.referral_affiliation,
+      isPromoter: b.is_youtuber === 1,
+    };
   }
 
   async loadBalance(): Promise<void> {
@@ -88,86 +77,8 @@ export class MyAccountScreenState extends ScreenState {
     StoredBalances.saveAccountBalance(first, session);
   }
 
-  showTooltip(label: string | null): void {
-    this.setState(() => (this.tooltip = this.tooltip === label ? null : label));
-  }
-
-  showWithdrawOptions(source: 0 | 1): void {
-    this.setState(() => (this.withdrawChoice = source));
-  }
-
-  closeWithdrawOptions(): void {
-    this.setState(() => (this.withdrawChoice = null));
-  }
-
-  /** An option of the withdraw choice. */
-  chooseWithdraw(type: WithdrawType): void {
-    const source = this.withdrawChoice ?? 0;
-    this.closeWithdrawOptions();
-    this.openWithdrawIfVerified(type, source);
-  }
-
-  openWithdrawIfVerified(type: WithdrawType, source: 0 | 1): void {
-    if (this.isVerified) void open("withdraw", { source, withdrawType: type });
-    else void Toast.show(kycNeededMessage(type));
-  }
-
-  showTransferSheet(): void {
-    this.setState(() => (this.transferAmount = ""));
-  }
-
-  closeTransferSheet(): void {
-    this.setState(() => (this.transferAmount = null));
-  }
-
-  setTransferAmount(text: string): void {
-    this.setState(() => (this.transferAmount = text));
-  }
-
-  onTransferPressed(): void {
-    const amount = this.transferAmount ?? "";
-    if (this.transferring.isLoading) return;
-    const check = checkTransferSheet(amount, this.balance.referral_affiliation);
-    if (!check.ok) showErrorMessage(check.message);
-    else void this.transferAffiliation(amount);
-  }
-
-  async transferAffiliation(amount: string): Promise<void> {
-    const request = new ApiRequest({ user_id: this.userId, amount });
-    const call = await this.run(() => new ApiClient().affiliationTransfer(request), {
-      slot: this.transferring,
-      loader: true,
-    });
-    if (call.kind !== "loaded") return;
-    const reply = call.value;
-    if (reply.message) void Toast.show(reply.message);
-    if (!isSuccess(reply)) return;
-    this.closeTransferSheet();
-    await this.loadBalance();
-  }
-
-  onNameChanged(name: string): void {
-    this.setState(() => (this.userName = name));
-  }
-
-  editProfile(): void {
-    void open("updateProfile", { onNameChanged: (name) => this.onNameChanged(name) });
-  }
-
-  addCash(): void {
-    void open("addCash", { offerCode: "" });
-  }
-
-  verifyAccount(): void {
-    void open("verifyAccount");
-  }
-
-  openTransactions(): void {
-    void open("recentTransactions", { type: "Wallet" });
-  }
-
-  openTdsDashboard(): void {
-    void open("tdsDashboard");
+  protected reload(): Promise<void> {
+    return this.loadBalance();
   }
 
   onBackPressed(): boolean {

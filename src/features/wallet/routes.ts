@@ -1,5 +1,5 @@
 import { createElement } from "react";
-import { lazyScreen, type RouteTable } from "../../shared/navigation/screens";
+import { lazyScreen, type PanelTable, type RouteTable } from "../../shared/navigation/screens";
 
 export const walletRoutes = {
   addCash: (args) => lazyScreen(import("./AddCashScreen"), (m) => createElement(m.AddCashScreen, args)),
@@ -16,3 +16,7 @@ export const walletRoutes = {
   tdsCertificate: () =>
     lazyScreen(import("./tds/TdsCertificateScreen"), (m) => createElement(m.TdsCertificateScreen)),
 } satisfies Partial<RouteTable>;
+
+export const walletPanels = {
+  accountTab: () => import("./AccountTab").then((m) => m.AccountTab),
+} satisfies Partial<PanelTable>;

@@ -1,0 +1,32 @@
+import { expect, test } from "@playwright/test";
+import { promoterWallet } from "../devserver/areas/wallet/testRows";
+import { AppHarness } from "./pages/app";
+import { HomePage } from "./pages/home";
+
+test("the account tab moves 100 of affiliation earnings to the deposit, then shows the reloaded figures", async ({
+  page,
+}) => {
+  const home = await HomePage.openLoggedIn(page);
+  await page.request.post("/__control/seed", {
+    data: { table: "wallets", value: { "101": promoterWallet } },
+  });
+  await home.navItem("My Profile").click();
+  await home.drawer.getByRole("button", { name: "My Account" }).click();
+  const tab = page.getByTestId("account-tab");
+  await expect(tab.getByTestId("referral-affiliation")).toContainText("₹250.00");
+  await expect(tab.getByText("Playing History")).toBeVisible();
+
+  await tab
+    .getByTestId("referral-affiliation")
+    .getByRole("button", { name: "TRANSFER TO DEPOSIT WALLET" })
+    .click();
+  const sheet = page.getByTestId("transfer-sheet");
+  await sheet.getByLabel("Amount").fill("100");
+  await sheet.getByRole("button", { name: "TRANSFER TO DEPOSIT WALLET" }).click();
+  await expect
+    .poll(() => new AppHarness(page).toasts())
+    .toContain("Amount transferred to your deposit wallet");
+  await expect(sheet).toHaveCount(0);
+  await expect(tab.getByTestId("referral-affiliation")).toContainText("₹150.00");
+  await expect(tab.getByTestId("account-tab-total")).toHaveText("₹1900.5");
+});

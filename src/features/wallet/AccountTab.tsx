@@ -1,0 +1,52 @@
+import { type ReactNode, useEffect } from "react";
+import { useScreenState } from "../../ui/screen/ScreenState";
+import { AccountTabState } from "./AccountTabState";
+import { UserLevelResponse } from "./models/balances";
+import { AccountPage } from "./views/AccountPageViews";
+import "./views/wallet.css";
+
+const noReply: UserLevelResponse = { status: null, message: null, result: null };
+
+// The lobby hands its reply through a panel, whose props shared/ cannot type with this area's model.
+const readReply = (value: unknown): UserLevelResponse => {
+  const read = UserLevelResponse.safeParse(value);
+  return read.success ? read.data : noReply;
+};
+
+function PlayingHistoryTiles({ state }: { state: AccountTabState }): ReactNode {
+  const p = state.playingHistory;
+  const tiles = [
+    ["Match Played", String(p?.total_match_play ?? 0)],
+    ["Contests Joined", String(p?.total_league_play ?? 0)],
+    ["Contest Won", String(p?.total_contest_win ?? 0)],
+    ["Total Winnings", `₹${p?.total_winning ?? "0"}`],
+  ];
+  return (
+    <section className="wallet-card">
+      <h3 className="wallet-heading">Playing History</h3>
+      <div className="wallet-tiles">
+        {tiles.map(([label, value]) => (
+          <div key={label} className="wallet-tile-box">
+            <div className="wallet-bold">{value}</div>
+            <div className="wallet-grey wallet-small">{label}</div>
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The lobby's tab 3. */
+export function AccountTab({ userLevel }: { userLevel: unknown }): ReactNode {
+  const state = useScreenState(() => new AccountTabState(readReply(userLevel)));
+  useEffect(() => state.takeReply(readReply(userLevel)), [state, userLevel]);
+  return (
+    <div className="wallet-screen wallet-tab" data-testid="account-tab">
+      <AccountPage
+        state={state}
+        totalTestId="account-tab-total"
+        extra={<PlayingHistoryTiles state={state} />}
+      />
+    </div>
+  );
+}
