@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { promoterWallet } from "../devserver/areas/wallet/testRows";
+import { promoterWallet } from "../devserver/core/testWallets";
 import { AppHarness } from "./pages/app";
 import { HomePage } from "./pages/home";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { testStandIn } from "../../core/testClient";
-import { promoterWallet } from "./testRows";
+import { promoterWallet } from "../../core/testWallets";
 
 const t = testStandIn();
 const session = "tok_seed_101";

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { promoterWallet } from "../../../devserver/areas/wallet/testRows";
+import { promoterWallet } from "../../../devserver/core/testWallets";
 import { AccountTabState } from "./AccountTabState";
 import { UserLevelResponse } from "./models/balances";
 import { WalletKit } from "./walletTestKit";

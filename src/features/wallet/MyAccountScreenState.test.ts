@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { promoterWallet } from "../../../devserver/areas/wallet/testRows";
+import { promoterWallet } from "../../../devserver/core/testWallets";
 import { ApiLog } from "../../api/ApiInterceptor";
 import { MyAccountScreenState } from "./MyAccountScreenState";
 import { WalletKit } from "./walletTestKit";
