@@ -127,6 +127,8 @@ export interface RouteArgs {
   recentTransactions: { type: string };
   tdsDashboard: undefined;
   tdsCertificate: undefined;
+  /** The affiliate balance in rupees and the affiliate report's reload. */
+  affiliateTransfer: { balance?: number; refresh?: () => void } | undefined;
   // profile
   updateProfile: { onNameChanged?: (name: string) => void } | undefined;
   notifications: undefined;

@@ -15,6 +15,10 @@ export const walletRoutes = {
     lazyScreen(import("./tds/TdsDashboardScreen"), (m) => createElement(m.TdsDashboardScreen)),
   tdsCertificate: () =>
     lazyScreen(import("./tds/TdsCertificateScreen"), (m) => createElement(m.TdsCertificateScreen)),
+  affiliateTransfer: (args) =>
+    lazyScreen(import("./AffiliateTransferScreen"), (m) =>
+      createElement(m.AffiliateTransferScreen, args ?? {}),
+    ),
 } satisfies Partial<RouteTable>;
 
 export const walletPanels = {
