@@ -28,8 +28,8 @@ async function toPaymentOptions(page: Page, amount: string): Promise<PaymentOpti
 
 test.describe("adding cash", () => {
   test("a debit card payment confirmed by the gateway credits 500 once and goes back", async ({ page }) => {
-    expect(await standInBalance(page)).toBe("500.00");
     const options = await toPaymentOptions(page, "500");
+    expect(await standInBalance(page)).toBe("500.00");
     await options.tile("Debit Card").click();
     const pay = new SandboxPayPage(page);
     await expect(pay.frame.getByText("₹500.00")).toBeVisible();
