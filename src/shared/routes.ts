@@ -127,6 +127,8 @@ export interface RouteArgs {
   recentTransactions: { type: string };
   tdsDashboard: undefined;
   tdsCertificate: undefined;
+  /** The affiliate balance to move, and what the opener reloads after a transfer. */
+  affiliateTransfer: { balance?: number | null; onRefresh?: () => void } | undefined;
   // profile
   updateProfile: { onNameChanged?: (name: string) => void } | undefined;
   notifications: undefined;
@@ -134,6 +136,7 @@ export interface RouteArgs {
   referList: undefined;
   affiliateProgram: undefined;
   promoteAppIntro: undefined;
+  promoterDetailsForm: undefined;
   /** The photo flow over the calling screen (no screen of its own); answers the new address, or null. */
   profilePhoto: ProfilePhotoArgs;
   // shared views

@@ -16,4 +16,5 @@ export const walletRoutes = {
     lazyScreen(import("./tds/TdsDashboardScreen"), (m) => createElement(m.TdsDashboardScreen)),
   tdsCertificate: () =>
     lazyScreen(import("./tds/TdsCertificateScreen"), (m) => createElement(m.TdsCertificateScreen)),
+  affiliateTransfer: () => pendingScreen("Affiliate Transfer", "affiliate-transfer-screen"),
 } satisfies Partial<RouteTable>;
