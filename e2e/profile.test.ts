@@ -1,7 +1,14 @@
+import { readFileSync } from "node:fs";
 import { expect, test } from "@playwright/test";
 import { AppHarness } from "./pages/app";
 import { HomePage } from "./pages/home";
-import { MoreMenuPage, NotificationsPage, UpdateProfilePage } from "./pages/profile";
+import {
+  AffiliatePage,
+  MoreMenuPage,
+  NotificationsPage,
+  ReferListPage,
+  UpdateProfilePage,
+} from "./pages/profile";
 
 test("More tab: the profile saved under its rules, the bell's list, then logout empties the device", async ({
   page,
@@ -61,4 +68,86 @@ test("More tab: the profile saved under its rules, the bell's list, then logout 
   ).toEqual([]);
   await page.goBack();
   await expect(page.getByTestId("login-screen")).toBeVisible();
+});
+
+test("the affiliate report of a range, the refer list paged and searched, and a promoter application", async ({
+  page,
+}) => {
+  const config = JSON.parse(readFileSync("devserver/fixtures/appConfig.json", "utf8"));
+  const app = new AppHarness(page);
+  await app.reset();
+  await page.request.post("/__control/seed", {
+    data: { table: "appConfig", value: { ...config, is_visible_affiliate: 1, is_visible_promote: 1 } },
+  });
+  await app.logIn();
+  await app.open();
+  const home = new HomePage(page);
+  await home.navItem("More").click();
+  const more = new MoreMenuPage(page);
+  await more.row("Affiliate").click();
+
+  const report = new AffiliatePage(page);
+  await expect(report.tiles).toContainText("₹0");
+  await report.history.click();
+  await expect(page.getByTestId("message-bar-error")).toHaveText("Please set a start date");
+  await report.date("Start Date").click();
+  await report.pickerOk.click();
+  await report.date("End Date").click();
+  await report.pickerOk.click();
+  await report.history.click();
+  await expect(report.tiles).toContainText("₹0.00");
+  await expect(page.getByTestId("affiliate-tds-band")).toContainText("₹20");
+  await expect(report.transfer).toBeVisible();
+  const [call] = await app.calls("api/auth/promoterTotal");
+  expect(call!.body).toMatchObject({ start_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
+  await report.transfer.click();
+  await expect(page.getByTestId("affiliate-transfer-screen")).toBeVisible();
+  await page.goBack();
+  await expect(report.root).toBeVisible();
+  await page.goBack();
+
+  await more.row("Refer List").click();
+  const refer = new ReferListPage(page);
+  await expect(refer.total).toHaveText("23");
+  await expect(refer.rows).toHaveCount(20);
+  await refer.body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(refer.rows).toHaveCount(23);
+  await expect(refer.rows.nth(4)).toHaveText("arjun@example.com");
+  await refer.button("Search").click();
+  await refer.search.fill("kabir");
+  await refer.search.press("Enter");
+  await expect(refer.rows).toHaveText(["Kabir Kumar"]);
+  await expect(refer.total).toHaveText("1");
+  await refer.button("Clear").click();
+  await expect(refer.total).toHaveText("23");
+  await expect(refer.rows.first()).toHaveText("Aarav Kumar");
+  // Ten rows do not fill the screen, so the next page follows by itself.
+  await expect(refer.rows).toHaveCount(20);
+
+  await page.goBack();
+
+  await more.row("Promote App").click();
+  await page.getByRole("button", { name: "Connect Now" }).click();
+  const form = page.getByTestId("promoter-details-form-screen");
+  await expect(form).toBeVisible();
+  await page.getByTestId("promoter-name").fill("Arjun Mehta");
+  await page.getByTestId("promoter-email").fill("arjun@example.com");
+  await page.getByTestId("promoter-mobile").fill("9876543210");
+  await page.getByTestId("promoter-city").fill("Delhi");
+  await page.getByTestId("promoter-state").selectOption("Delhi");
+  await form.getByRole("button", { name: "Add Channel Details" }).click();
+  await page.getByTestId("promoter-channel-type").selectOption("Telegram");
+  await page.getByTestId("promoter-channel-name").fill("Arjun Plays");
+  await page.getByTestId("promoter-channel-url").fill("https://t.me/arjunplays");
+  await page.getByTestId("promoter-submit").click();
+  await expect(page.getByTestId("message-bar-success")).toHaveText("Updated Successfully.");
+  await expect(form).toBeHidden();
+  const [application] = await app.calls("api/auth/addPromoteBasicDetails");
+  expect(application!.body).toMatchObject({
+    channel_details: [{ name: "Arjun Plays", url: "https://t.me/arjunplays", type: "Telegram" }],
+  });
+  await expect(page.getByTestId("web-page-screen")).toBeVisible();
+  await page.goBack();
+  await more.row("Promote App").click();
+  await expect(page.getByTestId("promoter-submitted")).toContainText("Your request has been submitted");
 });

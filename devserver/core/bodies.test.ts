@@ -253,6 +253,23 @@ describe("a body the backend would refuse answers 422 with a message, never 400"
       session,
       "player_id",
     ],
+    ["profile", "a number page", "api/auth/refer-bonus-list-new", '{"page": 0}', session, "page"],
+    [
+      "profile",
+      "a missing end date",
+      "api/auth/promoterTotal",
+      '{"start_date": "2026-04-01"}',
+      session,
+      "end_date",
+    ],
+    [
+      "profile",
+      "channels as a text",
+      "api/auth/addPromoteBasicDetails",
+      '{"name": "A", "email": "a@b.co", "mobile": "1", "state": "Goa", "city": "Goa", "channel_details": ""}',
+      session,
+      "channel_details",
+    ],
     ["any", "broken JSON", "api/auth/login-new", '{"email": ', undefined, ""],
     ["any", "an empty JSON body", "api/auth/mybalance", "", session, ""],
   ])("%s: %s", async (_area, _case, path, raw, token, key) => {

@@ -60,3 +60,43 @@ export class NotificationsPage {
     return this.root.getByRole("button", { name: "Back" }).click();
   }
 }
+
+export class AffiliatePage {
+  readonly root: Locator;
+  readonly history: Locator;
+  readonly tiles: Locator;
+  readonly transfer: Locator;
+  readonly pickerOk: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId("affiliate-program-screen");
+    this.history = this.root.getByRole("button", { name: "Playing History" });
+    this.tiles = page.getByTestId("affiliate-tiles");
+    this.transfer = this.root.getByRole("button", { name: "Transfer to Deposit Wallet" });
+    this.pickerOk = page.getByTestId("date-picker").getByRole("button", { name: "OK" });
+  }
+
+  date(label: "Start Date" | "End Date"): Locator {
+    return this.root.getByRole("button", { name: label });
+  }
+}
+
+export class ReferListPage {
+  readonly root: Locator;
+  readonly rows: Locator;
+  readonly body: Locator;
+  readonly total: Locator;
+  readonly search: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId("refer-list-screen");
+    this.rows = page.getByTestId("refer-row");
+    this.body = page.getByTestId("refer-body");
+    this.total = page.getByTestId("refer-total");
+    this.search = page.getByTestId("refer-search");
+  }
+
+  button(label: string): Locator {
+    return this.root.getByRole("button", { name: label, exact: true });
+  }
+}

@@ -213,7 +213,19 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
     args: () => ["101", "2024"],
     check: (tds) => expect([tds.status, tds.result?.tds_result?.length]).toEqual([1, 2]),
   },
-  addPromoteBasicDetails: areaToCome,
+  addPromoteBasicDetails: {
+    args: () => [
+      {
+        user_id: "101",
+        name: "Arjun",
+        email: "arjun@example.com",
+        mobile: "98765",
+        state: "Delhi",
+        city: "Delhi",
+        channel_details: [{ name: "Arjun Plays", url: "https://t.me/arjun", type: null }],
+      },
+    ],
+  },
   editProfile: {
     args: () => [
       {
@@ -230,8 +242,14 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
       },
     ],
   },
-  getPromoterTotal: areaToCome,
-  getReferBonusList: areaToCome,
+  getPromoterTotal: {
+    args: () => [req({ start_date: "2026-04-01", end_date: "2026-04-30" })],
+    check: (reply) => expect(reply.result).toMatchObject({ deposit: "1250.00", tds_amount1: 12.5 }),
+  },
+  getReferBonusList: {
+    args: () => [req({ page: "0", search_text: "" })],
+    check: (reply) => expect([reply.total_user, reply.result?.length]).toEqual([23, 10]),
+  },
   getUserFullDetails: {
     args: () => [req({})],
     check: (reply) =>

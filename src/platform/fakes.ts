@@ -4,6 +4,7 @@ import { FakeCamera } from "./camera";
 import { FakeDevice, type PlatformName } from "./device";
 import { FakeDownloads } from "./downloads";
 import { FakeFiles } from "./files";
+import { FakeInstalledApps } from "./installedApps";
 import { MemoryStore } from "./keyValueStore";
 import { FakeLocation } from "./location";
 import type { MonitoringConfig } from "./monitoring";
@@ -100,6 +101,7 @@ export function fakePlatform(
     files: new FakeFiles(),
     downloads: new FakeDownloads(),
     location: new FakeLocation(),
+    installedApps: new FakeInstalledApps(),
   };
   return { services, control, preferences, secure, device };
 }

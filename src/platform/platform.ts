@@ -13,6 +13,7 @@ import {
   type FirebaseService,
   FirebaseWeb,
 } from "./firebase";
+import { CapacitorInstalledApps, type InstalledAppsService } from "./installedApps";
 import {
   CapacitorPreferencesStore,
   CapacitorSecureStore,
@@ -68,6 +69,8 @@ export interface Platform {
   downloads: DownloadService;
   /** Position, places and the location permission (the store build's deposit checks). */
   location: LocationService;
+  /** Other apps on the device (Telegram). */
+  installedApps: InstalledAppsService;
 }
 
 function defaults(): Platform {
@@ -106,6 +109,7 @@ function defaults(): Platform {
     files: new CapacitorFiles(),
     downloads: downloadsFor(device.platform()),
     location: new CapacitorLocation(),
+    installedApps: new CapacitorInstalledApps(),
   };
 }
 

@@ -20,6 +20,10 @@ export const Settings = {
   get apiBaseUrl(): string {
     return setting("VITE_API_BASE_URL", sameOrigin(""));
   },
+  /** The operator's Telegram channel, where an accepted promoter is led. */
+  get telegramChannelUrl(): string {
+    return setting("VITE_TELEGRAM_CHANNEL_URL", sameOrigin("app/telegram-channel"));
+  },
   /** Operator's web pages, "app/" + slug. */
   get webPageBaseUrl(): string {
     return setting("VITE_WEB_PAGE_BASE_URL", sameOrigin("app/"));

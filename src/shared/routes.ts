@@ -136,6 +136,7 @@ export interface RouteArgs {
   referList: undefined;
   affiliateProgram: undefined;
   promoteAppIntro: undefined;
+  promoterDetailsForm: undefined;
   /** The photo flow over the calling screen (no screen of its own); answers the new address, or null. */
   profilePhoto: ProfilePhotoArgs;
   // shared views

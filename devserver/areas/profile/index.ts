@@ -3,8 +3,11 @@ import type { Area } from "../../core/area";
 import { anyBody, body, maybeText, text } from "../../core/bodies";
 import { type FilePart, isFilePart } from "../../core/multipart";
 import { status } from "../../core/replies";
+import { installAffiliate } from "./affiliate";
 import { userDetailsJson } from "./details";
 import { packageBytes } from "./package";
+import { installPromoter } from "./promoter";
+import { installReferrals } from "./referrals";
 import { type FreezeKey, ProfileState } from "./state";
 
 const teamRule = /^(?=.*[a-zA-Z])[0-9a-zA-Z_]{6,15}$/;
@@ -41,6 +44,10 @@ export const profileArea: Area = {
   name: "profile",
   install({ api, state }) {
     const s = state((fixtures) => new ProfileState(fixtures));
+
+    installAffiliate(api, s);
+    installReferrals(api, s);
+    installPromoter(api, s);
 
     api.session("getUserFullDetails", anyBody, ({ user }) => ({
       status: 1,

@@ -113,3 +113,53 @@ it("the package is served under the configuration's download address, its size a
   expect(res.headers.get("content-length")).toBe(String(packageBytes.length));
   expect(Buffer.from(await res.arrayBuffer())).toEqual(packageBytes);
 });
+
+describe("the affiliate totals", () => {
+  const totals = async (token: string, start: string, end: string) =>
+    (await post("api/auth/promoterTotal", { start_date: start, end_date: end }, token)).json;
+
+  it("sum the caller's days inside the range, both ends included, amounts as decimal texts", async () => {
+    expect((await totals(arjun, "2026-04-02", "2026-04-15")).result).toMatchObject({
+      deposit: "1250.00",
+      winning: "120.50",
+      matches: "3",
+      team_join: "7",
+      is_visible_tds: 1,
+      tds_amount: 20,
+      id_affiliation_amount1: 1,
+    });
+    expect((await totals(arjun, "2026-04-16", "2026-04-01")).result).toMatchObject({
+      deposit: "0.00",
+      matches: "0",
+    });
+  });
+
+  it("another user has none of them and no sections; a date in another form is refused", async () => {
+    expect((await totals(await kavya(), "2026-01-01", "2026-12-31")).result).toMatchObject({
+      deposit: "0.00",
+      is_visible_tds: 0,
+      id_affiliation_amount1: 0,
+    });
+    expect((await totals(arjun, "02-04-2026", "2026-04-15")).status).toBe(0);
+  });
+});
+
+describe("the refer list", () => {
+  const page = async (p: string, search = "") =>
+    (await post("api/auth/refer-bonus-list-new", { page: p, search_text: search }, arjun)).json as {
+      total_pages: number;
+      total_user: number;
+      result: { name: string }[];
+    };
+
+  it("is ten a page from page 0, with the count and the number of pages; past the end is empty", async () => {
+    const pages = await Promise.all(["0", "1", "2", "3"].map((p) => page(p)));
+    expect(pages.map((p) => p.result.length)).toEqual([10, 10, 3, 0]);
+    expect([pages[0]?.total_pages, pages[0]?.total_user]).toEqual([3, 23]);
+  });
+
+  it("is searched by name, address or user name", async () => {
+    const found = await page("0", "KABIR");
+    expect([found.total_user, found.result.map((r) => r.name)]).toEqual([1, ["Kabir Kumar"]]);
+  });
+});

@@ -26,15 +26,51 @@ export interface StoredPhoto {
   data: Buffer;
 }
 
+/** One day of a promoter's referred users' play; amounts in rupees as decimal texts. */
+export interface AffiliateDay {
+  userId: number;
+  day: string;
+  matches: number;
+  teamJoin: number;
+  deposit: string;
+  winning: string;
+}
+
+/** The report's optional sections of a promoter: present switches them on. */
+export interface AffiliateSwitches {
+  userId: number;
+  tdsText: string;
+  tdsAmount: number;
+  tdsAmount1: number;
+}
+
+/** A user someone referred, as the refer list shows them. */
+export interface Referral {
+  referrerId: number;
+  id: number;
+  name: string;
+  email: string;
+  username: string;
+  Amount: number;
+}
+
 interface ProfilesTable {
   profiles: ProfileExtras[];
   notifications: StoredNotification[];
+  affiliateDays: AffiliateDay[];
+  affiliateSwitches: AffiliateSwitches[];
+  referrals: Referral[];
 }
 
 /** Profiles beside the accounts, each user's notifications and the uploaded photos. */
 export class ProfileState {
   private readonly extras: ProfileExtras[];
   readonly notifications: StoredNotification[];
+  readonly affiliateDays: AffiliateDay[];
+  readonly affiliateSwitches: AffiliateSwitches[];
+  readonly referrals: Referral[];
+  /** Promoter applications by user id, as sent. */
+  readonly applications = new Map<number, Record<string, unknown>>();
   readonly states: string[];
   /** Uploaded photos by their file name under "media/profile/". */
   readonly photos = new Map<string, StoredPhoto>();
@@ -44,6 +80,9 @@ export class ProfileState {
     const table = fixtures.get<ProfilesTable>("profiles");
     this.extras = table.profiles;
     this.notifications = table.notifications;
+    this.affiliateDays = table.affiliateDays;
+    this.affiliateSwitches = table.affiliateSwitches;
+    this.referrals = table.referrals;
     this.states = fixtures.get<Array<{ name: string }>>("states").map((s) => s.name);
   }
 

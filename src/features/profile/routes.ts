@@ -10,9 +10,15 @@ export const profileRoutes = {
   notifications: () =>
     lazyScreen(import("./notifications/NotificationsScreen"), (m) => createElement(m.NotificationsScreen)),
   contactUs: () => pendingScreen("Contact Us", "contact-us-screen"),
-  referList: () => pendingScreen("Refer List", "refer-list-screen"),
-  affiliateProgram: () => pendingScreen("Affiliate", "affiliate-program-screen"),
-  promoteAppIntro: () => pendingScreen("Promote App", "promote-app-intro-screen"),
+  referList: () => lazyScreen(import("./referList/ReferListScreen"), (m) => createElement(m.ReferListScreen)),
+  affiliateProgram: () =>
+    lazyScreen(import("./affiliate/AffiliateProgramScreen"), (m) => createElement(m.AffiliateProgramScreen)),
+  promoteAppIntro: () =>
+    lazyScreen(import("./promoter/PromoteAppIntroScreen"), (m) => createElement(m.PromoteAppIntroScreen)),
+  promoterDetailsForm: () =>
+    lazyScreen(import("./promoter/PromoterDetailsFormScreen"), (m) =>
+      createElement(m.PromoterDetailsFormScreen),
+    ),
   profilePhoto: (args) => import("./photo/runPhotoFlow").then((m) => m.runPhotoFlow(args)),
 } satisfies Partial<RouteTable>;
 

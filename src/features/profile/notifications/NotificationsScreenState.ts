@@ -14,7 +14,7 @@ export class NotificationsScreenState extends ScreenState {
   readonly list = new LoadSlot<NotificationListResponse>();
 
   override initState(): void {
-    if (this.list.state.kind === "idle") void this.loadNotifications();
+    void this.loadNotifications();
   }
 
   async loadNotifications(): Promise<void> {

@@ -1,11 +1,11 @@
-import { type ReactNode, useCallback } from "react";
+import type { ReactNode } from "react";
 import { AppButton } from "../../../ui/common/AppButton";
 import { AuthField } from "../../../ui/common/forms/FormFields";
 import { LoadFailedView } from "../../../ui/common/loadFailed/LoadFailedView";
 import { ScreenAppBar } from "../../../ui/common/ScreenAppBar";
-import { useBackHandler } from "../../../ui/navigation/NavigatorView";
 import { useScreenState } from "../../../ui/screen/ScreenState";
 import { AppColors } from "../../../ui/theme/AppColors";
+import { useScreenBack } from "../useScreenBack";
 import { type ProfileTextField, UpdateProfileScreenState } from "./UpdateProfileScreenState";
 import "./updateProfile.css";
 
@@ -15,12 +15,7 @@ export function UpdateProfileScreen({
   onNameChanged?: (name: string) => void;
 }): ReactNode {
   const state = useScreenState(() => new UpdateProfileScreenState(onNameChanged));
-  useBackHandler(
-    useCallback(() => {
-      state.onBackPressed();
-      return false;
-    }, [state]),
-  );
+  useScreenBack(state);
   const { form, locks } = state;
   const field = (
     name: ProfileTextField,

@@ -45,7 +45,7 @@ export class UpdateProfileScreenState extends ScreenState {
   }
 
   override initState(): void {
-    if (this.profileLoad.state.kind === "idle") void this.loadUserDetails();
+    void this.loadUserDetails();
   }
 
   get locks(): ProfileLocks {
