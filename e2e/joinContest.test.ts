@@ -63,3 +63,18 @@ test("closing the confirmation joins nothing, and back closes it too", async ({ 
   await expect(page.getByTestId("harness")).toBeVisible();
   expect(await app.calls("api/auth/joinleague-v2-android")).toEqual([]);
 });
+
+test("a contest card's button joins with the user's one team", async ({ page }) => {
+  const { app, confirmation } = await openHarness(page);
+  await page.getByRole("button", { name: "Show CRK1001's contest cards" }).click();
+  const card = page.getByTestId("contest-card-781");
+  await expect(card).toContainText("380 Spots Left");
+  await expect(card).toContainText("500 Spots");
+  await expect(page.getByTestId("contest-card-783")).toContainText("Challenge Closed");
+  await card.getByRole("button", { name: "₹49" }).click();
+  await expect(confirmation.amount("To Pay")).toHaveText("₹49");
+  await confirmation.joinButton.click();
+  await expect(page.getByTestId("card-joined")).toHaveText("1 JOIN781");
+  expect(await balanceOf101(page)).toMatchObject({ total: "1751.50" });
+  expect(await app.calls("api/auth/joinleague-v2-android")).toHaveLength(1);
+});

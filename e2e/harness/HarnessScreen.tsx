@@ -1,10 +1,13 @@
 import { type ReactNode, useState } from "react";
+import contestsTable from "../../devserver/fixtures/contests.json";
 import { ApiClient } from "../../src/api/ApiClient";
 import { ApiRequest } from "../../src/api/ApiRequest";
 import { AppUtils } from "../../src/app/AppUtils";
+import { ContestCard } from "../../src/features/contests/views/ContestCard";
 import { Settings } from "../../src/platform/settings";
 import { Session } from "../../src/session/Session";
 import { AppConstants } from "../../src/shared/AppConstants";
+import { ContestModel } from "../../src/shared/models/ContestModel";
 import { currentNavigator, open } from "../../src/shared/navigation/screens";
 import { setSelectedMatchTimeLeft } from "../../src/ui/common/countdown/countdownTicker";
 import { MatchCountdownHeader } from "../../src/ui/common/countdown/MatchCountdownHeader";
@@ -57,6 +60,37 @@ function JoinButton({
   );
 }
 
+/** CRK1001's contests as cards, for user 101 with one team (team 5). */
+function ContestCardsScreen(): ReactNode {
+  const [joined, setJoined] = useState("");
+  const contests = contestsTable.CRK1001.categories.flatMap((c) =>
+    c.leagues.map((l) => ContestModel.parse(l)),
+  );
+  const host = {
+    matchArgs: {
+      matchKey: "CRK1001",
+      sportKey: "CRICKET",
+      userTeams: 1,
+      teamId: 5,
+      maxTeamCount: 20,
+      fantasyType: 0,
+      slotId: 0,
+    },
+    userId: "101",
+    onJoined: (flag: number, code: string) => setJoined(`${flag} ${code}`),
+    onTeamCreated: () => {},
+    onReturn: () => {},
+  };
+  return (
+    <div data-testid="contest-cards" style={{ overflowY: "auto", flex: 1 }}>
+      {joined && <p data-testid="card-joined">{joined}</p>}
+      {contests.map((contest) => (
+        <ContestCard key={contest.id} contest={contest} host={host} />
+      ))}
+    </div>
+  );
+}
+
 export function HarnessScreen(): ReactNode {
   const [kycDone, setKycDone] = useState(false);
   const [joined, setJoined] = useState("");
@@ -101,6 +135,9 @@ export function HarnessScreen(): ReactNode {
       </button>
       <button type="button" onClick={() => void open("deleteAccount")}>
         Open delete account
+      </button>
+      <button type="button" onClick={() => void currentNavigator().push(() => <ContestCardsScreen />)}>
+        Show CRK1001's contest cards
       </button>
       <JoinButton id={781} fee="49" isBonus={1} onJoined={setJoined} />
       <JoinButton id={786} fee="1780.50" isBonus={0} onJoined={setJoined} />
