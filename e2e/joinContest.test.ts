@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { AppHarness } from "./pages/app";
 import { JoinConfirmationPage } from "./pages/joinConfirmation";
+import { TeamPickerPage } from "./pages/teamPicker";
 
 // Contest cards come later: the journeys' host page starts the joins as a card will.
 async function openHarness(page: import("@playwright/test").Page) {
@@ -66,7 +67,7 @@ test("closing the confirmation joins nothing, and back closes it too", async ({ 
 
 test("a contest card's button joins with the user's one team", async ({ page }) => {
   const { app, confirmation } = await openHarness(page);
-  await page.getByRole("button", { name: "Show CRK1001's contest cards" }).click();
+  await page.getByRole("button", { name: "Show CRK1001's contest cards", exact: true }).click();
   const card = page.getByTestId("contest-card-781");
   await expect(card).toContainText("380 Spots Left");
   await expect(card).toContainText("500 Spots");
@@ -77,4 +78,38 @@ test("a contest card's button joins with the user's one team", async ({ page }) 
   await expect(page.getByTestId("card-joined")).toHaveText("1 JOIN781");
   expect(await balanceOf101(page)).toMatchObject({ total: "1751.50" });
   expect(await app.calls("api/auth/joinleague-v2-android")).toHaveLength(1);
+});
+
+test("a multi-entry card opens the team picker, whose Select All stops at the contest's limit", async ({
+  page,
+}) => {
+  const { app, confirmation } = await openHarness(page);
+  const teams = [5, 6, 7, 8, 9, 10, 11, 12].map((teamid, i) => ({
+    teamid,
+    userid: 101,
+    teamnumber: i + 1,
+    matchkey: "CRK1001",
+  }));
+  await page.request.post("/__control/seed", { data: { table: "teams", value: { teams } } });
+  await page.request.post("/api/auth/joinleague-v2-android", {
+    data: { user_id: "101", challengeid: "781", teamid: "5", multiple_contest: "1" },
+    headers: { authorization: "tok_seed_101" },
+  });
+  await page.getByRole("button", { name: "Show CRK1001's contest cards with eight teams" }).click();
+  await page.getByTestId("contest-card-781").getByRole("button", { name: "₹49" }).click();
+
+  const picker = new TeamPickerPage(page);
+  await expect(picker.root).toContainText("You can enter upto 6 teams in this contest");
+  await expect(picker.root).toContainText("Select All (1)");
+  await picker.selectAll.check();
+  await expect(page.getByTestId("message-bar-error")).toHaveText("You can only enter with upto 6 teams");
+  await expect(picker.root).toContainText("Select All (5)");
+  await picker.join.click();
+
+  await expect(confirmation.amount("To Pay")).toHaveText("₹245");
+  await confirmation.joinButton.click();
+  await expect(page.getByTestId("card-joined")).toHaveText("1 JOIN781");
+  await expect(picker.root).toBeHidden();
+  const [, join] = await app.calls("api/auth/joinleague-v2-android");
+  expect(join?.body).toMatchObject({ teamid: "6,7,8,9,10," });
 });

@@ -60,8 +60,8 @@ function JoinButton({
   );
 }
 
-/** CRK1001's contests as cards, for user 101 with one team (team 5). */
-function ContestCardsScreen(): ReactNode {
+/** CRK1001's contests as cards, for user 101 with `teams` teams (the first is team 5). */
+function ContestCardsScreen({ teams }: { teams: number }): ReactNode {
   const [joined, setJoined] = useState("");
   const contests = contestsTable.CRK1001.categories.flatMap((c) =>
     c.leagues.map((l) => ContestModel.parse(l)),
@@ -70,7 +70,7 @@ function ContestCardsScreen(): ReactNode {
     matchArgs: {
       matchKey: "CRK1001",
       sportKey: "CRICKET",
-      userTeams: 1,
+      userTeams: teams,
       teamId: 5,
       maxTeamCount: 20,
       fantasyType: 0,
@@ -136,8 +136,17 @@ export function HarnessScreen(): ReactNode {
       <button type="button" onClick={() => void open("deleteAccount")}>
         Open delete account
       </button>
-      <button type="button" onClick={() => void currentNavigator().push(() => <ContestCardsScreen />)}>
+      <button
+        type="button"
+        onClick={() => void currentNavigator().push(() => <ContestCardsScreen teams={1} />)}
+      >
         Show CRK1001's contest cards
+      </button>
+      <button
+        type="button"
+        onClick={() => void currentNavigator().push(() => <ContestCardsScreen teams={8} />)}
+      >
+        Show CRK1001's contest cards with eight teams
       </button>
       <JoinButton id={781} fee="49" isBonus={1} onJoined={setJoined} />
       <JoinButton id={786} fee="1780.50" isBonus={0} onJoined={setJoined} />

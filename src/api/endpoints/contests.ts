@@ -1,6 +1,8 @@
 import { joinContestRequestToJson } from "../../features/contests/models/JoinContestRequest";
 import { JoinContestResponse, UsableBalanceResponse } from "../../features/contests/models/joinReplies";
+import { MyJoinTeamResponse } from "../../features/contests/models/pickerReplies";
 import { ScorecardResponse } from "../../features/contests/models/ScorecardResponse";
+import { StatusResponse } from "../envelope";
 import { matchRequestToJson } from "../MatchRequest";
 import { withBody } from "./endpoint";
 
@@ -13,4 +15,6 @@ export const contestEndpoints = {
   ),
   joinLeague: withBody("api/auth/joinleague-v2-android", joinContestRequestToJson, JoinContestResponse),
   getScorecards: withBody("api/auth/getscorecards", matchRequestToJson, ScorecardResponse),
+  getMyJoinTeam: withBody("api/auth/myjointeam", matchRequestToJson, MyJoinTeamResponse),
+  updateTeamLeague: withBody("api/auth/updateteamleauge", matchRequestToJson, StatusResponse),
 };

@@ -2,6 +2,7 @@ import type { ContestModel } from "../../../shared/models/ContestModel";
 import type { OnJoined } from "../../../shared/models/JoinContest";
 import type { MatchArgs } from "../../../shared/models/MatchArgs";
 import { textForm } from "../../../shared/models/numberOrText";
+import { open } from "../../../shared/navigation/screens";
 import { Toast } from "../../../ui/common/toast";
 import { startJoinContest } from "../join/JoinFlow";
 import { type CardJoin, onePlayerSport } from "./cardRules";
@@ -34,8 +35,15 @@ export function joinWithOnlyTeam(contest: ContestModel, host: CardHost): Promise
   });
 }
 
-/** Carries out a tap on the card's join button; the picker, team creation and invite come with their screens. */
+/** Carries out a tap on the card's join button; team creation and the invite come with their screens. */
 export async function actOnCardJoin(action: CardJoin, contest: ContestModel, host: CardHost): Promise<void> {
   if (action.kind === "join") await joinWithOnlyTeam(contest, host);
-  else if (action.kind === "toast") void Toast.show(action.message);
+  else if (action.kind === "picker") {
+    await open("joinContestTeamPicker", {
+      matchArgs: host.matchArgs,
+      contest,
+      onJoined: host.onJoined,
+      onReturn: host.onReturn,
+    });
+  } else if (action.kind === "toast") void Toast.show(action.message);
 }
