@@ -3,6 +3,23 @@ import { AppHarness } from "./pages/app";
 import { JoinConfirmationPage } from "./pages/joinConfirmation";
 import { TeamPickerPage } from "./pages/teamPicker";
 
+// User 101's wallet row with more cash in it.
+const walletRow = {
+  balance: "500.00",
+  winning: "1250.50",
+  bonus: "50.00",
+  gst_refund: "0",
+  level: 3,
+  is_youtuber: 0,
+  referral_affiliation: "0",
+  total_match_play: 4,
+  total_league_play: 9,
+  total_contest_win: 2,
+  total_winning: "1800.00",
+  expireamount: 0,
+  aadhar_verify: 0,
+};
+
 // Contest cards come later: the journeys' host page starts the joins as a card will.
 async function openHarness(page: import("@playwright/test").Page) {
   const app = new AppHarness(page);
@@ -112,4 +129,35 @@ test("a multi-entry card opens the team picker, whose Select All stops at the co
   await expect(picker.root).toBeHidden();
   const [, join] = await app.calls("api/auth/joinleague-v2-android");
   expect(join?.body).toMatchObject({ teamid: "6,7,8,9,10," });
+});
+
+test("a joined single-entry contest's card invites others through the share sheet", async ({ page }) => {
+  const { confirmation } = await openHarness(page);
+  await page.addInitScript(() => {
+    const shared: string[] = [];
+    (window as unknown as { shared: string[] }).shared = shared;
+    Object.defineProperty(navigator, "share", {
+      value: async (data: { text: string }) => void shared.push(data.text),
+    });
+  });
+  await page.request.post("/__control/seed", {
+    data: {
+      table: "wallets",
+      value: { "101": { ...walletRow, balance: "5000.00" } },
+    },
+  });
+  await page.reload();
+  await page.getByRole("button", { name: "Show CRK1001's contest cards", exact: true }).click();
+  const card = page.getByTestId("contest-card-786");
+  await card.getByRole("button", { name: "₹1780.50" }).click();
+  await confirmation.joinButton.click();
+  await expect(card.getByRole("button", { name: "INVITE" })).toBeVisible();
+  await card.getByRole("button", { name: "INVITE" }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared: string[] }).shared))
+    .toEqual([
+      expect.stringContaining(
+        "Use Contest code - JOIN786\nTo join this Exclusive invite-only contest on Pelmora for the MUM VS CHE match",
+      ),
+    ]);
 });

@@ -63,8 +63,8 @@ function JoinButton({
 /** CRK1001's contests as cards, for user 101 with `teams` teams (the first is team 5). */
 function ContestCardsScreen({ teams }: { teams: number }): ReactNode {
   const [joined, setJoined] = useState("");
-  const contests = contestsTable.CRK1001.categories.flatMap((c) =>
-    c.leagues.map((l) => ContestModel.parse(l)),
+  const [contests] = useState(() =>
+    contestsTable.CRK1001.categories.flatMap((c) => c.leagues.map((l) => ContestModel.parse(l))),
   );
   const host = {
     matchArgs: {
@@ -75,6 +75,7 @@ function ContestCardsScreen({ teams }: { teams: number }): ReactNode {
       maxTeamCount: 20,
       fantasyType: 0,
       slotId: 0,
+      title: "MUM VS CHE",
     },
     userId: "101",
     onJoined: (flag: number, code: string) => setJoined(`${flag} ${code}`),
@@ -85,7 +86,22 @@ function ContestCardsScreen({ teams }: { teams: number }): ReactNode {
     <div data-testid="contest-cards" style={{ overflowY: "auto", flex: 1 }}>
       {joined && <p data-testid="card-joined">{joined}</p>}
       {contests.map((contest) => (
-        <ContestCard key={contest.id} contest={contest} host={host} />
+        <ContestCard
+          key={contest.id}
+          contest={contest}
+          // As a list reloads after a join: the contest now counts the user in, with its code.
+          host={{
+            ...host,
+            onJoined: (flag, code) => {
+              Object.assign(contest, {
+                isjoined: true,
+                refercode: code,
+                joinedusers: (contest.joinedusers ?? 0) + 1,
+              });
+              host.onJoined(flag, code);
+            },
+          }}
+        />
       ))}
     </div>
   );

@@ -11,6 +11,7 @@ import { FakeNetwork } from "./network";
 import type { AuthorizationStatus, LocalNotificationContent, PushMessage } from "./notifications";
 import { FakePayments } from "./payments/fakePayments";
 import type { Platform } from "./platform";
+import { FakeShare } from "./share";
 import { FakeSmsAutofill } from "./smsAutofill";
 import { sandboxSignIn } from "./socialSignIn/sandboxSignIn";
 
@@ -100,6 +101,7 @@ export function fakePlatform(
     files: new FakeFiles(),
     downloads: new FakeDownloads(),
     location: new FakeLocation(),
+    share: new FakeShare(),
   };
   return { services, control, preferences, secure, device };
 }

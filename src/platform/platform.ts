@@ -32,6 +32,7 @@ import { CapacitorOrientation, type OrientationService } from "./orientation";
 import { deferredPayments } from "./payments/deferredPayments";
 import type { PaymentsService } from "./payments/payments";
 import { Settings } from "./settings";
+import { CapacitorShare, type ShareService } from "./share";
 import { AndroidSmsConsent, NoSmsAutofill, type SmsAutofillService, WebOtpAutofill } from "./smsAutofill";
 import { deferredSignIn } from "./socialSignIn/deferredSignIn";
 import type { SocialSignIn } from "./socialSignIn/socialSignIn";
@@ -68,6 +69,8 @@ export interface Platform {
   downloads: DownloadService;
   /** Position, places and the location permission (the store build's deposit checks). */
   location: LocationService;
+  /** The system share sheet. */
+  share: ShareService;
 }
 
 function defaults(): Platform {
@@ -106,6 +109,7 @@ function defaults(): Platform {
     files: new CapacitorFiles(),
     downloads: downloadsFor(device.platform()),
     location: new CapacitorLocation(),
+    share: new CapacitorShare(),
   };
 }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { MouseEvent, ReactNode } from "react";
 import { AppUtils } from "../../../app/AppUtils";
 import { argbToCss } from "../../../shared/AppConstants";
 import type { ContestModel } from "../../../shared/models/ContestModel";
@@ -35,7 +35,8 @@ function Prize({ contest }: { contest: ContestModel }): ReactNode {
 export function ContestCard({ contest, host }: { contest: ContestModel; host: CardHost }): ReactNode {
   const spots = spotsTexts(contest);
   const firstPrize = firstPrizeText(contest);
-  const join = () => void actOnCardJoin(cardJoinAction(contest, host.matchArgs), contest, host);
+  const join = (e: MouseEvent<HTMLButtonElement>) =>
+    void actOnCardJoin(cardJoinAction(contest, host.matchArgs), contest, host, e.currentTarget);
   return (
     <div className={`contest-card frame-${frameColor(contest)}`} data-testid={`contest-card-${contest.id}`}>
       <div className="contest-card-top">

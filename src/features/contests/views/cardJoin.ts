@@ -6,6 +6,7 @@ import { open } from "../../../shared/navigation/screens";
 import { Toast } from "../../../ui/common/toast";
 import { startJoinContest } from "../join/JoinFlow";
 import { type CardJoin, onePlayerSport } from "./cardRules";
+import { shareContestInvite } from "./invite";
 
 /** What the host of a card hands it. */
 export interface CardHost {
@@ -35,9 +36,15 @@ export function joinWithOnlyTeam(contest: ContestModel, host: CardHost): Promise
   });
 }
 
-/** Carries out a tap on the card's join button; team creation and the invite come with their screens. */
-export async function actOnCardJoin(action: CardJoin, contest: ContestModel, host: CardHost): Promise<void> {
+/** Carries out a tap on the card's join button; opening team creation comes with its route. */
+export async function actOnCardJoin(
+  action: CardJoin,
+  contest: ContestModel,
+  host: CardHost,
+  from?: Element,
+): Promise<void> {
   if (action.kind === "join") await joinWithOnlyTeam(contest, host);
+  else if (action.kind === "invite") await shareContestInvite(contest, host.matchArgs, from);
   else if (action.kind === "picker") {
     await open("joinContestTeamPicker", {
       matchArgs: host.matchArgs,
