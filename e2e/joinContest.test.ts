@@ -161,3 +161,22 @@ test("a joined single-entry contest's card invites others through the share shee
       ),
     ]);
 });
+
+test("a card's winners and offers open their sheets", async ({ page }) => {
+  await openHarness(page);
+  await page.getByRole("button", { name: "Show CRK1001's contest cards", exact: true }).click();
+  const card = page.getByTestId("contest-card-781");
+  await card.getByRole("button", { name: "Winners: 100" }).click();
+  const winners = page.getByTestId("winners-rank-sheet");
+  await expect(winners).toContainText("Total Winnings 10000");
+  await expect(winners).toContainText("2 - 100₹90.9");
+  await winners.click();
+  await expect(winners).toBeHidden();
+  // The sheet's leave animation ends before the next sheet is asked for.
+  await expect(page.locator("ion-modal.draggable-sheet.show-modal")).toHaveCount(0);
+
+  await card.getByRole("button", { name: "Free team offers" }).click();
+  const offers = page.getByTestId("free-team-offers-sheet");
+  await expect(offers).toContainText("Team NO.Entry FeeOffer Entry");
+  await expect(offers).toContainText("24944");
+});

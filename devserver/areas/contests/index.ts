@@ -4,7 +4,7 @@ import { body, maybeText, text } from "../../core/bodies";
 import { rupees } from "../../core/money";
 import { status } from "../../core/replies";
 import { charge, quote } from "./payment";
-import { scorecard } from "./prizes";
+import { freeTeamOffers, scorecard } from "./prizes";
 import { ContestsState, type Located } from "./state";
 
 const joinBody = body({
@@ -172,6 +172,12 @@ export const contestsArea: Area = {
           : status(false, "This team cannot be switched in");
       },
     );
+
+    api.session("getFreeTeamsByChallenge", body({ challenge_id: text }), ({ body }) => {
+      const found = contests().find(Number(body.challenge_id));
+      if (!found) return { status: 0, message: "Contest not found", result: [] };
+      return { status: 1, message: "Offers", result: freeTeamOffers(found.contest) };
+    });
 
     api.session("getScorecards", body({ challenge_id: text }), ({ body }) => {
       const found = contests().find(Number(body.challenge_id));

@@ -8,6 +8,7 @@ export type ContestRow = Record<string, unknown> & {
   maximum_user: number;
   name?: string;
   is_bonus?: number;
+  is_offer_team?: number;
   bonus_percent?: string;
   multi_entry?: number;
   max_multi_entry_user?: number;

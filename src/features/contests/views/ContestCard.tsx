@@ -3,6 +3,8 @@ import { AppUtils } from "../../../app/AppUtils";
 import { argbToCss } from "../../../shared/AppConstants";
 import type { ContestModel } from "../../../shared/models/ContestModel";
 import { SpotsProgressBar } from "../../../ui/common/tiles/SpotsProgressBar";
+import { useScreenState } from "../../../ui/screen/ScreenState";
+import { ContestCardState } from "./ContestCardState";
 import { actOnCardJoin, type CardHost } from "./cardJoin";
 import {
   cardJoinAction,
@@ -33,6 +35,7 @@ function Prize({ contest }: { contest: ContestModel }): ReactNode {
 
 /** One contest in a list: prizes, spots and badges, and its join button. */
 export function ContestCard({ contest, host }: { contest: ContestModel; host: CardHost }): ReactNode {
+  const state = useScreenState(() => new ContestCardState(contest, host.matchArgs, host.userId));
   const spots = spotsTexts(contest);
   const firstPrize = firstPrizeText(contest);
   const join = (e: MouseEvent<HTMLButtonElement>) =>
@@ -40,10 +43,10 @@ export function ContestCard({ contest, host }: { contest: ContestModel; host: Ca
   return (
     <div className={`contest-card frame-${frameColor(contest)}`} data-testid={`contest-card-${contest.id}`}>
       <div className="contest-card-top">
-        <span className="contest-card-winners">
+        <button type="button" className="contest-card-winners" onClick={() => void state.showWinners()}>
           <img src={img("winnersIconNew.webp")} alt="" width={14} height={14} />
           {winnersText(contest)}
-        </span>
+        </button>
         {contest.confirmed_challenge === 1 ? (
           <span className="contest-card-badge">
             <img src={img("confirm.webp")} alt="" width={14} height={14} /> Guaranteed{"  "}
@@ -52,7 +55,18 @@ export function ContestCard({ contest, host }: { contest: ContestModel; host: Ca
       </div>
       <div className="contest-card-prize-row">
         <div className="contest-card-column">
-          <span className="contest-card-caption">Prize Pool</span>
+          {contest.is_offer_team === 1 ? (
+            <button
+              type="button"
+              className="contest-card-offer"
+              aria-label="Free team offers"
+              onClick={() => void state.loadFreeTeamOffers()}
+            >
+              <img src={img("offer.webp")} alt="" height={18} />
+            </button>
+          ) : (
+            <span className="contest-card-caption">Prize Pool</span>
+          )}
           <Prize contest={contest} />
         </div>
         <div className="contest-card-column end">
