@@ -7,6 +7,7 @@ import type { MatchArgs } from "../../../shared/models/MatchArgs";
 import { textForm } from "../../../shared/models/numberOrText";
 import { showDraggableSheet } from "../../../ui/common/draggableSheet";
 import { Toast } from "../../../ui/common/toast";
+import { TooltipOverlay } from "../../../ui/common/tooltip/TooltipOverlay";
 import { ActionSlot } from "../../../ui/screen/loadState";
 import { ScreenState } from "../../../ui/screen/ScreenState";
 import type { FreeTeamsResponse } from "../models/freeTeams";
@@ -24,6 +25,21 @@ export class ContestCardState extends ScreenState {
     private readonly userId: string,
   ) {
     super();
+  }
+
+  /** A badge's tooltip, shown on tap only. */
+  showTooltip(badge: HTMLElement, text: string): void {
+    const tooltip = new TooltipOverlay(document.body, {
+      color: 0xff000000,
+      radius: 5,
+      height: text.length > 40 ? 64 : 30,
+      inset: 6,
+      text,
+      textStyle: { color: "#ffffff", fontSize: 12 },
+      width: Math.min(260, 16 + text.length * 7),
+    });
+    TooltipOverlay.current = tooltip;
+    tooltip.show(badge);
   }
 
   async loadFreeTeamOffers(): Promise<void> {
