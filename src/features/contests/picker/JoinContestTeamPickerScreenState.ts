@@ -2,7 +2,7 @@ import { ApiClient } from "../../../api/ApiClient";
 import { isSuccess } from "../../../api/envelope";
 import { Session } from "../../../session/Session";
 import { textForm } from "../../../shared/models/numberOrText";
-import { currentNavigator } from "../../../shared/navigation/screens";
+import { currentNavigator, open } from "../../../shared/navigation/screens";
 import type { JoinTeamPickerArgs } from "../../../shared/routes";
 import { showErrorMessage } from "../../../ui/common/messageBars";
 import { Toast } from "../../../ui/common/toast";
@@ -98,7 +98,7 @@ export class JoinContestTeamPickerScreenState extends ScreenState {
       this.teams = teams;
     });
     const all = this.multipleSelection ? joinedCount(teams) : 0;
-    if (all === teams.length) this.openTeamCreation(true);
+    if (all === teams.length) void this.openTeamCreation(true);
   }
 
   onTeamSelected(index: number): void {
@@ -168,16 +168,19 @@ export class JoinContestTeamPickerScreenState extends ScreenState {
   }
 
   /**
-   * Readies team creation to join this contest with the new team; `nothingLeft` when every team is
-   * already in it (or there is none). Opening its screen comes with the team creation route.
+   * Team creation, which joins this contest with the new team when `nothingLeft` (every team is
+   * already in it, or there is none); the list reloads once a team is saved.
    */
-  openTeamCreation(nothingLeft = false): void {
+  async openTeamCreation(nothingLeft = false): Promise<void> {
     const { matchArgs, contest } = this.args;
     matchArgs.onTeamSaved = () => void this.loadTeams();
     if (nothingLeft) {
       matchArgs.contestToJoin = contest;
       matchArgs.onContestJoined = (flag, code) => this.onContestJoined(flag, code);
-      void Toast.show(`Create your team no. ${this.teams.length + 1} & join this contest`);
     }
+    const closed = open("createTeam", { matchArgs });
+    if (nothingLeft) void Toast.show(`Create your team no. ${this.teams.length + 1} & join this contest`);
+    await closed;
+    this.args.onReturn();
   }
 }

@@ -6,7 +6,7 @@ import { textForm } from "../../../shared/models/numberOrText";
 import { SpotsProgressBar } from "../../../ui/common/tiles/SpotsProgressBar";
 import { useScreenState } from "../../../ui/screen/ScreenState";
 import { ContestCardState } from "./ContestCardState";
-import { actOnCardJoin, type CardHost } from "./cardJoin";
+import { actOnCardJoin, type CardHost, openContestDetail } from "./cardJoin";
 import {
   cardJoinAction,
   firstPrizeText,
@@ -52,12 +52,18 @@ function ChampionCard({
   host: CardHost;
   tip: Tip;
 }): ReactNode {
-  const join = (e: MouseEvent<HTMLButtonElement>) =>
+  const join = (e: MouseEvent<HTMLButtonElement>) => {
+    e.stopPropagation();
     void actOnCardJoin(cardJoinAction(contest, host.matchArgs, "champion"), contest, host, e.currentTarget);
+  };
   const fee = contest.entryfee === null ? "" : textForm(contest.entryfee);
   const pool = contest.win_amount === null ? "" : textForm(contest.win_amount);
   return (
-    <div className={`contest-card frame-${frameColor(contest)}`} data-testid={`contest-card-${contest.id}`}>
+    <div
+      className={`contest-card frame-${frameColor(contest)}`}
+      data-testid={`contest-card-${contest.id}`}
+      onClick={() => void openContestDetail(contest, host)}
+    >
       <div className="contest-card-champion-title">Score more than me to</div>
       <div className="contest-card-prize-row">
         <img
@@ -97,12 +103,25 @@ export function ContestCard({ contest, host }: { contest: ContestModel; host: Ca
     state.showTooltip(e.currentTarget, text);
   };
   if (contest.is_champion === 1) return <ChampionCard contest={contest} host={host} tip={tip} />;
-  const join = (e: MouseEvent<HTMLButtonElement>) =>
+  const join = (e: MouseEvent<HTMLButtonElement>) => {
+    e.stopPropagation();
     void actOnCardJoin(cardJoinAction(contest, host.matchArgs), contest, host, e.currentTarget);
+  };
   return (
-    <div className={`contest-card frame-${frameColor(contest)}`} data-testid={`contest-card-${contest.id}`}>
+    <div
+      className={`contest-card frame-${frameColor(contest)}`}
+      data-testid={`contest-card-${contest.id}`}
+      onClick={() => void openContestDetail(contest, host)}
+    >
       <div className="contest-card-top">
-        <button type="button" className="contest-card-winners" onClick={() => void state.showWinners()}>
+        <button
+          type="button"
+          className="contest-card-winners"
+          onClick={(e) => {
+            e.stopPropagation();
+            void state.showWinners();
+          }}
+        >
           <img src={img("winnersIconNew.webp")} alt="" width={14} height={14} />
           {winnersText(contest)}
         </button>
@@ -126,7 +145,10 @@ export function ContestCard({ contest, host }: { contest: ContestModel; host: Ca
               type="button"
               className="contest-card-offer"
               aria-label="Free team offers"
-              onClick={() => void state.loadFreeTeamOffers()}
+              onClick={(e) => {
+                e.stopPropagation();
+                void state.loadFreeTeamOffers();
+              }}
             >
               <img src={img("offer.webp")} alt="" height={18} />
             </button>

@@ -15,6 +15,8 @@ export interface CardHost {
   userId: string;
   onJoined: OnJoined;
   onTeamCreated: () => void;
+  /** Only the match contests screen hears the detail screen's back. */
+  onDetailClosed?: () => void;
   onReturn: () => void;
 }
 
@@ -36,7 +38,7 @@ export function joinWithOnlyTeam(contest: ContestModel, host: CardHost): Promise
   });
 }
 
-/** Carries out a tap on the card's join button; opening team creation comes with its route. */
+/** Carries out a tap on the card's join button; the one-player pick comes with its route. */
 export async function actOnCardJoin(
   action: CardJoin,
   contest: ContestModel,
@@ -53,4 +55,24 @@ export async function actOnCardJoin(
       onReturn: host.onReturn,
     });
   } else if (action.kind === "toast") void Toast.show(action.message);
+  else if (action.kind === "create-team" && !action.onePlayer) {
+    // Team creation joins this contest once the new team is saved.
+    const args = host.matchArgs;
+    args.contestToJoin = contest;
+    args.onContestJoined = host.onJoined;
+    args.onTeamSaved = host.onTeamCreated;
+    await open("createTeam", { matchArgs: args });
+    host.onReturn();
+  }
+}
+
+/** The card body: the contest's detail screen; the host hears when it comes back. */
+export async function openContestDetail(contest: ContestModel, host: CardHost): Promise<void> {
+  await open("contestDetail", {
+    matchArgs: host.matchArgs,
+    contest,
+    onJoined: host.onJoined,
+    onClosed: host.onDetailClosed,
+  });
+  host.onReturn();
 }
