@@ -164,6 +164,25 @@ export function HarnessScreen(): ReactNode {
       >
         Show CRK1001's contest cards with eight teams
       </button>
+      <button
+        type="button"
+        onClick={() =>
+          void open("joinContestTeamPicker", {
+            matchArgs: {
+              matchKey: "CRK1001",
+              sportKey: "CRICKET",
+              isSwitching: true,
+              switchJoinId: 1,
+              onTeamSwitched: () => setJoined("switched"),
+            },
+            contest: ContestModel.parse(contestsTable.CRK1001.categories[0]!.leagues[0]),
+            onJoined: () => {},
+            onReturn: () => {},
+          })
+        }
+      >
+        Switch the first entry of contest 781
+      </button>
       <JoinButton id={781} fee="49" isBonus={1} onJoined={setJoined} />
       <JoinButton id={786} fee="1780.50" isBonus={0} onJoined={setJoined} />
       {joined && <p data-testid="joined">{joined}</p>}
