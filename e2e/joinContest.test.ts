@@ -1,23 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { AppHarness } from "./pages/app";
-import { JoinConfirmationPage } from "./pages/joinConfirmation";
-
-// Contest cards come later: the journeys' host page starts the joins as a card will.
-async function openHarness(page: import("@playwright/test").Page) {
-  const app = new AppHarness(page);
-  await app.reset();
-  await app.logIn();
-  await page.goto("/__harness/");
-  return { app, confirmation: new JoinConfirmationPage(page) };
-}
-
-async function balanceOf101(page: import("@playwright/test").Page) {
-  const res = await page.request.post("/api/auth/mybalance", {
-    data: { user_id: "101" },
-    headers: { authorization: "tok_seed_101" },
-  });
-  return ((await res.json()) as { result: Record<string, string>[] }).result[0];
-}
+import { balanceOf101, openHarness } from "./pages/contestHarness";
 
 test("joining contest 781 with three entries moves the balances", async ({ page }) => {
   const { app, confirmation } = await openHarness(page);

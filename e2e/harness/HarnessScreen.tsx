@@ -1,10 +1,13 @@
 import { type ReactNode, useState } from "react";
+import contestsTable from "../../devserver/fixtures/contests.json";
 import { ApiClient } from "../../src/api/ApiClient";
 import { ApiRequest } from "../../src/api/ApiRequest";
 import { AppUtils } from "../../src/app/AppUtils";
+import { ContestCard } from "../../src/features/contests/views/ContestCard";
 import { Settings } from "../../src/platform/settings";
 import { Session } from "../../src/session/Session";
 import { AppConstants } from "../../src/shared/AppConstants";
+import { ContestModel } from "../../src/shared/models/ContestModel";
 import { currentNavigator, open } from "../../src/shared/navigation/screens";
 import { setSelectedMatchTimeLeft } from "../../src/ui/common/countdown/countdownTicker";
 import { MatchCountdownHeader } from "../../src/ui/common/countdown/MatchCountdownHeader";
@@ -57,6 +60,53 @@ function JoinButton({
   );
 }
 
+/** CRK1001's contests as cards, for user 101 with `teams` teams (the first is team 5). */
+function ContestCardsScreen({ teams }: { teams: number }): ReactNode {
+  const [joined, setJoined] = useState("");
+  const [contests] = useState(() =>
+    contestsTable.CRK1001.categories.flatMap((c) => c.leagues.map((l) => ContestModel.parse(l))),
+  );
+  const host = {
+    matchArgs: {
+      matchKey: "CRK1001",
+      sportKey: "CRICKET",
+      userTeams: teams,
+      teamId: 5,
+      maxTeamCount: 20,
+      fantasyType: 0,
+      slotId: 0,
+      title: "MUM VS CHE",
+    },
+    userId: "101",
+    onJoined: (flag: number, code: string) => setJoined(`${flag} ${code}`),
+    onTeamCreated: () => {},
+    onReturn: () => {},
+  };
+  return (
+    <div data-testid="contest-cards" style={{ overflowY: "auto", flex: 1 }}>
+      {joined && <p data-testid="card-joined">{joined}</p>}
+      {contests.map((contest) => (
+        <ContestCard
+          key={contest.id}
+          contest={contest}
+          // As a list reloads after a join: the contest now counts the user in, with its code.
+          host={{
+            ...host,
+            onJoined: (flag, code) => {
+              Object.assign(contest, {
+                isjoined: true,
+                refercode: code,
+                joinedusers: (contest.joinedusers ?? 0) + 1,
+              });
+              host.onJoined(flag, code);
+            },
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
 export function HarnessScreen(): ReactNode {
   const [kycDone, setKycDone] = useState(false);
   const [joined, setJoined] = useState("");
@@ -101,6 +151,37 @@ export function HarnessScreen(): ReactNode {
       </button>
       <button type="button" onClick={() => void open("deleteAccount")}>
         Open delete account
+      </button>
+      <button
+        type="button"
+        onClick={() => void currentNavigator().push(() => <ContestCardsScreen teams={1} />)}
+      >
+        Show CRK1001's contest cards
+      </button>
+      <button
+        type="button"
+        onClick={() => void currentNavigator().push(() => <ContestCardsScreen teams={8} />)}
+      >
+        Show CRK1001's contest cards with eight teams
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          void open("joinContestTeamPicker", {
+            matchArgs: {
+              matchKey: "CRK1001",
+              sportKey: "CRICKET",
+              isSwitching: true,
+              switchJoinId: 1,
+              onTeamSwitched: () => setJoined("switched"),
+            },
+            contest: ContestModel.parse(contestsTable.CRK1001.categories[0]!.leagues[0]),
+            onJoined: () => {},
+            onReturn: () => {},
+          })
+        }
+      >
+        Switch the first entry of contest 781
       </button>
       <JoinButton id={781} fee="49" isBonus={1} onJoined={setJoined} />
       <JoinButton id={786} fee="1780.50" isBonus={0} onJoined={setJoined} />

@@ -118,6 +118,18 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
     args: () => [joinBody],
     check: (reply) => expect(reply.result?.[0]).toMatchObject({ status: true, isjoined: 1 }),
   },
+  getFreeTeamsByChallenge: {
+    args: () => [req({ challenge_id: "781" })],
+    check: (reply) => expect(reply.result?.[0]).toEqual({ team: "2", entryfee: 49, offer: "44" }),
+  },
+  getMyJoinTeam: {
+    args: () => [{ matchkey: "CRK1001", user_id: "101", challenge_id: "781", sport_key: "CRICKET" }],
+    check: (reply) => expect(reply.result?.teams).toMatchObject([{ teamid: 5, teamnumber: 1, is_joined: 0 }]),
+  },
+  updateTeamLeague: {
+    args: () => [{ matchkey: "CRK1001", userid: "101", challenge_id: "781", teamid: "5", joinid: "1" }],
+    check: (reply) => expect(reply).toMatchObject({ status: 0, message: "This team cannot be switched in" }),
+  },
   getScorecards: {
     args: () => [{ matchkey: "CRK1001", user_id: "101", challenge_id: "781" }],
     check: (reply) => expect(reply.result?.[0]).toMatchObject({ start_position: "1", price: 1000 }),

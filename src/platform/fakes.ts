@@ -12,6 +12,7 @@ import { FakeNetwork } from "./network";
 import type { AuthorizationStatus, LocalNotificationContent, PushMessage } from "./notifications";
 import { FakePayments } from "./payments/fakePayments";
 import type { Platform } from "./platform";
+import { FakeShare } from "./share";
 import { FakeSmsAutofill } from "./smsAutofill";
 import { sandboxSignIn } from "./socialSignIn/sandboxSignIn";
 
@@ -102,6 +103,7 @@ export function fakePlatform(
     downloads: new FakeDownloads(),
     location: new FakeLocation(),
     installedApps: new FakeInstalledApps(),
+    share: new FakeShare(),
   };
   return { services, control, preferences, secure, device };
 }

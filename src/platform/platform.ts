@@ -33,6 +33,7 @@ import { CapacitorOrientation, type OrientationService } from "./orientation";
 import { deferredPayments } from "./payments/deferredPayments";
 import type { PaymentsService } from "./payments/payments";
 import { Settings } from "./settings";
+import { CapacitorShare, type ShareService } from "./share";
 import { AndroidSmsConsent, NoSmsAutofill, type SmsAutofillService, WebOtpAutofill } from "./smsAutofill";
 import { deferredSignIn } from "./socialSignIn/deferredSignIn";
 import type { SocialSignIn } from "./socialSignIn/socialSignIn";
@@ -71,6 +72,8 @@ export interface Platform {
   location: LocationService;
   /** Other apps on the device (Telegram). */
   installedApps: InstalledAppsService;
+  /** The system share sheet. */
+  share: ShareService;
 }
 
 function defaults(): Platform {
@@ -110,6 +113,7 @@ function defaults(): Platform {
     downloads: downloadsFor(device.platform()),
     location: new CapacitorLocation(),
     installedApps: new CapacitorInstalledApps(),
+    share: new CapacitorShare(),
   };
 }
 

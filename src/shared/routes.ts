@@ -68,6 +68,13 @@ export interface ContestDetailArgs {
   onClosed?: () => void;
 }
 
+export interface JoinTeamPickerArgs {
+  matchArgs: MatchArgs;
+  contest: ContestModel;
+  onJoined: (isJoined: number, referCode: string) => void;
+  onReturn: () => void;
+}
+
 /**
  * Every screen that can be opened, by name, with what it is opened with (`undefined` where it
  * may be opened with nothing). Each area's `routes.ts` gives the screens of its names.
@@ -109,6 +116,8 @@ export interface RouteArgs {
   // contests
   matchContests: { matchArgs: MatchArgs };
   contestDetail: ContestDetailArgs;
+  /** Completes with 1 when it closed after a join. */
+  joinContestTeamPicker: JoinTeamPickerArgs;
   // live
   liveMatchCentre: { matchArgs: MatchArgs };
   seriesLeaderboard: undefined;

@@ -2,8 +2,9 @@ import { z } from "zod";
 import type { Area } from "../../core/area";
 import { body, maybeText, text } from "../../core/bodies";
 import { rupees } from "../../core/money";
+import { status } from "../../core/replies";
 import { charge, quote } from "./payment";
-import { scorecard } from "./prizes";
+import { freeTeamOffers, scorecard } from "./prizes";
 import { ContestsState, type Located } from "./state";
 
 const joinBody = body({
@@ -17,10 +18,17 @@ const joinBody = body({
 const countOptions = [1, 2, 3, 5, 10, 20];
 const popularCount = 3;
 
-/** Team ids of "5" or "5,6"; null when one is not an id. */
+const idList = /^[1-9]\d*(,[1-9]\d*)*,?$/;
+
+/** Team ids of "5", "5,6" or the picker's "12,15,"; null for anything else but an empty text. */
 function teamIdsOf(text: string | null | undefined): number[] | null {
-  const parts = (text ?? "").split(",").filter((p) => p !== "");
-  return parts.every((p) => /^[1-9]\d*$/.test(p)) ? parts.map(Number) : null;
+  if (!text) return [];
+  return idList.test(text)
+    ? text
+        .split(",")
+        .filter((p) => p !== "")
+        .map(Number)
+    : null;
 }
 
 function countOf(text: string): number | null {
@@ -130,6 +138,45 @@ export const contestsArea: Area = {
           },
         ],
       };
+    });
+
+    api.session("getMyJoinTeam", body({ matchkey: text, challenge_id: maybeText }), ({ user, body }) => {
+      const s = contests();
+      const contestId = Number(body.challenge_id ?? 0);
+      const joinedTeams = new Set(s.entriesOf(user.id, contestId).map((e) => e.teamId));
+      const teams = s.teamsOf(user.id, body.matchkey).map((t) => ({
+        teamid: t.teamid,
+        teamnumber: t.teamnumber,
+        is_joined: joinedTeams.has(t.teamid) ? 1 : 0,
+      }));
+      return {
+        status: 1,
+        message: "My teams",
+        result: { user_teams: teams.length, joined_leagues: s.contestsJoined(user.id, body.matchkey), teams },
+      };
+    });
+
+    api.session(
+      "updateTeamLeague",
+      body({ matchkey: text, challenge_id: text, teamid: text, joinid: text }),
+      ({ user, body }) => {
+        const s = contests();
+        const found = s.find(Number(body.challenge_id));
+        const team = teamIdsOf(body.teamid);
+        if (!found || !team || team.length !== 1) return status(false, "Please choose one team to switch to");
+        if (!s.ownsTeam(user.id, team[0]!, found.matchKey))
+          return status(false, "Please choose one of your teams");
+        const switched = s.switchEntry(user.id, found.contest.id, Number(body.joinid), team[0]!);
+        return switched
+          ? status(true, "Team switched successfully")
+          : status(false, "This team cannot be switched in");
+      },
+    );
+
+    api.session("getFreeTeamsByChallenge", body({ challenge_id: text }), ({ body }) => {
+      const found = contests().find(Number(body.challenge_id));
+      if (!found) return { status: 0, message: "Contest not found", result: [] };
+      return { status: 1, message: "Offers", result: freeTeamOffers(found.contest) };
     });
 
     api.session("getScorecards", body({ challenge_id: text }), ({ body }) => {

@@ -19,3 +19,14 @@ export function scorecard(contest: ContestRow) {
   const each = Math.floor((pool - first) / (winners - 1));
   return [band(1, "1", 1, first), band(2, winners === 2 ? "2" : `2 - ${winners}`, winners - 1, each)];
 }
+
+/** A contest with an offer takes a further team at a tenth off per team, up to three more. */
+export function freeTeamOffers(contest: ContestRow) {
+  if (contest.is_offer_team !== 1) return [];
+  const fee = paise(contest.entryfee);
+  return [2, 3, 4].map((team) => ({
+    team: String(team),
+    entryfee: Math.round(fee / 100),
+    offer: String(Math.round((fee * (10 - team + 1)) / 1000)),
+  }));
+}

@@ -8,6 +8,7 @@ export type ContestRow = Record<string, unknown> & {
   maximum_user: number;
   name?: string;
   is_bonus?: number;
+  is_offer_team?: number;
   bonus_percent?: string;
   multi_entry?: number;
   max_multi_entry_user?: number;
@@ -28,11 +29,13 @@ export type ContestTable = Record<string, { categories: CategoryRow[] }>;
 interface TeamRow {
   teamid: number;
   userid: number;
+  teamnumber: number;
   matchkey: string;
 }
 
-/** One entry of a user in a contest. */
+/** One entry of a user in a contest; "join_id" names it for a switch. */
 interface Entry {
+  joinId: number;
   userId: number;
   teamId: number;
 }
@@ -48,6 +51,7 @@ export class ContestsState {
   private readonly byId = new Map<number, Located>();
   private readonly teams: TeamRow[];
   private readonly entries = new Map<number, Entry[]>();
+  private nextJoinId = 1;
 
   constructor(fixtures: Fixtures) {
     const table = fixtures.get<ContestTable>("contests");
@@ -83,6 +87,26 @@ export class ContestsState {
     return this.teams.some((t) => t.teamid === teamId && t.userid === userId && t.matchkey === matchKey);
   }
 
+  teamsOf(userId: number, matchKey: string): TeamRow[] {
+    return this.teams.filter((t) => t.userid === userId && t.matchkey === matchKey);
+  }
+
+  /** Contests of a match the user has an entry in. */
+  contestsJoined(userId: number, matchKey: string): number {
+    return [...this.entries.entries()].filter(
+      ([id, list]) => this.byId.get(id)?.matchKey === matchKey && list.some((e) => e.userId === userId),
+    ).length;
+  }
+
+  /** Moves the user's entry to another of their teams that is not in the contest yet. */
+  switchEntry(userId: number, contestId: number, joinId: number, teamId: number): boolean {
+    const mine = this.entriesOf(userId, contestId);
+    const entry = mine.find((e) => e.joinId === joinId);
+    if (!entry || mine.some((e) => e.teamId === teamId)) return false;
+    entry.teamId = teamId;
+    return true;
+  }
+
   entriesOf(userId: number, contestId: number): Entry[] {
     return (this.entries.get(contestId) ?? []).filter((e) => e.userId === userId);
   }
@@ -90,7 +114,8 @@ export class ContestsState {
   /** Takes the spots: one per team per counted entry. */
   join(userId: number, contest: ContestRow, teamIds: number[], count: number): void {
     const list = this.entries.get(contest.id) ?? [];
-    for (let i = 0; i < count; i++) for (const teamId of teamIds) list.push({ userId, teamId });
+    for (let i = 0; i < count; i++)
+      for (const teamId of teamIds) list.push({ joinId: this.nextJoinId++, userId, teamId });
     this.entries.set(contest.id, list);
     contest.joinedusers += teamIds.length * count;
   }

@@ -17,6 +17,10 @@ export const contestRoutes = {
   // Joining always goes through the detail's confirmation.
   contestDetail: ({ matchArgs }) =>
     pendingScreen(matchArgs.title ?? "", "contest-detail-screen", backFromMatch(matchArgs)),
+  joinContestTeamPicker: (args) =>
+    lazyScreen(import("./picker/JoinContestTeamPickerScreen"), (m) =>
+      createElement(m.JoinContestTeamPickerScreen, args),
+    ),
 } satisfies Partial<RouteTable>;
 
 /** The join flow, its code loaded with the first join. */

@@ -1,0 +1,75 @@
+import { createElement } from "react";
+import { ApiClient } from "../../../api/ApiClient";
+import { ApiRequest } from "../../../api/ApiRequest";
+import { isSuccess } from "../../../api/envelope";
+import type { ContestModel } from "../../../shared/models/ContestModel";
+import type { MatchArgs } from "../../../shared/models/MatchArgs";
+import { textForm } from "../../../shared/models/numberOrText";
+import { showDraggableSheet } from "../../../ui/common/draggableSheet";
+import { Toast } from "../../../ui/common/toast";
+import { TooltipOverlay } from "../../../ui/common/tooltip/TooltipOverlay";
+import { ActionSlot } from "../../../ui/screen/loadState";
+import { ScreenState } from "../../../ui/screen/ScreenState";
+import type { FreeTeamsResponse } from "../models/freeTeams";
+import { FreeTeamOffersSheet, WinnersRankSheet } from "./ContestSheets";
+
+/** A card's own calls: the free-team offers of its contest and its prize breakup. */
+export class ContestCardState extends ScreenState {
+  readonly loadingOffers = new ActionSlot();
+  readonly loadingWinners = new ActionSlot();
+  offers: FreeTeamsResponse | null = null;
+
+  constructor(
+    private readonly contest: ContestModel,
+    private readonly matchArgs: MatchArgs,
+    private readonly userId: string,
+  ) {
+    super();
+  }
+
+  /** A badge's tooltip, shown on tap only. */
+  showTooltip(badge: HTMLElement, text: string): void {
+    const tooltip = new TooltipOverlay(document.body, {
+      color: 0xff000000,
+      radius: 5,
+      height: text.length > 40 ? 64 : 30,
+      inset: 6,
+      text,
+      textStyle: { color: "#ffffff", fontSize: 12 },
+      width: Math.min(260, 16 + text.length * 7),
+    });
+    TooltipOverlay.current = tooltip;
+    tooltip.show(badge);
+  }
+
+  async loadFreeTeamOffers(): Promise<void> {
+    const request = new ApiRequest({ user_id: this.userId, challenge_id: String(this.contest.id ?? 0) });
+    const call = await this.run(() => new ApiClient().getFreeTeamsByChallenge(request), {
+      slot: this.loadingOffers,
+      loader: true,
+    });
+    if (call.kind !== "loaded") return;
+    if (!isSuccess(call.value)) {
+      if (call.value.message) void Toast.show(call.value.message);
+      return;
+    }
+    this.offers = call.value;
+    showDraggableSheet(createElement(FreeTeamOffersSheet, { offers: call.value.result ?? [] }));
+  }
+
+  /** "Winners Rank Calculation" from the contest's prize breakup. */
+  async showWinners(): Promise<void> {
+    const request = {
+      matchkey: this.matchArgs.matchKey ?? null,
+      user_id: this.userId,
+      challenge_id: String(this.contest.id ?? 0),
+    };
+    const call = await this.run(() => new ApiClient().getScorecards(request), {
+      slot: this.loadingWinners,
+      loader: true,
+    });
+    if (call.kind !== "loaded" || !isSuccess({ status: call.value.status })) return;
+    const total = this.contest.win_amount === null ? "" : textForm(this.contest.win_amount);
+    showDraggableSheet(createElement(WinnersRankSheet, { bands: call.value.result ?? [], total }));
+  }
+}
