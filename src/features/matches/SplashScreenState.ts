@@ -63,6 +63,8 @@ export class SplashScreenState extends ScreenState {
   async goHomeAfterDelay(): Promise<void> {
     const life = this.life;
     await this.wait(splashDelayMs);
+    // The bench reads this mark to tell the pause from what follows it.
+    performance.mark("splash-timer");
     if (life === this.life) this.goHome();
   }
 
