@@ -50,7 +50,13 @@ async function lobbyListedMs(s: Sample): Promise<Taken> {
     { marks: lobbyMarks },
   );
   await s.open("/", splash, { prefs: loggedIn, passing: true });
-  await s.page.locator(listedMatch).first().waitFor({ state: "visible", timeout: 30_000 });
+  // Waits in the page for the observer's mark, not with the driver's locator: its polling would
+  // take the main thread from the load it measures.
+  await s.page.waitForFunction(
+    () => (window as { __seenAt?: Record<string, number> }).__seenAt?.["list shown"] !== undefined,
+    undefined,
+    { timeout: 30_000, polling: 250 },
+  );
   const phases = await s.page.evaluate((calls) => {
     const out: Record<string, number> = { ...(window as { __seenAt?: Record<string, number> }).__seenAt };
     const fcp = performance.getEntriesByName("first-contentful-paint")[0];
