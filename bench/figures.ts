@@ -1,12 +1,15 @@
 import { firstScreenBytes, startModules } from "../scripts/first-screen-bytes.mjs";
 import type { FirstScreen, Sample } from "./harness";
 
+/** One sample: its value, and optionally where its time went (ms since navigation). */
+export type Taken = number | { value: number; phases: Record<string, number> };
+
 /** One row of the table: how to take one sample of it on the app and on the bare page. */
 export interface Figure {
   name: string;
   unit: "KB" | "ms";
-  app(s: Sample): Promise<number>;
-  bare(s: Sample): Promise<number>;
+  app(s: Sample): Promise<Taken>;
+  bare(s: Sample): Promise<Taken>;
   /** After all samples: notes to print; throws when the samples show a fault. */
   check?(): string[];
 }
@@ -18,17 +21,58 @@ const splash = '[data-testid="splash-screen"]';
 const listedMatch = '[data-testid="match-list"] > *';
 const loggedIn = { is_logged_in: true, user_token: "tok_seed_101", user_id: "101" };
 
-/** Time since navigation until the lobby shows its first match, as the page's clock saw it. */
-async function lobbyListedMs(s: Sample): Promise<number> {
-  await s.page.addInitScript((selector) => {
-    const w = window as { __listedAt?: number };
-    new MutationObserver(() => {
-      if (w.__listedAt === undefined && document.querySelector(selector)) w.__listedAt = performance.now();
-    }).observe(document, { childList: true, subtree: true });
-  }, listedMatch);
-  await s.open("/", splash, { prefs: loggedIn });
-  await s.page.locator(listedMatch).first().waitFor({ state: "visible", timeout: 30_000 });
-  return s.page.evaluate(() => (window as { __listedAt?: number }).__listedAt ?? Number.NaN);
+// What the lobby's start shows on the way, by the element that shows it.
+const lobbyMarks: [string, string][] = [
+  ["splash in page", splash],
+  ["lobby in page", '[data-testid="home-screen"]'],
+  ["list shown", listedMatch],
+];
+// The lobby's calls, in the order the start makes them.
+const lobbyCalls = ["get-banners", "mybalance", "getmatchlist"];
+
+/**
+ * Time since navigation until the lobby shows its first match, as the page's clock saw it, with
+ * the phases on the way: splash in the page and painted, its timer fired, lobby in the page, each
+ * call sent and answered, list shown. A slower figure then says where the time went.
+ */
+async function lobbyListedMs(s: Sample): Promise<Taken> {
+  await s.page.addInitScript(
+    ({ marks }) => {
+      const w = window as { __seenAt?: Record<string, number> };
+      const seen: Record<string, number> = {};
+      w.__seenAt = seen;
+      new MutationObserver(() => {
+        for (const [name, selector] of marks) {
+          if (seen[name] === undefined && document.querySelector(selector)) seen[name] = performance.now();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    },
+    { marks: lobbyMarks },
+  );
+  await s.open("/", splash, { prefs: loggedIn, passing: true });
+  // Waits in the page for the observer's mark, not with the driver's locator: its polling would
+  // take the main thread from the load it measures.
+  await s.page.waitForFunction(
+    () => (window as { __seenAt?: Record<string, number> }).__seenAt?.["list shown"] !== undefined,
+    undefined,
+    { timeout: 30_000, polling: 250 },
+  );
+  const phases = await s.page.evaluate((calls) => {
+    const out: Record<string, number> = { ...(window as { __seenAt?: Record<string, number> }).__seenAt };
+    const fcp = performance.getEntriesByName("first-contentful-paint")[0];
+    if (fcp) out["splash painted"] = fcp.startTime;
+    const timer = performance.getEntriesByName("splash-timer")[0];
+    if (timer) out["splash timer fired"] = timer.startTime;
+    for (const entry of performance.getEntriesByType("resource") as PerformanceResourceTiming[]) {
+      const call = calls.find((c) => entry.name.endsWith(`/api/auth/${c}`));
+      if (!call || out[`${call} sent`] !== undefined) continue;
+      out[`${call} sent`] = entry.startTime;
+      out[`${call} answered`] = entry.responseEnd;
+    }
+    return out;
+  }, lobbyCalls);
+  const value = phases["list shown"] ?? Number.NaN;
+  return { value, phases };
 }
 
 /**

@@ -17,6 +17,8 @@ export interface Target {
 export interface OpenOptions {
   /** Preference values stored before start, as a device would hold them. */
   prefs?: Record<string, string | number | boolean>;
+  /** The screen leaves by itself (the splash): its paint is checked, not that it still shows. */
+  passing?: boolean;
 }
 
 export interface FirstScreen {
@@ -108,7 +110,7 @@ export class Sample {
     }
     this.cdp.off("Network.requestWillBeSent", onRequest);
     this.cdp.off("Page.lifecycleEvent", onLifecycle);
-    await this.page.locator(ready).first().waitFor({ state: "visible" });
+    if (!options.passing) await this.page.locator(ready).first().waitFor({ state: "visible" });
     if (process.env.BENCH_DEBUG) {
       for (const r of sent) console.log(`${((r.at - paintedAt) * 1000).toFixed(1)} ms ${r.url}`);
     }

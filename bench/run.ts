@@ -7,7 +7,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import { createDevServer, type DevServer } from "../devserver/server";
-import { figures } from "./figures";
+import { figures, type Taken } from "./figures";
 import { cpuSlowdown, launchChromium, median, Sample, type Target, viewport } from "./harness";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -35,13 +35,34 @@ const bare = await serve("bare", bareDist);
 const browser = await launchChromium();
 const browserVersion = browser.version();
 
-async function sample(target: Target, measure: (s: Sample) => Promise<number>): Promise<number> {
+async function sample(target: Target, measure: (s: Sample) => Promise<Taken>): Promise<Taken> {
   const s = await Sample.start(browser, target);
   try {
     return await measure(s);
   } finally {
     await s.close();
   }
+}
+
+type Phases = Record<string, number[]>;
+
+/** Adds one sample to its side's list, and its phases (if any) to theirs. */
+function keep(taken: Taken, values: number[], phases: Phases): void {
+  if (typeof taken === "number") {
+    values.push(taken);
+    return;
+  }
+  values.push(taken.value);
+  for (const [name, at] of Object.entries(taken.phases)) {
+    phases[name] ??= [];
+    phases[name].push(at);
+  }
+}
+
+/** Median of each phase, earliest first. */
+function phaseMedians(phases: Phases): Record<string, number> {
+  const medians = Object.entries(phases).map(([name, at]) => [name, Math.round(median(at))] as const);
+  return Object.fromEntries(medians.sort((a, b) => a[1] - b[1]));
 }
 
 interface Row {
@@ -51,6 +72,8 @@ interface Row {
   bare: number;
   ratio: number;
   samples: { app: number[]; bare: number[] };
+  /** The app's phases of this figure, median ms since navigation, and every sample of them. */
+  phases?: { medians: Record<string, number>; samples: Phases };
 }
 const rows: Row[] = [];
 const notes: string[] = [];
@@ -60,17 +83,24 @@ try {
     await sample(app, figure.app);
     await sample(bare, figure.bare);
     const samples = { app: [] as number[], bare: [] as number[] };
+    const phases = { app: {} as Phases, bare: {} as Phases };
     for (let i = 0; i < runs; i++) {
       // Alternate which side goes first so a drift of the machine falls on both.
       const order = i % 2 ? (["bare", "app"] as const) : (["app", "bare"] as const);
       for (const side of order) {
-        samples[side].push(await sample(side === "app" ? app : bare, figure[side]));
+        keep(await sample(side === "app" ? app : bare, figure[side]), samples[side], phases[side]);
       }
     }
     notes.push(...(figure.check?.() ?? []));
     const a = median(samples.app);
     const b = median(samples.bare);
-    rows.push({ name: figure.name, unit: figure.unit, app: a, bare: b, ratio: a / b, samples });
+    const row: Row = { name: figure.name, unit: figure.unit, app: a, bare: b, ratio: a / b, samples };
+    if (Object.keys(phases.app).length) {
+      row.phases = { medians: phaseMedians(phases.app), samples: phases.app };
+      const line = Object.entries(row.phases.medians).map(([name, at]) => `${name} ${at}`);
+      notes.push(`${figure.name}, app phases (ms): ${line.join(", ")}`);
+    }
+    rows.push(row);
   }
 } finally {
   await browser.close();

@@ -17,6 +17,26 @@ describe("stand-in backend", () => {
     expect((await get(server().url, "app/..%2Fetc")).status).toBe(404);
   });
 
+  it("serves every banner and popup picture the configuration names, as WebP", async () => {
+    const config = (await post("api/auth/get-banners", { user_id: "101" }, "tok_seed_101")).json as {
+      popup_image: string;
+      result: { image: string }[];
+    };
+    const pictures = [config.popup_image, ...config.result.map((b) => b.image)];
+    expect(pictures.length).toBeGreaterThan(1);
+    for (const picture of pictures) {
+      const res = await get(server().url, picture);
+      expect([picture, res.status, res.headers.get("content-type")]).toEqual([picture, 200, "image/webp"]);
+      // RIFF....WEBP
+      expect(
+        Buffer.from(await res.arrayBuffer())
+          .subarray(8, 12)
+          .toString(),
+      ).toBe("WEBP");
+    }
+    expect((await get(server().url, "media/..%2Fpopup.webp")).status).toBe(404);
+  });
+
   it("scripts a failure for the next call to a path only", async () => {
     await post("__control/fail", { path: "app/about-us", status: 401, body: { status: 0, message: "late" } });
     expect((await get(server().url, "app/about-us")).status).toBe(401);

@@ -2,6 +2,9 @@
 // public/assets/images, in the format the asset name asks for (.webp, .png or .gif).
 // A manifest value is an SVG name, or for an animation { svg, frames, delay, loop }:
 // the SVG is a strip of equal frames side by side, written as an animated GIF.
+// artwork/standin/*.svg are the stand-in's banner and popup pictures, rendered to devserver/media
+// as .webp: the operator's media host serves raster pictures, which the page decodes off its
+// main thread, where an SVG builds a document of its own.
 // Run after changing artwork: node scripts/render-images.mjs
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -50,5 +53,17 @@ for (const [target, entry] of Object.entries(manifest)) {
   const buf = typeof entry === "string" ? await still(target, svg) : await animation(target, svg, entry);
   writeFileSync(join(out, target), buf);
 }
-console.log(`rendered ${Object.keys(manifest).length} images`);
+const standIn = join(src, "standin");
+const standInOut = "devserver/media";
+mkdirSync(standInOut, { recursive: true });
+const standInPictures = readdirSync(standIn).filter((f) => f.endsWith(".svg"));
+for (const f of standInPictures) {
+  const webp = await sharp(readFileSync(join(standIn, f)), { density: 72 })
+    .webp({ quality: 82 })
+    .toBuffer();
+  writeFileSync(join(standInOut, f.replace(/\.svg$/, ".webp")), webp);
+}
+console.log(
+  `rendered ${Object.keys(manifest).length} images and ${standInPictures.length} stand-in pictures`,
+);
 for (const f of readdirSync(src)) if (f.endsWith(".svg") && !used.has(f)) console.warn(`unused: ${f}`);

@@ -54,6 +54,9 @@ export const HttpClients = {
       timeout: options.timeout ?? timeoutMs,
       headers: { "Content-Type": options.contentType },
       validateStatus: (status) => status >= 200 && status < 300,
+      // No XSRF cookie is ever sent; without this axios asks the cookie store before every
+      // same-origin send, and that answer waits behind the page's render tasks.
+      withXSRFToken: false,
     });
     const interceptor = new ApiInterceptor();
     client.interceptors.request.use((config) => interceptor.onRequest(config));

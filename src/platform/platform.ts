@@ -1,10 +1,11 @@
 import { type AppEventsService, FacebookAppEvents } from "./analytics/appEvents";
 import { type AppLinkService, CapacitorAppLinks } from "./appLinks";
-import { type BrowserService, CapacitorBrowser } from "./browser";
-import { type CameraService, CapacitorCamera, FileInputCamera } from "./camera";
+import type { BrowserService } from "./browser";
+import type { CameraService } from "./camera";
+import { deferred } from "./deferred";
 import { CapacitorDevice, type DeviceService } from "./device";
 import { CapacitorDownloads, type DownloadService, WebDownloads } from "./downloads";
-import { CapacitorFiles, type FileService } from "./files";
+import type { FileService } from "./files";
 import {
   type AnalyticsService,
   ConsoleCrashReporter,
@@ -94,7 +95,7 @@ function defaults(): Platform {
     network: new CapacitorNetwork(),
     localNotifications: new CapacitorLocalNotifications(),
     push: new CapacitorPushMessaging(),
-    browser: new CapacitorBrowser(),
+    browser: deferredBrowser(web),
     appLinks: new CapacitorAppLinks(),
     sms: smsAutofillFor(device.platform()),
     // The web build has no provider SDKs: the stand-in's pages play the providers there.
@@ -107,13 +108,28 @@ function defaults(): Platform {
     payments: deferredPayments(() =>
       import("./payments/gateways").then((m) => m.gatewaysFor(!web, Settings.cashfreeMode)),
     ),
-    // The web build has no camera plugin: the system file chooser stands in.
-    camera: web ? new FileInputCamera() : new CapacitorCamera(),
-    files: new CapacitorFiles(),
+    // The photo flow and the file writes load their code when first used. The web build has no
+    // camera plugin: the system file chooser stands in.
+    camera: deferred<CameraService>(() =>
+      import("./camera").then((m) => (web ? new m.FileInputCamera() : new m.CapacitorCamera())),
+    ),
+    files: deferred<FileService>(() => import("./files").then((m) => new m.CapacitorFiles())),
     downloads: downloadsFor(device.platform()),
     location: new CapacitorLocation(),
     installedApps: new CapacitorInstalledApps(),
     share: new CapacitorShare(),
+  };
+}
+
+/** Pages open long after start-up: the browser's code loads with the first one. */
+function deferredBrowser(web: boolean): BrowserService {
+  const pages = deferred<Omit<BrowserService, "embedsPages">>(() =>
+    import("./browser").then((m) => new m.CapacitorBrowser()),
+  );
+  return {
+    embedsPages: web,
+    openInApp: (url, events) => pages.openInApp(url, events),
+    openExternal: (url) => pages.openExternal(url),
   };
 }
 

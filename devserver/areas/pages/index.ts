@@ -44,9 +44,9 @@ export const pagesArea: Area = {
     // Banner and popup pictures, as the operator's media host serves them.
     api.raw({ method: "GET", url: "media/:name" }, async ({ params, reply }) => {
       const name = params.name ?? "";
-      if (!/^[a-z0-9-]+\.svg$/.test(name)) return reply.code(404).send();
-      const svg = await readFile(join(mediaDir, name)).catch(() => null);
-      return svg ? reply.type("image/svg+xml").send(svg) : reply.code(404).send();
+      if (!/^[a-z0-9-]+\.webp$/.test(name)) return reply.code(404).send();
+      const picture = await readFile(join(mediaDir, name)).catch(() => null);
+      return picture ? reply.type("image/webp").send(picture) : reply.code(404).send();
     });
 
     api.raw({ method: "GET", url: "app/:slug" }, ({ params, reply }) => {

@@ -102,7 +102,7 @@ export function HomeScreen(props: HomeScreenProps): ReactNode {
           </div>
         )}
       </div>
-      <SideDrawer state={state} />
+      {state.tabs.scaffoldKey.wasDrawerOpened && <SideDrawer state={state} />}
       {state.config.popup && <PopupDialog state={state} />}
       <AppUpdateSheet state={state} />
       {state.config.isDownloading && <DownloadOverlay state={state} />}

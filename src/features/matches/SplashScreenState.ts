@@ -6,7 +6,6 @@ import type { Navigator } from "../../shared/navigation/navigator";
 import { open } from "../../shared/navigation/screens";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import { type AppLink, readAppLink } from "./home/appLink";
-import { openLinkedMatch } from "./openMatch";
 
 export const splashDelayMs = 500;
 
@@ -53,13 +52,19 @@ export class SplashScreenState extends ScreenState {
     // Whatever fails on the way, the user ends in the lobby, never on the splash; a splash that
     // was left (or mounted again since) opens nothing.
     const life = this.life;
-    const opened = await openLinkedMatch(link, this).catch(() => false);
+    // The lookup's code (the API client and its schemas) loads only when a link needs it, so
+    // a start without one does not carry it.
+    const opened = await import("./openMatch")
+      .then(({ openLinkedMatch }) => openLinkedMatch(link, this))
+      .catch(() => false);
     if (!opened && life === this.life) this.goHome();
   }
 
   async goHomeAfterDelay(): Promise<void> {
     const life = this.life;
     await this.wait(splashDelayMs);
+    // The bench reads this mark to tell the pause from what follows it.
+    performance.mark("splash-timer");
     if (life === this.life) this.goHome();
   }
 

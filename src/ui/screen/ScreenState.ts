@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from "react";
+import { useLayoutEffect, useReducer, useState } from "react";
 import { ApiError } from "../../api/ApiError";
 import { AppLoader } from "../common/AppLoader";
 import { type ActionSlot, type CallOutcome, dropped, type LoadSlot, type LoadState } from "./loadState";
@@ -92,11 +92,15 @@ export abstract class ScreenState {
   }
 }
 
-/** Creates the state once, runs its lifecycle with the component and re-renders on `setState`. */
+/**
+ * Creates the state once, runs its lifecycle with the component and re-renders on `setState`.
+ * The state starts before the screen's first frame is painted (a layout effect), so its calls
+ * and timers are under way while the browser paints, not after.
+ */
 export function useScreenState<S extends ScreenState>(create: () => S): S {
   const [state] = useState(create);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const unsubscribe = state.subscribe(rerender);
     state.mount();
     return () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { Settings } from "../../../platform/settings";
 import { open } from "../../../shared/navigation/screens";
 import { AppImages } from "../../../ui/theme/AppImages";
@@ -76,7 +76,14 @@ function Header({ state }: { state: HomeScreenState }): ReactNode {
 
 /** The side drawer: who the user is, the total balance, the entries and the app version. */
 export function SideDrawer({ state }: { state: HomeScreenState }): ReactNode {
-  const isOpen = state.tabs.scaffoldKey.isDrawerOpen;
+  const layer = useRef<HTMLDivElement>(null);
+  // Built at its first opening: drawn closed once, so it slides in as on every later opening.
+  const [entered, setEntered] = useState(false);
+  useLayoutEffect(() => {
+    layer.current?.getBoundingClientRect();
+    setEntered(true);
+  }, []);
+  const isOpen = entered && state.tabs.scaffoldKey.isDrawerOpen;
   const scroller = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (isOpen && scroller.current) scroller.current.scrollTop = state.tabs.drawerScrollController.offset;
@@ -89,7 +96,12 @@ export function SideDrawer({ state }: { state: HomeScreenState }): ReactNode {
     [AppImages.youtubeIcon, social.youtube, "YouTube"],
   ] as const;
   return (
-    <div className={`drawer-layer${isOpen ? " drawer-open" : ""}`} aria-hidden={!isOpen} inert={!isOpen}>
+    <div
+      ref={layer}
+      className={`drawer-layer${isOpen ? " drawer-open" : ""}`}
+      aria-hidden={!isOpen}
+      inert={!isOpen}
+    >
       <button
         type="button"
         className="drawer-scrim"

@@ -12,11 +12,14 @@ export class SportTabController {
 /** The page scaffold's drawer, which opens only by code. */
 export class ScaffoldHandle {
   isDrawerOpen = false;
+  /** The drawer is built at its first opening, not in the lobby's first frame. */
+  wasDrawerOpened = false;
 
   constructor(private readonly rebuild: () => void) {}
 
   openDrawer(): void {
     this.isDrawerOpen = true;
+    this.wasDrawerOpened = true;
     this.rebuild();
   }
 
