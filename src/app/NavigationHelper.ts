@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
 import { authRoutes } from "../features/auth/routes";
-import { contestRoutes, startContestJoin } from "../features/contests/routes";
-import { liveRoutes } from "../features/live/routes";
+import { contestPanels, contestRoutes, startContestJoin } from "../features/contests/routes";
+import { livePanels, liveRoutes } from "../features/live/routes";
 import { matchRoutes } from "../features/matches/routes";
 import { profilePanels, profileRoutes } from "../features/profile/routes";
 import { teamCreationRoutes } from "../features/team_creation/routes";
-import { teamRoutes } from "../features/teams/routes";
+import { teamPanels, teamRoutes } from "../features/teams/routes";
 import { verificationRoutes } from "../features/verification/routes";
 import { walletPanels, walletRoutes } from "../features/wallet/routes";
 import { installJoinContest } from "../shared/navigation/joinContest";
@@ -35,7 +35,13 @@ const routes: RouteTable = {
   ...webPageRoutes,
 };
 
-const panels: PanelTable = { ...profilePanels, ...walletPanels };
+const panels: PanelTable = {
+  ...profilePanels,
+  ...walletPanels,
+  ...teamPanels,
+  ...contestPanels,
+  ...livePanels,
+};
 
 /** Opens screens by name for every module above it (`open` in shared/navigation/screens). */
 export class NavigationHelper {

@@ -1,3 +1,4 @@
+import type { Broadcast } from "./models/Broadcast";
 import type { ContestModel } from "./models/ContestModel";
 import type { MatchArgs } from "./models/MatchArgs";
 import type { PlayerModel } from "./models/PlayerModel";
@@ -113,6 +114,15 @@ export interface RouteArgs {
   onePlayerPick: { matchArgs: MatchArgs };
   // teams
   teamPreview: { matchArgs: MatchArgs; mode?: string; nonPlayingPlayers?: PlayerModel[] };
+  /** Two teams side by side (texts). */
+  compareTeams: {
+    matchKey: string;
+    sportKey: string;
+    team1Id: string;
+    team2Id: string;
+    fantasyType: string;
+    slotId: string;
+  };
   // contests
   matchContests: { matchArgs: MatchArgs };
   contestDetail: ContestDetailArgs;
@@ -120,6 +130,10 @@ export interface RouteArgs {
   joinContestTeamPicker: JoinTeamPickerArgs;
   // live
   liveMatchCentre: { matchArgs: MatchArgs };
+  /** A joined contest of a live or finished match; `contest` is the centre's contest record, `scoreUpdates` its "match-result" stream. */
+  joinedContest: { contest: unknown; matchArgs: MatchArgs; scoreUpdates: Broadcast<unknown> };
+  /** A player's point breakup in a match (texts). */
+  pointsBreakup: { matchKey: string; playerId: string; userId: string };
   seriesLeaderboard: undefined;
   promoterLeaderboard: undefined;
   /** A user's stats in a series: the tapped entry's "series_id" and "user_id" as text. */
@@ -159,6 +173,22 @@ export interface PanelProps {
   moreTab: Record<string, never>;
   /** The wallet area's tab, given the lobby's user-level reply (the wallet area's model). */
   accountTab: { userLevel: unknown };
+  /** The teams area's My Teams page of a match (My Players in "ONE_PLAYER" matches); tells its host the count. */
+  myTeamsTab: { matchArgs: MatchArgs; onCountChanged?: (count: number) => void };
+  /** One of the user's teams: a "myjointeam" or "user_teams" record, read by the teams area. */
+  myTeamCard: { matchArgs: MatchArgs; team: unknown; selectionMode: boolean; index: number };
+  /** One of the user's picked players ("ONE_PLAYER" matches): a "my-players" record. */
+  myPlayerCard: { matchArgs: MatchArgs; player: unknown; selectionMode: boolean; index: number };
+  /** The contests area's card of a joined contest in the live centre: a "refresh-scores-new" contest record. */
+  joinedContestCard: {
+    matchArgs: MatchArgs;
+    contest: unknown;
+    statsSelectedTeam: number | null;
+    statsTeamNumbers: number[];
+    scoreUpdates: Broadcast<unknown>;
+  };
+  /** The live area's leaderboard of a contest, which loads it itself: on the contest detail before the start, on the joined contest after. */
+  contestLeaderboardTab: { matchArgs: MatchArgs; contest: ContestModel; beforeStart: boolean };
 }
 
 export type PanelName = keyof PanelProps;

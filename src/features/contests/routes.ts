@@ -1,7 +1,13 @@
 import { createElement } from "react";
 import type { JoinCaller } from "../../shared/models/JoinContest";
 import type { MatchArgs } from "../../shared/models/MatchArgs";
-import { currentNavigator, lazyScreen, open, type RouteTable } from "../../shared/navigation/screens";
+import {
+  currentNavigator,
+  lazyScreen,
+  open,
+  type PanelTable,
+  type RouteTable,
+} from "../../shared/navigation/screens";
 import { pendingScreen } from "../../ui/common/pendingRoute";
 
 /** A screen opened from a shared link has the splash screen below it: its back goes home. */
@@ -22,6 +28,10 @@ export const contestRoutes = {
       createElement(m.JoinContestTeamPickerScreen, args),
     ),
 } satisfies Partial<RouteTable>;
+
+export const contestPanels = {
+  joinedContestCard: () => import("./joined/JoinedContestCard").then((m) => m.JoinedContestCard),
+} satisfies Partial<PanelTable>;
 
 /** The join flow, its code loaded with the first join. */
 export function startContestJoin(caller: JoinCaller): Promise<void> {

@@ -1,5 +1,6 @@
 import { createElement } from "react";
-import { lazyScreen, type RouteTable } from "../../shared/navigation/screens";
+import { lazyScreen, type PanelTable, type RouteTable } from "../../shared/navigation/screens";
+import { pendingScreen } from "../../ui/common/pendingRoute";
 
 export const liveRoutes = {
   /** A live (`isLive`) or finished match's joined contests and scores. */
@@ -21,4 +22,11 @@ export const liveRoutes = {
     lazyScreen(import("./leaderboards/stats/PromoterUserStatsScreen"), (m) =>
       createElement(m.PromoterUserStatsScreen, args),
     ),
+  joinedContest: () => pendingScreen("Joined Contest", "joined-contest-screen"),
+  pointsBreakup: () => pendingScreen("Points Breakup", "points-breakup-screen"),
 } satisfies Partial<RouteTable>;
+
+export const livePanels = {
+  contestLeaderboardTab: () =>
+    import("./contestBoard/ContestLeaderboardTab").then((m) => m.ContestLeaderboardTab),
+} satisfies Partial<PanelTable>;
