@@ -1,5 +1,6 @@
 import type { Area } from "../core/area";
 import { authArea } from "./auth";
+import { contactArea } from "./contact";
 import { contestsArea } from "./contests";
 import { leaderboardsArea } from "./leaderboards";
 import { matchesArea } from "./matches";
@@ -22,4 +23,5 @@ export const areas: Area[] = [
   leaderboardsArea,
   statementsArea,
   verificationArea,
+  contactArea,
 ];

@@ -3,7 +3,7 @@ export const masked = "***";
 
 // Credentials, codes, payment tokens and identity numbers, by key in any case.
 const secretKey =
-  /token|secret|password|otp|authori[sz]ation|checksum|aadh?aa?r|^pan(_?number)?$|acc(ount)?_?(no|number)/i;
+  /token|secret|password|otp|authori[sz]ation|checksum|aadh?aa?r|^pan(_?number)?$|acc(ount)?_?(no|number|key)/i;
 // The stand-in's own tokens ("tok_101_<hex>", "sbx_google_<hex>"): their kind and user are no secret.
 const ownToken = /^([a-z]+_[a-z0-9]+_|[a-z]+_)[0-9a-f]{32}$/;
 

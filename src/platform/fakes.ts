@@ -15,6 +15,8 @@ import type { Platform } from "./platform";
 import { FakeShare } from "./share";
 import { FakeSmsAutofill } from "./smsAutofill";
 import { sandboxSignIn } from "./socialSignIn/sandboxSignIn";
+import { FakeSupportChat } from "./supportChat/fakeSupportChat";
+import { FakeUrlLauncher } from "./urlLauncher";
 
 /** Fakes of every platform service; each call is written to one shared log, in order. */
 export function fakePlatform(
@@ -104,6 +106,8 @@ export function fakePlatform(
     location: new FakeLocation(),
     installedApps: new FakeInstalledApps(),
     share: new FakeShare(),
+    urlLauncher: new FakeUrlLauncher(),
+    supportChat: new FakeSupportChat(),
   };
   return { services, control, preferences, secure, device };
 }

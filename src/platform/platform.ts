@@ -39,6 +39,8 @@ import { AndroidSmsConsent, NoSmsAutofill, type SmsAutofillService, WebOtpAutofi
 import { deferredSignIn } from "./socialSignIn/deferredSignIn";
 import type { SocialSignIn } from "./socialSignIn/socialSignIn";
 import { CapacitorStatusBar, type StatusBarService } from "./statusBar";
+import type { SupportChatService } from "./supportChat/supportChat";
+import { CapacitorUrlLauncher, type UrlLauncher } from "./urlLauncher";
 
 export interface Platform {
   device: DeviceService;
@@ -75,6 +77,10 @@ export interface Platform {
   installedApps: InstalledAppsService;
   /** The system share sheet. */
   share: ShareService;
+  /** Links handed to other apps (the browser, the mail app). */
+  urlLauncher: UrlLauncher;
+  /** The outside support chat. */
+  supportChat: SupportChatService;
 }
 
 function defaults(): Platform {
@@ -118,6 +124,15 @@ function defaults(): Platform {
     location: new CapacitorLocation(),
     installedApps: new CapacitorInstalledApps(),
     share: new CapacitorShare(),
+    urlLauncher: new CapacitorUrlLauncher(),
+    // The vendor's SDK runs on devices only: the stand-in's sandbox chat plays it on the web.
+    supportChat: deferred<SupportChatService>(() =>
+      web
+        ? import("./supportChat/sandboxSupportChat").then(
+            (m) => new m.SandboxSupportChat(Settings.supportChatSandboxUrl),
+          )
+        : import("./supportChat/nativeSupportChat").then((m) => new m.NativeSupportChat()),
+    ),
   };
 }
 

@@ -72,14 +72,25 @@ export const Settings = {
   get appStoreId(): string {
     return setting("VITE_APP_STORE_ID");
   },
-  /** The product's pages on the social networks; an empty one opens nothing. */
+  /** The product's pages on the social networks (the stand-in's "app/social/<network>" unless set). */
   get socialPages(): { facebook: string; instagram: string; twitter: string; youtube: string } {
     return {
-      facebook: setting("VITE_SOCIAL_FACEBOOK_URL"),
-      instagram: setting("VITE_SOCIAL_INSTAGRAM_URL"),
-      twitter: setting("VITE_SOCIAL_TWITTER_URL"),
-      youtube: setting("VITE_SOCIAL_YOUTUBE_URL"),
+      facebook: setting("VITE_SOCIAL_FACEBOOK_URL", sameOrigin("app/social/facebook")),
+      instagram: setting("VITE_SOCIAL_INSTAGRAM_URL", sameOrigin("app/social/instagram")),
+      twitter: setting("VITE_SOCIAL_TWITTER_URL", sameOrigin("app/social/twitter")),
+      youtube: setting("VITE_SOCIAL_YOUTUBE_URL", sameOrigin("app/social/youtube")),
     };
+  },
+  /** The support-chat service's account key (32 letters and digits) and app id (48 hex digits). */
+  get supportChatAccountKey(): string {
+    return setting("VITE_SUPPORT_CHAT_ACCOUNT_KEY");
+  },
+  get supportChatAppId(): string {
+    return setting("VITE_SUPPORT_CHAT_APP_ID");
+  },
+  /** The stand-in's sandbox chat service that plays the vendor in the web build. */
+  get supportChatSandboxUrl(): string {
+    return setting("VITE_SUPPORT_CHAT_SANDBOX_URL", sameOrigin("sandbox/chat/"));
   },
   /** Sign in with Apple's web authentication: the service's client identifier and its return address. */
   get appleClientId(): string {
@@ -127,7 +138,7 @@ export const Settings = {
   get postalIndexServiceUrl(): string {
     return setting("VITE_POSTAL_INDEX_URL", sameOrigin("postal/pincode/"));
   },
-  /** Where users write about a refused deposit. */
+  /** The operator's support address: "Email Us" and a refused deposit name it. */
   get supportEmailAddress(): string {
     return setting("VITE_SUPPORT_EMAIL", "support@pelmora.example");
   },

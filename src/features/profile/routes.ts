@@ -1,6 +1,5 @@
 import { createElement } from "react";
 import { lazyScreen, type PanelTable, type RouteTable } from "../../shared/navigation/screens";
-import { pendingScreen } from "../../ui/common/pendingRoute";
 
 export const profileRoutes = {
   updateProfile: (args) =>
@@ -9,7 +8,7 @@ export const profileRoutes = {
     ),
   notifications: () =>
     lazyScreen(import("./notifications/NotificationsScreen"), (m) => createElement(m.NotificationsScreen)),
-  contactUs: () => pendingScreen("Contact Us", "contact-us-screen"),
+  contactUs: () => lazyScreen(import("./contact/ContactUsScreen"), (m) => createElement(m.ContactUsScreen)),
   referList: () => lazyScreen(import("./referList/ReferListScreen"), (m) => createElement(m.ReferListScreen)),
   affiliateProgram: () =>
     lazyScreen(import("./affiliate/AffiliateProgramScreen"), (m) => createElement(m.AffiliateProgramScreen)),

@@ -37,6 +37,8 @@ describe("links that leave the app", () => {
     ["mailto:help@pelmora.example", true],
     ["HTTPS://T.ME/pelmora", true],
     ["http://t.me/pelmora", false],
+    ["http://127.0.0.1:4173/app/social/instagram", true],
+    ["http://localhost/app/telegram-channel", true],
     ["mailto:", false],
     ["javascript:alert(1)", false],
     ["tg://resolve?domain=pelmora", false],

@@ -8,8 +8,8 @@ import { currentNavigator, open } from "../../../shared/navigation/screens";
 import { showErrorMessage, showSuccessMessage } from "../../../ui/common/messageBars";
 import { ActionSlot } from "../../../ui/screen/loadState";
 import { ScreenState } from "../../../ui/screen/ScreenState";
+import { openOutsideLink } from "../openLink";
 import { ChannelRows } from "./channelRows";
-import { openOutsideLink } from "./openLink";
 import {
   type PromoterBasics,
   PromoterMessages,

@@ -1,0 +1,84 @@
+import { platform } from "../../../platform/platform";
+import { Settings } from "../../../platform/settings";
+import { PrefKeys } from "../../../session/prefKeys";
+import { Session } from "../../../session/Session";
+import { AppConstants } from "../../../shared/AppConstants";
+import { currentNavigator } from "../../../shared/navigation/screens";
+import { ScreenState } from "../../../ui/screen/ScreenState";
+import { AppColors } from "../../../ui/theme/AppColors";
+import { openOutsideLink } from "../openLink";
+import { type ContactLinks, chatStartOptions, chatVisitor, contactLinks } from "./contactOptions";
+
+/** The app's status bar: red with light icons, except on Android, which keeps its own. */
+function applyAppStatusBarStyle(): void {
+  if (!AppConstants.isAndroid) AppConstants.setStatusBarColor(AppColors.primaryRed);
+}
+
+/** "Contact Us": the support chat, the support address and the social pages. */
+export class ContactUsScreenState extends ScreenState {
+  name = "";
+  mobile = "";
+  email = "";
+  readonly chatAccountKey = Settings.supportChatAccountKey;
+  readonly chatAppId = Settings.supportChatAppId;
+  readonly supportEmail = Settings.supportEmailAddress;
+  readonly links: ContactLinks = contactLinks(Settings.supportEmailAddress, Settings.socialPages);
+  /** The chat and the links whose tap is still being handled: a second tap meanwhile does nothing. */
+  private readonly busy = new Set<string>();
+
+  override initState(): void {
+    applyAppStatusBarStyle();
+    this.setState(() => {
+      this.name = Session.text(PrefKeys.userName);
+      this.mobile = Session.text(PrefKeys.userMobile);
+      this.email = Session.text(PrefKeys.userEmail);
+    });
+    this.setUpSupportChat();
+  }
+
+  /** On every opening, with what is stored now; the visitor does not wait for the set-up. */
+  setUpSupportChat(): void {
+    const chat = platform().supportChat;
+    chat
+      .initialize(this.chatAccountKey, this.chatAppId)
+      .catch((error) => console.error(`failed with error ${error}`));
+    chat
+      .setVisitorInfo(chatVisitor({ name: this.name, email: this.email, mobile: this.mobile }))
+      .catch((error) => console.error(`error ${error}`));
+  }
+
+  isBusy(key: "chat" | (string & {})): boolean {
+    return this.busy.has(key);
+  }
+
+  /** The service's own chat screen; a refusal goes to the console and the screen stays as it is. */
+  async startSupportChat(): Promise<void> {
+    await this.once("chat", async () => {
+      try {
+        await platform().supportChat.startChat({ ...chatStartOptions });
+      } catch (error) {
+        console.error(`error ${error}`);
+      }
+    });
+  }
+
+  /** The mail app or a social page; a link that cannot be launched is recorded, not shown. */
+  async openLink(link: string): Promise<void> {
+    await this.once(link, () => openOutsideLink(link));
+  }
+
+  onBackPressed(): void {
+    setTimeout(applyAppStatusBarStyle, 100);
+    void currentNavigator().pop();
+  }
+
+  private async once(key: string, action: () => Promise<unknown>): Promise<void> {
+    if (this.busy.has(key)) return;
+    this.setState(() => this.busy.add(key));
+    try {
+      await action();
+    } finally {
+      this.setState(() => this.busy.delete(key));
+    }
+  }
+}
