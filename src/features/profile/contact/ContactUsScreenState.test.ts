@@ -6,10 +6,12 @@ import type { FakeUrlLauncher } from "../../../platform/urlLauncher";
 import { openPrefsStore, resetPrefsStore } from "../../../session/Prefs";
 import { AppConstants } from "../../../shared/AppConstants";
 import { appNavigator } from "../../../shared/navigation/navigator";
-import { ContactUsScreenState } from "./ContactUsScreenState";
+import { Toast } from "../../../ui/common/toast";
+import { ContactUsScreenState, chatNotStarted } from "./ContactUsScreenState";
 
 let world: ReturnType<typeof fakePlatform>;
 let errors: string[];
+let toasts: string[];
 
 async function opened(prefs: Record<string, string> = {}) {
   world = fakePlatform({
@@ -31,6 +33,8 @@ const crashes = () => world.control.log.filter((l) => l.startsWith("crash."));
 
 beforeEach(() => {
   errors = [];
+  toasts = [];
+  Toast.usePresenter(async (message) => void toasts.push(message));
   vi.spyOn(console, "error").mockImplementation((line: unknown) => void errors.push(String(line)));
   AppConstants.isAndroid = false;
 });
@@ -81,7 +85,7 @@ describe("the support chat's set-up", () => {
       "failed with error Error: Unknown chat account",
       "error Error: The support chat is not initialised",
     ]);
-    expect(crashes()).toEqual([]);
+    expect([crashes(), toasts]).toEqual([[], []]);
   });
 });
 
@@ -101,7 +105,7 @@ describe("starting the chat", () => {
     });
   });
 
-  it("a second tap while the chat is starting starts nothing more; a refusal goes to the console", async () => {
+  it("a second tap while the chat is starting starts nothing more; a failed start says so", async () => {
     const state = await opened();
     let finish!: (e: Error) => void;
     vi.spyOn(chat(), "startChat").mockReturnValueOnce(new Promise((_, reject) => (finish = reject)));
@@ -111,7 +115,11 @@ describe("starting the chat", () => {
     expect(chat().startChat).toHaveBeenCalledTimes(1);
     finish(new Error("No connection"));
     await first;
-    expect([state.isBusy("chat"), errors]).toEqual([false, ["error Error: No connection"]]);
+    expect([state.isBusy("chat"), errors, toasts]).toEqual([
+      false,
+      ["error Error: No connection"],
+      [chatNotStarted],
+    ]);
   });
 });
 

@@ -4,6 +4,7 @@ import { PrefKeys } from "../../../session/prefKeys";
 import { Session } from "../../../session/Session";
 import { AppConstants } from "../../../shared/AppConstants";
 import { currentNavigator } from "../../../shared/navigation/screens";
+import { Toast } from "../../../ui/common/toast";
 import { ScreenState } from "../../../ui/screen/ScreenState";
 import { AppColors } from "../../../ui/theme/AppColors";
 import { openOutsideLink } from "../openLink";
@@ -13,6 +14,8 @@ import { type ContactLinks, chatStartOptions, chatVisitor, contactLinks } from "
 function applyAppStatusBarStyle(): void {
   if (!AppConstants.isAndroid) AppConstants.setStatusBarColor(AppColors.primaryRed);
 }
+
+export const chatNotStarted = "Could not start the chat. Please try again.";
 
 /** "Contact Us": the support chat, the support address and the social pages. */
 export class ContactUsScreenState extends ScreenState {
@@ -51,13 +54,14 @@ export class ContactUsScreenState extends ScreenState {
     return this.busy.has(key);
   }
 
-  /** The service's own chat screen; a refusal goes to the console and the screen stays as it is. */
+  /** The service's own chat screen. A tap that opens nothing says so, beside the console line. */
   async startSupportChat(): Promise<void> {
     await this.once("chat", async () => {
       try {
         await platform().supportChat.startChat({ ...chatStartOptions });
       } catch (error) {
         console.error(`error ${error}`);
+        if (this.mounted) void Toast.show(chatNotStarted);
       }
     });
   }
