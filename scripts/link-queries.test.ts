@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, it } from "vitest";
+import { telegramPackage } from "../src/features/profile/promoter/promoterForm";
 
 const manifest = readFileSync("android/app/src/main/AndroidManifest.xml", "utf8");
 const plist = readFileSync("ios/App/App/Info.plist", "utf8");
@@ -18,4 +19,10 @@ it.each(["mailto", "https"])("both shells may ask about %s links", (scheme) => {
   const schemes =
     plist.match(/<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? "";
   expect(schemes).toContain(`<string>${scheme}</string>`);
+});
+
+it("Android may ask whether Telegram is installed", () => {
+  expect(manifest.match(/<queries>[\s\S]*?<\/queries>/)?.[0]).toContain(
+    `<package android:name="${telegramPackage}" />`,
+  );
 });

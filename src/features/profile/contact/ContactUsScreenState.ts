@@ -50,7 +50,8 @@ export class ContactUsScreenState extends ScreenState {
       .catch((error) => console.error(`error ${error}`));
   }
 
-  isBusy(key: "chat" | (string & {})): boolean {
+  /** "chat", or a link. */
+  isBusy(key: string): boolean {
     return this.busy.has(key);
   }
 
