@@ -293,7 +293,11 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
     check: (bank) => expect(bank).toMatchObject({ status: 0, message: "Please verify your PAN card first." }),
   },
   editEmail: { args: () => [req({ email: "arjun.new@example.com", isEdit: 1 })] },
-  getDigilockerReferenceId: areaToCome,
+  getDigilockerReferenceId: {
+    args: () => [req({})],
+    // User 101's Aadhaar is under review in the fixtures: no reference for now.
+    check: (reply) => expect(reply).toMatchObject({ status: 0, result: null }),
+  },
   verifyAadhaarRequest: {
     args: () => [
       { front_image: "", back_image: "", adhar_number: "123412341234", user_id: "101", user_name: "Arjun" },

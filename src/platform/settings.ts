@@ -1,7 +1,7 @@
 // Build settings (Vite env). Outside services' credentials are empty unless the build supplies them.
 const env = import.meta.env ?? {};
 
-function setting(name: string, fallback = ""): string {
+export function setting(name: string, fallback = ""): string {
   const value = (env as Record<string, string | undefined>)[name];
   return value === undefined || value === "" ? fallback : value;
 }
@@ -10,7 +10,7 @@ function ownHost(): string {
   return typeof location === "undefined" ? "127.0.0.1" : location.hostname;
 }
 
-function sameOrigin(path: string): string {
+export function sameOrigin(path: string): string {
   const origin = typeof location === "undefined" ? "http://127.0.0.1:4173" : location.origin;
   return `${origin}/${path}`;
 }

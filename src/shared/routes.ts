@@ -102,7 +102,6 @@ export interface RouteArgs {
   emailVerification: { onVerified: () => void };
   aadhaarAuth: { onVerified: () => void };
   panDetails: { onVerified: () => void };
-  digilocker: undefined;
   // team creation
   /** An edit names the saved team's unannounced players, offered for removal. */
   createTeam: { matchArgs: MatchArgs; nonPlayingPlayers?: PlayerModel[] };

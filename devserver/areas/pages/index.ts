@@ -35,8 +35,8 @@ const webPageTest = page(
 );
 
 /**
- * The other hosts the app reads: the operator's web pages ("app/<slug>") and pictures, the KYC
- * service's DigiLocker callback page, and the public IP echo.
+ * The other hosts the app reads: the operator's web pages ("app/<slug>") and pictures, and the
+ * public IP echo.
  */
 export const pagesArea: Area = {
   name: "pages",
@@ -58,10 +58,6 @@ export const pagesArea: Area = {
         .type("text/html")
         .send(page(title, `<h1>${title}</h1><p>The operator's ${title.toLowerCase()} page.</p>`));
     });
-
-    api.raw({ method: "GET", url: "document-fetcher/digilocker/callback" }, ({ reply }) =>
-      reply.type("text/html").send(page("DigiLocker", "<h1>Documents fetched</h1>")),
-    );
 
     // The public IP-echo service: the caller's address as plain text.
     api.raw({ method: "GET", url: "ip-echo" }, ({ reply, ip }) => reply.type("text/plain").send(ip));

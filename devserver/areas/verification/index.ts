@@ -5,6 +5,7 @@ import type { Area } from "../../core/area";
 import { anyBody, body, maybeText, text } from "../../core/bodies";
 import { type FilePart, isFilePart } from "../../core/multipart";
 import type { Wallets } from "../../core/wallets";
+import { installDigilocker } from "./digilocker";
 import { installEmailCodes } from "./email";
 import { imageType, maxImageBytes } from "./images";
 import { type DocumentsTable, type Step, stepRef, VerificationState } from "./state";
@@ -52,6 +53,7 @@ export const verificationArea: Area = {
       (fixtures) => new VerificationState(fixtures.get<DocumentsTable>("verification"), settings),
     );
     installEmailCodes(api, s);
+    installDigilocker({ api, state }, s);
 
     api.session("allVerify", anyBody, ({ user, wallets }) => ({
       status: 1,

@@ -48,7 +48,8 @@ export function VerifyAccountScreen(args: VerifyAccountArgs): ReactNode {
       ) : null}
       {state.choiceSheet ? (
         <ChoiceSheet
-          onDigilocker={() => state.onDigilocker()}
+          onDigilocker={() => void state.requestDigilockerReference()}
+          busy={state.digilocker.isLoading}
           onManual={() => state.onManualAadhaar()}
           onClose={() => state.closeChoiceSheet()}
         />

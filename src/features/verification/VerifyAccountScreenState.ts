@@ -2,6 +2,8 @@ import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
 import { AppUtils } from "../../app/AppUtils";
 import { AnalyticsEvents } from "../../platform/analytics/AnalyticsEvents";
+import { HttpKycTaskGateway, type KycTaskGateway } from "../../platform/kyc/KycTaskGateway";
+import { KycSettings } from "../../platform/kyc/kycSettings";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
 import { Session } from "../../session/Session";
@@ -9,8 +11,14 @@ import { AppConstants } from "../../shared/AppConstants";
 import { currentNavigator, open, openAlone } from "../../shared/navigation/screens";
 import type { RouteArgs } from "../../shared/routes";
 import { Toast } from "../../ui/common/toast";
-import { LoadSlot } from "../../ui/screen/loadState";
+import { ActionSlot, LoadSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
+import {
+  DigilockerMessages,
+  digilockerFlowUrl,
+  digilockerPageTitle,
+  referenceStep,
+} from "./digilocker/digilockerSteps";
 import {
   aadhaarUploadArgs,
   addressProofTap,
@@ -23,6 +31,12 @@ import {
   statusPreferences,
 } from "./hub/hubRoutes";
 import { type HubRow, hubRows } from "./hub/hubRows";
+import {
+  type DigilockerReferenceResponse,
+  DigilockerTaskResponse,
+  digilockerTaskPath,
+  digilockerTaskRequestToJson,
+} from "./models/digilocker";
 import type { AllVerifyResponse, VerificationStatus } from "./models/verificationStatus";
 
 export type VerifyAccountArgs = NonNullable<RouteArgs["verifyAccount"]>;
@@ -42,9 +56,17 @@ export class VerifyAccountScreenState extends ScreenState {
   readonly load = new LoadSlot<AllVerifyResponse>();
   /** The address-proof choice: shown while true. */
   choiceSheet = false;
+  /** The DigiLocker reference and task calls: one at a time, from the tap to the web page. */
+  readonly digilocker = new ActionSlot();
+  referenceReply: DigilockerReferenceResponse | null = null;
+  /** The KYC service's last reply; null also when the call failed. */
+  taskReply: DigilockerTaskResponse | null = null;
   private refused = false;
 
-  constructor(readonly args: VerifyAccountArgs = {}) {
+  constructor(
+    readonly args: VerifyAccountArgs = {},
+    private readonly kyc: KycTaskGateway = new HttpKycTaskGateway(),
+  ) {
     super();
   }
 
@@ -131,10 +153,81 @@ export class VerifyAccountScreenState extends ScreenState {
     if (status) void open("aadhaarUpload", { ...aadhaarUploadArgs(status), onClosed: this.refresh });
   }
 
-  /** "Instant Verify with DigiLocker". */
-  onDigilocker(): void {
+  /** "Instant Verify with DigiLocker": the sheet stays open until the backend has issued an id. */
+  async requestDigilockerReference(): Promise<void> {
+    const call = await this.run(
+      () => new ApiClient().getDigilockerReferenceId(new ApiRequest({ user_id: Session.userId })),
+      { slot: this.digilocker, loader: true },
+    );
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
+    const step = referenceStep(reply);
+    this.setState(() => (this.referenceReply = reply));
+    if (step.kind === "toast") void Toast.show(step.message);
+    if (step.kind !== "fetch") return;
     this.closeChoiceSheet();
-    void open("digilocker", undefined);
+    await this.startDigilockerFetch(step.referenceId);
+  }
+
+  /** The KYC task; a completed one opens its web flow, which ends at the service's callback. */
+  async startDigilockerFetch(referenceId: string): Promise<void> {
+    const userId = Session.userId;
+    const call = await this.run(
+      async () => {
+        try {
+          const reply = await this.kyc.postTask(digilockerTaskPath, (c) =>
+            digilockerTaskRequestToJson({
+              referenceId,
+              userId,
+              keyId: c.keyId,
+              ouId: c.ouId,
+              secret: c.secret,
+              callbackUrl: KycSettings.webhookUrl,
+            }),
+          );
+          return DigilockerTaskResponse.parse(reply);
+        } catch {
+          // Whatever went wrong (transport, status, an unreadable reply) ends the step the same way.
+          return null;
+        }
+      },
+      { slot: this.digilocker, loader: true },
+    );
+    if (call.kind !== "loaded") return;
+    const task = call.value;
+    this.setState(() => (this.taskReply = task));
+    if (!task) {
+      void Toast.show(DigilockerMessages.failed);
+      return;
+    }
+    const url = digilockerFlowUrl(task);
+    if (url === null) {
+      void Toast.show(DigilockerMessages.notCompleted);
+      return;
+    }
+    // The page closes itself at the callback; the hub goes on once it is back on top.
+    let reachedCallback = false;
+    await open("webPage", {
+      title: digilockerPageTitle,
+      url,
+      watchKycCallback: true,
+      onKycDone: () => {
+        reachedCallback = true;
+      },
+    });
+    if (reachedCallback && this.mounted) this.onDigilockerFinished();
+  }
+
+  /** The web flow reached the KYC callback: back to the hub, reloaded, or to the opener. */
+  onDigilockerFinished(): void {
+    void Toast.show(DigilockerMessages.processed);
+    const onDone = this.args.onDone;
+    if (!onDone) {
+      void this.loadVerificationStatus();
+      return;
+    }
+    onDone();
+    void currentNavigator().pop(true);
   }
 
   async onPan(): Promise<void> {

@@ -18,5 +18,4 @@ export const verificationRoutes = {
     lazyScreen(import("./EmailVerificationScreen"), (m) => createElement(m.EmailVerificationScreen, args)),
   aadhaarAuth: () => pendingScreen("Aadhaar Verification", "aadhaar-auth-screen"),
   panDetails: () => pendingScreen("PAN Verification", "pan-details-screen"),
-  digilocker: () => pendingScreen("Aadhar Verification", "digilocker-screen"),
 } satisfies Partial<RouteTable>;

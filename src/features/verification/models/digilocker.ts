@@ -11,6 +11,9 @@ export type DigilockerReference = z.infer<typeof DigilockerReference>;
 export const DigilockerReferenceResponse = envelope(DigilockerReference);
 export type DigilockerReferenceResponse = z.infer<typeof DigilockerReferenceResponse>;
 
+/** The DigiLocker fetch on the KYC document service's host. */
+export const digilockerTaskPath = "v3/tasks/sync/verify_with_source/ind_digilocker_fetch_documents";
+
 /** What the KYC document service's task is made of: the reference, the user and the service's settings. */
 export interface DigilockerTaskRequest {
   referenceId: string;

@@ -61,7 +61,10 @@ export function ChoiceSheet({
   onDigilocker,
   onManual,
   onClose,
+  busy,
 }: {
+  /** The DigiLocker calls are under way. */
+  busy: boolean;
   onDigilocker: () => void;
   onManual: () => void;
   onClose: () => void;
@@ -74,7 +77,7 @@ export function ChoiceSheet({
       role="presentation"
     >
       <div className="choice-sheet" data-testid="address-proof-sheet">
-        <button type="button" onClick={onDigilocker}>
+        <button type="button" onClick={onDigilocker} disabled={busy}>
           <img src="assets/images/instant_verify.png" width={25} height={25} alt="" />
           Instant Verify with DigiLocker
         </button>

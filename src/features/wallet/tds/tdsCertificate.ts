@@ -1,3 +1,4 @@
+import { isSecureAddress } from "../../../platform/secureAddress";
 import type { TdsCertificateLinkReply, TdsCertificateYear } from "../models/tdsModels";
 
 export const certificateSavedMessage = "Certificate downloaded successfully";
@@ -15,17 +16,9 @@ export function certificateLink(reply: TdsCertificateLinkReply): string | null {
   return typeof reply.result === "string" && reply.result !== "" ? reply.result : null;
 }
 
-const loopback = new Set(["127.0.0.1", "localhost", "[::1]"]);
-
 /** The session token goes to a verification host over https only; plain http to this machine alone. */
 export function verificationHostAllowed(address: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  return url.protocol === "https:" || (url.protocol === "http:" && loopback.has(url.hostname));
+  return isSecureAddress(address);
 }
 
 /** Only a successful reply whose bytes are a PDF is saved. */

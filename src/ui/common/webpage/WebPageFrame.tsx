@@ -10,7 +10,8 @@ const outOfReach: WebPageController = {
 
 /**
  * The web build's page view: a sandboxed frame (see `frameSandbox`). Pages talk to the app only
- * by posting {"channel": "Toaster", "message"} to their parent.
+ * by posting {"channel": "Toaster", "message"} to their parent, and the KYC
+ * service's callback page by posting {"channel": "KycCallback", "url"} with its own address.
  */
 export function WebPageFrame({ state }: { state: WebPageScreenState }): ReactNode {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -21,7 +22,10 @@ export function WebPageFrame({ state }: { state: WebPageScreenState }): ReactNod
     state.onPageCreated(outOfReach);
     const onMessage = (e: MessageEvent) => {
       if (e.source !== el.contentWindow) return;
-      const data = e.data as { channel?: unknown; message?: unknown } | null;
+      const data = e.data as { channel?: unknown; message?: unknown; url?: unknown } | null;
+      if (data?.channel === "KycCallback" && typeof data.url === "string") {
+        state.onKycCallbackMessage(e.origin, data.url);
+      }
       if (data?.channel !== "Toaster" || typeof data.message !== "string") return;
       state.onToasterMessage(e.origin, data.message);
     };

@@ -6,6 +6,14 @@ import { ScreenState } from "../../screen/ScreenState";
 import { showSnackBar } from "./snackBar";
 import { frameSandbox, isKycCallback, isOperatorOrigin, webPageTarget } from "./webPageAddresses";
 
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
 /** What the screen can do in the shown page. */
 export interface WebPageController {
   /** Takes the click handler off the page's first input; fails when there is none or the page is out of reach. */
@@ -108,6 +116,16 @@ export class WebPageScreenState extends ScreenState {
       this.args.onKycDone?.();
       this.close();
     }
+  }
+
+  /**
+   * The web build cannot read where the frame went, so the KYC service's callback page tells its
+   * parent its own address; it is believed only from the callback's own origin.
+   */
+  onKycCallbackMessage(origin: string, address: string): void {
+    const callback = this.deps.kycCallbackUrl ?? Settings.kycCallbackUrl;
+    if (!this.args.watchKycCallback || origin !== originOf(callback)) return;
+    void this.onPageFinished(address);
   }
 
   /**

@@ -111,6 +111,19 @@ describe("WebPageScreenState", () => {
     await vi.waitFor(() => expect(nav.stack).toHaveLength(1));
   });
 
+  it.each([
+    ["the callback's origin", "https://kyc.example", `${callback}?status=success`, true],
+    ["another origin", "https://evil.example", `${callback}?status=success`, false],
+    ["an origin-less frame", "null", `${callback}?status=success`, false],
+    ["the callback's origin, about a look-alike", "https://kyc.example", "https://kyc.example/x", false],
+  ])("the frame's callback word from %s ends the step: %s", async (_name, origin, url, ends) => {
+    const onKycDone = vi.fn();
+    const state = screen({ title: "Aadhar Verification", watchKycCallback: true, onKycDone });
+    state.onKycCallbackMessage(origin, url);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(onKycDone).toHaveBeenCalledTimes(ends ? 1 : 0);
+  });
+
   it("leaves the page open at the callback when it does not watch for it", async () => {
     const onKycDone = vi.fn();
     const state = screen({ watchKycCallback: false, onKycDone });
