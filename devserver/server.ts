@@ -87,6 +87,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       settings,
       io,
       wallets: () => wallets,
+      accounts: () => accounts,
       state<S>(make: (f: Fixtures) => S) {
         let current = make(fixtures);
         resets.push(() => {

@@ -34,6 +34,8 @@ export interface AreaSetup {
     handler: (body: z.infer<S>, shared: { accounts: Accounts; wallets: Wallets }) => unknown,
   ): void;
   readonly io: IoServer;
+  /** The accounts as they stand, for the socket channels that know a user by a session token. */
+  readonly accounts: () => Accounts;
   /** The shared ledger as it stands, for control calls that move money as an outside service would. */
   readonly wallets: () => Wallets;
 }

@@ -5,9 +5,11 @@ import type { Area } from "../../core/area";
 import { anyBody, body, maybeText, text } from "../../core/bodies";
 import { type FilePart, isFilePart } from "../../core/multipart";
 import type { Wallets } from "../../core/wallets";
+import { installAadhaarChannel } from "./aadhaarChannel";
 import { installDigilocker } from "./digilocker";
 import { installEmailCodes } from "./email";
 import { imageType, maxImageBytes } from "./images";
+import { installPanChannel } from "./panChannel";
 import { type DocumentsTable, type Step, stepRef, VerificationState } from "./state";
 
 const imagesUrl = "verification/images";
@@ -48,12 +50,15 @@ const uploadBody = body({ file: z.custom<FilePart>(isFilePart, "a file part") })
 /** The verification host: the combined status, the three document submissions and their uploads. */
 export const verificationArea: Area = {
   name: "verification",
-  install({ api, state, control, settings }) {
+  install(setup) {
+    const { api, state, control, settings } = setup;
     const s = state(
       (fixtures) => new VerificationState(fixtures.get<DocumentsTable>("verification"), settings),
     );
     installEmailCodes(api, s);
     installDigilocker({ api, state }, s);
+    installAadhaarChannel(setup, s);
+    installPanChannel(setup, s);
 
     api.session("allVerify", anyBody, ({ user, wallets }) => ({
       status: 1,

@@ -1,0 +1,26 @@
+import { z } from "zod";
+import { opt } from "../../../api/json";
+
+const text = opt(z.string());
+
+/** A reply of the Aadhaar or PAN service (its "connection" event); every key may be absent. */
+export const ChannelMessage = z.object({
+  socketID: text,
+  token: text,
+  status: text,
+  /** The captcha's address; any JSON value, read as text. */
+  url: z
+    .unknown()
+    .optional()
+    .transform((v) => (v === undefined || v === null ? null : typeof v === "string" ? v : JSON.stringify(v))),
+  msg: text,
+  data: opt(z.record(z.string(), z.unknown())),
+  error: text,
+});
+export type ChannelMessage = z.infer<typeof ChannelMessage>;
+
+/** What every request of both channels carries around its step's own keys. */
+export interface ChannelIds {
+  socketID: string;
+  token: string;
+}
