@@ -13,6 +13,7 @@ import { setSelectedMatchTimeLeft } from "../../src/ui/common/countdown/countdow
 import { MatchCountdownHeader } from "../../src/ui/common/countdown/MatchCountdownHeader";
 import { DeadlinePassedCover } from "../../src/ui/common/deadline/DeadlinePassedScreen";
 import { CustomExpansionTile } from "../../src/ui/common/tiles/CustomExpansionTile";
+import { VerificationHarness } from "./VerificationHarness";
 
 /** What a match's screen does with the shared pieces: the header's countdown ends in the cover. */
 function MatchHostScreen({ title }: { title: string }): ReactNode {
@@ -205,6 +206,7 @@ export function HarnessScreen(): ReactNode {
         Open the TDS certificate
       </button>
       {kycDone && <p data-testid="kyc-done">KYC done</p>}
+      <VerificationHarness />
       <CustomExpansionTile
         header="vs MI"
         index={0}

@@ -1,6 +1,5 @@
 import { createElement } from "react";
 import { lazyScreen, type RouteTable } from "../../shared/navigation/screens";
-import { pendingScreen } from "../../ui/common/pendingRoute";
 
 export const verificationRoutes = {
   verifyMobileEmail: ({ isEdit = 0, ...args }) =>
@@ -16,6 +15,8 @@ export const verificationRoutes = {
     lazyScreen(import("./BankVerificationScreen"), (m) => createElement(m.BankVerificationScreen, args)),
   emailVerification: (args) =>
     lazyScreen(import("./EmailVerificationScreen"), (m) => createElement(m.EmailVerificationScreen, args)),
-  aadhaarAuth: () => pendingScreen("Aadhaar Verification", "aadhaar-auth-screen"),
-  panDetails: () => pendingScreen("PAN Verification", "pan-details-screen"),
+  aadhaarAuth: (args) =>
+    lazyScreen(import("./AadhaarAuthScreen"), (m) => createElement(m.AadhaarAuthScreen, args)),
+  panDetails: (args) =>
+    lazyScreen(import("./PanDetailsScreen"), (m) => createElement(m.PanDetailsScreen, args)),
 } satisfies Partial<RouteTable>;
