@@ -1,9 +1,9 @@
 /** What a secret reads as once it leaves the stand-in. */
 export const masked = "***";
 
-// Credentials, codes, payment tokens and identity numbers, by key in any case.
+// Credentials (the KYC service's too), codes, payment tokens and identity numbers, by key in any case.
 const secretKey =
-  /token|secret|password|otp|authori[sz]ation|checksum|aadh?aa?r|^pan(_?number)?$|acc(ount)?_?(no|number|key)/i;
+  /token|secret|password|otp|authori[sz]ation|checksum|a?adh?aa?r|^pan(_?number)?$|acc(ount)?_?(no|number|key)|jwt|api-?key|key_id|account-id/i;
 // The stand-in's own tokens ("tok_101_<hex>", "sbx_google_<hex>"): their kind and user are no secret.
 const ownToken = /^([a-z]+_[a-z0-9]+_|[a-z]+_)[0-9a-f]{32}$/;
 

@@ -112,6 +112,19 @@ describe("the KYC service's task", () => {
     expect((await post(`${flow}/allow`, {})).json.next).not.toMatch(/callback/);
   });
 
+  it("its credentials read masked in the list of calls", async () => {
+    await post("__control/verification/step", { user: 101, step: "aadhar", state: -1 });
+    await sendTask(task(await reference()));
+    const calls = (await (await fetch(new URL("__control/calls", server().url))).json()) as Array<{
+      path: string;
+      headers: Record<string, unknown>;
+      body: { data: Record<string, unknown> };
+    }>;
+    const call = calls.find((c) => c.path === digilockerTaskPath)!;
+    expect([call.headers["account-id"], call.headers["api-key"]]).toEqual(["***", "***"]);
+    expect([call.body.data.key_id, call.body.data.secret]).toEqual(["***", "***"]);
+  });
+
   it("the operator's webhook takes only the service's signed word", async () => {
     const res = await post("admin/aadhar_verify_webhook", { request_id: "any", token: "guess" });
     expect(res.status).toBe(401);
