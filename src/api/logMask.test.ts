@@ -11,7 +11,7 @@ describe("log masking", () => {
       { pan_number: "ABCDE1234F", aadhar_number: "1234", accno: "999", account_number: "8" },
     ],
     ["the backend's Aadhaar spellings", { adhar_number: "123412341234", adharnumber: "432143214321" }],
-    ["the verification channels' session token", { jwt: "eyJhbGciOi" }],
+    ["the verification channels' session token and code", { jwt: "eyJhbGciOi", otp_code: "123456" }],
     ["nested values", { result: { custom_user_token: "x", banks: [{ accno: "1" }] } }],
     [
       "any key naming a token, secret, password or code, in any case",
