@@ -1,5 +1,4 @@
 import { randomBytes, randomInt } from "node:crypto";
-import type { Socket } from "socket.io";
 import { z } from "zod";
 import type { AreaSetup } from "../../core/area";
 import { codeLifeMs } from "../auth/codes";
@@ -14,6 +13,8 @@ class AadhaarBook {
   readonly keys = new Map<number, string>();
   readonly captchas = new Map<string, { userId: number; text: string }>();
   readonly registered: Map<string, number>;
+  /** Each user's attempt, whichever connection it goes on: a reconnect does not lose the captcha. */
+  readonly attempts = new Map<number, Attempt>();
 
   constructor(readonly records: IdentityRecords) {
     this.registered = new Map(Object.entries(records.aadhaarRegistered));
@@ -31,7 +32,7 @@ class AadhaarBook {
   }
 }
 
-/** What one connection has reached: the number, its captcha, the OTP it was sent. */
+/** What a user's attempt has reached: the number, its captcha, the OTP it was sent. */
 interface Attempt {
   number: string;
   captchaKey: string | null;
@@ -71,18 +72,17 @@ const age = (dob: string, now: number) => {
 export function installAadhaarChannel(setup: AreaSetup, verification: () => VerificationState): void {
   const { api, state, settings, accounts, wallets, control } = setup;
   const book = state((f) => new AadhaarBook(f.get<IdentityRecords>("identityRecords")));
-  const attempts = new WeakMap<Socket, Attempt>();
 
   serveChannel(setup.namespace("/aadhaar"), accounts, {
     send_message: request(["adharnumber", "captch_text"], (user, body, { socket }) => {
       if (stepRef(user, wallets(), "aadhar").get() === 1) return { msg: "Your Aadhaar is already verified." };
       if (!/^[2-9]\d{11}$/.test(body.adharnumber)) return { msg: "ADDHAR NUMBER NOT VALID" };
       const key = book().drawCaptcha(user.id);
-      attempts.set(socket, { number: body.adharnumber, captchaKey: key, otpSentAt: null });
+      book().attempts.set(user.id, { number: body.adharnumber, captchaKey: key, otpSentAt: null });
       return { status: "SUCCESS", url: `${hostOf(socket)}aadhaar/captcha/${key}` };
     }),
-    send_captcha: request(["adharnumber", "captch_text"], (user, body, { socket }) => {
-      const attempt = attempts.get(socket);
+    send_captcha: request(["adharnumber", "captch_text"], (user, body) => {
+      const attempt = book().attempts.get(user.id);
       const captcha = attempt?.captchaKey ? book().captchas.get(attempt.captchaKey) : undefined;
       if (!attempt || attempt.number !== body.adharnumber || !captcha) return { msg: "Please start again" };
       attempt.captchaKey = null;
@@ -91,8 +91,8 @@ export function installAadhaarChannel(setup: AreaSetup, verification: () => Veri
       settings.log(`Aadhaar OTP for user ${user.id} (XXXXXXXX${attempt.number.slice(-4)}): ${settings.otp}`);
       return { status: "SUCCESS", msg: "OTP sent to the mobile number linked with your Aadhaar" };
     }),
-    send_otp: request(["adharnumber", "otp_code"], (user, body, { socket }) => {
-      const attempt = attempts.get(socket);
+    send_otp: request(["adharnumber", "otp_code"], (user, body) => {
+      const attempt = book().attempts.get(user.id);
       if (!attempt || attempt.otpSentAt === null || attempt.number !== body.adharnumber) {
         return { msg: "Please request an OTP first" };
       }

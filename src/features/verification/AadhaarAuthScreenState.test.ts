@@ -187,6 +187,23 @@ describe("the connection", () => {
     expect(s.captchaShown).toBe(false);
   });
 
+  it("a connection lost while waiting ends the wait with a message and keeps the step", () => {
+    const channels = new FakeChannels();
+    const { s } = screen({ openChannel: channels.open });
+    channels.current.connect();
+    s.setNumber(arjunNumber);
+    s.onContinue();
+    expect(AppConstants.isLoaderShowing).toBe(true);
+    channels.current.drop();
+    expect([AppConstants.isLoaderShowing, s.number, h.toasts]).toEqual([
+      false,
+      arjunNumber,
+      ["Time out, Please try again"],
+    ]);
+    channels.current.drop();
+    expect(h.toasts).toHaveLength(1);
+  });
+
   it("a connect time-out starts over with its message", () => {
     const channels = new FakeChannels();
     const { s } = screen({ openChannel: channels.open });

@@ -46,6 +46,7 @@ export class AadhaarAuthScreenState extends ScreenState {
       {
         onMessage: (m) => this.onChannelMessage(m),
         onConnectTimeout: () => this.resetFlow(AadhaarMessages.timeOut),
+        onConnectionLost: () => this.onConnectionLost(),
       },
       deps.openChannel,
     );
@@ -114,6 +115,13 @@ export class AadhaarAuthScreenState extends ScreenState {
     }
     this.showLoader();
     this.channel.send("send_otp", { adharnumber: this.number, otp_code: otp });
+  }
+
+  /** A request the dropped connection carried gets no reply: its wait ends here, the step stays. */
+  onConnectionLost(): void {
+    if (!this.loaderShown) return;
+    this.hideLoader();
+    void Toast.show(AadhaarMessages.timeOut);
   }
 
   /** The refresh icon: a new connection, whose first reply asks for a new captcha for the same number. */

@@ -162,6 +162,21 @@ describe("the connection", () => {
     ]);
   });
 
+  it("a connection lost while waiting ends the wait at once, the details kept", () => {
+    const channels = new FakeChannels();
+    const { s } = screen({ openChannel: channels.open });
+    channels.current.connect();
+    fill(s);
+    s.onSubmit();
+    channels.current.drop();
+    expect([h.toasts, s.isWaiting, s.pan, AppConstants.isLoaderShowing]).toEqual([
+      ["Time out, Please try again"],
+      false,
+      "ABCDE1234F",
+      false,
+    ]);
+  });
+
   it.each([
     [{ error: "NOT VALID" }, { kind: "reconnect" }],
     [{ msg: "VALID" }, { kind: "verified" }],

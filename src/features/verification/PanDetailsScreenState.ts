@@ -44,6 +44,7 @@ export class PanDetailsScreenState extends ScreenState implements PanFields {
         onMessage: (m) => this.onChannelMessage(m),
         // A connection that could not be made is replaced without a word.
         onConnectTimeout: () => this.connectChannel(),
+        onConnectionLost: () => this.endWaitWith(PanMessages.timeOut),
       },
       deps.openChannel,
     );
@@ -92,12 +93,19 @@ export class PanDetailsScreenState extends ScreenState implements PanFields {
     }
     AppLoader.show();
     // A request sent while the connection is being replaced may never be answered: it ends here.
-    this.waiting = setTimeout(() => {
-      this.endWait();
-      void Toast.show(PanMessages.timeOut);
-    }, this.deps.replyTimeoutMs ?? connectTimeoutMs);
+    this.waiting = setTimeout(
+      () => this.endWaitWith(PanMessages.timeOut),
+      this.deps.replyTimeoutMs ?? connectTimeoutMs,
+    );
     this.setState();
     this.channel.send("send_message", panRequestFields(this));
+  }
+
+  /** A request that will get no reply: the wait ends with the message. */
+  private endWaitWith(message: string): void {
+    if (!this.isWaiting) return;
+    this.endWait();
+    void Toast.show(message);
   }
 
   private endWait(): void {

@@ -6,6 +6,8 @@ export interface ChannelEvents {
   onConnect(): void;
   /** A connection attempt gave up after the connect time-out. */
   onConnectTimeout(): void;
+  /** An open connection was lost (the client then reconnects by itself); not sent for our own close. */
+  onDisconnect(): void;
   /** The service's "connection" event: every reply comes under this one name. */
   onMessage(data: unknown): void;
 }
@@ -39,6 +41,9 @@ export const openSocketChannel: ChannelOpener = (url, events) => {
     s.on("connect", () => events.onConnect());
     s.on("connect_error", (error) => {
       if (error.message === "timeout") events.onConnectTimeout();
+    });
+    s.on("disconnect", (reason) => {
+      if (reason !== "io client disconnect") events.onDisconnect();
     });
     s.on("connection", (data: unknown) => events.onMessage(data));
     socket = s;

@@ -10,6 +10,8 @@ export interface ChannelHandlers {
   /** A reply of the current connection, read; null when it could not be read. */
   onMessage(message: ChannelMessage | null): void;
   onConnectTimeout(): void;
+  /** The current connection dropped; a request it carried will get no reply. */
+  onConnectionLost(): void;
 }
 
 /**
@@ -47,6 +49,9 @@ export class ChannelSession {
       },
       onConnectTimeout: () => {
         if (connection === this.connection) this.handlers.onConnectTimeout();
+      },
+      onDisconnect: () => {
+        if (connection === this.connection) this.handlers.onConnectionLost();
       },
       onMessage: (data) => {
         if (connection !== this.connection) return;

@@ -27,6 +27,12 @@ export class FakeConnection implements ChannelConnection {
     this.events.onConnect();
   }
 
+  /** The service or the network dropped it; the client reconnects by itself. */
+  drop(): void {
+    this.connected = false;
+    this.events.onDisconnect();
+  }
+
   reply(message: unknown): void {
     this.events.onMessage(message);
   }
