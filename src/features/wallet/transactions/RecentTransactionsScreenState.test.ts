@@ -12,9 +12,9 @@ afterAll(() => h.stop());
 
 const path = "api/auth/mytransaction";
 const settle = () => new Promise((r) => setTimeout(r, 40));
-// The stand-in dates its history back from today.
-const now = new Date();
-const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+// The stand-in dates its history back from today in India, which is the user's today whatever this machine's zone.
+const inIndia = new Date(Date.now() + 330 * 60_000);
+const today = new Date(inIndia.getUTCFullYear(), inIndia.getUTCMonth(), inIndia.getUTCDate());
 const daysAgo = (n: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() - n);
 const pagesAsked = () =>
   h.server.control.calls.filter((c) => c.path === path).map((c) => (c.body as { page: number }).page);
