@@ -9,7 +9,7 @@ import { AppColors } from "../../ui/theme/AppColors";
 import { type CaptainSelectArgs, CaptainSelectScreenState } from "./CaptainSelectScreenState";
 import { CaptainTexts, panelName } from "./captain/captainChoice";
 import { shortName } from "./models/playerValues";
-import { PlayerPicture } from "./views/PlayerPicture";
+import { PlayerPicture } from "../../ui/common/PlayerPicture";
 import { TeamTopBar } from "./views/TeamTopBar";
 import "./CreateTeamScreen.css";
 import "./CaptainSelectScreen.css";

@@ -11,7 +11,7 @@ import type { PlayerModel } from "./models/PlayerModel";
 import { shortName } from "./models/playerValues";
 import { OnePlayerPickScreenState } from "./OnePlayerPickScreenState";
 import { pageButtons, pickCardState, pickValueText } from "./pick/pickCards";
-import { PlayerPicture } from "./views/PlayerPicture";
+import { PlayerPicture } from "../../ui/common/PlayerPicture";
 import { TeamTopBar } from "./views/TeamTopBar";
 import "./CreateTeamScreen.css";
 import "./OnePlayerPickScreen.css";

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from "react";
 import { Credits } from "../../models/credits";
 import type { PlayerModel } from "../../models/PlayerModel";
 import { seriesPointsValue, shortName } from "../../models/playerValues";
-import { PlayerPicture } from "../../views/PlayerPicture";
+import { PlayerPicture } from "../../../../ui/common/PlayerPicture";
 
 export interface PlayerRowProps {
   player: PlayerModel;
