@@ -141,9 +141,16 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
   },
   updatePlayerChallenge: {
     args: () => [
-      { matchkey: "ONE9001", userid: "101", challenge_id: "9101", sport_key: "ONE_PLAYER", player_id: "90001" },
+      {
+        matchkey: "ONE9001",
+        userid: "101",
+        challenge_id: "9101",
+        sport_key: "ONE_PLAYER",
+        player_id: "90001",
+      },
     ],
-    check: (reply) => expect(reply).toMatchObject({ status: 0, message: "Please choose one of your players" }),
+    check: (reply) =>
+      expect(reply).toMatchObject({ status: 0, message: "Please choose one of your players" }),
   },
   getPlayerFullInfo: {
     args: () => [req({ matchkey: "CRK1001", sport_key: "CRICKET", playerid: "10002", fantasy_type: "0" })],
@@ -151,12 +158,18 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
   },
   showPlayersPoints: {
     args: () => ["10002", "CRK0801", "101", 1],
-    check: (points) => expect(points.breakup_points?.[0]).toEqual({ event_name: "Starting 11", actual: "Yes", actual_points: 4 }),
+    check: (points) =>
+      expect(points.breakup_points?.[0]).toEqual({
+        event_name: "Starting 11",
+        actual: "Yes",
+        actual_points: 4,
+      }),
   },
   compareTeams: {
-    args: () => [req({ matchkey: "CRK1003", sport_key: "CRICKET", team1_id: "3", team2_id: "4", fantasy_type: "0" })],
-    check: (reply) =>
-      expect(reply.result?.player_list?.map((s) => s.data?.length)).toEqual([2, 5, 4]),
+    args: () => [
+      req({ matchkey: "CRK1003", sport_key: "CRICKET", team1_id: "3", team2_id: "4", fantasy_type: "0" }),
+    ],
+    check: (reply) => expect(reply.result?.player_list?.map((s) => s.data?.length)).toEqual([2, 5, 4]),
   },
   updateTeamLeague: {
     args: () => [{ matchkey: "CRK1001", userid: "101", challenge_id: "781", teamid: "5", joinid: "1" }],

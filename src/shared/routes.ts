@@ -183,7 +183,12 @@ export interface PanelProps {
   /** One of the user's teams: a "myjointeam" or "user_teams" record, read by the teams area. */
   myTeamCard: { matchArgs: MatchArgs; team: unknown; selectionMode: boolean; index: number } & CardCallbacks;
   /** One of the user's picked players ("ONE_PLAYER" matches): a "my-players" record. */
-  myPlayerCard: { matchArgs: MatchArgs; player: unknown; selectionMode: boolean; index: number } & CardCallbacks;
+  myPlayerCard: {
+    matchArgs: MatchArgs;
+    player: unknown;
+    selectionMode: boolean;
+    index: number;
+  } & CardCallbacks;
   /** The contests area's card of a joined contest in the live centre: a "refresh-scores-new" contest record. */
   joinedContestCard: {
     matchArgs: MatchArgs;

@@ -3,12 +3,12 @@ import type { Area } from "../../core/area";
 import { body, maybeText, text } from "../../core/bodies";
 import { rupees } from "../../core/money";
 import { status } from "../../core/replies";
+import type { TeamStore } from "../../core/teamStore";
+import type { Wallet } from "../../core/wallets";
 import { myPlayerRecord, userTeamRecord } from "../teams/records";
 import { Squads } from "../teams/squads";
 import { charge, quote } from "./payment";
 import { freeTeamOffers, scorecard } from "./prizes";
-import type { TeamStore } from "../../core/teamStore";
-import type { Wallet } from "../../core/wallets";
 import { type ContestRow, ContestsState, type Located } from "./state";
 
 const joinBody = body({
@@ -185,15 +185,22 @@ export const contestsArea: Area = {
       body({ matchkey: text, challenge_id: maybeText, fantasy_type: maybeText }),
       ({ user, body, teams: store }) => {
         const s = contests();
-        const joinedTeams = new Set(s.entriesOf(user.id, Number(body.challenge_id ?? 0)).map((e) => e.teamId));
-        const fantasyType = body.fantasy_type && /^\d+$/.test(body.fantasy_type) ? Number(body.fantasy_type) : 0;
+        const joinedTeams = new Set(
+          s.entriesOf(user.id, Number(body.challenge_id ?? 0)).map((e) => e.teamId),
+        );
+        const fantasyType =
+          body.fantasy_type && /^\d+$/.test(body.fantasy_type) ? Number(body.fantasy_type) : 0;
         const teams = store
           .teamsOf(user.id, body.matchkey, fantasyType)
           .map((t) => userTeamRecord(t, squads(), joinedTeams.has(t.teamid)));
         return {
           status: 1,
           message: "My teams",
-          result: { user_teams: teams.length, joined_leagues: s.contestsJoined(user.id, body.matchkey), teams },
+          result: {
+            user_teams: teams.length,
+            joined_leagues: s.contestsJoined(user.id, body.matchkey),
+            teams,
+          },
         };
       },
     );
@@ -205,7 +212,9 @@ export const contestsArea: Area = {
         const entries = contests().entriesOf(user.id, Number(body.challenge_id ?? 0));
         const result = store
           .picksOf(user.id, body.matchkey)
-          .map((p) => myPlayerRecord(p, squads(), { joined: entries.some((e) => e.playerId === p.playerId) }));
+          .map((p) =>
+            myPlayerRecord(p, squads(), { joined: entries.some((e) => e.playerId === p.playerId) }),
+          );
         return { status: 1, message: "My players", result };
       },
     );
@@ -220,7 +229,8 @@ export const contestsArea: Area = {
         const player = teamIdsOf(body.player_id);
         if (!ids || ids.length === 0 || !player || player.length !== 1)
           return status(false, "Please choose one player to switch to");
-        if (!store.pickOf(user.id, body.matchkey, player[0]!)) return status(false, "Please choose one of your players");
+        if (!store.pickOf(user.id, body.matchkey, player[0]!))
+          return status(false, "Please choose one of your players");
         const found = ids.map((id) => s.find(id));
         if (found.some((f) => !f || f.matchKey !== body.matchkey)) return status(false, "Contest not found");
         const switched = ids.filter((id) => s.switchPlayer(user.id, id, player[0]!)).length;

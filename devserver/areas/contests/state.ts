@@ -48,7 +48,10 @@ export class ContestsState {
 
   constructor(fixtures: Fixtures) {
     // One-player matches' contests are kept in a file of their own.
-    const table = { ...fixtures.get<ContestTable>("contests"), ...fixtures.get<ContestTable>("onePlayerContests") };
+    const table = {
+      ...fixtures.get<ContestTable>("contests"),
+      ...fixtures.get<ContestTable>("onePlayerContests"),
+    };
     for (const [matchKey, { categories }] of Object.entries(table)) {
       for (const category of categories) {
         for (const contest of category.leagues) this.byId.set(contest.id, { contest, matchKey, category });

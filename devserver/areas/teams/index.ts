@@ -121,11 +121,17 @@ export const teamsArea: Area = {
     // The four values come as query parameters (the app's form) or in the body.
     api.session(
       "showPlayersPoints",
-      body({ player_id: maybeText, matchkey: maybeText, user_id: maybeText, is_from_create_team: maybeValue }),
+      body({
+        player_id: maybeText,
+        matchkey: maybeText,
+        user_id: maybeText,
+        is_from_create_team: maybeValue,
+      }),
       ({ body, query }) => {
         const playerId = wholeNumber(query.player_id ?? body.player_id);
         const matchkey = query.matchkey ?? body.matchkey ?? "";
-        return playerPoints(squads().player(matchkey, playerId), playerId, matchkey);
+        const s = squads();
+        return playerPoints(s.player(matchkey, playerId) ?? s.anyPlayer(playerId), playerId, matchkey);
       },
     );
 
@@ -140,8 +146,7 @@ export const teamsArea: Area = {
           return compareRefusal("Both teams must be of this match");
         if (second.userid !== user.id && !squads().hasStarted(body.matchkey))
           return compareRefusal(othersBeforeStart);
-        const name = (t: typeof first) =>
-          `${accounts.byId(t.userid)?.teamName ?? ""} (T${t.teamnumber})`;
+        const name = (t: typeof first) => `${accounts.byId(t.userid)?.teamName ?? ""} (T${t.teamnumber})`;
         return {
           status: 1,
           message: "Compare",

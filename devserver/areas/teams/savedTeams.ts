@@ -44,7 +44,8 @@ function refusal(draft: TeamDraft, players: PlayerRow[], size: number, perTeam: 
 export function saveTeam(store: TeamStore, squads: Squads, userId: number, teamId: number, draft: TeamDraft) {
   const squad = squads.squadOf(draft.matchkey);
   if (!squad) return { status: 0, message: "Match not found", result: null };
-  if (squads.hasStarted(draft.matchkey)) return { status: 0, message: "The deadline has passed", result: null };
+  if (squads.hasStarted(draft.matchkey))
+    return { status: 0, message: "The deadline has passed", result: null };
   const size = squad.match.sport_key === "KHOKHO" ? 12 : Number(squad.limit.maxplayers);
   const refused = refusal(draft, squad.players, size, Number(squad.limit.team_max_player));
   if (refused) return { status: 0, message: refused, result: null };

@@ -60,6 +60,15 @@ export class Squads {
     return this.squadOf(matchkey)?.players.find((p) => p.id === id);
   }
 
+  /** A player of any squad: past matches are not fixtures of their own. */
+  anyPlayer(id: number): PlayerRow | undefined {
+    for (const squad of this.squads.values()) {
+      const row = squad.players.find((p) => p.id === id);
+      if (row) return row;
+    }
+    return undefined;
+  }
+
   /**
    * The "getplayerlist" reply of a match: its sport's squad under the match's own team codes and
    * colours, its line-up flag and its start as of now.

@@ -66,12 +66,7 @@ const multiplier = (team: SavedTeam, id: number) =>
 const decimal = (n: number) => String(Math.round(n * 100) / 100);
 
 /** "compare_new": two teams of one match, section by section as the app lists them. */
-export function compareTeams(
-  first: SavedTeam,
-  second: SavedTeam,
-  squads: Squads,
-  names: [string, string],
-) {
+export function compareTeams(first: SavedTeam, second: SavedTeam, squads: Squads, names: [string, string]) {
   const matchkey = first.matchkey;
   const pointsOf = (team: SavedTeam, id: number) => matchPoints(id, matchkey) * multiplier(team, id);
   const player = (team: SavedTeam, id: number | undefined) => {

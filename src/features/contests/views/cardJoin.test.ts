@@ -14,18 +14,21 @@ describe("what a card opens", () => {
   it.each([
     [false, "createTeam"],
     [true, "onePlayerPick"],
-  ])("with nothing entered yet (one player: %s), %s, holding the contest and the callbacks for the join after the save", async (onePlayer, route) => {
-    const routes = new RouteMocks();
-    const h = host({ userTeams: 0, maxTeamCount: 20 });
-    await actOnCardJoin({ kind: "create-team", onePlayer }, contest, h);
-    expect(routes.opened.map((r) => r.name)).toEqual([route]);
-    expect(h.matchArgs).toMatchObject({
-      contestToJoin: contest,
-      onContestJoined: h.onJoined,
-      onTeamSaved: h.onTeamCreated,
-    });
-    expect(h.onReturn).toHaveBeenCalledOnce();
-  });
+  ])(
+    "with nothing entered yet (one player: %s), %s, holding the contest and the callbacks for the join after the save",
+    async (onePlayer, route) => {
+      const routes = new RouteMocks();
+      const h = host({ userTeams: 0, maxTeamCount: 20 });
+      await actOnCardJoin({ kind: "create-team", onePlayer }, contest, h);
+      expect(routes.opened.map((r) => r.name)).toEqual([route]);
+      expect(h.matchArgs).toMatchObject({
+        contestToJoin: contest,
+        onContestJoined: h.onJoined,
+        onTeamSaved: h.onTeamCreated,
+      });
+      expect(h.onReturn).toHaveBeenCalledOnce();
+    },
+  );
 
   it("the detail screen on a tap of the card body, and the picker for JOIN+", async () => {
     const routes = new RouteMocks();

@@ -62,7 +62,10 @@ export function MyPlayerCard({
           onClick={onCard}
           onKeyDown={(e) => e.key === "Enter" && onCard()}
         >
-          <div className="my-card-picture" style={{ backgroundImage: "url(assets/images/cricket_team_bg.webp)" }}>
+          <div
+            className="my-card-picture"
+            style={{ backgroundImage: "url(assets/images/cricket_team_bg.webp)" }}
+          >
             <div className="my-card-header">
               <span className="my-card-title">{number}</span>
               {started ? null : (
@@ -109,7 +112,12 @@ export function MyPlayerCard({
         {selectionMode ? (
           <span className="my-card-check">
             {dimmed ? null : (
-              <input type="checkbox" aria-label={number} checked={player.isSelected === true} onChange={toggle} />
+              <input
+                type="checkbox"
+                aria-label={number}
+                checked={player.isSelected === true}
+                onChange={toggle}
+              />
             )}
           </span>
         ) : null}

@@ -44,7 +44,9 @@ function Leader({
       <PlayerPicture src={image} size={60} />
       <span className="card-leader-badge">{badge}</span>
       {dot ? <span className={`card-dot card-dot-${dot}`} /> : null}
-      <span className={`card-leader-name${badge === "VC" ? " card-leader-name-vc" : ""}`}>{breakable(name)}</span>
+      <span className={`card-leader-name${badge === "VC" ? " card-leader-name-vc" : ""}`}>
+        {breakable(name)}
+      </span>
     </div>
   );
 }

@@ -41,7 +41,10 @@ const sameRole = (player: PlayerModel, key: string) =>
   (player.role ?? "").toLowerCase() === key.toLowerCase();
 
 /** "WK (2)" and the like, in the sport's order; every player counts. */
-export function roleCountLabels(sportKey: string | null | undefined, players: readonly PlayerModel[]): string[] {
+export function roleCountLabels(
+  sportKey: string | null | undefined,
+  players: readonly PlayerModel[],
+): string[] {
   const labels = roleLabels[sportKey ?? ""] ?? otherLabels;
   return labels.flatMap((label) =>
     label ? [`${label[1]}(${players.filter((p) => sameRole(p, label[0])).length})`] : [],
@@ -70,8 +73,10 @@ export function substituteText(count: number): string {
 export type LineupDot = "substitute" | "out" | null;
 
 /** The dot on a captain's or vice-captain's photo once the line-ups show. */
-export function lineupDot(player: Pick<PlayerModel, "is_playing_show" | "is_substitute" | "is_playing"> | null): LineupDot {
-  if (!player || player.is_playing_show !== 1) return null;
+export function lineupDot(
+  player: Pick<PlayerModel, "is_playing_show" | "is_substitute" | "is_playing"> | null,
+): LineupDot {
+  if (player?.is_playing_show !== 1) return null;
   if (player.is_substitute === 1) return "substitute";
   if (player.is_substitute === 0 && player.is_playing === 0) return "out";
   return null;

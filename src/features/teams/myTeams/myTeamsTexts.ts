@@ -1,5 +1,9 @@
 /** The tab's footer: the next team always; the next pick only while the match takes more. */
-export function footerLabel(playerMode: boolean, count: number, maxTeamCount: number | null | undefined): string | null {
+export function footerLabel(
+  playerMode: boolean,
+  count: number,
+  maxTeamCount: number | null | undefined,
+): string | null {
   if (count === 0) return null;
   if (!playerMode) return `Create Team ${count + 1}`;
   return count < (maxTeamCount ?? 0) ? `Select Player ${count + 1}` : null;
@@ -18,7 +22,11 @@ const artwork: Record<string, string> = {
 };
 
 /** What the empty tab says and shows for a sport. */
-export function noTeamView(sportKey: string | null | undefined): { text: string; artwork: string; button: string } {
+export function noTeamView(sportKey: string | null | undefined): {
+  text: string;
+  artwork: string;
+  button: string;
+} {
   const onePlayer = sportKey === "ONE_PLAYER";
   return {
     text: `You haven't created a ${onePlayer ? "player" : "team"} yet!`,

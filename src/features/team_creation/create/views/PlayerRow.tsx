@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from "react";
+import { PlayerPicture } from "../../../../ui/common/PlayerPicture";
 import { Credits } from "../../models/credits";
 import type { PlayerModel } from "../../models/PlayerModel";
 import { seriesPointsValue, shortName } from "../../models/playerValues";
-import { PlayerPicture } from "../../../../ui/common/PlayerPicture";
 
 export interface PlayerRowProps {
   player: PlayerModel;
