@@ -95,7 +95,12 @@ export class JoinContestTeamPickerScreenState extends ScreenState {
     super.dispose();
   }
 
+  /** A card's or team creation's save reloads the list. */
+  readonly reloadList = (): void => void this.reload();
+
   reload(): Promise<void> {
+    // The cards tell the picker of a tap through the shared arguments.
+    this.args.matchArgs.onCardSelected = (index) => this.onTeamSelected(index);
     return this.playerMode ? this.loadPlayers() : this.loadTeams();
   }
 
@@ -146,9 +151,11 @@ export class JoinContestTeamPickerScreenState extends ScreenState {
     if (open.length === 0 && !this.rules.switching) void this.openPlayerPick(true);
     else if (players.length === 1 && open.length === 1 && !this.rules.switching) {
       // One player left to enter: the join starts at once, with that player.
-      this.selection.selectedTeamId = open[0]!.playerid ?? 0;
+      const only = open[0]!;
+      only.isSelected = true;
+      this.selection.selectedTeamId = only.playerid ?? 0;
       this.selection.selectedCount = 1;
-      void this.joinWithPlayers();
+      await this.joinWithPlayers();
     }
   }
 
@@ -274,7 +281,7 @@ export class JoinContestTeamPickerScreenState extends ScreenState {
    */
   private async openEntryScreen(nothingLeft: boolean, pick: boolean): Promise<void> {
     const { matchArgs, contest } = this.args;
-    matchArgs.onTeamSaved = () => void this.reload();
+    matchArgs.onTeamSaved = this.reloadList;
     if (nothingLeft) {
       matchArgs.contestToJoin = contest;
       matchArgs.onContestJoined = (flag, code) => this.onContestJoined(flag, code);
