@@ -69,6 +69,24 @@ export interface ContestDetailArgs {
   onClosed?: () => void;
 }
 
+export interface PlayerInfoArgs {
+  matchKey: string;
+  playerId: number;
+  playerName: string;
+  playerImage: string;
+  isSelected?: boolean | null;
+  /** The player's place in the opener's list, handed back to `onAddRemove`. */
+  playerIndex: number;
+  /** The opener's role tab (1 for the first; 0 from the captain choice), handed back to `onAddRemove`. */
+  roleTab: number;
+  sportKey: string;
+  fantasyType: number;
+  slotId: number;
+  /** "0": from the create-team list, with the add or remove button; "1": from the captain choice. */
+  mode: "0" | "1";
+  onAddRemove?: (add: boolean, playerIndex: number, roleTab: number) => void;
+}
+
 export interface JoinTeamPickerArgs {
   matchArgs: MatchArgs;
   contest: ContestModel;
@@ -113,6 +131,8 @@ export interface RouteArgs {
   onePlayerPick: { matchArgs: MatchArgs };
   // teams
   teamPreview: { matchArgs: MatchArgs; mode?: string; nonPlayingPlayers?: PlayerModel[] };
+  /** A player's profile and past matches; from the create-team list ("0") it adds or removes the player. */
+  playerInfo: PlayerInfoArgs;
   /** Two teams side by side (texts). */
   compareTeams: {
     matchKey: string;
