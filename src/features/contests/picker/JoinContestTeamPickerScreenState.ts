@@ -86,8 +86,22 @@ export class JoinContestTeamPickerScreenState extends ScreenState {
     return "Join Contest";
   }
 
+  /**
+   * Only the load the picker makes when it opens goes on by itself (to team creation, the pick, or
+   * the join with the one pick): a reload comes after a save whose own screen joins already.
+   */
+  private opening = true;
+
   override initState(): void {
+    this.opening = true;
     void this.reload();
+  }
+
+  /** Answers whether this load may go on by itself, once. */
+  private takeOpening(): boolean {
+    const opening = this.opening;
+    this.opening = false;
+    return opening;
   }
 
   override dispose(): void {
@@ -118,13 +132,14 @@ export class JoinContestTeamPickerScreenState extends ScreenState {
       slot: this.loadingTeams,
       loader: true,
     });
+    const opening = this.takeOpening();
     if (call.kind !== "loaded" || !isSuccess(call.value)) return;
     const teams = call.value.result?.teams ?? [];
     this.setState(() => {
       this.teams = teams;
     });
     const all = this.multipleSelection ? joinedCount(teams) : 0;
-    if (all === teams.length) void this.openTeamCreation(true);
+    if (opening && all === teams.length) void this.openTeamCreation(true);
   }
 
   async loadPlayers(): Promise<void> {
@@ -142,14 +157,16 @@ export class JoinContestTeamPickerScreenState extends ScreenState {
       slot: this.loadingPlayers,
       loader: true,
     });
+    const opening = this.takeOpening();
     if (call.kind !== "loaded" || !isSuccess(call.value)) return;
     const players = call.value.result ?? [];
     this.setState(() => {
       this.players = players;
     });
     const open = players.filter((p) => p.is_joined !== 1 && p.joined_before !== 1);
-    if (open.length === 0 && !this.rules.switching) void this.openPlayerPick(true);
-    else if (players.length === 1 && open.length === 1 && !this.rules.switching) {
+    if (!opening || this.rules.switching) return;
+    if (open.length === 0) void this.openPlayerPick(true);
+    else if (players.length === 1 && open.length === 1) {
       // One player left to enter: the join starts at once, with that player.
       const only = open[0]!;
       only.isSelected = true;

@@ -162,6 +162,16 @@ describe("the picker in a one-player match", () => {
     expect(s.args.matchArgs.contestToJoin).toBe(s.args.contest);
   });
 
+  it("a reload after the pick's save starts no join of its own: the pick joins with its player", async () => {
+    new RouteMocks();
+    const s = playerPicker(9101);
+    await s.loadPlayers();
+    await pick("90001");
+    await s.reload();
+    expect(s.players).toHaveLength(1);
+    expect(h.server.control.calls.filter((c) => c.path === "api/auth/myusablebalance-android")).toEqual([]);
+  });
+
   it("with exactly one pick, starts the join with it at once", async () => {
     await pick("90001");
     const s = playerPicker(9101);
