@@ -47,14 +47,15 @@ export function playerPoints(row: PlayerRow | undefined, playerId: number, match
     team: row ? String(row.team ?? "") : null,
     selected_by: row ? String(row.selected_by ?? "0") : null,
     captaind_by: row ? String(row.captain_selected_by ?? "0") : null,
-    points: String(matchPoints(playerId, matchkey)),
+    points: row ? String(matchPoints(playerId, matchkey)) : null,
     image: row ? String(row.image ?? "") : null,
     role: row ? String(row.role ?? "") : null,
     short_name: row ? String(row.teamcode ?? "") : null,
     isSelected: 0,
     is_topplayer: 0,
     credit: row ? String(row.credit ?? "") : null,
-    breakup_points: breakupOf(playerId, matchkey),
+    // A player of no squad scored nothing.
+    breakup_points: row ? breakupOf(playerId, matchkey) : [],
     isCaptain: 0,
     isViceCaptain: 0,
   };
