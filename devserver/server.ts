@@ -12,6 +12,7 @@ import { Control } from "./core/control";
 import { Fixtures } from "./core/fixtures";
 import { acceptMultipart } from "./core/multipart";
 import { Router } from "./core/router";
+import { TeamStore } from "./core/teamStore";
 import { Wallets } from "./core/wallets";
 
 export interface DevServer<C extends Control | null = Control | null> {
@@ -72,14 +73,23 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const fixtures = new Fixtures();
   let accounts = new Accounts(fixtures);
   let wallets = new Wallets(fixtures.get("wallets"));
+  let teams = new TeamStore(fixtures);
   const resets: Array<() => void> = [];
   const reset = () => {
     accounts = new Accounts(fixtures);
     wallets = new Wallets(fixtures.get("wallets"));
+    teams = new TeamStore(fixtures);
     for (const make of resets) make();
   };
 
-  const api = new Router({ app, accounts: () => accounts, wallets: () => wallets, control, now });
+  const api = new Router({
+    app,
+    accounts: () => accounts,
+    wallets: () => wallets,
+    teams: () => teams,
+    control,
+    now,
+  });
   const settings = { otp: options.otp ?? randomOtp(), log: options.log ?? (() => {}), now };
   for (const area of options.areas ?? defaultAreas) {
     const setup: AreaSetup = {

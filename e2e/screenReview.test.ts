@@ -2,11 +2,13 @@ import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { ForgotPasswordPage } from "./pages/accountPages";
 import { AppHarness, standInOtp } from "./pages/app";
+import { CreateTeamPage } from "./pages/createTeam";
 import { MatchHostPage } from "./pages/deadline";
 import { HarnessPage } from "./pages/harness";
 import { HomePage } from "./pages/home";
 import { LandingPage } from "./pages/landing";
 import { LeaderboardPages } from "./pages/leaderboards";
+import { MyTeamsPage } from "./pages/myTeams";
 import { reviewScreen } from "./pages/screenReview";
 import { LoginPage, OtpPage, openLoginScreen } from "./pages/signIn";
 import { TransactionsPage } from "./pages/statements";
@@ -160,6 +162,28 @@ test.describe("every screen at phone size", () => {
     await page.goto("/__harness/");
     await harness.openDeleteAccount.click();
     await review(page, "delete-account", "delete-account-screen");
+  });
+
+  test("the teams' screens", async ({ page }) => {
+    await new AppHarness(page).logIn();
+    const harness = new HarnessPage(page);
+    await harness.open();
+    const tab = await MyTeamsPage.open(page, "CRK1001");
+    await expect(tab.cards).toHaveCount(1);
+    await review(page, "my-teams", "my-teams-tab");
+    await page.goto("/__harness/");
+    await page.getByRole("button", { name: "Compare team 3 with team 4" }).click();
+    await expect(page.getByTestId("compare-summary")).toBeVisible();
+    await review(page, "compare-teams", "compare-teams-screen");
+
+    await new AppHarness(page).open();
+    const team = await CreateTeamPage.fromCard(page, "MUM");
+    await team.root
+      .getByRole("button", { name: /^About / })
+      .first()
+      .click();
+    await expect(page.getByText("Match wise Fantasy Stats")).toBeVisible();
+    await review(page, "player-info", "player-info-screen");
   });
 
   test("the wallet's statements", async ({ page }) => {

@@ -5,6 +5,7 @@ import { endpoints } from "../../src/api/endpoints";
 import type { Accounts, User } from "./accounts";
 import type { BodySchema } from "./bodies";
 import type { Control } from "./control";
+import type { TeamStore } from "./teamStore";
 import type { Wallets } from "./wallets";
 
 /** The client's name of an endpoint: its row in src/api/endpoints. */
@@ -20,6 +21,8 @@ export interface Call<B, U> {
   accounts: Accounts;
   /** Every user's money, shared by the areas that charge or credit it. */
   wallets: Wallets;
+  /** Every user's saved teams and picks, shared by the areas that save and join with them. */
+  teams: TeamStore;
   reply: FastifyReply;
   baseUrl: string;
   /** The caller's address as this host sees it. */
@@ -43,6 +46,7 @@ export interface RouterCore {
   app: FastifyInstance;
   accounts: () => Accounts;
   wallets: () => Wallets;
+  teams: () => TeamStore;
   control: Control | null;
   now: () => number;
 }
@@ -125,7 +129,7 @@ export class Router {
     handler: Handler<B, User | undefined>,
     options: RouteOptions = {},
   ): void {
-    const { app, control, accounts, wallets, now } = this.core;
+    const { app, control, accounts, wallets, teams, now } = this.core;
     if (route.method === "POST" && !body) throw new Error(`No body schema for ${route.url}`);
     app.route({
       method: route.method,
@@ -152,6 +156,7 @@ export class Router {
           user,
           accounts: accounts(),
           wallets: wallets(),
+          teams: teams(),
           reply,
           baseUrl: `${req.protocol}://${host}/`,
           ip: req.ip,

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import contestsTable from "../../devserver/fixtures/contests.json";
+import onePlayerContests from "../../devserver/fixtures/onePlayerContests.json";
 import { ApiClient } from "../../src/api/ApiClient";
 import { ApiRequest } from "../../src/api/ApiRequest";
 import { AppUtils } from "../../src/app/AppUtils";
@@ -13,7 +14,32 @@ import { setSelectedMatchTimeLeft } from "../../src/ui/common/countdown/countdow
 import { MatchCountdownHeader } from "../../src/ui/common/countdown/MatchCountdownHeader";
 import { DeadlinePassedCover } from "../../src/ui/common/deadline/DeadlinePassedScreen";
 import { CustomExpansionTile } from "../../src/ui/common/tiles/CustomExpansionTile";
+import { Panel } from "../../src/ui/navigation/Panel";
 import { VerificationHarness } from "./VerificationHarness";
+
+/** A match's third page as the match contests screen will host it: the My Teams (My Players) tab. */
+function MyTeamsHostScreen({ matchKey, sportKey }: { matchKey: string; sportKey: string }): ReactNode {
+  const [count, setCount] = useState<number | null>(null);
+  const [matchArgs] = useState(() => ({
+    matchKey,
+    sportKey,
+    title: matchKey,
+    fantasyType: 0,
+    slotId: 0,
+    maxTeamCount: 3,
+  }));
+  return (
+    <div
+      data-testid="my-teams-host"
+      style={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}
+    >
+      <p data-testid="my-teams-count">{count ?? ""}</p>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <Panel name="myTeamsTab" props={{ matchArgs, onCountChanged: setCount }} />
+      </div>
+    </div>
+  );
+}
 
 /** What a match's screen does with the shared pieces: the header's countdown ends in the cover. */
 function MatchHostScreen({ title }: { title: string }): ReactNode {
@@ -184,6 +210,62 @@ export function HarnessScreen(): ReactNode {
       >
         Switch the first entry of contest 781
       </button>
+      {(
+        [
+          ["CRK1001", "CRICKET"],
+          ["CRK1002", "CRICKET"],
+          ["ONE9001", "ONE_PLAYER"],
+        ] as const
+      ).map(([matchKey, sportKey]) => (
+        <button
+          key={matchKey}
+          type="button"
+          onClick={() => {
+            setSelectedMatchTimeLeft(3_600_000);
+            void currentNavigator().push(() => <MyTeamsHostScreen matchKey={matchKey} sportKey={sportKey} />);
+          }}
+        >
+          {`Show ${matchKey}'s My Teams`}
+        </button>
+      ))}
+      <button
+        type="button"
+        onClick={() =>
+          void open("compareTeams", {
+            matchKey: "CRK1003",
+            sportKey: "CRICKET",
+            team1Id: "3",
+            team2Id: "4",
+            fantasyType: "0",
+            slotId: "0",
+          })
+        }
+      >
+        Compare team 3 with team 4
+      </button>
+      {onePlayerContests.ONE9001.categories[0]!.leagues.map((league) => (
+        <button
+          key={league.id}
+          type="button"
+          onClick={() => {
+            setSelectedMatchTimeLeft(3_600_000);
+            void open("joinContestTeamPicker", {
+              matchArgs: {
+                matchKey: "ONE9001",
+                sportKey: "ONE_PLAYER",
+                maxTeamCount: 3,
+                fantasyType: 0,
+                slotId: 0,
+              },
+              contest: ContestModel.parse(league),
+              onJoined: (flag, code) => setJoined(`${flag} ${code}`),
+              onReturn: () => {},
+            });
+          }}
+        >
+          {`Join head-to-head ${league.id}`}
+        </button>
+      ))}
       <JoinButton id={781} fee="49" isBonus={1} onJoined={setJoined} />
       <JoinButton id={786} fee="1780.50" isBonus={0} onJoined={setJoined} />
       {joined && <p data-testid="joined">{joined}</p>}

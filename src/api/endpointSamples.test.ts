@@ -124,7 +124,52 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
   },
   getMyJoinTeam: {
     args: () => [{ matchkey: "CRK1001", user_id: "101", challenge_id: "781", sport_key: "CRICKET" }],
-    check: (reply) => expect(reply.result?.teams).toMatchObject([{ teamid: 5, teamnumber: 1, is_joined: 0 }]),
+    check: (reply) =>
+      expect(reply.result?.teams).toMatchObject([
+        { teamid: 5, teamnumber: 1, is_joined: 0, team1_player_count: 7, team2_player_count: 4 },
+      ]),
+  },
+  getMyPlayers: {
+    before: async (api) => {
+      const pick = { userid: "101", matchkey: "ONE9001", sport_type: "ONE_PLAYER", my_player_id: "0" };
+      await api().createPlayer({ ...pick, player_id: "90001" });
+      return undefined;
+    },
+    args: () => [{ matchkey: "ONE9001", userid: "101", sport_type: "ONE_PLAYER", challenge_id: "9101" }],
+    check: (reply) =>
+      expect(reply.result).toMatchObject([{ playerid: 90001, created_player_number: 1, is_joined: 0 }]),
+  },
+  updatePlayerChallenge: {
+    args: () => [
+      {
+        matchkey: "ONE9001",
+        userid: "101",
+        challenge_id: "9101",
+        sport_key: "ONE_PLAYER",
+        player_id: "90001",
+      },
+    ],
+    check: (reply) =>
+      expect(reply).toMatchObject({ status: 0, message: "Please choose one of your players" }),
+  },
+  getPlayerFullInfo: {
+    args: () => [req({ matchkey: "CRK1001", sport_key: "CRICKET", playerid: "10002", fantasy_type: "0" })],
+    check: (reply) => expect(reply.result?.matches?.length).toBe(3),
+  },
+  showPlayersPoints: {
+    args: () => ["10002", "CRK0801", "101", 1],
+    check: (points) =>
+      expect(points.breakup_points?.[0]).toEqual({
+        event_name: "Starting 11",
+        actual: "Yes",
+        actual_points: 4,
+      }),
+  },
+  compareTeams: {
+    args: () => [
+      req({ matchkey: "CRK1003", sport_key: "CRICKET", team1_id: "3", team2_id: "4", fantasy_type: "0" }),
+    ],
+    check: (reply) => expect(reply.result?.player_list?.map((s) => s.data?.length)).toEqual([2, 5, 4]),
   },
   updateTeamLeague: {
     args: () => [{ matchkey: "CRK1001", userid: "101", challenge_id: "781", teamid: "5", joinid: "1" }],

@@ -69,6 +69,24 @@ export interface ContestDetailArgs {
   onClosed?: () => void;
 }
 
+export interface PlayerInfoArgs {
+  matchKey: string;
+  playerId: number;
+  playerName: string;
+  playerImage: string;
+  isSelected?: boolean | null;
+  /** The player's place in the opener's list, handed back to `onAddRemove`. */
+  playerIndex: number;
+  /** The opener's role tab (1 for the first; 0 from the captain choice), handed back to `onAddRemove`. */
+  roleTab: number;
+  sportKey: string;
+  fantasyType: number;
+  slotId: number;
+  /** "0": from the create-team list, with the add or remove button; "1": from the captain choice. */
+  mode: "0" | "1";
+  onAddRemove?: (add: boolean, playerIndex: number, roleTab: number) => void;
+}
+
 export interface JoinTeamPickerArgs {
   matchArgs: MatchArgs;
   contest: ContestModel;
@@ -113,6 +131,8 @@ export interface RouteArgs {
   onePlayerPick: { matchArgs: MatchArgs };
   // teams
   teamPreview: { matchArgs: MatchArgs; mode?: string; nonPlayingPlayers?: PlayerModel[] };
+  /** A player's profile and past matches; from the create-team list ("0") it adds or removes the player. */
+  playerInfo: PlayerInfoArgs;
   /** Two teams side by side (texts). */
   compareTeams: {
     matchKey: string;
@@ -167,17 +187,28 @@ export interface RouteArgs {
 
 export type RouteName = keyof RouteArgs;
 
+/** What a card's edit hands on: the list's reload after a save, and what runs once the edit screen closes. */
+export interface CardCallbacks {
+  onTeamSaved?: () => void;
+  onReturn?: () => void;
+}
+
 /** Views of one area that a screen of another area shows inside itself (the home's tabs). */
 export interface PanelProps {
   moreTab: Record<string, never>;
   /** The wallet area's tab, given the lobby's user-level reply (the wallet area's model). */
   accountTab: { userLevel: unknown };
   /** The teams area's My Teams page of a match (My Players in "ONE_PLAYER" matches); tells its host the count. */
-  myTeamsTab: { matchArgs: MatchArgs; onCountChanged?: (count: number) => void };
+  myTeamsTab: { matchArgs: MatchArgs; onCountChanged?: (count: number) => void; onReturn?: () => void };
   /** One of the user's teams: a "myjointeam" or "user_teams" record, read by the teams area. */
-  myTeamCard: { matchArgs: MatchArgs; team: unknown; selectionMode: boolean; index: number };
+  myTeamCard: { matchArgs: MatchArgs; team: unknown; selectionMode: boolean; index: number } & CardCallbacks;
   /** One of the user's picked players ("ONE_PLAYER" matches): a "my-players" record. */
-  myPlayerCard: { matchArgs: MatchArgs; player: unknown; selectionMode: boolean; index: number };
+  myPlayerCard: {
+    matchArgs: MatchArgs;
+    player: unknown;
+    selectionMode: boolean;
+    index: number;
+  } & CardCallbacks;
   /** The contests area's card of a joined contest in the live centre: a "refresh-scores-new" contest record. */
   joinedContestCard: {
     matchArgs: MatchArgs;

@@ -101,3 +101,77 @@ it("prize bands: first place, then the rest shared", async () => {
     { winners: 99, id: 2, start_position: "2 - 100", total: 8999.1, price: 90.9, description: "" },
   ]);
 });
+
+describe("teams and picks of the shared store", () => {
+  const myTeams = async (challenge_id: string) =>
+    (await post("api/auth/myjointeam", { user_id: "101", matchkey: "CRK1001", challenge_id }, token)).json
+      .result as {
+      user_teams: number;
+      teams: Array<{ teamid: number; is_joined: number; players: unknown[] }>;
+    };
+
+  it("a team saved by team creation is at once one the contest takes, and shows as joined in it", async () => {
+    const players = "10001,10002,10003,10004,10005,10015,10016,10017,10022,10023,10024,";
+    const saved = await post(
+      "api/auth/create-team",
+      { userid: "101", matchkey: "CRK1001", players, captain: "10002", vicecaptain: "10015", teamid: 0 },
+      token,
+    );
+    const teamid = (saved.json.result as { teamid: number }).teamid;
+    expect(saved.json).toMatchObject({ status: 1 });
+    expect((await join(782, { teamid: String(teamid) })).json).toMatchObject({ status: 1 });
+    const mine = await myTeams("782");
+    expect(mine.user_teams).toBe(2);
+    expect(mine.teams.map((t) => [t.teamid, t.is_joined, t.players.length])).toEqual([
+      [5, 0, 11],
+      [teamid, 1, 11],
+    ]);
+  });
+
+  const pick = (player_id: string) =>
+    post(
+      "api/auth/create-player",
+      { userid: "101", matchkey: "ONE9001", sport_type: "ONE_PLAYER", player_id, my_player_id: "0" },
+      token,
+    );
+  const myPlayers = async (challenge_id: string) =>
+    (await post("api/auth/my-players", { userid: "101", matchkey: "ONE9001", challenge_id }, token)).json
+      .result as Array<{ playerid: number; is_joined: number }>;
+  const joinH2h = (challengeid: number, player_id: string) =>
+    join(challengeid, { sport_key: "ONE_PLAYER", teamid: "0", player_id });
+
+  it("a one-player contest takes the user's picks, marks them joined, and switches the entry to another pick", async () => {
+    await pick("90001");
+    await pick("90002");
+    expect((await joinH2h(9101, "90001")).json).toMatchObject({ status: 1 });
+    expect((await joinH2h(9101, "90002")).json).toMatchObject({ status: 0 });
+    expect((await myPlayers("9101")).map((p) => p.is_joined)).toEqual([1, 0]);
+    const sw = await post(
+      "api/auth/update-player-challenge",
+      { userid: "101", matchkey: "ONE9001", challenge_id: "9101", player_id: "90002" },
+      token,
+    );
+    expect(sw.json).toMatchObject({ status: 1, message: "Player switched successfully" });
+    expect((await myPlayers("9101")).map((p) => p.is_joined)).toEqual([0, 1]);
+  });
+
+  it("a multi-entry one-player contest takes several picks at once, up to its limit", async () => {
+    for (const id of ["90001", "90002", "90003", "90004"]) await pick(id);
+    expect((await ask(9102, { teamid: "", player_id: "90001,90002," })).json).toMatchObject({
+      result: [{ to_pay: "20.00" }],
+    });
+    expect((await joinH2h(9102, "90001,90002,")).json).toMatchObject({ status: 1 });
+    expect((await joinH2h(9102, "90003,90004,")).json).toMatchObject({
+      status: 0,
+      message: "You can join this contest with at most 3 players",
+    });
+  });
+
+  it.each([
+    ["a player the user has not picked", "90009"],
+    ["a malformed list", "90001;90002"],
+  ])("refuses %s", async (_case, players) => {
+    await pick("90001");
+    expect((await joinH2h(9101, players)).json).toMatchObject({ status: 0 });
+  });
+});

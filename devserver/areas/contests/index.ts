@@ -3,9 +3,13 @@ import type { Area } from "../../core/area";
 import { body, maybeText, text } from "../../core/bodies";
 import { rupees } from "../../core/money";
 import { status } from "../../core/replies";
+import type { TeamStore } from "../../core/teamStore";
+import type { Wallet } from "../../core/wallets";
+import { myPlayerRecord, userTeamRecord } from "../teams/records";
+import { Squads } from "../teams/squads";
 import { charge, quote } from "./payment";
 import { freeTeamOffers, scorecard } from "./prizes";
-import { ContestsState, type Located } from "./state";
+import { type ContestRow, ContestsState, type Located } from "./state";
 
 const joinBody = body({
   challengeid: text,
@@ -49,17 +53,63 @@ const noJoin = (message: string, replacement = 0) => ({
   result: [],
 });
 
+const joined = (contest: ContestRow) => ({
+  status: 1,
+  new_challenge_id: 0,
+  message: "Contest joined successfully",
+  result: [
+    {
+      status: true,
+      join_message: "Joined",
+      refercode: contest.refercode ?? `JOIN${contest.id}`,
+      isjoined: 1,
+    },
+  ],
+});
+
+/** A one-player contest takes the user's picks ("player_id": one id, or "12,15," in a multi-entry contest). */
+function joinWithPlayers(
+  s: ContestsState,
+  found: Located,
+  userId: number,
+  playerText: string | null | undefined,
+  store: TeamStore,
+  wallet: Wallet,
+) {
+  const { contest } = found;
+  const players = teamIdsOf(playerText);
+  if (!players || players.length === 0 || !players.every((p) => store.pickOf(userId, found.matchKey, p)))
+    return noJoin("Please choose one of your players for this match");
+  const mine = s.entriesOf(userId, contest.id);
+  if (mine.some((e) => e.playerId !== undefined && players.includes(e.playerId)))
+    return noJoin("You have already joined this contest with this player");
+  const most = contest.multi_entry === 1 ? (contest.max_multi_entry_user ?? 1) : 1;
+  if (mine.length + players.length > most)
+    return noJoin(`You can join this contest with at most ${most} players`);
+  if (s.spotsLeft(contest) < players.length)
+    return noJoin("This contest is full", s.twinWithRoom(found, players.length)?.id ?? 0);
+  if (!charge(wallet, quote(contest, wallet, players.length)))
+    return noJoin("Insufficient balance, please add cash to join");
+  s.joinWithPlayers(userId, contest, players);
+  wallet.totalLeaguePlay += players.length;
+  return joined(contest);
+}
+
 /** The contests of each match: what a join costs, the join itself (charged to the wallets), prize bands. */
 export const contestsArea: Area = {
   name: "contests",
   install({ api, state, control }) {
     const contests = state((fixtures) => new ContestsState(fixtures));
+    // The squads make the team and pick records; the teams themselves are the shared store's.
+    const squads = state((fixtures) => new Squads(fixtures));
 
     api.session("getMyUsableBalance", joinBody, ({ user, body, wallets }) => {
       const s = contests();
       const found = s.find(Number(body.challengeid));
       const count = countOf(body.multiple_contest);
-      const teams = teamIdsOf(body.teamid);
+      // A one-player contest is entered with picks, not teams.
+      const onePlayer = found && squads().match(found.matchKey)?.sport_key === "ONE_PLAYER";
+      const teams = teamIdsOf(onePlayer ? body.player_id : body.teamid);
       if (!found || count === null || teams === null) {
         return { status: 0, message: "Contest not found", result: [] };
       }
@@ -96,14 +146,16 @@ export const contestsArea: Area = {
       };
     });
 
-    api.session("joinLeague", joinBody, ({ user, body, wallets }) => {
+    api.session("joinLeague", joinBody, ({ user, body, wallets, teams: store }) => {
       const s = contests();
       const found = s.find(Number(body.challengeid));
       if (!found) return noJoin("Contest not found");
       const count = countOf(body.multiple_contest);
       if (count === null) return noJoin("Please choose how many entries to join");
+      if (squads().match(found.matchKey)?.sport_key === "ONE_PLAYER")
+        return joinWithPlayers(s, found, user.id, body.player_id, store, wallets.of(user.id));
       const teams = teamIdsOf(body.teamid);
-      if (!teams || teams.length === 0 || !teams.every((t) => s.ownsTeam(user.id, t, found.matchKey))) {
+      if (!teams || teams.length === 0 || !teams.every((t) => store.ownsTeam(user.id, t, found.matchKey))) {
         return noJoin("Please choose one of your teams for this match");
       }
       const { contest } = found;
@@ -125,46 +177,78 @@ export const contestsArea: Area = {
       }
       s.join(user.id, contest, teams, count);
       wallet.totalLeaguePlay += entries;
-      return {
-        status: 1,
-        new_challenge_id: 0,
-        message: "Contest joined successfully",
-        result: [
-          {
-            status: true,
-            join_message: "Joined",
-            refercode: contest.refercode ?? `JOIN${contest.id}`,
-            isjoined: 1,
-          },
-        ],
-      };
+      return joined(contest);
     });
 
-    api.session("getMyJoinTeam", body({ matchkey: text, challenge_id: maybeText }), ({ user, body }) => {
-      const s = contests();
-      const contestId = Number(body.challenge_id ?? 0);
-      const joinedTeams = new Set(s.entriesOf(user.id, contestId).map((e) => e.teamId));
-      const teams = s.teamsOf(user.id, body.matchkey).map((t) => ({
-        teamid: t.teamid,
-        teamnumber: t.teamnumber,
-        is_joined: joinedTeams.has(t.teamid) ? 1 : 0,
-      }));
-      return {
-        status: 1,
-        message: "My teams",
-        result: { user_teams: teams.length, joined_leagues: s.contestsJoined(user.id, body.matchkey), teams },
-      };
-    });
+    api.session(
+      "getMyJoinTeam",
+      body({ matchkey: text, challenge_id: maybeText, fantasy_type: maybeText }),
+      ({ user, body, teams: store }) => {
+        const s = contests();
+        const joinedTeams = new Set(
+          s.entriesOf(user.id, Number(body.challenge_id ?? 0)).map((e) => e.teamId),
+        );
+        const fantasyType =
+          body.fantasy_type && /^\d+$/.test(body.fantasy_type) ? Number(body.fantasy_type) : 0;
+        const teams = store
+          .teamsOf(user.id, body.matchkey, fantasyType)
+          .map((t) => userTeamRecord(t, squads(), joinedTeams.has(t.teamid)));
+        return {
+          status: 1,
+          message: "My teams",
+          result: {
+            user_teams: teams.length,
+            joined_leagues: s.contestsJoined(user.id, body.matchkey),
+            teams,
+          },
+        };
+      },
+    );
+
+    api.session(
+      "getMyPlayers",
+      body({ matchkey: text, challenge_id: maybeText, sport_type: maybeText }),
+      ({ user, body, teams: store }) => {
+        const entries = contests().entriesOf(user.id, Number(body.challenge_id ?? 0));
+        const result = store
+          .picksOf(user.id, body.matchkey)
+          .map((p) =>
+            myPlayerRecord(p, squads(), { joined: entries.some((e) => e.playerId === p.playerId) }),
+          );
+        return { status: 1, message: "My players", result };
+      },
+    );
+
+    // "challenge_id" names the entry's contests, one id or a list ("9101,9102").
+    api.session(
+      "updatePlayerChallenge",
+      body({ matchkey: text, challenge_id: text, player_id: text }),
+      ({ user, body, teams: store }) => {
+        const s = contests();
+        const ids = teamIdsOf(body.challenge_id);
+        const player = teamIdsOf(body.player_id);
+        if (!ids || ids.length === 0 || !player || player.length !== 1)
+          return status(false, "Please choose one player to switch to");
+        if (!store.pickOf(user.id, body.matchkey, player[0]!))
+          return status(false, "Please choose one of your players");
+        const found = ids.map((id) => s.find(id));
+        if (found.some((f) => !f || f.matchKey !== body.matchkey)) return status(false, "Contest not found");
+        const switched = ids.filter((id) => s.switchPlayer(user.id, id, player[0]!)).length;
+        return switched > 0
+          ? status(true, "Player switched successfully")
+          : status(false, "This player cannot be switched in");
+      },
+    );
 
     api.session(
       "updateTeamLeague",
       body({ matchkey: text, challenge_id: text, teamid: text, joinid: text }),
-      ({ user, body }) => {
+      ({ user, body, teams: store }) => {
         const s = contests();
         const found = s.find(Number(body.challenge_id));
         const team = teamIdsOf(body.teamid);
         if (!found || !team || team.length !== 1) return status(false, "Please choose one team to switch to");
-        if (!s.ownsTeam(user.id, team[0]!, found.matchKey))
+        if (!store.ownsTeam(user.id, team[0]!, found.matchKey))
           return status(false, "Please choose one of your teams");
         const switched = s.switchEntry(user.id, found.contest.id, Number(body.joinid), team[0]!);
         return switched

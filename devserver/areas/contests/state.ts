@@ -26,18 +26,12 @@ interface CategoryRow extends Record<string, unknown> {
 /** contests.json: each match's categories with their contests. */
 export type ContestTable = Record<string, { categories: CategoryRow[] }>;
 
-interface TeamRow {
-  teamid: number;
-  userid: number;
-  teamnumber: number;
-  matchkey: string;
-}
-
-/** One entry of a user in a contest; "join_id" names it for a switch. */
+/** One entry of a user in a contest, with a team or (one-player contests) a picked player; "join_id" names it for a switch. */
 interface Entry {
   joinId: number;
   userId: number;
   teamId: number;
+  playerId?: number;
 }
 
 export interface Located {
@@ -46,21 +40,23 @@ export interface Located {
   category: CategoryRow;
 }
 
-/** Contests of every match, the entries made in them, and the users' teams (read, never changed here). */
+/** Contests of every match and the entries made in them. */
 export class ContestsState {
   private readonly byId = new Map<number, Located>();
-  private readonly teams: TeamRow[];
   private readonly entries = new Map<number, Entry[]>();
   private nextJoinId = 1;
 
   constructor(fixtures: Fixtures) {
-    const table = fixtures.get<ContestTable>("contests");
+    // One-player matches' contests are kept in a file of their own.
+    const table = {
+      ...fixtures.get<ContestTable>("contests"),
+      ...fixtures.get<ContestTable>("onePlayerContests"),
+    };
     for (const [matchKey, { categories }] of Object.entries(table)) {
       for (const category of categories) {
         for (const contest of category.leagues) this.byId.set(contest.id, { contest, matchKey, category });
       }
     }
-    this.teams = fixtures.get<{ teams: TeamRow[] }>("teams").teams;
   }
 
   find(id: number): Located | undefined {
@@ -83,14 +79,6 @@ export class ContestsState {
     );
   }
 
-  ownsTeam(userId: number, teamId: number, matchKey: string): boolean {
-    return this.teams.some((t) => t.teamid === teamId && t.userid === userId && t.matchkey === matchKey);
-  }
-
-  teamsOf(userId: number, matchKey: string): TeamRow[] {
-    return this.teams.filter((t) => t.userid === userId && t.matchkey === matchKey);
-  }
-
   /** Contests of a match the user has an entry in. */
   contestsJoined(userId: number, matchKey: string): number {
     return [...this.entries.entries()].filter(
@@ -109,6 +97,22 @@ export class ContestsState {
 
   entriesOf(userId: number, contestId: number): Entry[] {
     return (this.entries.get(contestId) ?? []).filter((e) => e.userId === userId);
+  }
+
+  /** The user's one entry of a one-player contest moves to another of their picks. */
+  switchPlayer(userId: number, contestId: number, playerId: number): boolean {
+    const mine = this.entriesOf(userId, contestId);
+    if (mine.length === 0 || mine.some((e) => e.playerId === playerId)) return false;
+    for (const entry of mine) entry.playerId = playerId;
+    return true;
+  }
+
+  /** One spot per picked player. */
+  joinWithPlayers(userId: number, contest: ContestRow, playerIds: number[]): void {
+    const list = this.entries.get(contest.id) ?? [];
+    for (const playerId of playerIds) list.push({ joinId: this.nextJoinId++, userId, teamId: 0, playerId });
+    this.entries.set(contest.id, list);
+    contest.joinedusers += playerIds.length;
   }
 
   /** Takes the spots: one per team per counted entry. */

@@ -1,9 +1,14 @@
 import { z } from "zod";
 import type { Area } from "../../core/area";
 import { body, maybeText, text } from "../../core/bodies";
-import { Picks } from "./picks";
-import { playerIds, SavedTeams, teamToShow } from "./savedTeams";
+import { savePick } from "./picks";
+import { playerIds, saveTeam, teamToShow } from "./savedTeams";
 import { Squads } from "./squads";
+import { compareTeams, playerFullInfo, playerPoints, type StatsTable } from "./stats";
+
+const othersBeforeStart = "Other teams show once the match has started";
+const compareRefusal = (message: string) => ({ status: 0, message, result: null });
+const maybeValue = z.union([z.string(), z.number()]).nullish();
 
 const wholeNumber = (value: string | null | undefined) => (value && /^\d+$/.test(value) ? Number(value) : 0);
 
@@ -12,8 +17,7 @@ export const teamsArea: Area = {
   name: "teams",
   install({ api, state }) {
     const squads = state((fixtures) => new Squads(fixtures));
-    const saved = state((fixtures) => new SavedTeams(fixtures));
-    const picks = state(() => new Picks());
+    const stats = state((fixtures) => fixtures.get<StatsTable>("playerStats"));
 
     // With its contest named (the one-player pick), the reply marks the players the user has picked.
     api.session(
@@ -25,11 +29,11 @@ export const teamsArea: Area = {
         slotes_id: maybeText,
         challenge_id: maybeText,
       }),
-      ({ user, body, now }) => {
+      ({ user, body, now, teams }) => {
         const reply = squads().playerList(body.matchkey, now);
         if (body.challenge_id === null || body.challenge_id === undefined || !Array.isArray(reply.result))
           return reply;
-        const mine = picks().pickedBy(user.id, body.matchkey);
+        const mine = new Set(teams.picksOf(user.id, body.matchkey).map((p) => p.playerId));
         const result = reply.result.map((p: { id: number }) => ({
           ...p,
           joined_before: 0,
@@ -42,8 +46,9 @@ export const teamsArea: Area = {
     api.session(
       "createPlayer",
       body({ matchkey: text, sport_type: maybeText, player_id: text, my_player_id: maybeText }),
-      ({ user, body }) =>
-        picks().save(
+      ({ user, body, teams }) =>
+        savePick(
+          teams,
           squads(),
           user.id,
           body.matchkey,
@@ -64,10 +69,10 @@ export const teamsArea: Area = {
         slotes_id: maybeText,
         teamid: z.number().int().min(0),
       }),
-      ({ user, body }) => {
+      ({ user, body, teams }) => {
         const players = playerIds(body.players);
         if (!players) return { status: 0, message: "Invalid players in the team", result: null };
-        return saved().save(squads(), user.id, body.teamid, {
+        return saveTeam(teams, squads(), user.id, body.teamid, {
           matchkey: body.matchkey,
           fantasyType: wholeNumber(body.fantasy_type),
           players,
@@ -86,10 +91,67 @@ export const teamsArea: Area = {
         fantasy_type: maybeText,
         slotes_id: maybeText,
       }),
-      ({ user, body }) => {
-        const team = saved().find(user.id, wholeNumber(body.teamid));
+      ({ user, body, teams, accounts }) => {
+        const team = teams.team(wholeNumber(body.teamid));
         if (!team) return { status: 0, message: "Team not found", result: null };
-        return { status: 1, message: "Team", result: teamToShow(team, squads(), user.teamName) };
+        // Another user's team shows only once the match has started, as the app lets it.
+        if (team.userid !== user.id && !squads().hasStarted(team.matchkey))
+          return { status: 0, message: othersBeforeStart, result: null };
+        const owner = team.userid === user.id ? user : accounts.byId(team.userid);
+        return { status: 1, message: "Team", result: teamToShow(team, squads(), owner?.teamName ?? "") };
+      },
+    );
+
+    api.session(
+      "getPlayerFullInfo",
+      body({ matchkey: text, playerid: text, sport_key: maybeText }),
+      ({ body }) => {
+        const row = squads().player(body.matchkey, wholeNumber(body.playerid));
+        const match = squads().match(body.matchkey);
+        if (!row || !match) return { status: 0, message: "Player not found", result: null };
+        const side = row.team === "team1" ? 1 : 2;
+        return {
+          status: 1,
+          message: "Player info",
+          result: playerFullInfo(row, String(match[`team${side}name`] ?? ""), stats()),
+        };
+      },
+    );
+
+    // The four values come as query parameters (the app's form) or in the body.
+    api.session(
+      "showPlayersPoints",
+      body({
+        player_id: maybeText,
+        matchkey: maybeText,
+        user_id: maybeText,
+        is_from_create_team: maybeValue,
+      }),
+      ({ body, query }) => {
+        const playerId = wholeNumber(query.player_id ?? body.player_id);
+        const matchkey = query.matchkey ?? body.matchkey ?? "";
+        const s = squads();
+        return playerPoints(s.player(matchkey, playerId) ?? s.anyPlayer(playerId), playerId, matchkey);
+      },
+    );
+
+    api.session(
+      "compareTeams",
+      body({ matchkey: text, team1_id: text, team2_id: text, sport_key: maybeText }),
+      ({ user, body, teams, accounts }) => {
+        const first = teams.team(wholeNumber(body.team1_id));
+        const second = teams.team(wholeNumber(body.team2_id));
+        if (!first || !second || first.userid !== user.id) return compareRefusal("Team not found");
+        if (first.matchkey !== body.matchkey || second.matchkey !== body.matchkey)
+          return compareRefusal("Both teams must be of this match");
+        if (second.userid !== user.id && !squads().hasStarted(body.matchkey))
+          return compareRefusal(othersBeforeStart);
+        const name = (t: typeof first) => `${accounts.byId(t.userid)?.teamName ?? ""} (T${t.teamnumber})`;
+        return {
+          status: 1,
+          message: "Compare",
+          result: compareTeams(first, second, squads(), [name(first), name(second)]),
+        };
       },
     );
   },

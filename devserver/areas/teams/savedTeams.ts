@@ -1,19 +1,6 @@
 import { roleTypeOf } from "../../../src/features/team_creation/rules/roles";
-import type { Fixtures } from "../../core/fixtures";
+import type { SavedTeam, TeamStore } from "../../core/teamStore";
 import type { PlayerRow, Squads } from "./squads";
-
-/** A saved team, as teams.json holds it. */
-export interface SavedTeam {
-  teamid: number;
-  userid: number;
-  teamnumber: number;
-  matchkey: string;
-  sport_key: string;
-  fantasy_type: number;
-  players: number[];
-  captain: number;
-  vicecaptain: number;
-}
 
 export interface TeamDraft {
   matchkey: string;
@@ -26,8 +13,8 @@ export interface TeamDraft {
 const sameTeam = (a: TeamDraft, b: SavedTeam) =>
   a.captain === b.captain &&
   a.vicecaptain === b.vicecaptain &&
-  a.players.length === b.players.length &&
-  a.players.every((id) => b.players.includes(id));
+  a.players.length === (b.players ?? []).length &&
+  a.players.every((id) => b.players?.includes(id));
 
 /** The players' ids of a "players" text ("1,2,3,"); null when an entry is not an id. */
 export function playerIds(text: string): number[] | null {
@@ -53,59 +40,37 @@ function refusal(draft: TeamDraft, players: PlayerRow[], size: number, perTeam: 
   return null;
 }
 
-/** Every user's saved teams, per match and fantasy type. */
-export class SavedTeams {
-  readonly teams: SavedTeam[];
-
-  constructor(fixtures: Fixtures) {
-    this.teams = fixtures.get<{ teams: SavedTeam[] }>("teams").teams;
-  }
-
-  ofUser(userId: number, matchkey: string, fantasyType: number): SavedTeam[] {
-    return this.teams.filter(
-      (t) => t.userid === userId && t.matchkey === matchkey && (t.fantasy_type ?? 0) === fantasyType,
-    );
-  }
-
-  find(userId: number, teamId: number): SavedTeam | undefined {
-    return this.teams.find((t) => t.userid === userId && t.teamid === teamId);
-  }
-
-  /** Saves a new team (teamId 0) or changes one of the user's; the reply "create-team" gives. */
-  save(squads: Squads, userId: number, teamId: number, draft: TeamDraft) {
-    const squad = squads.squadOf(draft.matchkey);
-    if (!squad) return { status: 0, message: "Match not found", result: null };
-    // Fixture starts are minutes from now: a match that has begun takes no more teams.
-    if (squad.match.startOffsetMinutes <= 0 || squad.match.match_status_key !== 2)
-      return { status: 0, message: "The deadline has passed", result: null };
-    const size = squad.match.sport_key === "KHOKHO" ? 12 : Number(squad.limit.maxplayers);
-    const refused = refusal(draft, squad.players, size, Number(squad.limit.team_max_player));
-    if (refused) return { status: 0, message: refused, result: null };
-    const mine = this.ofUser(userId, draft.matchkey, draft.fantasyType);
-    if (mine.some((t) => t.teamid !== teamId && sameTeam(draft, t)))
-      return { status: 0, message: "Team already exists", result: null };
-    const team = teamId === 0 ? undefined : mine.find((t) => t.teamid === teamId);
-    if (teamId !== 0 && !team) return { status: 0, message: "Team not found", result: null };
-    const saved = team ?? {
-      teamid: Math.max(0, ...this.teams.map((t) => t.teamid)) + 1,
-      userid: userId,
-      teamnumber: mine.length + 1,
-      matchkey: draft.matchkey,
-      sport_key: squad.match.sport_key,
-      fantasy_type: draft.fantasyType,
-      players: [],
-      captain: 0,
-      vicecaptain: 0,
-    };
-    Object.assign(saved, { players: draft.players, captain: draft.captain, vicecaptain: draft.vicecaptain });
-    if (!team) this.teams.push(saved);
-    const teamcount = this.ofUser(userId, draft.matchkey, draft.fantasyType).length;
-    return {
-      status: 1,
-      message: team ? "Team Updated Successfully" : "Team Created Successfully",
-      result: { marathonstatus: 0, teamid: saved.teamid, teamcount, status: 1 },
-    };
-  }
+/** Saves a new team (teamId 0) or changes one of the user's; the reply "create-team" gives. */
+export function saveTeam(store: TeamStore, squads: Squads, userId: number, teamId: number, draft: TeamDraft) {
+  const squad = squads.squadOf(draft.matchkey);
+  if (!squad) return { status: 0, message: "Match not found", result: null };
+  if (squads.hasStarted(draft.matchkey))
+    return { status: 0, message: "The deadline has passed", result: null };
+  const size = squad.match.sport_key === "KHOKHO" ? 12 : Number(squad.limit.maxplayers);
+  const refused = refusal(draft, squad.players, size, Number(squad.limit.team_max_player));
+  if (refused) return { status: 0, message: refused, result: null };
+  const mine = store.teamsOf(userId, draft.matchkey, draft.fantasyType);
+  if (mine.some((t) => t.teamid !== teamId && sameTeam(draft, t)))
+    return { status: 0, message: "Team already exists", result: null };
+  const team = teamId === 0 ? undefined : mine.find((t) => t.teamid === teamId);
+  if (teamId !== 0 && !team) return { status: 0, message: "Team not found", result: null };
+  const fields = { players: draft.players, captain: draft.captain, vicecaptain: draft.vicecaptain };
+  const saved = team
+    ? Object.assign(team, fields)
+    : store.addTeam({
+        userid: userId,
+        teamnumber: mine.length + 1,
+        matchkey: draft.matchkey,
+        sport_key: squad.match.sport_key,
+        fantasy_type: draft.fantasyType,
+        ...fields,
+      });
+  const teamcount = store.teamsOf(userId, draft.matchkey, draft.fantasyType).length;
+  return {
+    status: 1,
+    message: team ? "Team Updated Successfully" : "Team Created Successfully",
+    result: { marathonstatus: 0, teamid: saved.teamid, teamcount, status: 1 },
+  };
 }
 
 // The backend's role keys of each sport's groups, type 1 first; the three-role sports use the first three.
@@ -128,7 +93,7 @@ export function teamToShow(team: SavedTeam, squads: Squads, teamName: string) {
   const players = squads.squadOf(team.matchkey)?.players ?? [];
   const keys = keysOf(team.sport_key);
   const lists: Record<string, PlayerRow[]> = Object.fromEntries(keys.map((k) => [k, []]));
-  for (const id of team.players) {
+  for (const id of team.players ?? []) {
     const player = players.find((p) => p.id === id);
     const type = player ? roleTypeOf(team.sport_key, String(player.role ?? "")) : null;
     const key = type === null ? undefined : keys[type - 1];

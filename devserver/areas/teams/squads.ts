@@ -49,6 +49,26 @@ export class Squads {
     return { match, players, limit: squad.limit };
   }
 
+  /** Fixture starts are minutes from now: a match that has begun takes no more teams or picks. */
+  hasStarted(matchkey: string): boolean {
+    const match = this.match(matchkey);
+    return !match || match.startOffsetMinutes <= 0 || match.match_status_key !== 2;
+  }
+
+  /** One player of the match's squad, under the match's codes. */
+  player(matchkey: string, id: number): PlayerRow | undefined {
+    return this.squadOf(matchkey)?.players.find((p) => p.id === id);
+  }
+
+  /** A player of any squad: past matches are not fixtures of their own. */
+  anyPlayer(id: number): PlayerRow | undefined {
+    for (const squad of this.squads.values()) {
+      const row = squad.players.find((p) => p.id === id);
+      if (row) return row;
+    }
+    return undefined;
+  }
+
   /**
    * The "getplayerlist" reply of a match: its sport's squad under the match's own team codes and
    * colours, its line-up flag and its start as of now.

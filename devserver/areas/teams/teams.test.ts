@@ -105,11 +105,92 @@ describe("saving a team", () => {
     expect((await saveTeam(body, other)).json).toMatchObject({ status: 0, message });
   });
 
-  it("the seeded team shows, another user's does not", async () => {
-    const mine = await post("api/auth/getteamtoshow", { user_id: "101", teamid: "5" }, session);
-    expect(mine.json).toMatchObject({ status: 1, result: { teamnumber: 1 } });
-    const theirs = await post("api/auth/getteamtoshow", { user_id: "103", teamid: "5" }, "tok_seed_103");
-    expect(theirs.json).toMatchObject({ status: 0, message: "Team not found" });
+  it("the seeded team shows; another user's only once the match has started", async () => {
+    const show = (teamid: string, token: string, user: string) =>
+      post("api/auth/getteamtoshow", { user_id: user, teamid }, token);
+    expect((await show("5", session, "101")).json).toMatchObject({ status: 1, result: { teamnumber: 1 } });
+    expect((await show("5", "tok_seed_103", "103")).json).toMatchObject({
+      status: 0,
+      message: "Other teams show once the match has started",
+    });
+    // Team 4 is user 102's in the live CRK1003.
+    expect((await show("4", session, "101")).json).toMatchObject({
+      status: 1,
+      result: { teamname: "KAVYA22" },
+    });
+    expect((await show("99", session, "101")).json).toMatchObject({ status: 0, message: "Team not found" });
+  });
+});
+
+describe("a player's information and points", () => {
+  it("gives the player's past matches, each with points that its breakup adds up to", async () => {
+    const { json } = await post(
+      "api/auth/playerfullinfo",
+      { user_id: "101", matchkey: "CRK1001", playerid: "10002" },
+      session,
+    );
+    const info = json.result as { teams: string; matches: Array<{ matchkey: string; total_points: number }> };
+    expect(info.teams).toBe("Mumbai Mavericks");
+    const [first] = info.matches;
+    const breakup = await post(
+      `api/auth/showPlayersPoints?player_id=10002&matchkey=${first!.matchkey}&user_id=101&is_from_create_team=1`,
+      {},
+      session,
+    );
+    const events = breakup.json.breakup_points as Array<{ actual_points: number }>;
+    expect(events.reduce((n, e) => n + e.actual_points, 0)).toBe(first!.total_points);
+  });
+
+  it("takes the points' values from the body as well as the query", async () => {
+    const query = await post("api/auth/showPlayersPoints?player_id=10002&matchkey=CRK0801", {}, session);
+    const body = await post(
+      "api/auth/showPlayersPoints",
+      { player_id: "10002", matchkey: "CRK0801" },
+      session,
+    );
+    expect(body.json).toEqual(query.json);
+    expect(query.json).toMatchObject({ player_id: 10002, player_name: "Vihaan Rao" });
+  });
+
+  it("an unknown player has no information, and another user's id is refused", async () => {
+    const unknown = { user_id: "101", matchkey: "CRK1001", playerid: "1" };
+    expect((await post("api/auth/playerfullinfo", unknown, session)).json).toMatchObject({ status: 0 });
+    const other = await post(
+      "api/auth/showPlayersPoints?user_id=102&player_id=10002&matchkey=CRK0801",
+      {},
+      session,
+    );
+    expect(other.status).toBe(403);
+  });
+});
+
+describe("comparing teams", () => {
+  const compare = (team1_id: string, team2_id: string, matchkey = "CRK1003") =>
+    post("api/auth/compare_new", { user_id: "101", matchkey, team1_id, team2_id }, session);
+
+  it("sets the caller's team beside another's: captaincy, different and common players, and the totals", async () => {
+    const { json } = await compare("3", "4");
+    const result = json.result as {
+      team1_name: string;
+      team1_points: string;
+      team2_points: string;
+      diff_points: string;
+      player_list: Array<{ data: Array<{ player_data: Array<{ pid: number }> }> }>;
+    };
+    expect(result.team1_name).toBe("ARJUN11 (T1)");
+    expect(result.player_list[0]!.data.map((r) => r.player_data.map((p) => p.pid))).toEqual([
+      [10002, 10022],
+      [10022, 10002],
+    ]);
+    const diff = Number(result.team1_points) - Number(result.team2_points);
+    expect(Math.abs(diff).toFixed(2)).toBe(Number(result.diff_points).toFixed(2));
+  });
+
+  it.each([
+    ["a first team that is not the caller's", "4", "3", "CRK1003", "Team not found"],
+    ["a team of another match", "3", "5", "CRK1003", "Both teams must be of this match"],
+  ])("refuses %s", async (_case, a, b, matchkey, message) => {
+    expect((await compare(a, b, matchkey)).json).toMatchObject({ status: 0, message });
   });
 });
 

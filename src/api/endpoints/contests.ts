@@ -1,7 +1,6 @@
 import { FreeTeamsResponse } from "../../features/contests/models/freeTeams";
 import { joinContestRequestToJson } from "../../features/contests/models/JoinContestRequest";
 import { JoinContestResponse, UsableBalanceResponse } from "../../features/contests/models/joinReplies";
-import { MyJoinTeamResponse } from "../../features/contests/models/pickerReplies";
 import { ScorecardResponse } from "../../features/contests/models/ScorecardResponse";
 import { StatusResponse } from "../envelope";
 import { matchRequestToJson } from "../MatchRequest";
@@ -17,6 +16,6 @@ export const contestEndpoints = {
   joinLeague: withBody("api/auth/joinleague-v2-android", joinContestRequestToJson, JoinContestResponse),
   getScorecards: withBody("api/auth/getscorecards", matchRequestToJson, ScorecardResponse),
   getFreeTeamsByChallenge: withApiRequest("api/auth/get-free-teams-by-Challenge", FreeTeamsResponse),
-  getMyJoinTeam: withBody("api/auth/myjointeam", matchRequestToJson, MyJoinTeamResponse),
   updateTeamLeague: withBody("api/auth/updateteamleauge", matchRequestToJson, StatusResponse),
+  updatePlayerChallenge: withBody("api/auth/update-player-challenge", matchRequestToJson, StatusResponse),
 };

@@ -3,13 +3,14 @@ import { currentNavigator, open } from "../../shared/navigation/screens";
 import { AppButton } from "../../ui/common/AppButton";
 import { CountdownTexts } from "../../ui/common/countdown/countdownTexts";
 import { DeadlinePassedCover } from "../../ui/common/deadline/DeadlinePassedScreen";
+import { PlayerPicture } from "../../ui/common/PlayerPicture";
 import { useBackHandler } from "../../ui/navigation/NavigatorView";
 import { useScreenState } from "../../ui/screen/ScreenState";
 import { AppColors } from "../../ui/theme/AppColors";
 import { type CaptainSelectArgs, CaptainSelectScreenState } from "./CaptainSelectScreenState";
 import { CaptainTexts, panelName } from "./captain/captainChoice";
 import { shortName } from "./models/playerValues";
-import { PlayerPicture } from "./views/PlayerPicture";
+import { playerInfoArgs } from "./playerInfoArgs";
 import { TeamTopBar } from "./views/TeamTopBar";
 import "./CreateTeamScreen.css";
 import "./CaptainSelectScreen.css";
@@ -74,7 +75,15 @@ export function CaptainSelectScreen(args: CaptainSelectArgs): ReactNode {
             <div key={player.id ?? i}>
               {header !== null ? <h3 className="cs-role">{header}</h3> : null}
               <div className="cs-row" data-testid="captain-row" data-player-id={player.id ?? ""}>
-                <PlayerPicture src={player.image ?? null} size={46} />
+                <button
+                  type="button"
+                  className="cs-info"
+                  aria-label={`About ${player.name ?? "the player"}`}
+                  onClick={() => void open("playerInfo", playerInfoArgs(matchArgs, player, i, 0))}
+                >
+                  <img src="assets/images/information_ic.webp" alt="" width={14} height={14} />
+                  <PlayerPicture src={player.image ?? null} size={46} />
+                </button>
                 <span className="ct-row-text">
                   <span className="ct-row-name">{shortName(player)}</span>
                   <span className="ct-row-sel">{player.teamcode ?? ""}</span>

@@ -17,7 +17,9 @@ import { RoleTabPage } from "./create/views/RoleTabPage";
 import { SelectionRulesOverlay } from "./create/views/SelectionRulesOverlay";
 import { TeamFilterSheet } from "./create/views/TeamFilterSheet";
 import { UnannouncedSheet } from "./create/views/UnannouncedSheet";
+import { playerInfoArgs } from "./playerInfoArgs";
 import type { QuickCreateResult } from "./quick/quickTeam";
+import type { RoleType } from "./rules/roles";
 import "./CreateTeamScreen.css";
 
 const sortLabels: Array<[SortKey, string]> = [
@@ -183,6 +185,14 @@ export function CreateTeamScreen(args: CreateTeamArgs): ReactNode {
               fade={fade}
               sportKey={state.sportKey}
               onTap={(select, index, type) => state.onPlayerTap(select, index, type)}
+              onInfo={(player, index, type) =>
+                void open(
+                  "playerInfo",
+                  playerInfoArgs(state.matchArgs, player, index, type, (add, i, tab) =>
+                    state.onPlayerTap(add, i, tab as RoleType),
+                  ),
+                )
+              }
             />
           )}
         </LoadGate>

@@ -1,11 +1,13 @@
 import { createElement } from "react";
 import { lazyScreen, type PanelTable, type RouteTable } from "../../shared/navigation/screens";
-import { pendingScreen } from "../../ui/common/pendingRoute";
 
 export const teamRoutes = {
   teamPreview: (args) =>
     lazyScreen(import("./TeamPreviewScreen"), (m) => createElement(m.TeamPreviewScreen, args)),
-  compareTeams: () => pendingScreen("Compare Team", "compare-teams-screen"),
+  playerInfo: (args) =>
+    lazyScreen(import("./playerInfo/PlayerInfoScreen"), (m) => createElement(m.PlayerInfoScreen, args)),
+  compareTeams: (args) =>
+    lazyScreen(import("./compare/CompareTeamsScreen"), (m) => createElement(m.CompareTeamsScreen, args)),
 } satisfies Partial<RouteTable>;
 
 export const teamPanels = {

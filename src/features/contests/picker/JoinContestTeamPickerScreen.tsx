@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { AppButton } from "../../../ui/common/AppButton";
 import { ScreenAppBar } from "../../../ui/common/ScreenAppBar";
+import { Panel } from "../../../ui/navigation/Panel";
 import { useScreenState } from "../../../ui/screen/ScreenState";
 import { AppColors } from "../../../ui/theme/AppColors";
 import { JoinContestTeamPickerScreenState, type PickerArgs } from "./JoinContestTeamPickerScreenState";
@@ -8,9 +9,12 @@ import "./teamPicker.css";
 
 const noMargin = { left: 0, top: 0, right: 0, bottom: 0 };
 
-/** The user's teams for one contest: pick them for a join, or the team an entry switches to. */
+/** The user's teams (or picks) for one contest: pick them for a join, or the one an entry switches to. */
 export function JoinContestTeamPickerScreen(args: PickerArgs): ReactNode {
   const state = useScreenState(() => new JoinContestTeamPickerScreenState(args));
+  const { matchArgs } = args;
+  const cardCallbacks = { onTeamSaved: state.reloadList, onReturn: args.onReturn };
+  const create = state.createTeamLabel;
   return (
     <div className="team-picker" data-testid="join-contest-team-picker-screen">
       <ScreenAppBar title={state.title} />
@@ -29,36 +33,39 @@ export function JoinContestTeamPickerScreen(args: PickerArgs): ReactNode {
         </div>
       ) : null}
       <div className="team-picker-list">
-        {state.teams.map((team, i) => (
-          <div
-            key={team.teamid ?? i}
-            className={`team-picker-team${team.is_joined === 1 ? " joined" : ""}`}
-            data-testid={`picker-team-${team.teamid}`}
-            onClick={() => team.is_joined !== 1 && state.onTeamSelected(i)}
-          >
-            <span>Team {team.teamnumber ?? ""}</span>
-            {team.is_joined === 1 ? (
-              <span className="team-picker-joined">Joined</span>
-            ) : (
-              <input
-                type="checkbox"
-                aria-label={`Team ${team.teamnumber ?? ""}`}
-                checked={team.isSelected === true}
-                onClick={(e) => e.stopPropagation()}
-                onChange={() => state.onTeamSelected(i)}
+        {state.playerMode
+          ? state.players.map((player, i) => (
+              <Panel
+                key={player.my_player_id ?? i}
+                name="myPlayerCard"
+                props={{ matchArgs, player, selectionMode: true, index: i, ...cardCallbacks }}
               />
-            )}
-          </div>
-        ))}
+            ))
+          : state.teams.map((team, i) => (
+              <Panel
+                key={team.teamid ?? i}
+                name="myTeamCard"
+                props={{ matchArgs, team, selectionMode: true, index: i, ...cardCallbacks }}
+              />
+            ))}
       </div>
       <div className="team-picker-bar">
         {state.multipleSelection ? (
           <span className="team-picker-count">
             No. of Teams <b>{state.selection.selectedCount}</b>
           </span>
+        ) : create ? (
+          <AppButton
+            onPress={() => void (state.playerMode ? state.openPlayerPick() : state.openTeamCreation())}
+            margin={noMargin}
+            color={AppColors.successGreen}
+            testId="picker-create"
+          >
+            <span className="team-picker-button-text">{create}</span>
+          </AppButton>
         ) : null}
         <AppButton
-          onPress={() => void state.joinWithTeams()}
+          onPress={() => void state.join()}
           busy={state.switching.isLoading}
           margin={noMargin}
           color={AppColors.primaryRed}
@@ -66,6 +73,16 @@ export function JoinContestTeamPickerScreen(args: PickerArgs): ReactNode {
         >
           <span className="team-picker-button-text">{state.joinLabel}</span>
         </AppButton>
+        {state.multipleSelection ? (
+          <button
+            type="button"
+            className="team-picker-round"
+            aria-label="Create Team"
+            onClick={() => void state.openTeamCreation()}
+          >
+            <img src="assets/images/create_team_icon.webp" alt="" width={26} height={26} />
+          </button>
+        ) : null}
       </div>
     </div>
   );

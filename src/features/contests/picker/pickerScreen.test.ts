@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import contests from "../../../../devserver/fixtures/contests.json";
+import onePlayer from "../../../../devserver/fixtures/onePlayerContests.json";
 import { ContestModel } from "../../../shared/models/ContestModel";
 import type { MatchArgs } from "../../../shared/models/MatchArgs";
 import { ApiHarness } from "../../../test/apiHarness";
@@ -66,6 +67,20 @@ async function joinDirectly(teamid: string): Promise<void> {
   });
 }
 
+const h2hJoin = {
+  matchkey: null,
+  user_id: "101",
+  challengeid: "9101",
+  sport_key: "ONE_PLAYER",
+  fantasy_type: "0",
+  slotes_id: "0",
+  teamid: "0",
+  multiple_contest: "1",
+  is_scheduled: false,
+  scheduled_date: "",
+  scheduled_time: "",
+};
+
 describe("the join team picker", () => {
   it("marks what the contest still takes and joins with those teams", async () => {
     await joinDirectly("5");
@@ -115,5 +130,83 @@ describe("the join team picker", () => {
     expect(s.args.matchArgs.contestToJoin).toBe(mega);
     s.args.matchArgs.onContestJoined?.(1, "JOIN781");
     expect(joined).toEqual([[1, "JOIN781"]]);
+  });
+});
+
+describe("the picker in a one-player match", () => {
+  const h2h = (id: number) =>
+    ContestModel.parse(onePlayer.ONE9001.categories[0]!.leagues.find((c) => c.id === id));
+  const pick = (player_id: string) =>
+    h.api().createPlayer({
+      userid: "101",
+      matchkey: "ONE9001",
+      sport_type: "ONE_PLAYER",
+      player_id,
+      my_player_id: "0",
+    });
+  function playerPicker(contestId: number, matchArgs: Partial<MatchArgs> = {}) {
+    return new JoinContestTeamPickerScreenState({
+      matchArgs: { matchKey: "ONE9001", sportKey: "ONE_PLAYER", maxTeamCount: 5, ...matchArgs },
+      contest: h2h(contestId),
+      onJoined: (flag, code) => joined.push([flag, code]),
+      onReturn: () => {},
+    });
+  }
+
+  it("with nothing picked yet, opens the pick to join with the new player", async () => {
+    const routes = new RouteMocks();
+    const s = playerPicker(9101);
+    await s.loadPlayers();
+    expect(routes.opened.map((r) => r.name)).toEqual(["onePlayerPick"]);
+    expect(h.toasts).toEqual(["Select your player no. 1 & join this contest"]);
+    expect(s.args.matchArgs.contestToJoin).toBe(s.args.contest);
+  });
+
+  it("a reload after the pick's save starts no join of its own: the pick joins with its player", async () => {
+    new RouteMocks();
+    const s = playerPicker(9101);
+    await s.loadPlayers();
+    await pick("90001");
+    await s.reload();
+    expect(s.players).toHaveLength(1);
+    expect(h.server.control.calls.filter((c) => c.path === "api/auth/myusablebalance-android")).toEqual([]);
+  });
+
+  it("with exactly one pick, starts the join with it at once", async () => {
+    await pick("90001");
+    const s = playerPicker(9101);
+    await s.loadPlayers();
+    expect(s.title).toBe("My Player");
+    expect(overlays.state.fullDialog).not.toBeNull();
+    expect(h.lastCall("api/auth/myusablebalance-android")?.body).toMatchObject({ player_id: "90001" });
+  });
+
+  it("marks several picks of a multi-entry contest and sends them as a list", async () => {
+    await pick("90001");
+    await pick("90002");
+    const s = playerPicker(9102);
+    await s.loadPlayers();
+    expect([s.title, s.createTeamLabel]).toEqual(["My Players", "Select Player 3"]);
+    s.onTeamSelected(0);
+    s.onTeamSelected(1);
+    expect(s.selectedIdsText).toBe("90001,90002,");
+  });
+
+  it("switches a joined entry to another pick and closes with the reply's message", async () => {
+    await pick("90001");
+    await pick("90002");
+    await h.api().joinLeague({ ...h2hJoin, player_id: "90001" });
+    let switched = 0;
+    const s = playerPicker(9101, {
+      isSwitching: true,
+      switchChallengeIds: "9101",
+      onTeamSwitched: () => switched++,
+    });
+    await s.loadPlayers();
+    expect(s.joinLabel).toBe("Switch Player");
+    s.onTeamSelected(1);
+    await s.join();
+    expect([h.toasts, switched]).toEqual([["Player switched successfully"], 1]);
+    expect(h.lastCall("api/auth/update-player-challenge")?.body).toMatchObject({ player_id: "90002" });
   });
 });

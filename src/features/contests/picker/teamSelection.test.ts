@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { PickerTeam } from "../models/pickerReplies";
+import type { UserTeamModel } from "../../teams/models/userTeam";
 import {
   applySelectAll,
   type Selection,
@@ -9,7 +9,10 @@ import {
   selectTeam,
 } from "./teamSelection";
 
-const team = (teamid: number, joined = false): PickerTeam => ({
+const team = (
+  teamid: number,
+  joined = false,
+): Pick<UserTeamModel, "teamid" | "teamnumber" | "is_joined" | "isSelected"> => ({
   teamid,
   teamnumber: teamid,
   is_joined: joined ? 1 : 0,
@@ -52,7 +55,14 @@ describe("marking teams", () => {
     expect(selectedTeamIdsText(teams, s, single)).toBe("8");
   });
 
-  it.each<[string, PickerTeam[], SelectionRules, string]>([
+  it.each<
+    [
+      string,
+      Pick<UserTeamModel, "teamid" | "teamnumber" | "is_joined" | "isSelected">[],
+      SelectionRules,
+      string,
+    ]
+  >([
     ["a lone open team of a single-entry contest, unmarked", [team(9)], single, "9"],
     ["nothing marked", [team(9), team(10)], single, ""],
     ["a multi-entry value other than 1", [team(9), team(10)], { ...single, multiEntry: 2 }, ""],

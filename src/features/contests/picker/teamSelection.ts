@@ -1,4 +1,13 @@
-import type { PickerTeam } from "../models/pickerReplies";
+/** A team or a picked player of the picker: whether it is in the contest already, and its mark. */
+export interface PickerEntry {
+  is_joined: number | null;
+  isSelected: boolean | null;
+}
+
+/** What an entry is sent as: a team's "teamid" or a player's "playerid". */
+export type EntryId<E> = (entry: E) => number | null;
+
+const teamIdOf = (entry: PickerEntry) => (entry as { teamid?: number | null }).teamid ?? null;
 
 /** What the picker decides with: join or switch, and the contest's entry rules. */
 export interface SelectionRules {
@@ -15,14 +24,14 @@ export interface Selection {
   allSelected: boolean;
 }
 
-const joined = (t: PickerTeam) => t.is_joined === 1;
+const joined = (t: PickerEntry) => t.is_joined === 1;
 
 /** Several marks are allowed when joining a contest that takes more than one entry. */
 function marksMany(rules: SelectionRules): boolean {
   return !rules.switching && rules.multiEntry !== null && rules.multiEntry !== 0;
 }
 
-export function joinedCount(teams: readonly PickerTeam[]): number {
+export function joinedCount(teams: readonly PickerEntry[]): number {
   return teams.filter(joined).length;
 }
 
@@ -31,11 +40,12 @@ export function limitMessage(max: number | null): string {
 }
 
 /** A tap on a card: marks change in place; answers the refusal's message when the limit is reached. */
-export function selectTeam(
-  teams: PickerTeam[],
+export function selectTeam<E extends PickerEntry>(
+  teams: E[],
   index: number,
   selection: Selection,
   rules: SelectionRules,
+  idOf: EntryId<E> = teamIdOf,
 ): string | null {
   const team = teams[index];
   if (!team || joined(team)) return null;
@@ -56,7 +66,7 @@ export function selectTeam(
   } else {
     for (const t of teams) t.isSelected = false;
     team.isSelected = true;
-    selection.selectedTeamId = team.teamid ?? 0;
+    selection.selectedTeamId = idOf(team) ?? 0;
     selection.selectedCount = 1;
   }
   if (selection.selectedCount === teams.length) selection.allSelected = true;
@@ -68,7 +78,7 @@ export function selectTeam(
  * takes; answers the limit's message when it left some unmarked.
  */
 export function applySelectAll(
-  teams: PickerTeam[],
+  teams: PickerEntry[],
   selection: Selection,
   rules: SelectionRules,
 ): string | null {
@@ -88,23 +98,24 @@ export function applySelectAll(
 }
 
 /** The number in "Select All (n)": marked teams, and joined ones never marked either way. */
-export function selectAllCount(teams: readonly PickerTeam[]): number {
+export function selectAllCount(teams: readonly PickerEntry[]): number {
   return teams.filter((t) => t.isSelected === true || (t.isSelected == null && joined(t))).length;
 }
 
-/** The team ids the join or switch sends: "12,15," for several, one id, or "" for none. */
-export function selectedTeamIdsText(
-  teams: readonly PickerTeam[],
+/** The ids (teams, or players with `idOf`) the join or switch sends: "12,15," for several, one id, or "" for none. */
+export function selectedTeamIdsText<E extends PickerEntry>(
+  teams: readonly E[],
   selection: Selection,
   rules: SelectionRules,
+  idOf: EntryId<E> = teamIdOf,
 ): string {
   const only = teams.length === 1 ? teams[0]! : null;
-  if (only && !joined(only) && rules.multiEntry === 0 && !rules.switching) return String(only.teamid ?? "");
+  if (only && !joined(only) && rules.multiEntry === 0 && !rules.switching) return String(idOf(only) ?? "");
   if (marksMany(rules)) {
     if (rules.multiEntry !== 1) return "";
     return teams
       .filter((t) => t.isSelected === true)
-      .map((t) => `${t.teamid},`)
+      .map((t) => `${idOf(t)},`)
       .join("");
   }
   return selection.selectedTeamId !== 0 ? String(selection.selectedTeamId) : "";

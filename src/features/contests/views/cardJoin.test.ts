@@ -11,18 +11,24 @@ function host(matchArgs: MatchArgs) {
 }
 
 describe("what a card opens", () => {
-  it("team creation, holding the contest and the callbacks for the join after the save", async () => {
-    const routes = new RouteMocks();
-    const h = host({ userTeams: 0, maxTeamCount: 20 });
-    await actOnCardJoin({ kind: "create-team", onePlayer: false }, contest, h);
-    expect(routes.opened.map((r) => r.name)).toEqual(["createTeam"]);
-    expect(h.matchArgs).toMatchObject({
-      contestToJoin: contest,
-      onContestJoined: h.onJoined,
-      onTeamSaved: h.onTeamCreated,
-    });
-    expect(h.onReturn).toHaveBeenCalledOnce();
-  });
+  it.each([
+    [false, "createTeam"],
+    [true, "onePlayerPick"],
+  ])(
+    "with nothing entered yet (one player: %s), %s, holding the contest and the callbacks for the join after the save",
+    async (onePlayer, route) => {
+      const routes = new RouteMocks();
+      const h = host({ userTeams: 0, maxTeamCount: 20 });
+      await actOnCardJoin({ kind: "create-team", onePlayer }, contest, h);
+      expect(routes.opened.map((r) => r.name)).toEqual([route]);
+      expect(h.matchArgs).toMatchObject({
+        contestToJoin: contest,
+        onContestJoined: h.onJoined,
+        onTeamSaved: h.onTeamCreated,
+      });
+      expect(h.onReturn).toHaveBeenCalledOnce();
+    },
+  );
 
   it("the detail screen on a tap of the card body, and the picker for JOIN+", async () => {
     const routes = new RouteMocks();

@@ -55,13 +55,14 @@ export async function actOnCardJoin(
       onReturn: host.onReturn,
     });
   } else if (action.kind === "toast") void Toast.show(action.message);
-  else if (action.kind === "create-team" && !action.onePlayer) {
-    // Team creation joins this contest once the new team is saved.
+  else if (action.kind === "create-team") {
+    // Team creation (the one-player pick) joins this contest once the new entry is saved.
     const args = host.matchArgs;
     args.contestToJoin = contest;
     args.onContestJoined = host.onJoined;
     args.onTeamSaved = host.onTeamCreated;
-    await open("createTeam", { matchArgs: args });
+    if (action.onePlayer) await open("onePlayerPick", { matchArgs: args });
+    else await open("createTeam", { matchArgs: args });
     host.onReturn();
   }
 }

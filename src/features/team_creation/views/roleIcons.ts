@@ -1,7 +1,8 @@
 const img = (name: string) => `assets/images/${name}`;
 
 /** Stands in for a player's picture while it loads or when it fails. */
-export const defaultAvatarAsset = img("ic_default_avatar.png");
+export { defaultAvatarAsset } from "../../../ui/common/PlayerPicture";
+
 const noIcon = img("transparent.png");
 
 type IconSet = Record<"batsman" | "allrounder" | "keeper" | "pacer" | "spin" | "bowler", string>;

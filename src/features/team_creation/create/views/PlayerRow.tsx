@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from "react";
+import { PlayerPicture } from "../../../../ui/common/PlayerPicture";
 import { Credits } from "../../models/credits";
 import type { PlayerModel } from "../../models/PlayerModel";
 import { seriesPointsValue, shortName } from "../../models/playerValues";
-import { PlayerPicture } from "../../views/PlayerPicture";
 
 export interface PlayerRowProps {
   player: PlayerModel;
@@ -11,6 +11,8 @@ export interface PlayerRowProps {
   /** The player's mark, passed on its own so a memoised row redraws when it flips. */
   selected: boolean;
   onTap: (index: number) => void;
+  /** The info icon and the photo open the player's information. */
+  onInfo: (index: number) => void;
 }
 
 const img = (name: string) => `assets/images/${name}`;
@@ -37,37 +39,50 @@ export const PlayerRow = memo(function PlayerRow({
   opacity,
   selected,
   onTap,
+  onInfo,
 }: PlayerRowProps): ReactNode {
   const team1 = player.team === "team1";
   return (
-    <button
-      type="button"
-      className={`ct-row${selected ? " ct-row-selected" : ""}`}
-      style={{ opacity }}
-      data-testid="player-row"
-      data-player-id={player.id ?? ""}
-      aria-pressed={selected}
-      onClick={() => onTap(index)}
-    >
-      <span className="ct-row-photo">
-        <PlayerPicture src={player.image ?? null} size={58} />
-        <span className={`ct-team-badge${team1 ? " ct-team-badge-1" : ""}`}>{player.teamcode ?? ""}</span>
-      </span>
-      <span className="ct-row-text">
-        <span className="ct-row-name">{shortName(player)}</span>
-        <span className="ct-row-sel">{`Sel by ${player.selected_by ?? ""}%`}</span>
-        <LineupLine player={player} />
-        {player.last_match === 1 ? <span className="ct-row-last">{player.last_match_text ?? ""}</span> : null}
-      </span>
-      <span className="ct-row-points">{Math.round(seriesPointsValue(player))}</span>
-      <span className="ct-row-credit">{creditText(player.credit)}</span>
-      <img
-        className="ct-row-mark"
-        src={img(selected ? "ic_remove_player.webp" : "ic_add_player.webp")}
-        alt={selected ? "Remove" : "Add"}
-        width={20}
-        height={20}
-      />
-    </button>
+    <div className="ct-row-wrap">
+      <button
+        type="button"
+        className={`ct-row${selected ? " ct-row-selected" : ""}`}
+        style={{ opacity }}
+        data-testid="player-row"
+        data-player-id={player.id ?? ""}
+        aria-pressed={selected}
+        onClick={() => onTap(index)}
+      >
+        <span className="ct-row-photo">
+          <PlayerPicture src={player.image ?? null} size={58} />
+          <span className={`ct-team-badge${team1 ? " ct-team-badge-1" : ""}`}>{player.teamcode ?? ""}</span>
+        </span>
+        <span className="ct-row-text">
+          <span className="ct-row-name">{shortName(player)}</span>
+          <span className="ct-row-sel">{`Sel by ${player.selected_by ?? ""}%`}</span>
+          <LineupLine player={player} />
+          {player.last_match === 1 ? (
+            <span className="ct-row-last">{player.last_match_text ?? ""}</span>
+          ) : null}
+        </span>
+        <span className="ct-row-points">{Math.round(seriesPointsValue(player))}</span>
+        <span className="ct-row-credit">{creditText(player.credit)}</span>
+        <img
+          className="ct-row-mark"
+          src={img(selected ? "ic_remove_player.webp" : "ic_add_player.webp")}
+          alt={selected ? "Remove" : "Add"}
+          width={20}
+          height={20}
+        />
+      </button>
+      <button
+        type="button"
+        className="ct-row-info"
+        aria-label={`About ${player.name ?? "the player"}`}
+        onClick={() => onInfo(index)}
+      >
+        <img src={img("ic_info.webp")} alt="" width={15} height={15} />
+      </button>
+    </div>
   );
 });

@@ -23,13 +23,20 @@ const players = [
   player(3, "batsman", { team: "team1" }),
 ];
 
-function page(onTap = vi.fn()) {
+function page(onTap = vi.fn(), onInfo = vi.fn()) {
   const fade = { roleType: 2 as const, record, limits, sportKey: "CRICKET", fantasyType: 0 };
   const view = render(
-    <RoleTabPage players={players} roleType={2} fade={fade} sportKey="CRICKET" onTap={onTap} />,
+    <RoleTabPage
+      players={players}
+      roleType={2}
+      fade={fade}
+      sportKey="CRICKET"
+      onTap={onTap}
+      onInfo={onInfo}
+    />,
   );
   const rows = [...view.container.querySelectorAll<HTMLElement>('[data-testid="player-row"]')];
-  return { view, rows, onTap };
+  return { view, rows, onTap, onInfo };
 }
 
 it("fades the rows of a full real team, which still take taps", () => {
@@ -41,8 +48,11 @@ it("fades the rows of a full real team, which still take taps", () => {
 
 it("once the line-ups are out, groups the rows in sections and keeps every player", () => {
   AppConstants.selectedMatchLineup = 1;
-  const { view, rows } = page();
+  const { view, rows, onInfo } = page();
   const titles = [...view.container.querySelectorAll("h3")].map((h) => h.textContent);
   expect(titles).toEqual(["Announced Players", "Unannounced Players"]);
   expect(rows.map((r) => r.dataset.playerId)).toEqual(["1", "2", "3"]);
+  // The information of a row in a section still names its place in the whole role list.
+  fireEvent.click(view.getAllByRole("button", { name: /^About/ })[2]!);
+  expect(onInfo).toHaveBeenCalledWith(players[2], 2, 2);
 });

@@ -18,6 +18,7 @@ export interface RoleTabPageProps {
   fade: RowFadeContext | null;
   sportKey: string | null | undefined;
   onTap: (select: boolean, index: number, roleType: RoleType) => void;
+  onInfo: (player: PlayerModel, index: number, roleType: RoleType) => void;
 }
 
 function Legend(): ReactNode {
@@ -32,10 +33,21 @@ function Legend(): ReactNode {
 }
 
 /** The players of one role type; once the line-ups are out, in announced, substitute and unannounced sections. */
-export function RoleTabPage({ players, roleType, fade, sportKey, onTap }: RoleTabPageProps): ReactNode {
+export function RoleTabPage({
+  players,
+  roleType,
+  fade,
+  sportKey,
+  onTap,
+  onInfo,
+}: RoleTabPageProps): ReactNode {
   const tap = (index: number) => {
     const player = players[index];
     if (player) onTap(player.isSelected !== true, index, roleType);
+  };
+  const info = (index: number) => {
+    const player = players[index];
+    if (player) onInfo(player, index, roleType);
   };
   const row = (player: PlayerModel) => {
     const index = players.indexOf(player);
@@ -47,6 +59,7 @@ export function RoleTabPage({ players, roleType, fade, sportKey, onTap }: RoleTa
         selected={player.isSelected === true}
         opacity={fade ? rowOpacity(player, fade) : 1}
         onTap={tap}
+        onInfo={info}
       />
     );
   };

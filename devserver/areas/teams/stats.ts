@@ -1,0 +1,134 @@
+import type { SavedTeam } from "../../core/teamStore";
+import { breakupOf, matchPoints } from "./points";
+import type { PlayerRow, Squads } from "./squads";
+
+export interface StatsTable {
+  pastMatches: Array<{ matchkey: string; short_name: string; matchname: string; matchdate: string }>;
+  battingStyle: string;
+  bowlingStyle: string;
+}
+
+/** "playerfullinfo": the player of the match with their past matches. */
+export function playerFullInfo(row: PlayerRow, matchName: string, stats: StatsTable) {
+  const matches = stats.pastMatches.map((m) => ({
+    matchdate: m.matchdate,
+    matchname: m.matchname,
+    total_points: matchPoints(row.id, m.matchkey),
+    selectper: String(row.selected_by ?? "0"),
+    short_name: m.short_name,
+    playername: String(row.name ?? ""),
+    credits: String(row.credit ?? ""),
+    matchkey: m.matchkey,
+  }));
+  return {
+    country: "India",
+    playerimage: String(row.image ?? ""),
+    teams: matchName,
+    battingstyle: stats.battingStyle,
+    total_points: String(matches.reduce((sum, m) => sum + m.total_points, 0)),
+    playerpoints: String(row.series_points ?? "0"),
+    playercredit: String(row.credit ?? ""),
+    per: String(row.selected_by ?? "0"),
+    playerrole: String(row.display_role ?? row.role ?? ""),
+    playerkey: String(row.playerkey ?? ""),
+    bowlingstyle: stats.bowlingStyle,
+    dob: "1996-04-12",
+    playername: String(row.name ?? ""),
+    matches,
+  };
+}
+
+/** "showPlayersPoints": the bare points record of a player in a match. */
+export function playerPoints(row: PlayerRow | undefined, playerId: number, matchkey: string) {
+  return {
+    id: playerId,
+    player_id: playerId,
+    player_name: row ? String(row.name ?? "") : null,
+    team: row ? String(row.team ?? "") : null,
+    selected_by: row ? String(row.selected_by ?? "0") : null,
+    captaind_by: row ? String(row.captain_selected_by ?? "0") : null,
+    points: row ? String(matchPoints(playerId, matchkey)) : null,
+    image: row ? String(row.image ?? "") : null,
+    role: row ? String(row.role ?? "") : null,
+    short_name: row ? String(row.teamcode ?? "") : null,
+    isSelected: 0,
+    is_topplayer: 0,
+    credit: row ? String(row.credit ?? "") : null,
+    // A player of no squad scored nothing.
+    breakup_points: row ? breakupOf(playerId, matchkey) : [],
+    isCaptain: 0,
+    isViceCaptain: 0,
+  };
+}
+
+const multiplier = (team: SavedTeam, id: number) =>
+  id === team.captain ? 2 : id === team.vicecaptain ? 1.5 : 1;
+
+const decimal = (n: number) => String(Math.round(n * 100) / 100);
+
+/** "compare_new": two teams of one match, section by section as the app lists them. */
+export function compareTeams(first: SavedTeam, second: SavedTeam, squads: Squads, names: [string, string]) {
+  const matchkey = first.matchkey;
+  const pointsOf = (team: SavedTeam, id: number) => matchPoints(id, matchkey) * multiplier(team, id);
+  const player = (team: SavedTeam, id: number | undefined) => {
+    const row = id === undefined ? undefined : squads.player(matchkey, id);
+    return {
+      team: row?.team ?? "",
+      playercredit: row?.credit ?? "",
+      playerpoints: id === undefined ? "0" : decimal(pointsOf(team, id)),
+      team_id: team.teamid,
+      pid: id ?? 0,
+      playerrole: String(row?.role ?? ""),
+      role: String(row?.short_role ?? row?.role ?? ""),
+      playername: String(row?.name ?? ""),
+      image: String(row?.image ?? ""),
+      teamcode: String(row?.teamcode ?? ""),
+    };
+  };
+  const a = first.players ?? [];
+  const b = second.players ?? [];
+  const common = a.filter((id) => b.includes(id));
+  const capped = common.filter((id) => multiplier(first, id) !== multiplier(second, id));
+  // The captains' row first, then the vice-captains'.
+  const caps = [
+    [first.captain, second.captain],
+    [first.vicecaptain, second.vicecaptain],
+  ].filter(([x, y]) => capped.includes(x!) || capped.includes(y!));
+  const onlyA = a.filter((id) => !b.includes(id));
+  const onlyB = b.filter((id) => !a.includes(id));
+  const rest = common.filter((id) => !capped.includes(id));
+  const pair = (x: number | undefined, y: number | undefined) => ({
+    player_data: [player(first, x), player(second, y)],
+  });
+  const sum = (rows: Array<[number | undefined, number | undefined]>) =>
+    rows.reduce((n, [x, y]) => n + (x ? pointsOf(first, x) : 0) - (y ? pointsOf(second, y) : 0), 0);
+  const section = (rows: Array<[number | undefined, number | undefined]>) => {
+    const diff = sum(rows);
+    return {
+      diff_text: diff >= 0 ? "Your team leads by" : "Your team trails by",
+      diff_points: decimal(Math.abs(diff)),
+      data: rows.map(([x, y]) => pair(x, y)),
+    };
+  };
+  const capRows = caps.map(([x, y]) => [x, y] as [number | undefined, number | undefined]);
+  const differentRows = Array.from({ length: Math.max(onlyA.length, onlyB.length) }, (_, i) => [
+    onlyA[i],
+    onlyB[i],
+  ]) as Array<[number | undefined, number | undefined]>;
+  const commonRows = rest.map((id) => [id, id] as [number, number]);
+  const total = (team: SavedTeam) => (team.players ?? []).reduce((n, id) => n + pointsOf(team, id), 0);
+  const [t1, t2] = [total(first), total(second)];
+  return {
+    team1_name: names[0],
+    team2_name: names[1],
+    team1_rank: t1 >= t2 ? "#1" : "#2",
+    team2_rank: t1 >= t2 ? "#2" : "#1",
+    team1_image: "",
+    team2_image: "",
+    diff_text: t1 >= t2 ? "Your team leads by" : "Your team trails by",
+    team1_points: decimal(t1),
+    team2_points: decimal(t2),
+    diff_points: decimal(Math.abs(t1 - t2)),
+    player_list: [section(capRows), section(differentRows), section(commonRows)],
+  };
+}
