@@ -30,6 +30,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}/`,
     ...devices["Pixel 7"],
     viewport: { width: 390, height: 844 },
+    // The players, and the stand-in's dates, are in India.
+    timezoneId: "Asia/Kolkata",
     browserName: "chromium",
     launchOptions: {
       executablePath: findChromium() ?? undefined,
