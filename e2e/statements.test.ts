@@ -4,8 +4,9 @@ import { HarnessPage } from "./pages/harness";
 import { TdsCertificatePage, TdsDashboardPage, TransactionsPage } from "./pages/statements";
 
 const two = (n: number) => String(n).padStart(2, "0");
-const now = new Date();
-const todayText = `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}`;
+// Today in India, where the browser's clock and the stand-in's dates are.
+const now = new Date(Date.now() + 330 * 60_000);
+const todayText = `${two(now.getUTCDate())}-${two(now.getUTCMonth() + 1)}-${now.getUTCFullYear()}`;
 
 // Opened from the harness until the account tab's rows exist.
 test.describe("wallet statements", () => {

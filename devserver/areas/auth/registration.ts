@@ -9,13 +9,17 @@ import { forStep, type Step } from "./steps";
 const dob = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const tenDigits = /^\d{10}$/;
 
-/** 18 or older on the given "dd/MM/yyyy" birth date. */
-function isAdult(birth: string, today: Date): boolean {
+// The service keeps India's dates: a birthday comes at India's midnight, whatever this machine's zone.
+const istOffsetMs = 330 * 60_000;
+
+/** 18 or older on the given "dd/MM/yyyy" birth date, at the moment `now`. */
+export function isAdult(birth: string, now: number): boolean {
   const m = dob.exec(birth);
   if (!m) return false;
-  const born = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
-  const limit = new Date(today.getFullYear() - 18, today.getMonth(), today.getDate());
-  return born.getTime() <= limit.getTime();
+  const today = new Date(now + istOffsetMs);
+  const born = Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
+  const limit = Date.UTC(today.getUTCFullYear() - 18, today.getUTCMonth(), today.getUTCDate());
+  return born <= limit;
 }
 
 /**
@@ -41,7 +45,7 @@ export function installRegistration(api: Router, auth: () => AuthState): void {
       if (password.length < 4 || password.length > 16) {
         return otpReply(false, "Password should be 4 to 16 char long");
       }
-      if (!isAdult(body.dob, new Date(now)))
+      if (!isAdult(body.dob, now))
         return otpReply(false, "You must be 18 years or older to register");
       if (accounts.byMobile(mobile)) return otpReply(false, "Mobile number already registered");
       if (accounts.byEmail(email)) return otpReply(false, "Email already registered");
