@@ -45,8 +45,7 @@ export function installRegistration(api: Router, auth: () => AuthState): void {
       if (password.length < 4 || password.length > 16) {
         return otpReply(false, "Password should be 4 to 16 char long");
       }
-      if (!isAdult(body.dob, now))
-        return otpReply(false, "You must be 18 years or older to register");
+      if (!isAdult(body.dob, now)) return otpReply(false, "You must be 18 years or older to register");
       if (accounts.byMobile(mobile)) return otpReply(false, "Mobile number already registered");
       if (accounts.byEmail(email)) return otpReply(false, "Email already registered");
       const { codes, signIns } = auth();
