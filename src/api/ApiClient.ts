@@ -42,7 +42,11 @@ class RestClient {
     } catch (error) {
       throw ApiError.fromTransport(error, endpoint.path);
     }
-    const read = isJsonObject(response.data) ? endpoint.reply.safeParse(response.data) : null;
+    // Read without zod's generated parsers: compiling one costs more than the single reply it
+    // reads (a third of reading the lobby's configuration on a slow phone).
+    const read = isJsonObject(response.data)
+      ? endpoint.reply.safeParse(response.data, { jitless: true })
+      : null;
     if (!read?.success) {
       if (ApiLog.enabled) ApiLog.write(invalidReplyLine(endpoint.path, read?.error ?? null));
       // The interceptor saw a success: this is the failure's only report.
