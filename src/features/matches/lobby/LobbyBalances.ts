@@ -1,4 +1,3 @@
-import { ApiClient } from "../../../api/ApiClient";
 import { ApiRequest } from "../../../api/ApiRequest";
 import { isSuccess } from "../../../api/envelope";
 import { Prefs } from "../../../session/Prefs";
@@ -6,6 +5,7 @@ import { Session } from "../../../session/Session";
 import { LoadSlot } from "../../../ui/screen/loadState";
 import type { MyBalanceResponse, UserLevelResponse } from "../../wallet/models/balances";
 import { StoredBalances } from "../../wallet/models/StoredBalances";
+import { MatchApi } from "../matchApi";
 import { LobbyPrefetch } from "./LobbyPrefetch";
 import type { LobbyHost } from "./lobbyHost";
 
@@ -44,7 +44,7 @@ export class LobbyBalances {
   async refreshUserLevel(): Promise<void> {
     const request = new ApiRequest({ user_id: Session.userId });
     const session = Prefs.generation();
-    const call = await this.lobby.run(() => new ApiClient().getUserLevel(request), {
+    const call = await this.lobby.run(() => new MatchApi().getUserLevel(request), {
       slot: this.userLevelLoad,
       loader: true,
     });

@@ -1,14 +1,14 @@
-import { ApiClient } from "../../../api/ApiClient";
 import { ApiRequest } from "../../../api/ApiRequest";
 import { isSuccess } from "../../../api/envelope";
 import { platform } from "../../../platform/platform";
 import { Prefs } from "../../../session/Prefs";
 import { Session } from "../../../session/Session";
+import { MatchApi } from "../matchApi";
 import type { AppConfigBannersResponse } from "../models/appConfig";
 import { readInstalledVersion } from "./LobbyConnection";
 
 type EarlyCall = "getBanners" | "getMyBalance" | "getMatchList";
-type Reply<K extends EarlyCall> = Awaited<ReturnType<ApiClient[K]>>;
+type Reply<K extends EarlyCall> = Awaited<ReturnType<MatchApi[K]>>;
 /** A call made early: the body it went with and its reply; null when it was not made. */
 type Made = { body: string; reply: Promise<unknown> } | null;
 
@@ -20,7 +20,7 @@ let early = new Map<EarlyCall, { made: Promise<Made>; session: number; at: numbe
 const bodyOf = (request: ApiRequest) => JSON.stringify(request.toJson());
 
 function send<K extends EarlyCall>(name: K, request: ApiRequest): Made {
-  const reply = (new ApiClient()[name] as (r: ApiRequest) => Promise<Reply<K>>)(request);
+  const reply = (new MatchApi()[name] as (r: ApiRequest) => Promise<Reply<K>>)(request);
   // It may never be taken: a failure was reported on the request road already.
   reply.catch(() => {});
   return { body: bodyOf(request), reply };
@@ -69,6 +69,6 @@ export const LobbyPrefetch = {
       found && found.session === Prefs.generation() && Date.now() - found.at <= earlyReplyMaxAgeMs;
     const made = fresh ? await found.made : null;
     if (made && made.body === bodyOf(request)) return made.reply as Promise<Reply<K>>;
-    return (new ApiClient()[name] as (r: ApiRequest) => Promise<Reply<K>>)(request);
+    return (new MatchApi()[name] as (r: ApiRequest) => Promise<Reply<K>>)(request);
   },
 };
