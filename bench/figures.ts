@@ -50,12 +50,22 @@ async function lobbyListedMs(s: Sample): Promise<Taken> {
     { marks: lobbyMarks },
   );
   await s.open("/", splash, { prefs: loggedIn, passing: true });
-  // Waits in the page for the observer's mark, not with the driver's locator: its polling would
-  // take the main thread from the load it measures.
-  await s.page.waitForFunction(
-    () => (window as { __seenAt?: Record<string, number> }).__seenAt?.["list shown"] !== undefined,
-    undefined,
-    { timeout: 30_000, polling: 250 },
+  // Waits in the page for the observer's mark with a plain evaluation, not with the driver's
+  // locator or waitForFunction: either sets up the driver's selector engine in the page, some
+  // 80 ms of main thread taken from the load it measures.
+  // (No named inner functions: tsx would wrap them in a helper the page does not have.)
+  await s.page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const since = performance.now();
+        const timer = setInterval(() => {
+          const at = (window as { __seenAt?: Record<string, number> }).__seenAt?.["list shown"];
+          if (at === undefined && performance.now() - since < 30_000) return;
+          clearInterval(timer);
+          if (at === undefined) reject(new Error("the match list never showed"));
+          else resolve();
+        }, 250);
+      }),
   );
   const phases = await s.page.evaluate((calls) => {
     const out: Record<string, number> = { ...(window as { __seenAt?: Record<string, number> }).__seenAt };

@@ -1,5 +1,4 @@
 import { AddCashGstResponse, AddCashOffersResponse } from "../../features/wallet/models/addCashReplies";
-import { MyBalanceResponse, UserLevelResponse } from "../../features/wallet/models/balances";
 import type { CashfreeOrder, PaytmOrder } from "../../features/wallet/models/paymentOrders";
 import { CashfreeTokenResponse, PaytmTokenResponse } from "../../features/wallet/models/paymentReplies";
 import { TdsDataResponse } from "../../features/wallet/models/tdsModels";
@@ -14,12 +13,12 @@ import {
   TdsWithdrawResponse,
 } from "../../features/wallet/models/withdrawReplies";
 import { StatusResponse } from "../envelope";
+import { balanceEndpoints } from "./balances";
 import { withApiRequest, withBody, withForm, withQuery } from "./endpoint";
 
 /** Wallet and payments. */
 export const walletEndpoints = {
-  getMyBalance: withApiRequest("api/auth/mybalance", MyBalanceResponse),
-  getUserLevel: withApiRequest("api/auth/userlevel", UserLevelResponse),
+  ...balanceEndpoints,
   getPromoCode: withApiRequest("api/auth/getpromocode", AddCashOffersResponse),
   verifyPromoCode: withApiRequest("api/auth/verify-promo-code", StatusResponse),
   addCashGst: withApiRequest("api/auth/addcash_gst", AddCashGstResponse),

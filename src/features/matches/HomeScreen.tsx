@@ -1,7 +1,7 @@
-import { IonSpinner } from "@ionic/react";
 import { type ReactNode, useCallback, useEffect } from "react";
 import { AppConstants } from "../../shared/AppConstants";
 import { open } from "../../shared/navigation/screens";
+import { Spinner } from "../../ui/common/ionicElements";
 import { LoadFailedView } from "../../ui/common/loadFailed/LoadFailedView";
 import { useBackHandler, useNavigator } from "../../ui/navigation/NavigatorView";
 import { Panel } from "../../ui/navigation/Panel";
@@ -98,7 +98,7 @@ export function HomeScreen(props: HomeScreenProps): ReactNode {
         {state.tabs.isLogoutDialogShown && <LogoutConfirmation state={state} />}
         {state.config.isPageLoading && (
           <div className="home-loader" data-testid="home-loader">
-            <IonSpinner name={AppConstants.isIos ? "lines" : "circular"} />
+            <Spinner name={AppConstants.isIos ? "lines" : "circular"} />
           </div>
         )}
       </div>

@@ -1,4 +1,3 @@
-import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess } from "../../api/envelope";
 import { Settings } from "../../platform/settings";
@@ -13,6 +12,7 @@ import type { BuildKind } from "./home/versionCheck";
 import { LobbyBalances } from "./lobby/LobbyBalances";
 import { LobbyConfig } from "./lobby/LobbyConfig";
 import { LobbyConnection } from "./lobby/LobbyConnection";
+import { LobbyPrefetch } from "./lobby/LobbyPrefetch";
 import { LobbyTabs } from "./lobby/LobbyTabs";
 import type { SportModel } from "./models/appConfig";
 import type { MatchModel } from "./models/MatchModel";
@@ -132,7 +132,9 @@ export class HomeScreenState extends ScreenState {
       user_id: Session.userId,
       sport_key: this.selectedSport()?.sport_key ?? null,
     });
-    const call = await this.run(() => new ApiClient().getMatchList(request), { slot: this.matchListLoad });
+    const call = await this.run(() => LobbyPrefetch.call("getMatchList", request), {
+      slot: this.matchListLoad,
+    });
     if (call.kind !== "loaded" || !isSuccess(call.value)) return;
     const reply = call.value;
     this.setState(() => {

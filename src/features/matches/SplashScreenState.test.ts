@@ -9,6 +9,8 @@ import { SplashScreenState, splashDelayMs } from "./SplashScreenState";
 
 const h = new ApiHarness();
 let waits: number[];
+/** Times the lobby's calls were started early. */
+let prefetches: number;
 let routes: RouteMocks;
 
 beforeAll(async () => {
@@ -19,6 +21,7 @@ afterAll(() => h.stop());
 beforeEach(async () => {
   await h.reset({ user_token: "tok_seed_101", user_id: "101" });
   waits = [];
+  prefetches = 0;
   routes = new RouteMocks();
 });
 afterEach(() => vi.restoreAllMocks());
@@ -27,7 +30,11 @@ async function startWith(link: string | null | Error): Promise<void> {
   const appLinks = new FakeAppLinks(typeof link === "string" ? link : null);
   if (link instanceof Error) appLinks.launchUrl = () => Promise.reject(link);
   installPlatform({ appLinks });
-  const splash = new SplashScreenState(h.navigator, async (ms) => void waits.push(ms));
+  const splash = new SplashScreenState(
+    h.navigator,
+    async (ms) => void waits.push(ms),
+    () => void prefetches++,
+  );
   await splash.openFromLatestLink();
 }
 
@@ -43,6 +50,7 @@ describe("splash screen", () => {
   ])("with %s opens the lobby after the pause", async (_name, link) => {
     await startWith(link);
     expect(waits).toEqual([splashDelayMs]);
+    expect(prefetches).toBe(1);
     expect(routes.of("home")).toHaveBeenCalledWith();
     expect(lookup()).toBeUndefined();
   });
@@ -50,6 +58,8 @@ describe("splash screen", () => {
   it("a contest link opens the contest's detail with the link's counts, above the splash", async () => {
     await startWith("http://127.0.0.1/contest/781");
     expect(lookup()).toMatchObject({ user_id: "101", challenge_id: "781", matchkey: null });
+    // The lobby may never open: its calls are not made early.
+    expect(prefetches).toBe(0);
     expect(routes.of("contestDetail")).toHaveBeenCalledWith({
       matchArgs: expect.objectContaining({
         matchKey: "CRK1001",
@@ -108,7 +118,11 @@ describe("splash screen", () => {
   ])("a splash that went %s opens nothing; mounted again, it goes home once", async (_name, link) => {
     installPlatform({ appLinks: new FakeAppLinks(link) });
     const pause: { resume?: () => void } = {};
-    const splash = new SplashScreenState(h.navigator, () => new Promise<void>((r) => (pause.resume = r)));
+    const splash = new SplashScreenState(
+      h.navigator,
+      () => new Promise<void>((r) => (pause.resume = r)),
+      () => {},
+    );
     await h.control("hold", { path: "api/auth/getmatchdetailsbylink" });
     const first = splash.openFromLatestLink();
     await vi.waitFor(() => expect(link === null ? pause.resume : lookup()).toBeTruthy());

@@ -9,6 +9,11 @@ import { type AppLink, readAppLink } from "./home/appLink";
 
 export const splashDelayMs = 500;
 
+// Loaded on demand, like the link lookup: it carries the API client.
+function startLobbyPrefetch(): void {
+  void import("./lobby/LobbyPrefetch").then((m) => m.LobbyPrefetch.start()).catch(() => {});
+}
+
 /**
  * The first screen of a logged-in start: follows the link that started the app, else opens
  * the lobby after a short pause. Whatever the lookup does, the user never stays on the splash.
@@ -19,6 +24,7 @@ export class SplashScreenState extends ScreenState {
   constructor(
     private readonly navigator: Navigator,
     private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
+    private readonly prefetchHome: () => void = startLobbyPrefetch,
   ) {
     super();
   }
@@ -62,6 +68,8 @@ export class SplashScreenState extends ScreenState {
 
   async goHomeAfterDelay(): Promise<void> {
     const life = this.life;
+    // The lobby's first calls go out now, so the pause hides their round trips and reading.
+    this.prefetchHome();
     await this.wait(splashDelayMs);
     // The bench reads this mark to tell the pause from what follows it.
     performance.mark("splash-timer");

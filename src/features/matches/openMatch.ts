@@ -1,4 +1,3 @@
-import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess } from "../../api/envelope";
 import { Session } from "../../session/Session";
@@ -9,6 +8,7 @@ import { open } from "../../shared/navigation/screens";
 import { setSelectedMatchTimeLeft } from "../../ui/common/countdown/countdownTicker";
 import type { CallRunner } from "../../ui/screen/ScreenState";
 import type { AppLink } from "./home/appLink";
+import { MatchApi } from "./matchApi";
 import type { MatchModel } from "./models/MatchModel";
 import { matchArgsFromLink, matchArgsFromMatch } from "./models/matchArgsFrom";
 import { matchTimeLeft } from "./models/matchTimeLeft";
@@ -70,7 +70,7 @@ export async function lookUpLinkedMatch(link: AppLink, screen: CallRunner): Prom
       ? { user_id: userId, challenge_id: link.id }
       : { user_id: userId, matchkey: link.id },
   );
-  const call = await screen.run(() => new ApiClient().getMatchDetailsByLink(request));
+  const call = await screen.run(() => new MatchApi().getMatchDetailsByLink(request));
   if (call.kind !== "loaded") return null;
   const reply = call.value;
   if (!isSuccess(reply) || !reply.result) return null;

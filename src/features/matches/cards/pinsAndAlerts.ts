@@ -1,4 +1,3 @@
-import { ApiClient } from "../../../api/ApiClient";
 import { ApiRequest } from "../../../api/ApiRequest";
 import { isSuccess, type StatusResponse } from "../../../api/envelope";
 import { AppUtils } from "../../../app/AppUtils";
@@ -9,6 +8,7 @@ import { type AppDialogHandle, showAppDialog } from "../../../ui/common/appDialo
 import { ActionSlot } from "../../../ui/screen/loadState";
 import type { CallRunner } from "../../../ui/screen/ScreenState";
 import { AppColors } from "../../../ui/theme/AppColors";
+import { MatchApi } from "../matchApi";
 import type { MatchModel } from "../models/MatchModel";
 
 /** What a card hands to its pin and alert actions: its match as shown and the list reload. */
@@ -162,7 +162,7 @@ export class PinsAndAlerts {
    * message; a call that failed on the way has been told by the interceptor.
    */
   private async accepted(
-    call: (api: ApiClient, body: ApiRequest) => Promise<StatusResponse>,
+    call: (api: MatchApi, body: ApiRequest) => Promise<StatusResponse>,
     { match }: PinAlertTarget,
   ): Promise<StatusResponse | null> {
     const body = new ApiRequest({
@@ -170,7 +170,7 @@ export class PinsAndAlerts {
       matchkey: match.matchkey,
       sport_key: match.sport_key,
     });
-    const sent = await this.card.run(() => call(new ApiClient(), body), { loader: true });
+    const sent = await this.card.run(() => call(new MatchApi(), body), { loader: true });
     if (sent.kind !== "loaded") return null;
     const reply = sent.value;
     if (isSuccess(reply)) return reply;

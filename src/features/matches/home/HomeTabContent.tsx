@@ -1,5 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
 import type { ReactNode } from "react";
+import { Content, Refresher } from "../../../ui/common/ionicElements";
 import { LoadFailedView } from "../../../ui/common/loadFailed/LoadFailedView";
 import { HomeMyMatchCard } from "../cards/HomeMyMatchCard";
 import { MatchCardShimmer } from "../cards/MatchCardShimmer";
@@ -54,13 +54,8 @@ function EmptyMatches({ sportKey }: { sportKey: string | null }): ReactNode {
 export function HomeTabContent({ state }: { state: HomeScreenState }): ReactNode {
   const matches = state.upcomingMatches;
   return (
-    <IonContent className="home-content" data-testid="home-tab">
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(e) => void state.onPullToRefresh().then(() => e.detail.complete())}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+    <Content className="home-content" testId="home-tab">
+      <Refresher onRefresh={(refresh) => void state.onPullToRefresh().then(() => refresh.complete())} />
       {state.myMatches.length > 0 && <MyMatchesStrip state={state} />}
       <BannerCarousel banners={state.config.banners} onTap={(i) => state.config.onBannerTap(i)} />
       {matches.length > 0 && <h2 className="home-heading">Upcoming Matches</h2>}
@@ -91,6 +86,6 @@ export function HomeTabContent({ state }: { state: HomeScreenState }): ReactNode
           </div>
         )}
       </div>
-    </IonContent>
+    </Content>
   );
 }

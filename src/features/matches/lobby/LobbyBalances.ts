@@ -1,4 +1,3 @@
-import { ApiClient } from "../../../api/ApiClient";
 import { ApiRequest } from "../../../api/ApiRequest";
 import { isSuccess } from "../../../api/envelope";
 import { Prefs } from "../../../session/Prefs";
@@ -6,6 +5,8 @@ import { Session } from "../../../session/Session";
 import { LoadSlot } from "../../../ui/screen/loadState";
 import type { MyBalanceResponse, UserLevelResponse } from "../../wallet/models/balances";
 import { StoredBalances } from "../../wallet/models/StoredBalances";
+import { MatchApi } from "../matchApi";
+import { LobbyPrefetch } from "./LobbyPrefetch";
 import type { LobbyHost } from "./lobbyHost";
 
 /** The lobby's balances: the drawer's total and level, and the account view's user level. */
@@ -26,7 +27,7 @@ export class LobbyBalances {
   async refreshBalance(): Promise<void> {
     const request = new ApiRequest({ user_id: Session.userId, fcmToken: "" });
     const session = Prefs.generation();
-    const call = await this.lobby.run(() => new ApiClient().getMyBalance(request), {
+    const call = await this.lobby.run(() => LobbyPrefetch.call("getMyBalance", request), {
       slot: this.balanceLoad,
     });
     if (call.kind !== "loaded") return;
@@ -43,7 +44,7 @@ export class LobbyBalances {
   async refreshUserLevel(): Promise<void> {
     const request = new ApiRequest({ user_id: Session.userId });
     const session = Prefs.generation();
-    const call = await this.lobby.run(() => new ApiClient().getUserLevel(request), {
+    const call = await this.lobby.run(() => new MatchApi().getUserLevel(request), {
       slot: this.userLevelLoad,
       loader: true,
     });

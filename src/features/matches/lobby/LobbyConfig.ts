@@ -1,4 +1,3 @@
-import { ApiClient } from "../../../api/ApiClient";
 import { ApiRequest } from "../../../api/ApiRequest";
 import { isSuccess } from "../../../api/envelope";
 import { platform } from "../../../platform/platform";
@@ -18,6 +17,7 @@ import { downloadPackage } from "../home/packageDownloader";
 import { isPopupDue } from "../home/popupTiming";
 import { type BuildKind, type UpdateOffer, updateOffer } from "../home/versionCheck";
 import type { AppConfigBannersResponse, BannerModel, SportModel } from "../models/appConfig";
+import { LobbyPrefetch } from "./LobbyPrefetch";
 import type { LobbyHost } from "./lobbyHost";
 
 /** What applying a configuration needs from the rest of the lobby. */
@@ -74,7 +74,9 @@ export class LobbyConfig {
     this.pageShownEarly = false;
     const request = new ApiRequest({ user_id: Session.userId, fcmToken: "" });
     const session = Prefs.generation();
-    const call = await this.lobby.run(() => new ApiClient().getBanners(request), { slot: this.configLoad });
+    const call = await this.lobby.run(() => LobbyPrefetch.call("getBanners", request), {
+      slot: this.configLoad,
+    });
     if (call.kind !== "loaded") return;
     this.lobby.setState(() => (this.appConfig = call.value));
     if (isSuccess(call.value)) this.applyAppConfig(call.value, session);

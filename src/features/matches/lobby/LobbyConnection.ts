@@ -1,4 +1,5 @@
 import type { AppLinkService } from "../../../platform/appLinks";
+import type { PackageInfo } from "../../../platform/device";
 import type { NetworkService } from "../../../platform/network";
 import { platform } from "../../../platform/platform";
 import { AppConstants, type NetworkStatus } from "../../../shared/AppConstants";
@@ -16,6 +17,14 @@ export interface ConnectionHost {
   /** Online at start, or back online: the loading sequence runs. */
   loadHomeData(): Promise<void>;
   onAppLink(url: string): Promise<void>;
+}
+
+/** The installed package, with the version code the lobby's requests carry written from it. */
+export async function readInstalledVersion(): Promise<PackageInfo> {
+  const device = platform().device;
+  const info = await device.packageInfo();
+  AppConstants.versionCode = device.platform() === "ios" ? info.versionName : info.buildNumber;
+  return info;
 }
 
 /** The network watch, the installed version and device, and the shared links while the lobby runs. */
@@ -62,10 +71,8 @@ export class LobbyConnection {
   }
 
   async readVersionCode(): Promise<void> {
-    const device = platform().device;
-    const info = await device.packageInfo();
+    const info = await readInstalledVersion();
     this.packageInfo = { appName: info.packageName, ...info };
-    AppConstants.versionCode = device.platform() === "ios" ? info.versionName : info.buildNumber;
   }
 
   async checkDeviceModel(): Promise<void> {

@@ -1,9 +1,9 @@
-import { ApiClient } from "../../../api/ApiClient";
 import { ApiRequest } from "../../../api/ApiRequest";
 import { Session } from "../../../session/Session";
 import { LoadSlot } from "../../../ui/screen/loadState";
 import { Pager, type PagerHost } from "../../../ui/screen/paging";
 import { MatchStatusKey, MyMatchesTab } from "../cards/MyMatchCardState";
+import { MatchApi } from "../matchApi";
 import type { MatchModel } from "../models/MatchModel";
 import { FinishedMatchesResponse, MatchListResponse } from "../models/matchReplies";
 
@@ -30,7 +30,7 @@ export class MyMatchesModel {
 
   constructor(private readonly host: MyMatchesHost) {
     this.completed = new Pager(host, {
-      fetch: (page) => new ApiClient().getMyJoinedMatchesFinished(this.request({ page: String(page) })),
+      fetch: (page) => new MatchApi().getMyJoinedMatchesFinished(this.request({ page: String(page) })),
       read: (reply) =>
         reply.result ? { rows: reply.result.data ?? [], lastPage: reply.result.total ?? null } : null,
       loaderForMore: true,
@@ -71,7 +71,7 @@ export class MyMatchesModel {
     this.myMatchesTabIndex = tab;
     this.shown = "joined";
     this.completed.reset();
-    const call = await this.host.run(() => new ApiClient().getMyJoinedMatchesLive(this.request()), {
+    const call = await this.host.run(() => new MatchApi().getMyJoinedMatchesLive(this.request()), {
       slot: this.joinedLoad,
     });
     if (call.kind === "dropped") return;

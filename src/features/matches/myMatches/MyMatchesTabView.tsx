@@ -1,6 +1,6 @@
-import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { type ReactNode, type TouchEvent, useEffect, useRef } from "react";
 import { AppConstants } from "../../../shared/AppConstants";
+import { Content, Refresher } from "../../../ui/common/ionicElements";
 import { LoadFailedView } from "../../../ui/common/loadFailed/LoadFailedView";
 import { useScreenState } from "../../../ui/screen/ScreenState";
 import { AppColors } from "../../../ui/theme/AppColors";
@@ -84,27 +84,23 @@ export function MyMatchesTabView(props: MyMatchesTabViewProps): ReactNode {
         }}
         onTouchEnd={onTouchEnd}
       >
-        <IonContent
-          scrollEvents
-          data-testid="my-matches-list"
-          onIonScroll={async (e) => {
-            scroller.current ??= await e.target.getScrollElement();
+        <Content
+          testId="my-matches-list"
+          onScroll={async (_detail, content) => {
+            scroller.current ??= await content.getScrollElement();
             const el = scroller.current;
             state.onScroll(Math.ceil(el.scrollTop), el.scrollHeight - el.clientHeight);
           }}
         >
-          <IonRefresher
-            slot="fixed"
+          <Refresher
             pullMin={40}
-            onIonRefresh={(e) => {
+            onRefresh={(refresh) => {
               state.onPullToRefresh();
-              void e.detail.complete();
+              void refresh.complete();
             }}
-          >
-            <IonRefresherContent refreshingSpinner="circular" />
-          </IonRefresher>
+          />
           <Rows state={state} />
-        </IonContent>
+        </Content>
       </div>
     </div>
   );

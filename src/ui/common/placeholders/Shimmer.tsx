@@ -1,6 +1,6 @@
-import { IonSkeletonText } from "@ionic/react";
 import type { CSSProperties, ReactNode } from "react";
 import { argbToCss } from "../../../shared/AppConstants";
+import { SkeletonText } from "../ionicElements";
 import "./Shimmer.css";
 
 /** One grey block of a loading skeleton (match and contest cards); square corners unless given. */
@@ -14,11 +14,10 @@ export function ShimmerPlaceholder({
   radius?: number;
 }): ReactNode {
   return (
-    <IonSkeletonText
-      animated
+    <SkeletonText
       className="shimmer-placeholder"
       style={{ width, height, borderRadius: radius }}
-      data-testid="shimmer-placeholder"
+      testId="shimmer-placeholder"
     />
   );
 }
@@ -37,12 +36,5 @@ export function ShimmerBox({
   direction?: ShimmerDirection;
 }): ReactNode {
   const style = { "--shimmer-base": argbToCss(baseColor) } as CSSProperties;
-  return (
-    <IonSkeletonText
-      animated
-      className={`shimmer-box shimmer-${direction}`}
-      style={style}
-      data-testid="shimmer-box"
-    />
-  );
+  return <SkeletonText className={`shimmer-box shimmer-${direction}`} style={style} testId="shimmer-box" />;
 }

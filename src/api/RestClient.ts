@@ -1,0 +1,76 @@
+import type { AxiosInstance, AxiosResponse } from "axios";
+import { ApiError } from "./ApiError";
+import { ApiLog } from "./ApiInterceptor";
+import { apiHooks } from "./apiHooks";
+import type { Endpoint } from "./endpoints/endpoint";
+import { HttpClients } from "./HttpClients";
+import { isJsonObject } from "./json";
+import { invalidReplyLine } from "./replyLog";
+
+// biome-ignore lint/suspicious/noExplicitAny: any row of any table
+type Rows = Record<string, Endpoint<any, any>>;
+type Operations<E extends Rows> = {
+  [K in keyof E]: E[K] extends Endpoint<infer A, infer R> ? (...args: A) => Promise<R> : never;
+};
+
+export class RestClient {
+  http: AxiosInstance = HttpClients.jsonClient;
+  /** For the rows whose fields go form-encoded. */
+  formHttp: AxiosInstance = HttpClients.formClient;
+  /** The backend base address; the HTTP client's own when null. */
+  baseUrl: string | null = null;
+  /** Sent as "Authorization" instead of the session token: the password reset's own token. */
+  authorization: string | null = null;
+
+  /** Sends one row of the table and reads its reply strictly; every failure is an `ApiError`. */
+  async call<A extends unknown[], R>(endpoint: Endpoint<A, R>, ...args: A): Promise<R> {
+    const wire = endpoint.write(...args);
+    let response: AxiosResponse;
+    try {
+      const form = wire.form !== undefined;
+      response = await (form ? this.formHttp : this.http).request({
+        method: endpoint.method,
+        url: endpoint.path,
+        baseURL: this.baseUrl ?? undefined,
+        data: form ? wire.form : wire.body,
+        params: wire.query,
+        headers: this.authorization === null ? undefined : { Authorization: this.authorization },
+        responseType: "json",
+      });
+    } catch (error) {
+      throw ApiError.fromTransport(error, endpoint.path);
+    }
+    // Read without zod's generated parsers: compiling one costs more than the single reply it
+    // reads (a third of reading the lobby's configuration on a slow phone).
+    const read = isJsonObject(response.data)
+      ? endpoint.reply.safeParse(response.data, { jitless: true })
+      : null;
+    if (!read?.success) {
+      if (ApiLog.enabled) ApiLog.write(invalidReplyLine(endpoint.path, read?.error ?? null));
+      // The interceptor saw a success: this is the failure's only report.
+      const error = new ApiError("invalid-reply", endpoint.path, response.status, { cause: read?.error });
+      apiHooks().onFailure(error);
+      throw error;
+    }
+    return read.data;
+  }
+}
+
+/** A REST client of these rows: one operation per row, made per call. */
+export type ClientOf<E extends Rows> = RestClient & Operations<E>;
+
+/**
+ * The client class of some rows of the endpoint table. `ApiClient` has them all; a start-up screen
+ * takes only its own, so that loading it does not build every area's reply schemas.
+ */
+export function clientOf<E extends Rows>(rows: E): new () => ClientOf<E> {
+  class Client extends RestClient {}
+  for (const [name, endpoint] of Object.entries(rows)) {
+    Object.defineProperty(Client.prototype, name, {
+      value(this: RestClient, ...args: unknown[]) {
+        return this.call(endpoint as Endpoint<unknown[], unknown>, ...args);
+      },
+    });
+  }
+  return Client as unknown as new () => ClientOf<E>;
+}

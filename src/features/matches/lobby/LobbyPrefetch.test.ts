@@ -1,0 +1,78 @@
+import { describe, expect, it, vi } from "vitest";
+import { FakeNetwork } from "../../../platform/network";
+import { installPlatform } from "../../../platform/platform";
+import { Prefs } from "../../../session/Prefs";
+import { AppConstants } from "../../../shared/AppConstants";
+import { earlyReplyMaxAgeMs, LobbyPrefetch } from "./LobbyPrefetch";
+import { eventually, lobbyKit } from "./lobbyKit";
+
+const kit = lobbyKit();
+const { h, paths, home } = kit;
+const lobbyCalls = ["api/auth/get-banners", "api/auth/mybalance", "api/auth/getmatchlist"];
+
+/** A lobby started and loaded to its list. */
+async function loadedLobby() {
+  const state = home();
+  state.initState();
+  await eventually(() => expect(state.upcomingMatches).toHaveLength(6));
+  expect(state.config.isPageLoading).toBe(false);
+  expect(state.balances.totalBalance).toBe("1800.50");
+  return state;
+}
+
+describe("the lobby's calls made while the splash waits", () => {
+  it("go out in the lobby's order, and the lobby that opens next reads them instead of asking again", async () => {
+    h.device.pkg = { versionName: "5.8.0", buildNumber: "58", packageName: "com.pelmora.beta" };
+    AppConstants.versionCode = "1";
+    await h.control("hold", { path: "api/auth/get-banners" });
+    LobbyPrefetch.start();
+    await eventually(() => expect(paths()).toHaveLength(2));
+    expect(new Set(paths())).toEqual(new Set(lobbyCalls.slice(0, 2)));
+    expect(h.lastCall("api/auth/get-banners")!.headers.versioncode).toBe("58");
+    await h.control("release", { path: "api/auth/get-banners" });
+    await eventually(() => expect(paths()).toHaveLength(3));
+    expect(h.lastCall("api/auth/getmatchlist")!.body).toMatchObject({ user_id: "101", sport_key: "CRICKET" });
+
+    const state = await loadedLobby();
+    expect(paths()).toHaveLength(3);
+    state.dispose();
+  });
+
+  it("a failed early call reaches the lobby as its own failure would", async () => {
+    await h.fail("api/auth/getmatchlist", { status: 500 });
+    LobbyPrefetch.start();
+    await eventually(() => expect(paths()).toHaveLength(3));
+    const state = home();
+    state.initState();
+    await eventually(() => expect(state.matchListLoad.isFailed).toBe(true));
+    expect(paths()).toHaveLength(3);
+    state.dispose();
+  });
+
+  it.each([
+    ["taken once: a second lobby", () => loadedLobby().then((s) => s.dispose())],
+    [
+      "made before a logout and a new login",
+      async () => {
+        Prefs.clear();
+        await h.reset({ user_token: "tok_seed_101", user_id: "101" });
+      },
+    ],
+    ["too old", async () => void vi.spyOn(Date, "now").mockReturnValue(Date.now() + earlyReplyMaxAgeMs + 1)],
+  ])("%s makes its own calls", async (_name, between) => {
+    LobbyPrefetch.start();
+    await eventually(() => expect(paths()).toHaveLength(3));
+    await between();
+    const before = paths().length;
+    const state = await loadedLobby();
+    expect(new Set(paths().slice(before))).toEqual(new Set(lobbyCalls));
+    state.dispose();
+  });
+
+  it("offline, nothing goes out early", async () => {
+    installPlatform({ network: new FakeNetwork("none") });
+    LobbyPrefetch.start();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(paths()).toEqual([]);
+  });
+});
