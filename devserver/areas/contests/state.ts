@@ -59,6 +59,30 @@ export class ContestsState {
     }
   }
 
+  /** A contest that lives outside contests.json (a private one), in a category of its own. */
+  add(contest: ContestRow, matchKey: string): void {
+    this.byId.set(contest.id, { contest, matchKey, category: { id: 0, leagues: [contest] } });
+  }
+
+  /** The match's contests the user has an entry in, in the order of their first join. */
+  joinedContests(userId: number, matchKey: string): ContestRow[] {
+    return [...this.entries.entries()]
+      .filter(
+        ([id, list]) => this.byId.get(id)?.matchKey === matchKey && list.some((e) => e.userId === userId),
+      )
+      .map(([id]) => this.byId.get(id)!.contest);
+  }
+
+  /** The teams (players in a one-player match) the user entered in the match's contests. */
+  entryTeams(userId: number, matchKey: string): Set<number> {
+    const teams = new Set<number>();
+    for (const [id, list] of this.entries) {
+      if (this.byId.get(id)?.matchKey !== matchKey) continue;
+      for (const e of list) if (e.userId === userId) teams.add(e.teamId);
+    }
+    return teams;
+  }
+
   find(id: number): Located | undefined {
     return this.byId.get(id);
   }
@@ -81,9 +105,7 @@ export class ContestsState {
 
   /** Contests of a match the user has an entry in. */
   contestsJoined(userId: number, matchKey: string): number {
-    return [...this.entries.entries()].filter(
-      ([id, list]) => this.byId.get(id)?.matchKey === matchKey && list.some((e) => e.userId === userId),
-    ).length;
+    return this.joinedContests(userId, matchKey).length;
   }
 
   /** Moves the user's entry to another of their teams that is not in the contest yet. */
