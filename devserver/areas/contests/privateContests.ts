@@ -83,7 +83,7 @@ export class PrivateContests {
     for (const { matchkey, contest } of table.contests) this.register(contest, matchkey);
     for (const { userid, matchkey, teamid, contest } of table.joined) {
       contests.add(contest, matchkey);
-      contests.join(userid, contest, [teamid], 1);
+      contests.seedEntry(userid, contest, teamid);
     }
     this.matchKeys = matchKeysOf(fixtures.get("matches"));
   }

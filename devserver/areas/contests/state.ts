@@ -146,6 +146,14 @@ export class ContestsState {
     contest.joinedusers += teamIds.length * count;
   }
 
+  /** An entry the fixtures already hold; its join id stays clear of the ones joins hand out. */
+  seedEntry(userId: number, contest: ContestRow, teamId: number): void {
+    const list = this.entries.get(contest.id) ?? [];
+    list.push({ joinId: 900000 + list.length, userId, teamId });
+    this.entries.set(contest.id, list);
+    contest.joinedusers += 1;
+  }
+
   /** Tests fill a contest to see what a full one answers. */
   fill(id: number): boolean {
     const found = this.byId.get(id);

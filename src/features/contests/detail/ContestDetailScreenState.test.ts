@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import contests from "../../../../devserver/fixtures/contests.json";
 import { ContestModel } from "../../../shared/models/ContestModel";
 import type { MatchArgs } from "../../../shared/models/MatchArgs";
@@ -42,12 +42,12 @@ function detail(matchArgs: Partial<MatchArgs> = {}, contest = mega()): ContestDe
 }
 
 const calls = (path: string) => h.server.control.calls.filter((c) => c.path === path);
-const settle = () => new Promise((r) => setTimeout(r, 20));
+const settle = (s: ContestDetailScreenState) => vi.waitFor(() => expect(s.breakup.isLoaded).toBe(true));
 
 describe("the contest detail", () => {
   it("loads the prize breakup with the contest and takes the match's times", async () => {
     const s = detail();
-    await settle();
+    await settle(s);
     expect(s.balanceText).toBe("1750.50");
     expect(s.prizeBreakup[0]).toMatchObject({ start_position: "1", price: 1000 });
     expect(h.lastCall("api/auth/getscorecards")?.body).toMatchObject({ challenge_id: "781", user_id: "101" });
@@ -102,13 +102,12 @@ describe("the contest detail", () => {
 
   it("a join counts the user in, reloads the tab and tells the opener", async () => {
     const s = detail();
-    await settle();
+    await settle(s);
     const before = calls("api/auth/getscorecards").length;
     s.onContestJoined(1, "JOIN781");
     expect(s.contest).toMatchObject({ isjoined: true, refercode: "JOIN781", joinedusers: 121 });
     expect(joined).toEqual([[1, "JOIN781"]]);
-    await settle();
-    expect(calls("api/auth/getscorecards")).toHaveLength(before + 1);
+    await vi.waitFor(() => expect(calls("api/auth/getscorecards")).toHaveLength(before + 1));
     s.onContestJoined(0, "");
     expect(joined).toHaveLength(1);
   });
@@ -124,8 +123,7 @@ describe("the contest detail", () => {
 
   it("opened from a shared link it starts the join by itself, up to the confirmation", async () => {
     detail({ type: 1 });
-    await settle();
-    await settle();
+    await vi.waitFor(() => expect(overlays.state.fullDialog).not.toBeNull());
     expect(calls("api/auth/myusablebalance-android")).toHaveLength(1);
     expect(overlays.state.fullDialog).not.toBeNull();
     expect(calls("api/auth/joinleague-v2-android")).toHaveLength(0);

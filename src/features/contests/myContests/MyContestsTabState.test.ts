@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { MatchArgs } from "../../../shared/models/MatchArgs";
 import { ApiHarness } from "../../../test/apiHarness";
 import { RouteMocks } from "../../../test/routeMocks";
@@ -16,7 +16,11 @@ beforeEach(async () => {
   counts = [];
 });
 
-const settle = () => new Promise((r) => setTimeout(r, 20));
+/** Until the page asked for has come (or failed). */
+const settle = (s: MyContestsTabState) =>
+  vi.waitFor(() => {
+    if (s.pages.isLoading || s.pages.state.kind === "idle") throw new Error("still loading");
+  });
 
 async function tab(matchArgs: Partial<MatchArgs>): Promise<MyContestsTabState> {
   const s = new MyContestsTabState({
@@ -24,7 +28,7 @@ async function tab(matchArgs: Partial<MatchArgs>): Promise<MyContestsTabState> {
     onCountChanged: (n) => counts.push(n),
   });
   s.mount();
-  await settle();
+  await settle(s);
   return s;
 }
 
@@ -66,10 +70,10 @@ describe("the My Contests tab", () => {
     expect(s).toMatchObject({ totalPages: 2, currentPage: 0 });
     s.onEndReached();
     s.onEndReached();
-    await settle();
+    await settle(s);
     expect(s.contests).toHaveLength(12);
     s.onEndReached();
-    await settle();
+    await settle(s);
     expect(s.contests).toHaveLength(12);
     s.onEndReached();
     expect(pages()).toEqual(["0", "1", "2"]);
@@ -80,10 +84,10 @@ describe("the My Contests tab", () => {
     const s = await tab(onePlayer);
     await h.fail("api/auth/myjoinedleauges", { status: 500 });
     s.onEndReached();
-    await settle();
+    await settle(s);
     expect(s.currentPage).toBe(0);
     s.onEndReached();
-    await settle();
+    await settle(s);
     expect(s.contests).toHaveLength(12);
 
     await h.fail("api/auth/myjoinedleauges", { status: 500 });
@@ -114,7 +118,7 @@ describe("the My Contests tab", () => {
     expect((picker.args as { contest: { id: number } }).contest.id).toBe(12);
     // The picker's switch reloads the list.
     s.args.matchArgs.onTeamSwitched?.();
-    await settle();
+    await settle(s);
     expect(pages()).toEqual(["0", "0"]);
   });
 
