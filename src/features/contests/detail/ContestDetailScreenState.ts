@@ -133,7 +133,8 @@ export class ContestDetailScreenState extends ScreenState {
     const wasFavourite = isFavourite(this.contest);
     const request = new ApiRequest({
       user_id: this.userId,
-      challenge_id: String(this.contest.real_challenge_id ?? 0),
+      // A contest without its own favourite id (a shared link's) is known by its id.
+      challenge_id: String(this.contest.real_challenge_id ?? this.contest.id ?? 0),
       my_fav_contest: wasFavourite ? "0" : "1",
     });
     const call = await this.run(() => new ApiClient().setFavContest(request), {
