@@ -90,6 +90,11 @@ test.describe("every screen at phone size", () => {
     await page.goto("/contest/781");
     await review(page, "splash", "splash-screen");
     await page.request.post("/__control/release", { data: { path: "api/auth/getmatchdetailsbylink" } });
+    // The link's contest asks to be joined at once; back closes that confirmation first.
+    await expect(page.getByTestId("join-confirmation")).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId("join-confirmation")).toBeHidden();
+    await expect(page.locator(".ion-delegate-host")).toHaveCount(0);
     await review(page, "contest-detail", "contest-detail-screen");
     await page.goBack();
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useMemo } from "react";
 import { TextUtils } from "../../../app/AppUtils";
 import { argbToCss } from "../../../shared/AppConstants";
 import { textForm } from "../../../shared/models/numberOrText";
@@ -12,9 +12,13 @@ const shown = (v: string | number | null | undefined) => (v == null ? "" : textF
 
 /** A joined contest of a live or finished match, with a row per team of the user. */
 export function JoinedContestCard(props: JoinedContestCardProps): ReactNode {
-  // The centre rebuilds the card with each reply: the record is read again then.
-  const [state, setState] = useState(() => new JoinedContestCardState(props));
-  if (state.props !== props) setState(new JoinedContestCardState(props));
+  const { matchArgs, contest, statsSelectedTeam, statsTeamNumbers, scoreUpdates } = props;
+  // The centre rebuilds the card with each reply: a new record is read again.
+  const state = useMemo(
+    () =>
+      new JoinedContestCardState({ matchArgs, contest, statsSelectedTeam, statsTeamNumbers, scoreUpdates }),
+    [matchArgs, contest, statsSelectedTeam, statsTeamNumbers, scoreUpdates],
+  );
   const c = state.contest;
   if (!c) return <div className="joined-card unreadable" data-testid="joined-contest-card" />;
   const prize = state.prize;

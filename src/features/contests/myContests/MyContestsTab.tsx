@@ -12,18 +12,21 @@ import "./myContests.css";
 const skeletons = ["s1", "s2", "s3", "s4", "s5", "s6", "s7"];
 const selectAllTip = "Select all same opponent players contest and update new players.";
 
-/** Asks for the next page when the list's end comes into view. */
-function EndOfList({ onReached }: { onReached: () => void }): ReactNode {
+/** Asks for the next page when the list's end is in view, again whenever the list has grown. */
+function EndOfList({ onReached, rows }: { onReached: () => void; rows: number }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
+  const reached = useRef(onReached);
+  reached.current = onReached;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a grown list watches its new end afresh
   useEffect(() => {
     const node = ref.current;
     if (!node) return;
     const watcher = new IntersectionObserver((seen) => {
-      if (seen.some((s) => s.isIntersecting)) onReached();
+      if (seen.some((s) => s.isIntersecting)) reached.current();
     });
     watcher.observe(node);
     return () => watcher.disconnect();
-  }, [onReached]);
+  }, [rows]);
   return <div ref={ref} className="my-contests-end" />;
 }
 
@@ -82,7 +85,7 @@ export function MyContestsTab(props: MyContestsTabArgs & { onJoinAContest?: () =
         : state.contests.map((contest, i) => (
             <ContestCard key={contest.id ?? i} contest={contest} host={state.host} />
           ))}
-      {firstLoad ? null : <EndOfList onReached={() => state.onEndReached()} />}
+      {firstLoad ? null : <EndOfList rows={state.contests.length} onReached={() => state.onEndReached()} />}
     </div>
   );
 }
