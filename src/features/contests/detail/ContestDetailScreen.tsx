@@ -14,6 +14,7 @@ import { useBackHandler } from "../../../ui/navigation/NavigatorView";
 import { Panel } from "../../../ui/navigation/Panel";
 import { useScreenState } from "../../../ui/screen/ScreenState";
 import { AppColors } from "../../../ui/theme/AppColors";
+import { showBadgeTooltip } from "../views/ContestCardState";
 import { joinButtonLabel, prizeShown, spotsLeft, spotsProgress, webPicture } from "../views/cardRules";
 import { WinningBreakupList } from "../views/WinningBreakupList";
 import { ContestDetailScreenState } from "./ContestDetailScreenState";
@@ -43,6 +44,8 @@ function PrizeLine({ contest }: { contest: ContestModel }): ReactNode {
     );
   return <span className="detail-prize">{prize.text}</span>;
 }
+
+const tip = (e: MouseEvent<HTMLElement>, text: string) => showBadgeTooltip(e.currentTarget, text);
 
 function StandardCard({ state }: { state: ContestDetailScreenState }): ReactNode {
   const c = state.contest;
@@ -96,20 +99,24 @@ function StandardCard({ state }: { state: ContestDetailScreenState }): ReactNode
           {detailWinnersText(c, state.matchArgs.sportKey)}
         </span>
         {c.multi_entry === 1 ? (
-          <span title="Multi Entry">
+          <button type="button" className="detail-badge" onClick={(e) => tip(e, "Multi Entry")}>
             <img src={img("multiEntry.webp")} alt="" width={14} height={14} /> Max Teams:{" "}
             {c.max_multi_entry_user ?? ""}
-          </span>
+          </button>
         ) : null}
         {c.is_bonus === 1 ? (
-          <span title="Bonus">
+          <button type="button" className="detail-badge" onClick={(e) => tip(e, "Bonus")}>
             <img src={img("bonus.webp")} alt="" width={14} height={14} /> {c.bonus_percent ?? ""} Bonus
-          </span>
+          </button>
         ) : null}
         {c.confirmed_challenge === 1 ? (
-          <span title="Guaranteed to take place regardless of spots filled">
+          <button
+            type="button"
+            className="detail-badge"
+            onClick={(e) => tip(e, "Guaranteed to take place regardless of spots filled")}
+          >
             <img src={img("confirm.webp")} alt="" width={14} height={14} /> Guaranteed{"  "}
-          </span>
+          </button>
         ) : null}
       </div>
     </div>
@@ -145,12 +152,14 @@ function ChampionCard({ state }: { state: ContestDetailScreenState }): ReactNode
       </div>
       <div className="detail-strip">
         <span className="detail-m">M</span> Joined Teams: {c.joinedusers ?? 0}{" "}
-        <img
-          src={img("confirm.webp")}
-          alt="Guaranteed to take place regardless of spots filled"
-          width={14}
-          height={14}
-        />
+        <button
+          type="button"
+          className="detail-badge"
+          aria-label="Guaranteed"
+          onClick={(e) => tip(e, "Guaranteed to take place regardless of spots filled")}
+        >
+          <img src={img("confirm.webp")} alt="" width={14} height={14} />
+        </button>
       </div>
     </div>
   );

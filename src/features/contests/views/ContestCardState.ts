@@ -13,6 +13,21 @@ import { type CallRunner, ScreenState } from "../../../ui/screen/ScreenState";
 import type { FreeTeamsResponse } from "../models/freeTeams";
 import { FreeTeamOffersSheet, WinnersRankSheet } from "./ContestSheets";
 
+/** A contest badge's tooltip (white on black), the one shown now. */
+export function showBadgeTooltip(badge: HTMLElement, text: string): void {
+  const tooltip = new TooltipOverlay(document.body, {
+    color: 0xff000000,
+    radius: 5,
+    height: text.length > 40 ? 64 : 30,
+    inset: 6,
+    text,
+    textStyle: { color: "#ffffff", fontSize: 12 },
+    width: Math.min(260, 16 + text.length * 7),
+  });
+  TooltipOverlay.current = tooltip;
+  tooltip.show(badge);
+}
+
 /** The free-team offers of a contest in their sheet; a refusal is the reply's message. */
 export async function showFreeTeamOffers(
   runner: CallRunner,
@@ -51,17 +66,7 @@ export class ContestCardState extends ScreenState {
 
   /** A badge's tooltip, shown on tap only. */
   showTooltip(badge: HTMLElement, text: string): void {
-    const tooltip = new TooltipOverlay(document.body, {
-      color: 0xff000000,
-      radius: 5,
-      height: text.length > 40 ? 64 : 30,
-      inset: 6,
-      text,
-      textStyle: { color: "#ffffff", fontSize: 12 },
-      width: Math.min(260, 16 + text.length * 7),
-    });
-    TooltipOverlay.current = tooltip;
-    tooltip.show(badge);
+    showBadgeTooltip(badge, text);
   }
 
   loadFreeTeamOffers(): Promise<void> {
