@@ -33,6 +33,7 @@ function EndOfList({ onReached, rows }: { onReached: () => void; rows: number })
 /** The contests the user joined in a match; `onJoinAContest` goes to the match's contests. */
 export function MyContestsTab(props: MyContestsTabArgs & { onJoinAContest?: () => void }): ReactNode {
   const state = useScreenState(() => new MyContestsTabState(props));
+  state.onCountChanged = props.onCountChanged;
   if (state.firstPageFailed)
     return <LoadFailedView onRetry={() => void state.reload()} testId="my-contests-failed" />;
   if (state.isEmpty)

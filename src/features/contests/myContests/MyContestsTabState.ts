@@ -24,9 +24,12 @@ export class MyContestsTabState extends ScreenState {
   selectAll = false;
   readonly pages = new LoadSlot<ContestListResponse>();
   readonly host: CardHost;
+  /** The host's latest listener (a view hands it in on every render). */
+  onCountChanged: ((count: number) => void) | undefined;
 
   constructor(readonly args: MyContestsTabArgs) {
     super();
+    this.onCountChanged = args.onCountChanged;
     this.host = {
       matchArgs: args.matchArgs,
       userId: Session.userId,
@@ -104,7 +107,7 @@ export class MyContestsTabState extends ScreenState {
         ? (result.user_players ?? 0)
         : (result.user_teams ?? args.userTeams ?? 0);
     });
-    this.args.onCountChanged?.(result.joined_leagues ?? this.contests.length);
+    this.onCountChanged?.(result.joined_leagues ?? this.contests.length);
   }
 
   get hasConflicts(): boolean {
