@@ -45,22 +45,22 @@ test("another user's private contest is joined by its code, which is then used",
   await page.getByRole("button", { name: "Join a CRK1001 contest by code" }).click();
   await invite.join.click();
   await expect(errorBar(page, "Please enter contest code.")).toBeVisible();
-  await invite.code.fill("ravi9101");
+  await invite.code.fill("ravi9301");
   await invite.join.click();
   await expect(errorBar(page, "Invalid code.")).toBeVisible();
-  await invite.code.fill("FULL9102");
+  await invite.code.fill("FULL9302");
   await invite.join.click();
   await expect(errorBar(page, "Sorry, this League is full!")).toBeVisible();
 
-  await invite.code.fill("RAVI9101");
+  await invite.code.fill("RAVI9301");
   await invite.join.click();
   await expect(confirmation.amount("To Pay")).toHaveText("₹57.5");
   await confirmation.joinButton.click();
-  await expect(page.getByTestId("code-joined")).toHaveText("1 RAVI9101");
+  await expect(page.getByTestId("code-joined")).toHaveText("1 RAVI9301");
   await expect(invite.root).toHaveCount(0);
 
   await page.getByRole("button", { name: "Join a CRK1001 contest by code" }).click();
-  await invite.code.fill("RAVI9101");
+  await invite.code.fill("RAVI9301");
   await invite.join.click();
   await expect(errorBar(page, "Invite code already used.")).toBeVisible();
 });

@@ -183,7 +183,7 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
   getMyJoinedLeagues: {
     args: () => [{ matchkey: "ONE9001", user_id: "101", page: "0", sport_key: "ONE_PLAYER" }],
     check: (reply) =>
-      expect(reply.result).toMatchObject({ totalPage: 1, joined_leagues: 3, user_players: 1 }),
+      expect(reply.result).toMatchObject({ totalPage: 1, joined_leagues: 3, user_players: 0 }),
   },
   setFavContest: {
     args: () => [req({ challenge_id: "781", my_fav_contest: "1" })],
@@ -194,14 +194,14 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
       {
         user_id: "101",
         matchkey: "CRK1001",
-        getcode: "RAVI9101",
+        getcode: "RAVI9301",
         sport_key: "CRICKET",
         fantasy_type: "0",
         slotes_id: "0",
       },
     ],
     check: (reply) =>
-      expect(reply.result?.[0]).toMatchObject({ message: "Challenge opened", contest: { id: 9101 } }),
+      expect(reply.result?.[0]).toMatchObject({ message: "Challenge opened", contest: { id: 9301 } }),
   },
   createChallenge: {
     args: () => [

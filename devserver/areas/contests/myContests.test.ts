@@ -36,29 +36,29 @@ const create = (changes: Record<string, unknown> = {}) =>
 
 describe("joining by an invitation code", () => {
   it.each([
-    ["RAVI9101", "CRK1001", 1, "Challenge opened"],
-    ["ravi9101", "CRK1001", 0, "invalid code"],
-    [" RAVI9101", "CRK1001", 0, "invalid code"],
-    ["RAVI9101", "FTB2001", 0, "invalid code"],
-    ["FULL9102", "CRK1001", 0, "Challenge closed"],
+    ["RAVI9301", "CRK1001", 1, "Challenge opened"],
+    ["ravi9301", "CRK1001", 0, "invalid code"],
+    [" RAVI9301", "CRK1001", 0, "invalid code"],
+    ["RAVI9301", "FTB2001", 0, "invalid code"],
+    ["FULL9302", "CRK1001", 0, "Challenge closed"],
   ])("%j in %s answers %i %s", async (code, match, ok, word) => {
     const { json } = await byCode(code, match);
     expect(json).toMatchObject({ status: ok, result: [{ message: word }] });
   });
 
   it("hands over the contest, and a code already used says so", async () => {
-    const opened = await byCode("RAVI9101");
+    const opened = await byCode("RAVI9301");
     expect((opened.json.result as { contest: unknown }[])[0]!.contest).toMatchObject({
-      id: 9101,
+      id: 9301,
       isjoined: false,
     });
-    expect((await join(9101)).json).toMatchObject({ status: 1 });
-    expect((await byCode("RAVI9101")).json).toMatchObject({
+    expect((await join(9301)).json).toMatchObject({ status: 1 });
+    expect((await byCode("RAVI9301")).json).toMatchObject({
       status: 0,
       result: [{ message: "Already used" }],
     });
     // Another user may still use it.
-    expect((await byCode("RAVI9101", "CRK1001", other)).json).toMatchObject({ status: 1 });
+    expect((await byCode("RAVI9301", "CRK1001", other)).json).toMatchObject({ status: 1 });
   });
 });
 
@@ -146,6 +146,14 @@ describe("My Contests", () => {
   });
 
   it("shows a one-player match's conflicts and picks", async () => {
+    const pick = {
+      userid: "101",
+      matchkey: "ONE9001",
+      sport_type: "ONE_PLAYER",
+      player_id: "90001",
+      my_player_id: "0",
+    };
+    expect((await post("api/auth/create-player", pick, token)).json).toMatchObject({ status: 1 });
     const { json } = await joinedPage("ONE9001", "0", "ONE_PLAYER");
     const rows = (json.result as { contest: { id: number; is_conflict: number }[] }).contest;
     expect(rows.map((c) => [c.id, c.is_conflict])).toEqual([

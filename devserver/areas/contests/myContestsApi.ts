@@ -28,7 +28,7 @@ export function installMyContests(
   api.session(
     "getMyJoinedLeagues",
     body({ matchkey: text, page: maybeText, sport_key: maybeText }),
-    ({ user, body }) => {
+    ({ user, body, teams }) => {
       const page = /^\d+$/.test(body.page ?? "0") ? Number(body.page ?? "0") : -1;
       if (page < 0) return { status: 0, message: "Please ask for a page", result: null };
       const s = contests();
@@ -36,14 +36,14 @@ export function installMyContests(
       const rows = joined
         .slice(page * joinedPageSize, (page + 1) * joinedPageSize)
         .map((c) => asSeenBy(c, true, mine().isFavourite(user.id, c.real_challenge_id as number)));
-      const picks = body.sport_key === onePlayer ? s.entryTeams(user.id, body.matchkey).size : 0;
+      const picks = body.sport_key === onePlayer ? teams.picksOf(user.id, body.matchkey).length : 0;
       return {
         status: 1,
         message: "Joined contests",
         time_start: null,
         time_diff: null,
         result: {
-          user_teams: s.teamsOf(user.id, body.matchkey).length,
+          user_teams: teams.teamsOf(user.id, body.matchkey).length,
           user_players: picks,
           joined_leagues: joined.length,
           totalPage: Math.ceil(joined.length / joinedPageSize),

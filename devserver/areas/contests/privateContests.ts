@@ -11,7 +11,8 @@ import type { ContestRow, ContestsState } from "./state";
 /** privateContests.json: users' private contests (each with its invitation code) and seeded entries. */
 interface PrivateTable {
   contests: { owner: number; matchkey: string; contest: ContestRow }[];
-  joined: { userid: number; matchkey: string; teamid: number; contest: ContestRow }[];
+  /** A one-player entry names its player instead of a team. */
+  joined: { userid: number; matchkey: string; teamid: number; playerid?: number; contest: ContestRow }[];
 }
 
 export interface PriceCard {
@@ -81,9 +82,9 @@ export class PrivateContests {
   ) {
     const table = fixtures.get<PrivateTable>("privateContests");
     for (const { matchkey, contest } of table.contests) this.register(contest, matchkey);
-    for (const { userid, matchkey, teamid, contest } of table.joined) {
+    for (const { userid, matchkey, teamid, playerid, contest } of table.joined) {
       contests.add(contest, matchkey);
-      contests.seedEntry(userid, contest, teamid);
+      contests.seedEntry(userid, contest, teamid, playerid);
     }
     this.matchKeys = matchKeysOf(fixtures.get("matches"));
   }

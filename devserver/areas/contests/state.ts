@@ -73,16 +73,6 @@ export class ContestsState {
       .map(([id]) => this.byId.get(id)!.contest);
   }
 
-  /** The teams (players in a one-player match) the user entered in the match's contests. */
-  entryTeams(userId: number, matchKey: string): Set<number> {
-    const teams = new Set<number>();
-    for (const [id, list] of this.entries) {
-      if (this.byId.get(id)?.matchKey !== matchKey) continue;
-      for (const e of list) if (e.userId === userId) teams.add(e.teamId);
-    }
-    return teams;
-  }
-
   find(id: number): Located | undefined {
     return this.byId.get(id);
   }
@@ -147,9 +137,9 @@ export class ContestsState {
   }
 
   /** An entry the fixtures already hold; its join id stays clear of the ones joins hand out. */
-  seedEntry(userId: number, contest: ContestRow, teamId: number): void {
+  seedEntry(userId: number, contest: ContestRow, teamId: number, playerId?: number): void {
     const list = this.entries.get(contest.id) ?? [];
-    list.push({ joinId: 900000 + list.length, userId, teamId });
+    list.push({ joinId: 900000 + list.length, userId, teamId, playerId });
     this.entries.set(contest.id, list);
     contest.joinedusers += 1;
   }

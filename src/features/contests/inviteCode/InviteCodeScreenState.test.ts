@@ -64,8 +64,8 @@ describe("joining by invitation code", () => {
   });
 
   it.each([
-    ["FULL9102", "Sorry, this League is full! Please join another League."],
-    ["ravi9101", "Invalid code."],
+    ["FULL9302", "Sorry, this League is full! Please join another League."],
+    ["ravi9301", "Invalid code."],
   ])("the stand-in refuses %s", async (code, text) => {
     const s = screen();
     s.setCode(code);
@@ -76,18 +76,18 @@ describe("joining by invitation code", () => {
 
   it("sends the code as typed, and one team goes to the confirmation of the code's contest", async () => {
     const s = screen();
-    s.setCode("RAVI9101");
+    s.setCode("RAVI9301");
     await s.joinByCode();
     expect(h.lastCall("api/auth/join-by-code")?.body).toEqual({
       user_id: "101",
       matchkey: "CRK1001",
-      getcode: "RAVI9101",
+      getcode: "RAVI9301",
       sport_key: "CRICKET",
       fantasy_type: "0",
       slotes_id: "0",
     });
     expect(h.lastCall("api/auth/myusablebalance-android")?.body).toMatchObject({
-      challengeid: "9101",
+      challengeid: "9301",
       teamid: "5",
     });
     expect(overlays.state.fullDialog).not.toBeNull();
@@ -98,18 +98,18 @@ describe("joining by invitation code", () => {
     [3, "joinContestTeamPicker"],
   ])("with %i teams it opens %s for the code's contest", async (teams, route) => {
     const s = screen({ userTeams: teams });
-    s.setCode("RAVI9101");
+    s.setCode("RAVI9301");
     await s.joinByCode();
     expect(routes.opened.at(-1)?.name).toBe(route);
-    if (teams === 0) expect(s.args.matchArgs.contestToJoin?.id).toBe(9101);
+    if (teams === 0) expect(s.args.matchArgs.contestToJoin?.id).toBe(9301);
   });
 
   it("a completed join closes the screen and tells the opener once", () => {
     const s = screen();
     h.navigator.push(() => "invite");
-    s.onContestJoined(1, "RAVI9101");
+    s.onContestJoined(1, "RAVI9301");
     s.onContestJoined(0, "");
-    expect(joined).toEqual([[1, "RAVI9101"]]);
+    expect(joined).toEqual([[1, "RAVI9301"]]);
     expect(h.navigator.stack.filter((r) => !r.leaving)).toHaveLength(1);
   });
 });

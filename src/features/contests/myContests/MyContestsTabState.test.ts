@@ -53,6 +53,13 @@ async function seedJoined(n: number): Promise<void> {
 
 describe("the My Contests tab", () => {
   it("loads the first page and tells the host the count and the picks", async () => {
+    await h.api().createPlayer({
+      userid: "101",
+      matchkey: "ONE9001",
+      sport_type: "ONE_PLAYER",
+      player_id: "90001",
+      my_player_id: "0",
+    });
     const s = await tab(onePlayer);
     expect(s.contests.map((c) => c.id)).toEqual([12, 15, 20]);
     expect(counts).toEqual([3]);
