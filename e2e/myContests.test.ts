@@ -118,6 +118,13 @@ test("the shared link to contest 781 joins through the confirmation, with the lo
 
 test("Edit Player switches every head-to-head conflict at once", async ({ page }) => {
   const { app } = await openHarness(page);
+  // The player of the seeded entries, and another one to switch to.
+  for (const player_id of ["90001", "90002"]) {
+    await page.request.post("/api/auth/create-player", {
+      data: { userid: "101", matchkey: "ONE9001", sport_type: "ONE_PLAYER", player_id, my_player_id: "0" },
+      headers: { authorization: "tok_seed_101" },
+    });
+  }
   await page.getByRole("button", { name: "Show ONE9001's My Contests" }).click();
   const tab = page.getByTestId("my-contests-tab");
   for (const id of [12, 15, 20]) await expect(tab.getByTestId(`contest-card-${id}`)).toBeVisible();
@@ -136,7 +143,19 @@ test("Edit Player switches every head-to-head conflict at once", async ({ page }
         (window as { myContestsArgs?: { switchChallengeIds?: string } }).myContestsArgs?.switchChallengeIds,
     ),
   ).toBe("12,15,");
-  expect((await app.calls("api/auth/myjointeam")).at(-1)?.body).toMatchObject({ challenge_id: "12" });
+  const picker = new TeamPickerPage(page);
+  await picker.root.getByRole("checkbox", { name: "Player 2" }).check();
+  await picker.join.click();
+  await expect.poll(() => app.toasts()).toContain("Player switched successfully");
+  expect((await app.calls("api/auth/update-player-challenge"))[0]?.body).toMatchObject({
+    challenge_id: "12,15,",
+    player_id: "90002",
+  });
+  // The tab reloads after the switch, and the picker has closed.
+  await expect(picker.root).toHaveCount(0);
+  const firstPages = async () =>
+    (await app.calls("api/auth/myjoinedleauges")).filter((c) => (c.body as { page: string }).page === "0");
+  await expect.poll(async () => (await firstPages()).length).toBe(2);
 });
 
 test("a joined contest card opens its contest, and a team row its team", async ({ page }) => {
