@@ -123,6 +123,12 @@ test.describe("shared links", () => {
     const calls = await (await page.request.get("/__control/calls")).json();
     const lookup = calls.find((c: { path: string }) => c.path === "api/auth/getmatchdetailsbylink");
     expect(lookup.body).toMatchObject({ user_id: "101", challenge_id: "781", matchkey: null });
+    // The link's contest asks to be joined at once; back first closes that confirmation.
+    const confirmation = page.getByTestId("join-confirmation");
+    await expect(confirmation).toBeVisible();
+    await page.goBack();
+    await expect(confirmation).toBeHidden();
+    await expect(contest).toBeVisible();
 
     await page.goBack();
     const home = new HomePage(page);

@@ -90,6 +90,11 @@ test.describe("every screen at phone size", () => {
     await page.goto("/contest/781");
     await review(page, "splash", "splash-screen");
     await page.request.post("/__control/release", { data: { path: "api/auth/getmatchdetailsbylink" } });
+    // The link's contest asks to be joined at once; back closes that confirmation first.
+    await expect(page.getByTestId("join-confirmation")).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId("join-confirmation")).toBeHidden();
+    await expect(page.locator(".ion-delegate-host")).toHaveCount(0);
     await review(page, "contest-detail", "contest-detail-screen");
     await page.goBack();
 
@@ -208,5 +213,39 @@ test.describe("every screen at phone size", () => {
     await harness.openTdsCertificate.click();
     await expect(page.getByTestId("tds-cert-year")).toBeVisible();
     await review(page, "tds-certificate", "tds-certificate-screen");
+  });
+
+  test("the contest screens: detail, private contests, invitation code, My Contests, joined cards", async ({
+    page,
+  }) => {
+    await new AppHarness(page).logIn();
+    const harness = new HarnessPage(page);
+    await harness.open();
+    const show = (name: string) => page.getByRole("button", { name, exact: true }).click();
+    await show("Show CRK1001's contest cards");
+    await page.getByTestId("contest-card-781").getByText("500 Spots", { exact: true }).click();
+    await expect(page.getByTestId("winning-breakup-list")).toContainText("₹1000");
+    await review(page, "contest-detail", "contest-detail-screen");
+    await page.goto("/__harness/");
+    await show("Create a private contest in CRK1001");
+    await review(page, "create-private-contest", "create-private-contest-screen");
+    await page.getByLabel("Give your contest a name").fill("Friends");
+    await page.getByLabel("Total winning amount (Rs.)").fill("500");
+    await page.getByLabel("Contest size").fill("10");
+    await page.getByRole("button", { name: "CHOOSE WINNING BREAKUP" }).click();
+    await page.getByPlaceholder("Number of winners").fill("3");
+    await page.getByRole("button", { name: "SET" }).click();
+    await review(page, "contest-winners", "contest-winners-screen");
+    await page.goto("/__harness/");
+    await show("Join a CRK1001 contest by code");
+    await review(page, "invite-code", "invite-code-screen");
+    await page.goto("/__harness/");
+    await show("Show ONE9001's My Contests");
+    await expect(page.getByTestId("contest-card-12")).toBeVisible();
+    await review(page, "my-contests", "my-contests-host");
+    await page.goto("/__harness/");
+    await show("Show joined contest cards");
+    await expect(page.getByTestId("joined-contest-card").first()).toBeVisible();
+    await review(page, "joined-contest-cards", "joined-cards-host");
   });
 });

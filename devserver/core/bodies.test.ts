@@ -78,6 +78,32 @@ describe("a body the backend would refuse answers 422 with a message, never 400"
       session,
       "challenge_id",
     ],
+    // My Contests, favourites and private contests
+    [
+      "contests",
+      "a number page",
+      "api/auth/myjoinedleauges",
+      '{"matchkey": "CRK1001", "page": 1}',
+      session,
+      "page",
+    ],
+    [
+      "contests",
+      "a flag as a number",
+      "api/auth/fav-contest",
+      '{"challenge_id": "781", "my_fav_contest": 1}',
+      session,
+      "my_fav_contest",
+    ],
+    ["contests", "a missing code", "api/auth/join-by-code", '{"matchkey": "CRK1001"}', session, "getcode"],
+    [
+      "contests",
+      "prize cards as text",
+      "api/auth/create-challenge",
+      '{"matchkey": "CRK1001", "name": "A", "entryfee": "0", "win_amount": "0", "maximum_user": "2", "multi_entry": "0", "is_public": "0", "pricecards": "[]"}',
+      session,
+      "pricecards",
+    ],
     [
       "wallet",
       "a text source",

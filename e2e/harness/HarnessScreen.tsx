@@ -15,6 +15,7 @@ import { MatchCountdownHeader } from "../../src/ui/common/countdown/MatchCountdo
 import { DeadlinePassedCover } from "../../src/ui/common/deadline/DeadlinePassedScreen";
 import { CustomExpansionTile } from "../../src/ui/common/tiles/CustomExpansionTile";
 import { Panel } from "../../src/ui/navigation/Panel";
+import { MyContestsButtons } from "./MyContestsHarness";
 import { VerificationHarness } from "./VerificationHarness";
 
 /** A match's third page as the match contests screen will host it: the My Teams (My Players) tab. */
@@ -269,6 +270,7 @@ export function HarnessScreen(): ReactNode {
       <JoinButton id={781} fee="49" isBonus={1} onJoined={setJoined} />
       <JoinButton id={786} fee="1780.50" isBonus={0} onJoined={setJoined} />
       {joined && <p data-testid="joined">{joined}</p>}
+      <MyContestsButtons />
       {/* The account tab's rows open these once it exists. */}
       <button type="button" onClick={() => void open("recentTransactions", { type: "Account" })}>
         Open recent transactions

@@ -179,6 +179,50 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
     args: () => [{ matchkey: "CRK1001", user_id: "101", challenge_id: "781" }],
     check: (reply) => expect(reply.result?.[0]).toMatchObject({ start_position: "1", price: 1000 }),
   },
+  // My Contests, favourites and private contests
+  getMyJoinedLeagues: {
+    args: () => [{ matchkey: "ONE9001", user_id: "101", page: "0", sport_key: "ONE_PLAYER" }],
+    check: (reply) =>
+      expect(reply.result).toMatchObject({ totalPage: 1, joined_leagues: 3, user_players: 0 }),
+  },
+  setFavContest: {
+    args: () => [req({ challenge_id: "781", my_fav_contest: "1" })],
+    check: (reply) => expect(reply.message).toBe("Contest added to your favourites"),
+  },
+  joinByCode: {
+    args: () => [
+      {
+        user_id: "101",
+        matchkey: "CRK1001",
+        getcode: "RAVI9301",
+        sport_key: "CRICKET",
+        fantasy_type: "0",
+        slotes_id: "0",
+      },
+    ],
+    check: (reply) =>
+      expect(reply.result?.[0]).toMatchObject({ message: "Challenge opened", contest: { id: 9301 } }),
+  },
+  createChallenge: {
+    args: () => [
+      {
+        entryfee: "57.5",
+        matchkey: "CRK1001",
+        name: "Friends",
+        is_public: "0",
+        multi_entry: "0",
+        win_amount: "500",
+        user_id: "101",
+        maximum_user: "10",
+        sport_key: "CRICKET",
+        fantasy_type: "0",
+        slotes_id: "0",
+        pricecards: [{ rank: "1", winningPer: "100.00", winningAmmount: "500.00" }],
+      },
+    ],
+    check: (reply) =>
+      expect(reply.result?.[0]?.contest).toMatchObject({ entryfee: "57.5", maximum_user: 10 }),
+  },
   getPromoCode: {
     args: () => [req({})],
     check: (offers) => expect(offers.result?.data?.map((o) => o.code)).toEqual(["FIRST100", "WEEKEND25"]),

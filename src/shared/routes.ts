@@ -1,5 +1,7 @@
 import type { Broadcast } from "./models/Broadcast";
 import type { ContestModel } from "./models/ContestModel";
+import type { CreateContestRequest } from "./models/CreateContestRequest";
+import type { OnJoined } from "./models/JoinContest";
 import type { MatchArgs } from "./models/MatchArgs";
 import type { PlayerModel } from "./models/PlayerModel";
 
@@ -147,6 +149,12 @@ export interface RouteArgs {
   contestDetail: ContestDetailArgs;
   /** Completes with 1 when it closed after a join. */
   joinContestTeamPicker: JoinTeamPickerArgs;
+  /** Joining a private contest by its code; `onReturn` goes on to the team picker. */
+  inviteCode: { matchArgs: MatchArgs; onReturn: () => void; onJoined: OnJoined };
+  /** A private contest's name, pool and size; `refresh` reloads the opener's current tab. */
+  createPrivateContest: { matchArgs: MatchArgs; refresh: () => void };
+  /** The private contest's winners and their split, then its creation. */
+  contestWinners: { request: CreateContestRequest; matchArgs: MatchArgs; refresh: () => void };
   // live
   liveMatchCentre: { matchArgs: MatchArgs };
   /** A joined contest of a live or finished match; `contest` is the centre's contest record, `scoreUpdates` its "match-result" stream. */

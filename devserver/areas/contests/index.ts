@@ -7,6 +7,7 @@ import type { TeamStore } from "../../core/teamStore";
 import type { Wallet } from "../../core/wallets";
 import { myPlayerRecord, userTeamRecord } from "../teams/records";
 import { Squads } from "../teams/squads";
+import { installMyContests } from "./myContestsApi";
 import { charge, quote } from "./payment";
 import { freeTeamOffers, scorecard } from "./prizes";
 import { type ContestRow, ContestsState, type Located } from "./state";
@@ -102,6 +103,7 @@ export const contestsArea: Area = {
     const contests = state((fixtures) => new ContestsState(fixtures));
     // The squads make the team and pick records; the teams themselves are the shared store's.
     const squads = state((fixtures) => new Squads(fixtures));
+    installMyContests({ api, state }, contests);
 
     api.session("getMyUsableBalance", joinBody, ({ user, body, wallets }) => {
       const s = contests();

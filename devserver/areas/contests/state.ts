@@ -59,6 +59,20 @@ export class ContestsState {
     }
   }
 
+  /** A contest that lives outside contests.json (a private one), in a category of its own. */
+  add(contest: ContestRow, matchKey: string): void {
+    this.byId.set(contest.id, { contest, matchKey, category: { id: 0, leagues: [contest] } });
+  }
+
+  /** The match's contests the user has an entry in, in the order of their first join. */
+  joinedContests(userId: number, matchKey: string): ContestRow[] {
+    return [...this.entries.entries()]
+      .filter(
+        ([id, list]) => this.byId.get(id)?.matchKey === matchKey && list.some((e) => e.userId === userId),
+      )
+      .map(([id]) => this.byId.get(id)!.contest);
+  }
+
   find(id: number): Located | undefined {
     return this.byId.get(id);
   }
@@ -81,9 +95,7 @@ export class ContestsState {
 
   /** Contests of a match the user has an entry in. */
   contestsJoined(userId: number, matchKey: string): number {
-    return [...this.entries.entries()].filter(
-      ([id, list]) => this.byId.get(id)?.matchKey === matchKey && list.some((e) => e.userId === userId),
-    ).length;
+    return this.joinedContests(userId, matchKey).length;
   }
 
   /** Moves the user's entry to another of their teams that is not in the contest yet. */
@@ -122,6 +134,14 @@ export class ContestsState {
       for (const teamId of teamIds) list.push({ joinId: this.nextJoinId++, userId, teamId });
     this.entries.set(contest.id, list);
     contest.joinedusers += teamIds.length * count;
+  }
+
+  /** An entry the fixtures already hold; its join id stays clear of the ones joins hand out. */
+  seedEntry(userId: number, contest: ContestRow, teamId: number, playerId?: number): void {
+    const list = this.entries.get(contest.id) ?? [];
+    list.push({ joinId: 900000 + list.length, userId, teamId, playerId });
+    this.entries.set(contest.id, list);
+    contest.joinedusers += 1;
   }
 
   /** Tests fill a contest to see what a full one answers. */

@@ -1,6 +1,13 @@
+import { ContestListResponse } from "../../features/contests/models/contestReplies";
 import { FreeTeamsResponse } from "../../features/contests/models/freeTeams";
 import { joinContestRequestToJson } from "../../features/contests/models/JoinContestRequest";
 import { JoinContestResponse, UsableBalanceResponse } from "../../features/contests/models/joinReplies";
+import {
+  CreateContestResponse,
+  createContestRequestToJson,
+  JoinByCodeResponse,
+  joinByCodeRequestToJson,
+} from "../../features/contests/models/privateContests";
 import { ScorecardResponse } from "../../features/contests/models/ScorecardResponse";
 import { StatusResponse } from "../envelope";
 import { matchRequestToJson } from "../MatchRequest";
@@ -18,4 +25,9 @@ export const contestEndpoints = {
   getFreeTeamsByChallenge: withApiRequest("api/auth/get-free-teams-by-Challenge", FreeTeamsResponse),
   updateTeamLeague: withBody("api/auth/updateteamleauge", matchRequestToJson, StatusResponse),
   updatePlayerChallenge: withBody("api/auth/update-player-challenge", matchRequestToJson, StatusResponse),
+  // My Contests, favourites and private contests
+  getMyJoinedLeagues: withBody("api/auth/myjoinedleauges", matchRequestToJson, ContestListResponse),
+  setFavContest: withApiRequest("api/auth/fav-contest", StatusResponse),
+  joinByCode: withBody("api/auth/join-by-code", joinByCodeRequestToJson, JoinByCodeResponse),
+  createChallenge: withBody("api/auth/create-challenge", createContestRequestToJson, CreateContestResponse),
 };

@@ -8,7 +8,6 @@ import {
   type PanelTable,
   type RouteTable,
 } from "../../shared/navigation/screens";
-import { pendingScreen } from "../../ui/common/pendingRoute";
 
 /** A screen opened from a shared link has the splash screen below it: its back goes home. */
 function backFromMatch(args: MatchArgs): () => void {
@@ -20,12 +19,21 @@ export const contestRoutes = {
     lazyScreen(import("./ContestsScreen"), (m) =>
       createElement(m.ContestsScreen, { matchArgs, onBack: backFromMatch(matchArgs) }),
     ),
-  // Joining always goes through the detail's confirmation.
-  contestDetail: ({ matchArgs }) =>
-    pendingScreen(matchArgs.title ?? "", "contest-detail-screen", backFromMatch(matchArgs)),
+  contestDetail: (args) =>
+    lazyScreen(import("./detail/ContestDetailScreen"), (m) => createElement(m.ContestDetailScreen, args)),
   joinContestTeamPicker: (args) =>
     lazyScreen(import("./picker/JoinContestTeamPickerScreen"), (m) =>
       createElement(m.JoinContestTeamPickerScreen, args),
+    ),
+  inviteCode: (args) =>
+    lazyScreen(import("./inviteCode/InviteCodeScreen"), (m) => createElement(m.InviteCodeScreen, args)),
+  createPrivateContest: (args) =>
+    lazyScreen(import("./privateContest/CreatePrivateContestScreen"), (m) =>
+      createElement(m.CreatePrivateContestScreen, args),
+    ),
+  contestWinners: (args) =>
+    lazyScreen(import("./privateContest/ContestWinnersScreen"), (m) =>
+      createElement(m.ContestWinnersScreen, args),
     ),
 } satisfies Partial<RouteTable>;
 

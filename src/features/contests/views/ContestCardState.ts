@@ -9,9 +9,46 @@ import { showDraggableSheet } from "../../../ui/common/draggableSheet";
 import { Toast } from "../../../ui/common/toast";
 import { TooltipOverlay } from "../../../ui/common/tooltip/TooltipOverlay";
 import { ActionSlot } from "../../../ui/screen/loadState";
-import { ScreenState } from "../../../ui/screen/ScreenState";
+import { type CallRunner, ScreenState } from "../../../ui/screen/ScreenState";
 import type { FreeTeamsResponse } from "../models/freeTeams";
 import { FreeTeamOffersSheet, WinnersRankSheet } from "./ContestSheets";
+
+/** A contest badge's tooltip (white on black), the one shown now. */
+export function showBadgeTooltip(badge: HTMLElement, text: string): void {
+  const tooltip = new TooltipOverlay(document.body, {
+    color: 0xff000000,
+    radius: 5,
+    height: text.length > 40 ? 64 : 30,
+    inset: 6,
+    text,
+    textStyle: { color: "#ffffff", fontSize: 12 },
+    width: Math.min(260, 16 + text.length * 7),
+  });
+  TooltipOverlay.current = tooltip;
+  tooltip.show(badge);
+}
+
+/** The free-team offers of a contest in their sheet; a refusal is the reply's message. */
+export async function showFreeTeamOffers(
+  runner: CallRunner,
+  slot: ActionSlot,
+  contest: ContestModel,
+  userId: string,
+  keep: (offers: FreeTeamsResponse) => void,
+): Promise<void> {
+  const request = new ApiRequest({ user_id: userId, challenge_id: String(contest.id ?? 0) });
+  const call = await runner.run(() => new ApiClient().getFreeTeamsByChallenge(request), {
+    slot,
+    loader: true,
+  });
+  if (call.kind !== "loaded") return;
+  if (!isSuccess(call.value)) {
+    if (call.value.message) void Toast.show(call.value.message);
+    return;
+  }
+  keep(call.value);
+  showDraggableSheet(createElement(FreeTeamOffersSheet, { offers: call.value.result ?? [] }));
+}
 
 /** A card's own calls: the free-team offers of its contest and its prize breakup. */
 export class ContestCardState extends ScreenState {
@@ -29,32 +66,13 @@ export class ContestCardState extends ScreenState {
 
   /** A badge's tooltip, shown on tap only. */
   showTooltip(badge: HTMLElement, text: string): void {
-    const tooltip = new TooltipOverlay(document.body, {
-      color: 0xff000000,
-      radius: 5,
-      height: text.length > 40 ? 64 : 30,
-      inset: 6,
-      text,
-      textStyle: { color: "#ffffff", fontSize: 12 },
-      width: Math.min(260, 16 + text.length * 7),
-    });
-    TooltipOverlay.current = tooltip;
-    tooltip.show(badge);
+    showBadgeTooltip(badge, text);
   }
 
-  async loadFreeTeamOffers(): Promise<void> {
-    const request = new ApiRequest({ user_id: this.userId, challenge_id: String(this.contest.id ?? 0) });
-    const call = await this.run(() => new ApiClient().getFreeTeamsByChallenge(request), {
-      slot: this.loadingOffers,
-      loader: true,
+  loadFreeTeamOffers(): Promise<void> {
+    return showFreeTeamOffers(this, this.loadingOffers, this.contest, this.userId, (offers) => {
+      this.offers = offers;
     });
-    if (call.kind !== "loaded") return;
-    if (!isSuccess(call.value)) {
-      if (call.value.message) void Toast.show(call.value.message);
-      return;
-    }
-    this.offers = call.value;
-    showDraggableSheet(createElement(FreeTeamOffersSheet, { offers: call.value.result ?? [] }));
   }
 
   /** "Winners Rank Calculation" from the contest's prize breakup. */

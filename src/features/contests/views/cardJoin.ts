@@ -38,7 +38,7 @@ export function joinWithOnlyTeam(contest: ContestModel, host: CardHost): Promise
   });
 }
 
-/** Carries out a tap on the card's join button; the one-player pick comes with its route. */
+/** Carries out a tap on a join button. */
 export async function actOnCardJoin(
   action: CardJoin,
   contest: ContestModel,
