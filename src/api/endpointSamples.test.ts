@@ -542,6 +542,10 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
     args: (g) => [{ email: g.email, social_id: g.uid, idToken: g.idToken, socialLoginType: "gmail" }],
     check: (reply) => expect(reply.result?.custom_user_token).toMatch(/^tok_101_/),
   },
+  getMyPlayers: {
+    args: () => [{ matchkey: "ONE9001", userid: "101", sport_type: "ONE_PLAYER" }],
+    check: (reply) => expect([reply.status, reply.result]).toEqual([1, []]),
+  },
   // live
   refreshScores: {
     args: () => [
