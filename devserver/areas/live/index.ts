@@ -77,8 +77,8 @@ export const liveArea: Area = {
         message: "Scores",
         total_contest_count: contests.length,
         result: {
-          late_declared_text: null,
-          is_late_declared: 0,
+          late_declared_text: format?.late_declared_text ?? null,
+          is_late_declared: format?.late_declared_text ? 1 : 0,
           user_teams: format?.user_teams ?? 0,
           total_profit: format?.total_profit ?? 0,
           total_winning: format?.total_winning ?? "0",

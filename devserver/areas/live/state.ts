@@ -11,6 +11,8 @@ export interface FormatRow {
   total_profit: unknown;
   is_user_won?: number;
   user_won_text?: string;
+  /** Shown as the late-declaration notice. */
+  late_declared_text?: string;
   contests: ContestRow[];
 }
 

@@ -8,6 +8,7 @@ import { useScreenState } from "../../ui/screen/ScreenState";
 import { AppColors } from "../../ui/theme/AppColors";
 import { CentreSections } from "./centre/views/CentreSections";
 import { InvestmentOverview } from "./centre/views/InvestmentViews";
+import { LateDeclaredNotice } from "./centre/views/LateDeclaredNotice";
 import { ScoreHeader } from "./centre/views/ScoreHeader";
 import { TopTabBar } from "./centre/views/TopTabBar";
 import { LiveMatchCentreScreenState, Sections } from "./LiveMatchCentreScreenState";
@@ -38,6 +39,7 @@ export function LiveMatchCentreScreen({ matchArgs }: { matchArgs: MatchArgs }): 
   return (
     <div className="live-centre" data-testid="live-match-centre-screen">
       <ScoreHeader state={state} onBack={leave} />
+      <LateDeclaredNotice result={state.result} />
       {state.cricketLike && state.topTabs.length > 0 && <TopTabBar state={state} />}
       {state.shownPage === "sections" ? (
         <CentreSections state={state} />
