@@ -9,6 +9,9 @@ import { PlayerAvatar } from "../views/PlayerAvatar";
 import { type PlayerStatsProps, PlayerStatsScreenState, type SortState } from "./PlayerStatsScreenState";
 import "./playerStats.css";
 
+// Sized, so taps inside (the team choice) do not close it; a tap outside or a drag down does.
+const filterSheetSizes = { initial: 0.4, min: 0.4, max: 0.4 };
+
 const number = (value: number | null) => (value === null ? "-" : AppUtils.formatAmount(value));
 
 function SortIcon({ sort }: { sort: SortState }): ReactNode {
@@ -102,7 +105,7 @@ export function PlayerStatsScreen(props: PlayerStatsProps): ReactNode {
           type="button"
           className="stats-team-strip"
           data-testid="team-filter"
-          onClick={() => showDraggableSheet(<TeamFilterSheet state={state} />)}
+          onClick={() => showDraggableSheet(<TeamFilterSheet state={state} />, filterSheetSizes)}
         >
           <span>{state.teamText}</span>
           <img src="assets/images/teamFilter.webp" width={16} height={16} alt="Choose team" />
