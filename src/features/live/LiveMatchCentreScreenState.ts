@@ -20,7 +20,7 @@ import {
   topTabsOf,
 } from "./centre/topTabs";
 import { BroadcastStream } from "./channel/BroadcastStream";
-import { isCricketLike } from "./channel/cricketLike";
+import { isCricketLike, matchDataOf } from "./channel/cricketLike";
 import { LiveScoreChannel } from "./channel/LiveScoreChannel";
 import type { BallByBallPayload, MatchResultPayload } from "./channel/scorePayloads";
 import type { LiveContestModel } from "./models/liveContestModel";
@@ -92,7 +92,7 @@ export class LiveMatchCentreScreenState extends ScreenState {
     });
     this.channel = this.cricketLike
       ? new LiveScoreChannel({
-          match: { match_key: matchArgs.matchKey ?? "", match_status: matchArgs.isLive ? 1 : 2 },
+          match: matchDataOf(matchArgs),
           onMatchResult: (p) => this.matchResultStream.add(p),
           onBallByBall: (p) => this.ballByBallStream.add(p),
           onReconnected: () => this.resync(),
