@@ -158,7 +158,7 @@ export const teamsArea: Area = {
     api.session("getMyPlayers", body({ matchkey: text, sport_type: maybeText }), ({ user, body }) => ({
       status: 1,
       message: "Players",
-      result: [...picks().pickedBy(user.id, body.matchkey)].map((id) => ({ player_id: id })),
+      result: [...picks().pickedBy(user.id, body.matchkey)].map((id) => ({ playerid: id })),
     }));
   },
 };

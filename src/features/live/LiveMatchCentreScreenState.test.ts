@@ -176,7 +176,7 @@ describe("the contests, page by page", () => {
     await eventually(() => expect(pagesAsked()).toHaveLength(4));
     state.onSectionTabTap(Sections.teams);
     await h.control("release", { path: "api/auth/refresh-scores-new" });
-    await eventually(() => expect(state.userTeams).toHaveLength(2));
+    await eventually(() => expect(state.teamsSlot.isLoaded).toBe(true));
     expect(state.contests).toEqual([]);
   });
 

@@ -6,8 +6,6 @@ import type { MatchArgs } from "../../shared/models/MatchArgs";
 import { LoadSlot } from "../../ui/screen/loadState";
 import { Pager } from "../../ui/screen/paging";
 import { ScreenState } from "../../ui/screen/ScreenState";
-import type { MyJoinTeamResponse } from "../contests/models/pickerReplies";
-import type { MyPlayersResponse } from "../teams/models/myPlayers";
 import type { PlayerPointsModel } from "../teams/models/playerPoints";
 import { matchRunsTexts } from "./centre/scoreTexts";
 import {
@@ -24,12 +22,16 @@ import { isCricketLike, matchDataOf } from "./channel/cricketLike";
 import { LiveScoreChannel } from "./channel/LiveScoreChannel";
 import type { BallByBallPayload, MatchResultPayload } from "./channel/scorePayloads";
 import type { LiveContestModel } from "./models/liveContestModel";
-import type { MatchPlayersPointsResponse } from "./models/matchPlayersPoints";
 import {
   emptyRefreshScoresResult,
   type RefreshScoresResponse,
   type RefreshScoresResult,
 } from "./models/refreshScoresJson";
+
+/** The reply of a row, wherever its schema lives. */
+type ReplyOf<K extends keyof ApiClient> = ApiClient[K] extends (...args: never[]) => Promise<infer R>
+  ? R
+  : never;
 
 /** What the body shows: the three sections of a format, or one of the scores host's pages. */
 export type CentrePage = "sections" | "scorecard" | "commentary";
@@ -68,9 +70,9 @@ export class LiveMatchCentreScreenState extends ScreenState {
   selectedContestType: string | null = null;
 
   readonly contestPager: Pager<RefreshScoresResponse, LiveContestModel>;
-  readonly teamsSlot = new LoadSlot<MyJoinTeamResponse>();
-  readonly playersSlot = new LoadSlot<MyPlayersResponse>();
-  readonly pointsSlot = new LoadSlot<MatchPlayersPointsResponse>();
+  readonly teamsSlot = new LoadSlot<ReplyOf<"getMyJoinTeam">>();
+  readonly playersSlot = new LoadSlot<ReplyOf<"getMyPlayers">>();
+  readonly pointsSlot = new LoadSlot<ReplyOf<"getMatchPlayersPoints">>();
   private readonly channel: LiveScoreChannel | null;
 
   constructor(

@@ -2,7 +2,8 @@ import { ApiClient } from "../../../api/ApiClient";
 import { AppUtils } from "../../../app/AppUtils";
 import { LoadSlot } from "../../../ui/screen/loadState";
 import { ScreenState } from "../../../ui/screen/ScreenState";
-import { decimalValue, type PlayerPointsModel } from "../../teams/models/playerPoints";
+import type { PlayerPointsModel } from "../../teams/models/playerPoints";
+import { decimalValue } from "../models/playerPointsJson";
 
 export interface PointsBreakupArgs {
   matchKey: string;

@@ -1,11 +1,7 @@
 import { describe, expect, it } from "vitest";
-import {
-  PlayerPointsModel,
-  playerPointsModelToJson,
-  pointsValue,
-  selectedByValue,
-} from "../../teams/models/playerPoints";
+import { PlayerPointsModel } from "../../teams/models/playerPoints";
 import { MatchPlayersPointsResponse } from "./matchPlayersPoints";
+import { playerPointsModelToJson, pointsNumber, selectedByNumber } from "./playerPointsJson";
 import { RefreshScoresResponse, RefreshScoresResult, refreshScoresResultToJson } from "./refreshScoresJson";
 
 describe("player points", () => {
@@ -24,7 +20,7 @@ describe("player points", () => {
     [{ points: "DNB", selected_by: "1e3" }, null, null],
   ])("%j reads as %s and %s", (fields, points, selectedBy) => {
     const p = PlayerPointsModel.parse(fields);
-    expect([pointsValue(p), selectedByValue(p)]).toEqual([points, selectedBy]);
+    expect([pointsNumber(p), selectedByNumber(p)]).toEqual([points, selectedBy]);
   });
 
   it("refuses a number for the points text and a text for the player id", () => {

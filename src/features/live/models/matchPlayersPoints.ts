@@ -1,6 +1,7 @@
 import { z } from "zod";
 import { int, opt, writeKeys } from "../../../api/json";
-import { PlayerPointsModel, playerPointsModelToJson } from "../../teams/models/playerPoints";
+import { PlayerPointsModel } from "../../teams/models/playerPoints";
+import { playerPointsModelToJson } from "./playerPointsJson";
 
 /** "matchplayerspoints": every player of the match, marked for one of the user's teams. */
 export const MatchPlayersPointsResponse = z.object({

@@ -4,7 +4,8 @@ import { AppButton } from "../../../ui/common/AppButton";
 import { closeDraggableSheet, showDraggableSheet } from "../../../ui/common/draggableSheet";
 import { useScreenState } from "../../../ui/screen/ScreenState";
 import { AppColors } from "../../../ui/theme/AppColors";
-import { type PlayerPointsModel, pointsValue, selectedByValue } from "../../teams/models/playerPoints";
+import type { PlayerPointsModel } from "../../teams/models/playerPoints";
+import { pointsNumber, selectedByNumber } from "../models/playerPointsJson";
 import { PlayerAvatar } from "../views/PlayerAvatar";
 import { type PlayerStatsProps, PlayerStatsScreenState, type SortState } from "./PlayerStatsScreenState";
 import "./playerStats.css";
@@ -51,8 +52,8 @@ function Row({ p, onOpen }: { p: PlayerPointsModel; onOpen: () => void }): React
           )}
         </span>
       </span>
-      <span className="stats-value">{number(pointsValue(p))}</span>
-      <span className="stats-value stats-value-end">{number(selectedByValue(p))}</span>
+      <span className="stats-value">{number(pointsNumber(p))}</span>
+      <span className="stats-value stats-value-end">{number(selectedByNumber(p))}</span>
     </button>
   );
 }

@@ -1,7 +1,8 @@
 import type { MatchArgs } from "../../../shared/models/MatchArgs";
 import { open } from "../../../shared/navigation/screens";
 import { ScreenState } from "../../../ui/screen/ScreenState";
-import { type PlayerPointsModel, pointsValue, selectedByValue } from "../../teams/models/playerPoints";
+import type { PlayerPointsModel } from "../../teams/models/playerPoints";
+import { pointsNumber, selectedByNumber } from "../models/playerPointsJson";
 
 export interface PlayerStatsProps {
   matchArgs: MatchArgs;
@@ -57,7 +58,7 @@ export class PlayerStatsScreenState extends ScreenState {
     this.setState(() => {
       this.pointsSort = next(this.pointsSort);
       this.selectedBySort = 0;
-      sortPlayers(this.props.players, pointsValue, this.pointsSort as 1 | 2);
+      sortPlayers(this.props.players, pointsNumber, this.pointsSort as 1 | 2);
     });
   }
 
@@ -65,7 +66,7 @@ export class PlayerStatsScreenState extends ScreenState {
     this.setState(() => {
       this.selectedBySort = next(this.selectedBySort);
       this.pointsSort = 0;
-      sortPlayers(this.props.players, selectedByValue, this.selectedBySort as 1 | 2);
+      sortPlayers(this.props.players, selectedByNumber, this.selectedBySort as 1 | 2);
     });
   }
 
