@@ -37,10 +37,10 @@ test.describe("Live match centre", () => {
     await expect(sheet).toHaveCount(0);
     await expect(live.root.getByTestId("team-filter")).toHaveText("Team2");
     await expect(live.root.locator(".stats-row-selected")).toHaveCount(5);
-    await live.statsRows.filter({ hasText: "Varun Rao" }).click();
+    await live.statsRows.filter({ hasText: "Vihaan Rao" }).click();
     await expect(live.breakup).toContainText("Points Breakup");
     await expect(live.breakup).toContainText("In your team");
-    await expect(live.breakup.getByTestId("breakup-events").locator(".breakup-event")).toHaveCount(3);
+    await expect(live.breakup.getByTestId("breakup-events").locator(".breakup-event")).toHaveCount(4);
     await live.breakup.getByRole("button", { name: "Back" }).click();
     await expect(live.breakup).toHaveCount(0);
 

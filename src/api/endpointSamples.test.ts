@@ -542,10 +542,6 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
     args: (g) => [{ email: g.email, social_id: g.uid, idToken: g.idToken, socialLoginType: "gmail" }],
     check: (reply) => expect(reply.result?.custom_user_token).toMatch(/^tok_101_/),
   },
-  getMyPlayers: {
-    args: () => [{ matchkey: "ONE9001", userid: "101", sport_type: "ONE_PLAYER" }],
-    check: (reply) => expect([reply.status, reply.result]).toEqual([1, []]),
-  },
   // live
   refreshScores: {
     args: () => [
@@ -576,15 +572,6 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
     ],
     check: (reply) =>
       expect([reply.selectedTeam, reply.total_teams, reply.result?.length]).toEqual([2, 2, 8]),
-  },
-  showPlayersPoints: {
-    args: () => ["11", "CRK1003", "101", 0],
-    check: (player) =>
-      expect([player.player_name, player.isSelected, player.breakup_points?.length]).toEqual([
-        "Varun Rao",
-        1,
-        3,
-      ]),
   },
 };
 

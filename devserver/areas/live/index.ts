@@ -12,15 +12,8 @@ const matchBody = body({
   slotes_id: maybeText,
 });
 const pointsBody = matchBody.extend({ selectedTeam: z.number().int().nullish() });
-// Read from the query or the body: the backend takes either.
-const breakupBody = z.looseObject({
-  player_id: maybeText,
-  matchkey: maybeText,
-  user_id: maybeText,
-  is_from_create_team: z.union([z.number().int(), z.string()]).nullish(),
-});
 
-function playerRecord(player: PlayerRow, team: TeamRow | undefined, inAnyTeam = false) {
+function playerRecord(player: PlayerRow, team: TeamRow | undefined) {
   const flag = (on: boolean) => (on ? 1 : 0);
   return {
     id: player.player_id * 100,
@@ -33,7 +26,7 @@ function playerRecord(player: PlayerRow, team: TeamRow | undefined, inAnyTeam = 
     image: "",
     role: player.role,
     short_name: player.short_name,
-    isSelected: flag(inAnyTeam || (team?.players.includes(player.player_id) ?? false)),
+    isSelected: flag(team?.players.includes(player.player_id) ?? false),
     is_topplayer: 0,
     credit: player.credit,
     breakup_points: player.breakup.map(([event_name, actual, actual_points]) => ({
@@ -108,18 +101,6 @@ export const liveArea: Area = {
         selectedTeam: selected,
         total_teams: teams.length,
       };
-    });
-
-    api.session("showPlayersPoints", breakupBody, ({ body, query, user }) => {
-      const matchKey = query.matchkey ?? body.matchkey ?? "";
-      const playerId = Number(query.player_id ?? body.player_id);
-      const player = live().table.points[matchKey]?.players.find((p) => p.player_id === playerId);
-      if (!player) return {};
-      const inTeam = live()
-        .teamsOf(user.id, matchKey)
-        .some((t) => t.players.includes(playerId));
-      const { isCaptain: _c, isViceCaptain: _v, ...record } = playerRecord(player, undefined, inTeam);
-      return record;
     });
 
     const scoresPage = (kind: "scorecard" | "commentary") =>

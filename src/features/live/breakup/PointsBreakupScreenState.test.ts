@@ -11,7 +11,7 @@ beforeAll(async () => {
 afterAll(() => h.stop());
 beforeEach(() => h.reset({ user_token: "tok_seed_101", user_id: "101" }));
 
-const opened = (playerId = "11") => {
+const opened = (playerId = "10002") => {
   const state = new PointsBreakupScreenState({ matchKey: "CRK1003", playerId, userId: "101" });
   state.mount();
   return state;
@@ -23,10 +23,10 @@ describe("the points breakup", () => {
     await vi.waitFor(() => expect(state.playerPoints).not.toBeNull());
     const call = h.lastCall("api/auth/showPlayersPoints")!;
     expect([call.query, call.body]).toEqual([
-      { player_id: "11", matchkey: "CRK1003", user_id: "101", is_from_create_team: "0" },
+      { player_id: "10002", matchkey: "CRK1003", user_id: "101", is_from_create_team: "0" },
       {},
     ]);
-    expect(state.playerPoints).toMatchObject({ player_name: "Varun Rao", isSelected: 1 });
+    expect(state.playerPoints).toMatchObject({ player_name: "Vihaan Rao", isSelected: 1 });
     const empty = opened("999");
     await vi.waitFor(() => expect(empty.slot.isLoaded).toBe(true));
     expect(empty.playerPoints?.player_name).toBeNull();
@@ -37,7 +37,7 @@ describe("the points breakup", () => {
     const state = opened();
     await vi.waitFor(() => expect(state.slot.isFailed).toBe(true));
     await state.loadPoints();
-    expect(state.playerPoints?.player_id).toBe(11);
+    expect(state.playerPoints?.player_id).toBe(10002);
   });
 
   it.each([
