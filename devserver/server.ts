@@ -43,6 +43,8 @@ export interface DevServerOptions {
   control?: boolean;
   /** Its clock in milliseconds (tests move it by hand). */
   now?: () => number;
+  /** Scripted feeds on their own timers; off by default with control on (tests push by control). */
+  timers?: boolean;
   areas?: Area[];
 }
 
@@ -75,6 +77,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   let wallets = new Wallets(fixtures.get("wallets"));
   let teams = new TeamStore(fixtures);
   const resets: Array<() => void> = [];
+  const stops: Array<() => void> = [];
   const reset = () => {
     accounts = new Accounts(fixtures);
     wallets = new Wallets(fixtures.get("wallets"));
@@ -90,7 +93,12 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     control,
     now,
   });
-  const settings = { otp: options.otp ?? randomOtp(), log: options.log ?? (() => {}), now };
+  const settings = {
+    otp: options.otp ?? randomOtp(),
+    log: options.log ?? (() => {}),
+    now,
+    timers: options.timers ?? !options.control,
+  };
   for (const area of options.areas ?? defaultAreas) {
     const setup: AreaSetup = {
       api,
@@ -106,6 +114,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         return () => current;
       },
       namespace: (name) => io.of(name),
+      onClose: (stop) => void stops.push(stop),
       control(name, body, handler) {
         if (control)
           app.post(`/__control/${area.name}/${name}`, { schema: { body } }, (req) =>
@@ -155,6 +164,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     otp: settings.otp,
     url: `http://${host}:${actualPort}/`,
     close: async () => {
+      for (const stop of stops) stop();
       control?.releaseAll();
       io.close();
       await app.close();

@@ -8,6 +8,8 @@ import { HarnessPage } from "./pages/harness";
 import { HomePage } from "./pages/home";
 import { LandingPage } from "./pages/landing";
 import { LeaderboardPages } from "./pages/leaderboards";
+import { LiveCentrePage } from "./pages/liveCentre";
+import { MyMatchesPage } from "./pages/myMatches";
 import { MyTeamsPage } from "./pages/myTeams";
 import { reviewScreen } from "./pages/screenReview";
 import { LoginPage, OtpPage, openLoginScreen } from "./pages/signIn";
@@ -152,6 +154,37 @@ test.describe("every screen at phone size", () => {
     await boards.promoterRows.first().click();
     await expect(boards.statsMatches.first()).toBeVisible();
     await review(page, "promoter-user-stats", "promoter-user-stats-screen");
+  });
+
+  test("the live match centre and the screens it opens", async ({ page }) => {
+    const home = await HomePage.openLoggedIn(page);
+    await home.navItem("My Contest").click();
+    const my = new MyMatchesPage(page);
+    await my.tab("Live").click();
+    await my.rows.first().click();
+    const live = new LiveCentrePage(page);
+    await expect(live.team1Score).toHaveText("145/3 (18.4)");
+    await expect(live.over).toBeVisible();
+    await review(page, "live-centre", "live-match-centre-screen");
+    await live.investmentButton.click();
+    await review(page, "live-investment", "investment-overview");
+    await page.goBack();
+    await expect(live.investmentOverview).toHaveCount(0);
+    await live.sectionTab("Player Stats").click();
+    await expect(live.statsRows.first()).toBeVisible();
+    await review(page, "live-player-stats", "live-match-centre-screen");
+    await live.statsRows.first().click();
+    await expect(live.breakup.getByTestId("breakup-events")).toBeVisible();
+    await review(page, "points-breakup", "points-breakup-screen");
+    await page.goBack();
+    await live.topTab("Commentary").click();
+    await expect(live.scoresPage.getByRole("progressbar")).toHaveCount(0);
+    await review(page, "live-commentary", "live-match-centre-screen");
+    await page.goBack();
+    await my.tab("Completed").click();
+    await my.rows.first().click();
+    await expect(live.root.getByTestId("investment-card")).toBeVisible();
+    await review(page, "live-completed", "live-match-centre-screen");
   });
 
   test("the shared screens of the host page", async ({ page }) => {

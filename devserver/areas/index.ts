@@ -3,6 +3,7 @@ import { authArea } from "./auth";
 import { contactArea } from "./contact";
 import { contestsArea } from "./contests";
 import { leaderboardsArea } from "./leaderboards";
+import { liveArea } from "./live";
 import { matchesArea } from "./matches";
 import { pagesArea } from "./pages";
 import { profileArea } from "./profile";
@@ -21,6 +22,7 @@ export const areas: Area[] = [
   contestsArea,
   profileArea,
   leaderboardsArea,
+  liveArea,
   statementsArea,
   verificationArea,
   contactArea,

@@ -14,6 +14,8 @@ export interface Settings {
   log: (line: string) => void;
   /** Its clock, in milliseconds. */
   now: () => number;
+  /** Whether scripted feeds (a live innings) run on their own timers; tests push them by control instead. */
+  timers: boolean;
 }
 
 /** What an area gets to set itself up with. */
@@ -36,6 +38,8 @@ export interface AreaSetup {
   readonly io: IoServer;
   /** The accounts as they stand, for the socket channels that know a user by a session token. */
   readonly accounts: () => Accounts;
+  /** Runs when the stand-in closes (an area's timers). */
+  onClose(stop: () => void): void;
   /** The shared ledger as it stands, for control calls that move money as an outside service would. */
   readonly wallets: () => Wallets;
 }

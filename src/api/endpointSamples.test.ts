@@ -586,6 +586,37 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
     args: (g) => [{ email: g.email, social_id: g.uid, idToken: g.idToken, socialLoginType: "gmail" }],
     check: (reply) => expect(reply.result?.custom_user_token).toMatch(/^tok_101_/),
   },
+  // live
+  refreshScores: {
+    args: () => [
+      {
+        matchkey: "CRK1003",
+        user_id: "101",
+        page: "0",
+        sport_key: "CRICKET",
+        fantasy_type: "0",
+        slotes_id: "null",
+      },
+    ],
+    check: (reply) =>
+      expect([reply.total_contest_count, reply.result?.user_teams, reply.result?.contest?.length]).toEqual([
+        2, 2, 2,
+      ]),
+  },
+  getMatchPlayersPoints: {
+    args: () => [
+      {
+        matchkey: "CRK1003",
+        user_id: "101",
+        sport_key: "CRICKET",
+        fantasy_type: "0",
+        slotes_id: "null",
+        selectedTeam: 2,
+      },
+    ],
+    check: (reply) =>
+      expect([reply.selectedTeam, reply.total_teams, reply.result?.length]).toEqual([2, 2, 8]),
+  },
 };
 
 beforeAll(() => h.start());

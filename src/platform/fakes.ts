@@ -33,6 +33,7 @@ export function fakePlatform(
     topics,
     permission: "authorized" as AuthorizationStatus,
     monitoringConfig: null as MonitoringConfig | null,
+    monitoringEvents: [] as Array<{ type: string; name: string; attributes: Record<string, string> }>,
     pushToken: "",
     /** Delivers a push message while the app is in the foreground. */
     deliver(message: PushMessage): void {
@@ -68,6 +69,10 @@ export function fakePlatform(
         log.push("monitoring.start");
         control.monitoringConfig = config;
         runApp();
+      },
+      recordCustomEvent: (type, name, attributes) => {
+        log.push(`monitoring.event:${name}`);
+        control.monitoringEvents.push({ type, name, attributes });
       },
     },
     localNotifications: {

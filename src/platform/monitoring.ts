@@ -19,6 +19,8 @@ export interface MonitoringConfig {
 export interface MonitoringAgent {
   /** Starts the agent with the configuration, then runs the app. */
   start(config: MonitoringConfig, runApp: () => void): Promise<void>;
+  /** A custom event ("Major", "Socket Connection", attributes); callers do not wait for it. */
+  recordCustomEvent(eventType: string, eventName: string, attributes: Record<string, string>): void;
 }
 
 /**
@@ -33,5 +35,9 @@ export class LocalMonitoringAgent implements MonitoringAgent {
       window.addEventListener("error", (e) => console.error("framework error", e.error ?? e.message));
     }
     runApp();
+  }
+
+  recordCustomEvent(eventType: string, eventName: string, attributes: Record<string, string>): void {
+    if (this.config?.loggingEnabled) console.debug("monitoring event", eventType, eventName, attributes);
   }
 }

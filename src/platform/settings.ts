@@ -15,6 +15,16 @@ export function sameOrigin(path: string): string {
   return `${origin}/${path}`;
 }
 
+const loopback = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\/?$/;
+
+/** The scores host's origin on a port: https always, but for the stand-in on this machine. */
+function scoresOrigin(port: number): string {
+  const host = Settings.scoresHost;
+  if (!host) return sameOrigin("").replace(/\/$/, "");
+  if (loopback.test(host)) return host.replace(/\/$/, "");
+  return port === 443 ? `https://${host}` : `https://${host}:${port}`;
+}
+
 export const Settings = {
   /** Backend API host; paths "api/auth/..." are appended. Ends with "/". */
   get apiBaseUrl(): string {
@@ -133,6 +143,22 @@ export const Settings = {
    */
   get verificationHostUrl(): string {
     return setting("VITE_VERIFICATION_HOST_URL", sameOrigin(""));
+  },
+  /**
+   * The operator's scores host name: its scorecard and commentary pages on the default HTTPS port, its
+   * score channel (secure websocket) on 8070. A loopback "http://127.0.0.1:<port>" (the stand-in) serves
+   * both on its own port; unset, the app's own origin does.
+   */
+  get scoresHost(): string {
+    return setting("VITE_SCORES_HOST");
+  },
+  /** Where the scores host's pages are ("new-scorecard/<key>/1" is appended). Ends with "/". */
+  get scoresPageBaseUrl(): string {
+    return `${scoresOrigin(443)}/`;
+  },
+  /** The score channel's address (namespace "/"). */
+  get scoresChannelUrl(): string {
+    return scoresOrigin(8070);
   },
   /** A public postal index: a GET of this address plus a postal code answers its post offices. */
   get postalIndexServiceUrl(): string {

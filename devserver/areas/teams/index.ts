@@ -127,11 +127,18 @@ export const teamsArea: Area = {
         user_id: maybeText,
         is_from_create_team: maybeValue,
       }),
-      ({ body, query }) => {
+      ({ body, query, user, teams }) => {
         const playerId = wholeNumber(query.player_id ?? body.player_id);
         const matchkey = query.matchkey ?? body.matchkey ?? "";
         const s = squads();
-        return playerPoints(s.player(matchkey, playerId) ?? s.anyPlayer(playerId), playerId, matchkey);
+        const record = playerPoints(
+          s.player(matchkey, playerId) ?? s.anyPlayer(playerId),
+          playerId,
+          matchkey,
+        );
+        // The marks are the caller's: in one of their teams of this match.
+        const inTeam = teams.teamsOf(user.id, matchkey).some((t) => t.players?.includes(playerId));
+        return { ...record, isSelected: inTeam ? 1 : 0 };
       },
     );
 

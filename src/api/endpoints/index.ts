@@ -1,6 +1,7 @@
 import { authEndpoints } from "./auth";
 import { contestEndpoints } from "./contests";
 import { leaderboardEndpoints } from "./leaderboards";
+import { liveEndpoints } from "./live";
 import { matchEndpoints } from "./matches";
 import { profileEndpoints } from "./profile";
 import { teamEndpoints } from "./teams";
@@ -17,4 +18,5 @@ export const endpoints = {
   ...contestEndpoints,
   ...profileEndpoints,
   ...leaderboardEndpoints,
+  ...liveEndpoints,
 };

@@ -1,19 +1,65 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
+import { Settings } from "../../platform/settings";
+import { AppConstants } from "../../shared/AppConstants";
 import type { MatchArgs } from "../../shared/models/MatchArgs";
 import { popRoute } from "../../ui/common/backHelpers";
-import { PendingScreen } from "../../ui/common/PendingScreen";
+import { showDraggableSheet } from "../../ui/common/draggableSheet";
+import { useScreenState } from "../../ui/screen/ScreenState";
+import { AppColors } from "../../ui/theme/AppColors";
+import { CentreSections } from "./centre/views/CentreSections";
+import { InvestmentOverview } from "./centre/views/InvestmentViews";
+import { LateDeclaredNotice } from "./centre/views/LateDeclaredNotice";
+import { ScoreHeader } from "./centre/views/ScoreHeader";
+import { TopTabBar } from "./centre/views/TopTabBar";
+import { LiveMatchCentreScreenState, Sections } from "./LiveMatchCentreScreenState";
+import { LiveCommentaryWebScreen } from "./pages/LiveCommentaryWebScreen";
+import "./centre/liveCentre.css";
 
-/** Stands in for the live match centre until it exists: a live or a finished match and its state. */
+/** Both pages are the scores host's, on its web port. */
+export function scoresPageUrl(kind: "scorecard" | "commentary", matchKey: string): string {
+  return `${Settings.scoresPageBaseUrl}new-${kind}/${encodeURIComponent(matchKey)}/1`;
+}
+
+const leave = () => void popRoute();
+
+/** A live or finished match: its pushed score and over, the format tabs and the user's sections. */
 export function LiveMatchCentreScreen({ matchArgs }: { matchArgs: MatchArgs }): ReactNode {
+  const state = useScreenState(() => new LiveMatchCentreScreenState(matchArgs));
+  // Black while the screen is shown, red again however it is left.
+  useEffect(() => {
+    if (AppConstants.isAndroid) return;
+    AppConstants.setStatusBarColor(0xff000000);
+    return () => AppConstants.setStatusBarColor(AppColors.primaryRed);
+  }, []);
+  const key = matchArgs.matchKey ?? "";
+  const showButton =
+    state.shownPage === "sections" &&
+    matchArgs.isLive === true &&
+    (state.contests.length > 0 || state.sectionIndex === Sections.contests);
   return (
-    <PendingScreen
-      title={matchArgs.title ?? ""}
-      testId="live-match-centre-screen"
-      onBack={() => void popRoute()}
-    >
-      <p style={{ margin: 16 }} data-live={String(matchArgs.isLive ?? false)} data-testid="live-match-state">
-        {matchArgs.matchStatus ?? ""}
-      </p>
-    </PendingScreen>
+    <div className="live-centre" data-testid="live-match-centre-screen">
+      <ScoreHeader state={state} onBack={leave} />
+      <LateDeclaredNotice result={state.result} />
+      {state.cricketLike && state.topTabs.length > 0 && <TopTabBar state={state} />}
+      {state.shownPage === "sections" ? (
+        <CentreSections state={state} />
+      ) : (
+        <LiveCommentaryWebScreen
+          key={state.shownPage}
+          title="ZeduRodizu"
+          url={scoresPageUrl(state.shownPage, key)}
+        />
+      )}
+      {showButton && (
+        <button
+          type="button"
+          className="live-invest-button"
+          onClick={() => showDraggableSheet(<InvestmentOverview result={state.result} />)}
+        >
+          <img src="assets/images/investmentLogo.webp" width={22} height={22} alt="" />
+          <span>{"Show \nInvestment"}</span>
+        </button>
+      )}
+    </div>
   );
 }

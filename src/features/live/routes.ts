@@ -23,7 +23,8 @@ export const liveRoutes = {
       createElement(m.PromoterUserStatsScreen, args),
     ),
   joinedContest: () => pendingScreen("Joined Contest", "joined-contest-screen"),
-  pointsBreakup: () => pendingScreen("Points Breakup", "points-breakup-screen"),
+  pointsBreakup: (args) =>
+    lazyScreen(import("./breakup/PointsBreakupScreen"), (m) => createElement(m.PointsBreakupScreen, args)),
 } satisfies Partial<RouteTable>;
 
 export const livePanels = {

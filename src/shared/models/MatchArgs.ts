@@ -30,7 +30,10 @@ export interface MatchArgs {
   userTeams?: number | null;
   maxTeamCount?: number | null;
   teamId?: number | null;
-  /** Contest format code: 0 full match, 1 live (over slot), 2 batting, 3 bowling, 4 second innings, 5 reverse, 6 ten+one. */
+  /**
+   * Contest format code: 0 full match, 1 live (over slot), 2 batting, 3 bowling, 4 second innings, 5 reverse,
+   * 6 ten+one; the live centre also sends 8 (head to head). Its scorecard and commentary are pages, never a code.
+   */
   fantasyType?: number | null;
   userPlayerId?: number | null;
   matchStatus?: string | null;

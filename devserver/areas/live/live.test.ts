@@ -1,0 +1,94 @@
+import { describe, expect, it } from "vitest";
+import { testStandIn } from "../../core/testClient";
+import { type ChannelMatch, Innings } from "./innings";
+
+const { post, server } = testStandIn();
+const token = "tok_seed_101";
+const scores = (body: Record<string, unknown>) =>
+  post("api/auth/refresh-scores-new", { matchkey: "CRK1004", fantasy_type: "0", ...body }, token);
+
+describe("refresh-scores-new", () => {
+  it("pages a format's contests, \"total_pages\" the last page's index", async () => {
+    const pages = await Promise.all(["0", "1", "2", "3"].map((page) => scores({ page })));
+    expect(pages.map((p) => (p.json.result as { contest: unknown[] }).contest.length)).toEqual([5, 5, 2, 0]);
+    expect([pages[0]!.json.total_pages, pages[0]!.json.total_contest_count]).toEqual([2, 12]);
+  });
+
+  it("answers an unknown match with status 0 and a format without contests with an empty page", async () => {
+    expect((await scores({ matchkey: "NOPE" })).json).toMatchObject({
+      status: 0,
+      message: "Match not found",
+    });
+    const empty = await scores({ matchkey: "CRK1003", fantasy_type: "6" });
+    expect(empty.json).toMatchObject({ status: 1, total_pages: 0, total_contest_count: 0 });
+  });
+});
+
+describe("the players' points", () => {
+  it("marks the players of the team asked for, and counts the user's teams", async () => {
+    const reply = await post("api/auth/matchplayerspoints", { matchkey: "CRK1003", selectedTeam: 2 }, token);
+    const result = reply.json.result as Array<{ player_id: number; isSelected: number; isCaptain: number }>;
+    expect([reply.json.selectedTeam, reply.json.total_teams]).toEqual([2, 2]);
+    expect(result.filter((p) => p.isSelected === 1).map((p) => p.player_id)).toEqual([
+      10002, 10001, 10022, 10023, 10021,
+    ]);
+    expect(result.find((p) => p.isCaptain === 1)?.player_id).toBe(10022);
+  });
+});
+
+describe("the scores host's pages", () => {
+  it.each([
+    ["new-commentary/CRK1003/1", 200],
+    ["new-scorecard/CRK1004/1", 200],
+    ["new-commentary/NOPE/1", 404],
+  ])("%s answers %i", async (path, status) => {
+    const res = await fetch(new URL(path, server().url));
+    expect([res.status, res.headers.get("content-type")]).toEqual([status, "text/html"]);
+  });
+});
+
+describe("a scripted innings", () => {
+  const match: ChannelMatch = {
+    live: true,
+    team1Name: "A",
+    team2Name: "B",
+    team2Score: "",
+    runs: 10,
+    wickets: 0,
+    balls: 4,
+    striker: "S",
+    nonStriker: "N",
+    over: ["1", "1", "0", "2"],
+    script: ["1", "w", "4"],
+  };
+
+  it("bowls the script ball by ball: strike turns on odd runs, a wicket greys the batter, a new over starts empty", () => {
+    const innings = new Innings(match);
+    innings.bowl();
+    expect(innings.matchResult().team1Score).toBe("11/0 (0.5)");
+    expect(innings.ballByBall()).toMatchObject({ player1Status: "0", player2Status: "1" });
+    innings.bowl();
+    expect(innings.ballByBall()).toMatchObject({
+      player2Status: "2",
+      total_runs: ["1", "1", "0", "2", "1", "w"],
+    });
+    innings.bowl();
+    expect(innings.matchResult().team1Score).toBe("15/1 (1.1)");
+    expect(innings.ballByBall()).toMatchObject({
+      player2: "New Batter 1",
+      total_runs: ["4", "", "", "", "", ""],
+    });
+  });
+
+  it("a finished match keeps its last score and has no over", () => {
+    const done = new Innings({
+      live: false,
+      team1Name: "A",
+      team2Name: "B",
+      team1Score: "1/0 (1.0)",
+      team2Score: "",
+    });
+    done.bowl();
+    expect([done.matchResult().team1Score, done.ballByBall()]).toEqual(["1/0 (1.0)", null]);
+  });
+});

@@ -1,0 +1,74 @@
+import { expect, test } from "@playwright/test";
+import { HomePage } from "./pages/home";
+import { LiveCentrePage } from "./pages/liveCentre";
+import { MyMatchesPage } from "./pages/myMatches";
+
+test.describe("Live match centre", () => {
+  test("a live match from My Matches: pushed score and over, sections, money, player stats, breakup, commentary", async ({
+    page,
+  }) => {
+    const home = await HomePage.openLoggedIn(page);
+    await home.navItem("My Contest").click();
+    const my = new MyMatchesPage(page);
+    await my.tab("Live").click();
+    await expect(my.rows).toHaveCount(1);
+    await my.rows.first().click();
+
+    const live = new LiveCentrePage(page);
+    await expect(live.team1Score).toHaveText("145/3 (18.4)");
+    await expect(live.over.locator(".live-ball")).toHaveCount(6);
+    await expect(live.over).toContainText("Varun Rao*");
+    await expect(live.sectionTab("My Contests (2)")).toBeVisible();
+    await expect(live.sectionTab("My Teams (2)")).toBeVisible();
+    await expect(live.topTab("7+4 Players")).toHaveAttribute("aria-selected", "true");
+
+    await live.investmentButton.click();
+    await expect(live.investmentOverview).toContainText("₹-20");
+    await page.goBack();
+    await expect(live.investmentOverview).toHaveCount(0);
+    await expect(live.root).toBeVisible();
+
+    await live.sectionTab("Player Stats").click();
+    await expect(live.statsRows).toHaveCount(8);
+    await live.root.getByTestId("team-filter").click();
+    const sheet = page.getByTestId("team-filter-sheet");
+    await sheet.getByRole("combobox", { name: "Team" }).selectOption("2");
+    await sheet.getByRole("button", { name: "View Player Stats" }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(live.root.getByTestId("team-filter")).toHaveText("Team2");
+    await expect(live.root.locator(".stats-row-selected")).toHaveCount(5);
+    await live.statsRows.filter({ hasText: "Vihaan Rao" }).click();
+    await expect(live.breakup).toContainText("Points Breakup");
+    await expect(live.breakup).toContainText("In your team");
+    await expect(live.breakup.getByTestId("breakup-events").locator(".breakup-event")).toHaveCount(4);
+    await live.breakup.getByRole("button", { name: "Back" }).click();
+    await expect(live.breakup).toHaveCount(0);
+
+    await live.topTab("Commentary").click();
+    await expect(live.scoresPage.locator("iframe")).toHaveAttribute("sandbox", "allow-scripts");
+    await expect(live.scoresPage.getByRole("progressbar")).toHaveCount(0);
+    await expect(page.frameLocator("iframe").getByText("Six! Over long-on.", { exact: false })).toBeVisible();
+
+    await live.control("close-transports");
+    await page.waitForTimeout(300);
+    await live.control("push");
+    await expect(live.team1Score).toHaveText("147/3 (18.5)");
+  });
+
+  test("a commentary page that cannot be reached says so", async ({ page }) => {
+    const home = await HomePage.openLoggedIn(page);
+    await home.navItem("My Contest").click();
+    const my = new MyMatchesPage(page);
+    await my.tab("Live").click();
+    await my.rows.first().click();
+    const live = new LiveCentrePage(page);
+    await expect(live.team1Score).toHaveText("145/3 (18.4)");
+    await page.request.post("/__control/fail", {
+      data: { path: "new-commentary/CRK1003/1", kind: "drop", times: 3 },
+    });
+    await live.topTab("Commentary").click();
+    await expect(live.root.getByTestId("scores-page-error")).toHaveText(
+      "Getting Error Please Wait for Some Time",
+    );
+  });
+});

@@ -1,0 +1,39 @@
+import type { Locator, Page } from "@playwright/test";
+
+/** The live match centre and the screens it opens. */
+export class LiveCentrePage {
+  readonly root: Locator;
+  readonly team1Score: Locator;
+  readonly over: Locator;
+  readonly sectionTabs: Locator;
+  readonly statsRows: Locator;
+  readonly investmentButton: Locator;
+  readonly investmentOverview: Locator;
+  readonly scoresPage: Locator;
+  readonly breakup: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId("live-match-centre-screen");
+    this.team1Score = this.root.getByTestId("live-team1-score");
+    this.over = this.root.getByTestId("live-over");
+    this.sectionTabs = this.root.locator(".live-section-tabs").getByRole("tab");
+    this.statsRows = this.root.getByTestId("player-stats-row");
+    this.investmentButton = this.root.getByRole("button", { name: /Show\s+Investment/ });
+    this.investmentOverview = page.getByTestId("investment-overview");
+    this.scoresPage = this.root.getByTestId("scores-page");
+    this.breakup = page.getByTestId("points-breakup-screen");
+  }
+
+  topTab(label: string): Locator {
+    return this.root.locator(".live-top-tabs").getByRole("tab", { name: label });
+  }
+
+  sectionTab(label: RegExp | string): Locator {
+    return this.sectionTabs.filter({ hasText: label });
+  }
+
+  /** The scores host's control: the next ball now, or every connection's transport dropped. */
+  async control(action: "push" | "close-transports"): Promise<void> {
+    await this.page.request.post(`/__control/live/${action}`, { data: {} });
+  }
+}
