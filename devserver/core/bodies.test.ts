@@ -45,6 +45,14 @@ describe("a body the backend would refuse answers 422 with a message, never 400"
     ],
     [
       "leaderboards",
+      "a number contest id",
+      "api/auth/leaderboard",
+      '{"matchkey": "CRK1003", "challenge_id": 302, "sport_key": "CRICKET"}',
+      session,
+      "challenge_id",
+    ],
+    [
+      "leaderboards",
       "stats without the user looked at",
       "api/auth/get-promoter-match-leaderboard",
       '{"series_id": "21"}',

@@ -223,6 +223,13 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
     check: (reply) =>
       expect(reply.result?.[0]?.contest).toMatchObject({ entryfee: "57.5", maximum_user: 10 }),
   },
+  getLeaderboard: {
+    args: () => [{ matchkey: "CRK1003", user_id: "101", challenge_id: "302", sport_key: "CRICKET" }],
+    check: (reply) => {
+      expect(reply.result?.contest?.length).toBe(reply.result?.joinedusers);
+      expect(reply.result?.contest?.some((e) => e.userid === 101)).toBe(true);
+    },
+  },
   getPromoCode: {
     args: () => [req({})],
     check: (offers) => expect(offers.result?.data?.map((o) => o.code)).toEqual(["FIRST100", "WEEKEND25"]),

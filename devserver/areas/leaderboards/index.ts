@@ -3,6 +3,7 @@ import type { User } from "../../core/accounts";
 import type { Area } from "../../core/area";
 import { anyBody, body, maybeText, text } from "../../core/bodies";
 import type { Call } from "../../core/router";
+import { installContestBoards } from "./contestBoardRoutes";
 import { type BoardKind, LeaderboardsState, type LeaderboardsTable } from "./state";
 
 const boardBody = body({ series_id: text, page: maybeText });
@@ -14,10 +15,12 @@ function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** Series and promoter leaderboards, their prize rows and pages, and each user's match-wise stats. */
+/** Contest leaderboards with their PDFs, series and promoter leaderboards, their prize rows and pages, and each user's match-wise stats. */
 export const leaderboardsArea: Area = {
   name: "leaderboards",
-  install({ api, state }) {
+  install(setup) {
+    const { api, state } = setup;
+    installContestBoards(setup);
     const boards = state(
       (fixtures) => new LeaderboardsState(fixtures.get<LeaderboardsTable>("leaderboards")),
     );

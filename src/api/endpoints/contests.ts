@@ -9,6 +9,7 @@ import {
   joinByCodeRequestToJson,
 } from "../../features/contests/models/privateContests";
 import { ScorecardResponse } from "../../features/contests/models/ScorecardResponse";
+import { ContestLeaderboardResponse } from "../../features/live/models/contestLeaderboardJson";
 import { StatusResponse } from "../envelope";
 import { matchRequestToJson } from "../MatchRequest";
 import { withApiRequest, withBody } from "./endpoint";
@@ -30,4 +31,6 @@ export const contestEndpoints = {
   setFavContest: withApiRequest("api/auth/fav-contest", StatusResponse),
   joinByCode: withBody("api/auth/join-by-code", joinByCodeRequestToJson, JoinByCodeResponse),
   createChallenge: withBody("api/auth/create-challenge", createContestRequestToJson, CreateContestResponse),
+  // A contest's whole leaderboard, read by the live area's leaderboard tab.
+  getLeaderboard: withBody("api/auth/leaderboard", matchRequestToJson, ContestLeaderboardResponse),
 };
