@@ -1,7 +1,15 @@
 import type { ReactNode } from "react";
 import type { PanelProps } from "../../../shared/routes";
+import { useScreenState } from "../../../ui/screen/ScreenState";
+import { BoardView } from "./BoardView";
+import { ContestLeaderboardTabState } from "./ContestLeaderboardTabState";
 
-/** A contest's leaderboard. */
-export function ContestLeaderboardTab(_props: PanelProps["contestLeaderboardTab"]): ReactNode {
-  return <div data-testid="contest-leaderboard-tab" />;
+/** A contest's leaderboard, which loads its own rows: inside the contest detail and the joined contest. */
+export function ContestLeaderboardTab({
+  matchArgs,
+  contest,
+  beforeStart,
+}: PanelProps["contestLeaderboardTab"]): ReactNode {
+  const state = useScreenState(() => new ContestLeaderboardTabState({ matchArgs, contest, beforeStart }));
+  return <BoardView state={state} />;
 }
