@@ -17,6 +17,7 @@ import { CustomExpansionTile } from "../../src/ui/common/tiles/CustomExpansionTi
 import { Panel } from "../../src/ui/navigation/Panel";
 import { MyContestsButtons } from "./MyContestsHarness";
 import { VerificationHarness } from "./VerificationHarness";
+import { JoinedContestHosts } from "./JoinedContestHosts";
 
 /** A match's third page as the match contests screen will host it: the My Teams (My Players) tab. */
 function MyTeamsHostScreen({ matchKey, sportKey }: { matchKey: string; sportKey: string }): ReactNode {
@@ -291,6 +292,7 @@ export function HarnessScreen(): ReactNode {
       </button>
       {kycDone && <p data-testid="kyc-done">KYC done</p>}
       <VerificationHarness />
+      <JoinedContestHosts />
       <CustomExpansionTile
         header="vs MI"
         index={0}

@@ -1,6 +1,5 @@
 import { createElement } from "react";
 import { lazyScreen, type PanelTable, type RouteTable } from "../../shared/navigation/screens";
-import { pendingScreen } from "../../ui/common/pendingRoute";
 
 export const liveRoutes = {
   /** A live (`isLive`) or finished match's joined contests and scores. */
@@ -22,7 +21,8 @@ export const liveRoutes = {
     lazyScreen(import("./leaderboards/stats/PromoterUserStatsScreen"), (m) =>
       createElement(m.PromoterUserStatsScreen, args),
     ),
-  joinedContest: () => pendingScreen("Joined Contest", "joined-contest-screen"),
+  joinedContest: (args) =>
+    lazyScreen(import("./joined/JoinedContestScreen"), (m) => createElement(m.JoinedContestScreen, args)),
   pointsBreakup: (args) =>
     lazyScreen(import("./breakup/PointsBreakupScreen"), (m) => createElement(m.PointsBreakupScreen, args)),
 } satisfies Partial<RouteTable>;

@@ -1,0 +1,64 @@
+import { expect, test } from "@playwright/test";
+import { openHarness } from "./pages/contestHarness";
+import { JoinedContestPage } from "./pages/joinedContest";
+
+test("a joined contest: its leaderboard, compare, the PDF, the prize ranks and a pushed score", async ({
+  page,
+}) => {
+  const { app } = await openHarness(page);
+  const joined = new JoinedContestPage(page);
+  await joined.openFromHarness(302);
+
+  await expect(joined.board).toContainText("All Teams (2)");
+  await expect(joined.download).toHaveText("Download (2)");
+  const own = joined.row("Arjun11");
+  await expect(own).toContainText("YOU WON ₹25.5");
+  await expect(own).toContainText("45.5");
+  const other = joined.row("Kavya Kings");
+  await expect(other).toContainText("In winning zone");
+  await expect(other).toContainText("40");
+  expect((await app.calls("api/auth/leaderboard")).length).toBe(1);
+  expect(await app.calls("api/auth/getscorecards")).toHaveLength(0);
+
+  await joined.compare.click();
+  await expect(joined.tooltip()).toHaveText("Now tap on a team to start comparing");
+  await other.getByText("In winning zone").click();
+  await expect(page.getByTestId("compare-teams-screen")).toBeVisible();
+  await page.goBack();
+  await expect(joined.root).toBeVisible();
+
+  await joined.download.click();
+  await expect(joined.banner()).toBeVisible();
+
+  // The header follows the screen's own channel, and feeds the centre's stream.
+  await expect(joined.root.getByTestId("team1-block")).toContainText("145/3 (18.4)");
+  await page.request.post("/__control/live/push", { data: { match_key: "CRK1003" } });
+  await expect(joined.root.getByTestId("team1-block")).not.toContainText("145/3 (18.4)");
+  await expect(page.getByTestId("centre-score")).not.toHaveText("");
+
+  await joined.tab("Winning Breakup").click();
+  await expect(joined.root.getByTestId("prize-ranks")).toContainText("RANK");
+  await expect(joined.root.getByTestId("prize-ranks")).toContainText("PRIZE");
+  await expect(joined.root.getByTestId("prize-ranks")).toContainText("₹27");
+});
+
+test("a contest's PDF opens outside the app", async ({ page, context }) => {
+  await openHarness(page);
+  const joined = new JoinedContestPage(page);
+  await joined.openFromHarness(903);
+  const [pdf] = await Promise.all([context.waitForEvent("page"), joined.download.click()]);
+  expect(pdf.url()).toMatch(/\/media\/contest-teams\/903\.pdf$/);
+  await expect(joined.banner()).toHaveCount(0);
+});
+
+test("a 1,000-team leaderboard reaches its last row with few rows in the page", async ({ page }) => {
+  await openHarness(page);
+  const joined = new JoinedContestPage(page);
+  await joined.openFromHarness(301);
+  await expect(joined.board).toContainText("All Teams (1000)");
+  await expect(joined.rows.first()).toContainText("Kavya Kings");
+  expect(await joined.rows.count()).toBeLessThan(40);
+  await joined.scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(joined.row("Last Stand")).toContainText("1000");
+  expect(await joined.rows.count()).toBeLessThan(40);
+});
