@@ -157,6 +157,44 @@ class BudgetCrossCheck {
   }
 }
 
+const boardRow = '[data-testid="board-update-host"] [data-testid="board-row"]';
+
+/** The host page's 1,000-row contest leaderboard; each tap pushes it a list with new points. */
+async function leaderboardUpdateMs(s: Sample): Promise<number> {
+  await s.open("/__harness/", '[data-testid="harness"]', { prefs: loggedIn });
+  await s.page.getByRole("button", { name: "Show the 1,000-row leaderboard" }).click();
+  await s.page.locator(boardRow).first().waitFor({ state: "visible", timeout: 30_000 });
+  return tapScriptMs(s, '[data-testid="push-board-update"]');
+}
+
+/** The same update on a plain list of 1,000 rows, every row in the page, on the bare page. */
+async function plainListUpdateMs(s: Sample): Promise<number> {
+  await s.open("/", bareScreen);
+  await s.page.evaluate(() => {
+    const list = document.createElement("div");
+    const cells: HTMLElement[] = [];
+    for (let i = 0; i < 1000; i++) {
+      const row = document.createElement("div");
+      row.style.height = "64px";
+      row.innerHTML = `<span>Team ${i}</span><span>${1000 - i}</span><span>${i + 1}</span>`;
+      cells.push(row.children[1] as HTMLElement);
+      list.append(row);
+    }
+    const button = document.createElement("button");
+    button.id = "bare-list-update";
+    button.textContent = "update";
+    let round = 0;
+    button.onclick = () => {
+      round += 1;
+      cells.forEach((cell, i) => {
+        cell.textContent = String(1000 - i + round);
+      });
+    };
+    document.body.prepend(button, list);
+  });
+  return tapScriptMs(s, "#bare-list-update");
+}
+
 const appBytes = new BudgetCrossCheck();
 const bareBytes = new BudgetCrossCheck();
 
@@ -189,5 +227,11 @@ export const figures: Figure[] = [
       await s.open("/", bareScreen);
       return tapScriptMs(s, bareScreen);
     },
+  },
+  {
+    name: "pushed update of a 1,000-row leaderboard, script",
+    unit: "ms",
+    app: leaderboardUpdateMs,
+    bare: plainListUpdateMs,
   },
 ];

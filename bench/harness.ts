@@ -118,7 +118,8 @@ export class Sample {
     const files = new Set<string>();
     for (const r of sent) {
       const url = new URL(r.url);
-      if (url.origin !== origin || r.at > paintedAt) continue;
+      // The journeys' host page is no build of the target: its bytes are not counted.
+      if (url.origin !== origin || r.at > paintedAt || url.pathname.startsWith("/__harness/")) continue;
       if (/\.(js|css)$/.test(url.pathname)) files.add(url.pathname.slice(1));
     }
     let jsBytes = 0;

@@ -24,9 +24,17 @@ await build({
   build: { outDir: bareDist, emptyOutDir: true },
 });
 
+// The journeys' host page, where interaction figures open views no app screen reaches yet.
+const harnessDist = join(root, "e2e/.harness-dist");
+await build({ configFile: join(root, "e2e/harness/vite.config.ts"), logLevel: "warn" });
+
 const servers: DevServer[] = [];
 async function serve(name: Target["name"], dist: string): Promise<Target> {
-  const server = await createDevServer({ port: 0, staticDir: dist });
+  const server = await createDevServer({
+    port: 0,
+    staticDir: dist,
+    harnessDir: name === "app" ? harnessDist : null,
+  });
   servers.push(server);
   return { name, origin: server.url, dist };
 }

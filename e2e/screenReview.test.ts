@@ -6,6 +6,7 @@ import { CreateTeamPage } from "./pages/createTeam";
 import { MatchHostPage } from "./pages/deadline";
 import { HarnessPage } from "./pages/harness";
 import { HomePage } from "./pages/home";
+import { JoinedContestPage } from "./pages/joinedContest";
 import { LandingPage } from "./pages/landing";
 import { LeaderboardPages } from "./pages/leaderboards";
 import { LiveCentrePage } from "./pages/liveCentre";
@@ -280,5 +281,21 @@ test.describe("every screen at phone size", () => {
     await show("Show joined contest cards");
     await expect(page.getByTestId("joined-contest-card").first()).toBeVisible();
     await review(page, "joined-contest-cards", "joined-cards-host");
+  });
+
+  test("a joined contest and its tabs", async ({ page }) => {
+    await new AppHarness(page).logIn();
+    await new HarnessPage(page).open();
+    const joined = new JoinedContestPage(page);
+    await joined.openFromHarness(302);
+    await expect(joined.rows.first()).toBeVisible();
+    await expect(joined.root.getByTestId("team1-block")).not.toBeEmpty();
+    await review(page, "joined-contest", "joined-contest-screen");
+    await joined.tab("Winning Breakup").click();
+    await expect(joined.root.getByTestId("prize-ranks")).toContainText("₹27");
+    await review(page, "joined-contest-prizes", "joined-contest-screen");
+    await joined.tab("Player Stats").click();
+    await expect(joined.root.getByTestId("player-stats-row").first()).toBeVisible();
+    await review(page, "joined-contest-player-stats", "joined-contest-screen");
   });
 });

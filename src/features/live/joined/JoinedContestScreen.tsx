@@ -3,10 +3,10 @@ import { AppConstants } from "../../../shared/AppConstants";
 import { useScreenState } from "../../../ui/screen/ScreenState";
 import { BoardView } from "../contestBoard/BoardView";
 import type { ContestLeaderboardTabState } from "../contestBoard/ContestLeaderboardTabState";
+import { PlayerStatsScreen } from "../stats/PlayerStatsScreen";
 import { type JoinedContestArgs, JoinedContestScreenState, joinedTabs } from "./JoinedContestScreenState";
 import { JoinedHeader } from "./JoinedHeader";
 import { PrizeRanks } from "./PrizeRanks";
-import { TeamPoints } from "./TeamPoints";
 import "./joined.css";
 
 function Board({ board }: { board: ContestLeaderboardTabState }): ReactNode {
@@ -67,7 +67,15 @@ export function JoinedContestScreen(args: JoinedContestArgs): ReactNode {
                 onRetry={() => void state.loadPrizeBreakup()}
               />
             ) : (
-              <TeamPoints state={state} />
+              <PlayerStatsScreen
+                matchArgs={state.matchArgs}
+                players={state.playersPoints}
+                selectedTeam={state.matchArgs.selectedTeam ?? null}
+                teamNumbers={state.matchArgs.teamNumbers ?? []}
+                onTeamSelected={(team) => void state.loadPlayersPoints(team)}
+                matchKey={state.matchArgs.matchKey ?? ""}
+                userId={state.userId}
+              />
             )}
           </div>
         )}

@@ -5,7 +5,7 @@ import { ApiHarness } from "../../../test/apiHarness";
 import { BroadcastStream } from "../channel/BroadcastStream";
 import type { LiveScoreChannelOptions } from "../channel/LiveScoreChannel";
 import { JoinedContestScreenState, type ScoreChannel } from "./JoinedContestScreenState";
-import { entryText, matchState, prizeText, pushedScore, shortTeamName } from "./joinedHeader";
+import { entryText, matchState, prizeText } from "./joinedHeader";
 
 const h = new ApiHarness();
 beforeAll(async () => {
@@ -177,21 +177,6 @@ describe("the screen's channel", () => {
 });
 
 describe("the header's texts", () => {
-  it.each([
-    ["146/3 (18.5 ov)", "146/3 (18.5 ov"],
-    ["146/3 (18.5)", "146/3 (18.5)"],
-    [145, "145"],
-  ])("score %s shows %s", (score, shown) => {
-    expect(pushedScore(score)).toBe(shown);
-  });
-
-  it.each([
-    ["Bengaluru Blasters XI", "Bengaluru Blasters X..."],
-    ["A".repeat(20), "A".repeat(20)],
-  ])("name %s shows %s", (name, shown) => {
-    expect(shortTeamName(name)).toBe(shown);
-  });
-
   it.each([
     [{ is_giveaway_visible_text: 1, is_giveaway_text: "iPhone 16", win_amount: "10000" }, "iPhone 16"],
     [{ is_giveaway_visible_text: null, is_giveaway_text: "iPhone 16", win_amount: "10000" }, "iPhone 16"],

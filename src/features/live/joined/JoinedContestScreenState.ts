@@ -92,6 +92,7 @@ export class JoinedContestScreenState extends ScreenState {
         match: { match_key: this.matchArgs.matchKey ?? "", match_status: this.matchArgs.isLive ? 1 : 2 },
         onMatchResult: (payload) => this.feed(payload),
         onReconnected: () => void this.onRefresh(),
+        onConnecting: () => console.log("test connected"),
       };
       this.channel = (this.deps.channel ?? ((o) => new LiveScoreChannel(o)))(options);
       this.channel.connect();

@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
 import { AppConstants } from "../../../shared/AppConstants";
 import { popRoute } from "../../../ui/common/backHelpers";
+import { pushedName, pushedScore, teamNameText } from "../centre/scoreTexts";
 import type { JoinedContestScreenState } from "./JoinedContestScreenState";
-import { entryText, matchState, prizeText, pushedScore, shortTeamName } from "./joinedHeader";
+import { entryText, matchState, prizeText } from "./joinedHeader";
 
 const placeholderLogo = "assets/images/logo_placeholder.png";
 
@@ -40,7 +41,7 @@ function TeamBlock({ side, right, shown }: { side: Side; right?: boolean; shown:
             <span className="joined-score">{side.score}</span>
             {right && <Logo src={side.logo} />}
           </div>
-          <span className="joined-team-name">{shortTeamName(side.name)}</span>
+          <span className="joined-team-name">{side.name}</span>
         </>
       ) : (
         <span />
@@ -52,25 +53,17 @@ function TeamBlock({ side, right, shown }: { side: Side; right?: boolean; shown:
 /** The dark header: match, prize and entry, the two teams' scores and the state of the match. */
 export function JoinedHeader({ state }: { state: JoinedContestScreenState }): ReactNode {
   const { matchArgs: m, contest } = state;
-  const pushed = state.lastResult as Record<string, unknown> | null;
-  const fromPush = (key: string) => (pushed && key in pushed ? pushed[key] : "");
-  const sides: [Side, Side] = state.isCricket
-    ? [
-        {
-          logo: m.team1Logo,
-          score: pushedScore(fromPush("team1Score")),
-          name: String(fromPush("team1Name")),
-        },
-        {
-          logo: m.team2Logo,
-          score: pushedScore(fromPush("team2Score")),
-          name: String(fromPush("team2Name")),
-        },
-      ]
-    : [
-        { logo: m.team1Logo, score: m.team1Score ?? "", name: m.team1Name ?? "" },
-        { logo: m.team2Logo, score: m.team2Score ?? "", name: m.team2Name ?? "" },
-      ];
+  const pushed = state.lastResult;
+  const sides: [Side, Side] =
+    state.isCricket && pushed
+      ? [
+          { logo: m.team1Logo, score: pushedScore(pushed, 1), name: pushedName(pushed, 1) },
+          { logo: m.team2Logo, score: pushedScore(pushed, 2), name: pushedName(pushed, 2) },
+        ]
+      : [
+          { logo: m.team1Logo, score: m.team1Score ?? "", name: teamNameText(m.team1Name) },
+          { logo: m.team2Logo, score: m.team2Score ?? "", name: teamNameText(m.team2Name) },
+        ];
   const shown = !state.isCricket || pushed !== null;
   const dot = matchState(m);
   return (
