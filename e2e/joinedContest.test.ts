@@ -62,3 +62,25 @@ test("a 1,000-team leaderboard reaches its last row with few rows in the page", 
   await expect(joined.row("Last Stand")).toContainText("1000");
   expect(await joined.rows.count()).toBeLessThan(40);
 });
+
+test("before the start the contest detail's leaderboard previews only one's own team and switches it", async ({
+  page,
+}) => {
+  const { app } = await openHarness(page);
+  await page.getByRole("button", { name: "Show contest 781's leaderboard before the start" }).click();
+  const board = page.getByTestId("before-start-host").getByTestId("contest-leaderboard-tab");
+  await expect(board).toContainText("All Teams (5)");
+  await expect(board.getByRole("button", { name: "Compare Teams" })).toHaveCount(0);
+  await expect(board).not.toContainText("#Rank");
+  const rows = board.getByTestId("board-row");
+  await rows
+    .filter({ hasNotText: "Arjun11" })
+    .first()
+    .getByText(/Team\d+/)
+    .click();
+  await expect.poll(() => app.toasts()).toContain("Sorry!! Team preview is available after match started.");
+  await rows.filter({ hasText: "Arjun11" }).getByRole("button", { name: "Switch team" }).click();
+  await expect(page.getByTestId("switched")).toHaveText("7001");
+  await rows.filter({ hasText: "Arjun11" }).getByText("Arjun11").click();
+  await expect(page.getByTestId("team-preview-screen")).toBeVisible();
+});

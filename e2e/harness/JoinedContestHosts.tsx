@@ -1,9 +1,12 @@
 import { type ReactNode, useEffect, useState } from "react";
+import contestsTable from "../../devserver/fixtures/contests.json";
 import { BroadcastStream } from "../../src/features/live/channel/BroadcastStream";
 import { BoardView } from "../../src/features/live/contestBoard/BoardView";
 import { ContestLeaderboardTabState } from "../../src/features/live/contestBoard/ContestLeaderboardTabState";
+import { ContestModel } from "../../src/shared/models/ContestModel";
 import type { MatchArgs } from "../../src/shared/models/MatchArgs";
 import { currentNavigator, open } from "../../src/shared/navigation/screens";
+import { Panel } from "../../src/ui/navigation/Panel";
 import { useScreenState } from "../../src/ui/screen/ScreenState";
 
 // The live centre's stream, as a match centre would hand it to each contest card.
@@ -73,6 +76,31 @@ function LeaderboardUpdateHost(): ReactNode {
   );
 }
 
+/** Contest 781 of CRK1001 (not started) as the contest detail shows its leaderboard. */
+function BeforeStartHost(): ReactNode {
+  const [switched, setSwitched] = useState("");
+  const [props] = useState(() => ({
+    matchArgs: {
+      matchKey: "CRK1001",
+      sportKey: "CRICKET",
+      onSwitchTeam: (id: number) => setSwitched(String(id)),
+    },
+    contest: ContestModel.parse(contestsTable.CRK1001.categories[0]!.leagues[0]),
+    beforeStart: true,
+  }));
+  return (
+    <div
+      data-testid="before-start-host"
+      style={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}
+    >
+      <p data-testid="switched">{switched}</p>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <Panel name="contestLeaderboardTab" props={props} />
+      </div>
+    </div>
+  );
+}
+
 /** Opens joined contests of CRK1003 (live) as the centre's contest cards will. */
 export function JoinedContestHosts(): ReactNode {
   return (
@@ -94,6 +122,9 @@ export function JoinedContestHosts(): ReactNode {
           Open joined contest {id}
         </button>
       ))}
+      <button type="button" onClick={() => void currentNavigator().push(() => <BeforeStartHost />)}>
+        Show contest 781's leaderboard before the start
+      </button>
       <button type="button" onClick={() => void currentNavigator().push(() => <LeaderboardUpdateHost />)}>
         Show the 1,000-row leaderboard
       </button>
