@@ -20,6 +20,15 @@ test("a joined contest: its leaderboard, compare, the PDF, the prize ranks and a
   expect((await app.calls("api/auth/leaderboard")).length).toBe(1);
   expect(await app.calls("api/auth/getscorecards")).toHaveLength(0);
 
+  // Each verified badge has its own bubble.
+  await other.getByRole("button", { name: "Verified" }).click();
+  await expect(joined.tooltip()).toHaveText("Verified");
+  const badge = await other.getByRole("button", { name: "Verified" }).boundingBox();
+  const bubble = await joined.tooltip().boundingBox();
+  expect(Math.abs((bubble?.y ?? 0) - (badge?.y ?? 0))).toBeLessThan(80);
+  await page.mouse.click(195, 800);
+  await expect(joined.tooltip()).toHaveCount(0);
+
   await joined.compare.click();
   await expect(joined.tooltip()).toHaveText("Now tap on a team to start comparing");
   await other.getByText("In winning zone").click();

@@ -60,6 +60,7 @@ export class ContestLeaderboardTabState extends ScreenState {
   readonly matchArgs: MatchArgs;
   readonly contest: BoardContest;
   readonly beforeStart: boolean;
+  readonly tips: BoardTips;
   readonly userId = Session.userId || "0";
   readonly load = new LoadSlot<ContestLeaderboardResponse>();
   entries: ContestLeaderboardEntry[] = [];
@@ -86,8 +87,6 @@ export class ContestLeaderboardTabState extends ScreenState {
     this.beforeStart = args.beforeStart;
     this.tips = options.tips ?? new OverlayBoardTips();
   }
-
-  readonly tips: BoardTips;
 
   override initState(): void {
     if (this.options.loadsItself !== false && !this.load.isLoaded) void this.loadLeaderboard();
