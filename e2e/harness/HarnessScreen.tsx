@@ -15,9 +15,9 @@ import { MatchCountdownHeader } from "../../src/ui/common/countdown/MatchCountdo
 import { DeadlinePassedCover } from "../../src/ui/common/deadline/DeadlinePassedScreen";
 import { CustomExpansionTile } from "../../src/ui/common/tiles/CustomExpansionTile";
 import { Panel } from "../../src/ui/navigation/Panel";
+import { JoinedContestHosts } from "./JoinedContestHosts";
 import { MyContestsButtons } from "./MyContestsHarness";
 import { VerificationHarness } from "./VerificationHarness";
-import { JoinedContestHosts } from "./JoinedContestHosts";
 
 /** A match's third page as the match contests screen will host it: the My Teams (My Players) tab. */
 function MyTeamsHostScreen({ matchKey, sportKey }: { matchKey: string; sportKey: string }): ReactNode {
