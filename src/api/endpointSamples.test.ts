@@ -222,6 +222,26 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
     ],
     check: (reply) =>
       expect(reply.result?.[0]?.contest).toMatchObject({ entryfee: "57.5", maximum_user: 10 }),
+  getChallengesByCategory: {
+    args: () => [
+      { matchkey: "CRK1001", user_id: "101", sport_key: "CRICKET", fantasy_type: "0", slotes_id: "0" },
+    ],
+    check: (reply) =>
+      expect(reply).toMatchObject({
+        result: { total_contest: 5, user_teams: 1, team_id: 5 },
+        balance: "500.00",
+      }),
+  },
+  getCategoryLeagues: {
+    args: () => [{ matchkey: "CRK1002", user_id: "101", category_id: "11", entryfee: "", winning: "" }],
+    check: (reply) => expect(reply.result?.contest).toHaveLength(7),
+  },
+  getChallenges: {
+    args: () => [{ matchkey: "CRK1002", user_id: "101", entryfee: "3,1", contest_size: "" }],
+    check: (reply) =>
+      expect(new Set(reply.result?.contest?.map((c) => c.entryfee))).toEqual(
+        new Set(["5", "15", "25", "49", "99", "1500", "2500", "10"]),
+      ),
   },
   getLeaderboard: {
     args: () => [{ matchkey: "CRK1003", user_id: "101", challenge_id: "302", sport_key: "CRICKET" }],

@@ -8,6 +8,7 @@ import type { Wallet } from "../../core/wallets";
 import { myPlayerRecord, userTeamRecord } from "../teams/records";
 import { Squads } from "../teams/squads";
 import { installMyContests } from "./myContestsApi";
+import { installContestLists } from "./lists";
 import { charge, quote } from "./payment";
 import { freeTeamOffers, scorecard } from "./prizes";
 import { type ContestRow, ContestsState, type Located } from "./state";
@@ -99,11 +100,13 @@ function joinWithPlayers(
 /** The contests of each match: what a join costs, the join itself (charged to the wallets), prize bands. */
 export const contestsArea: Area = {
   name: "contests",
-  install({ api, state, control }) {
+  install(setup) {
+    const { api, state, control } = setup;
     const contests = state((fixtures) => new ContestsState(fixtures));
     // The squads make the team and pick records; the teams themselves are the shared store's.
     const squads = state((fixtures) => new Squads(fixtures));
     installMyContests({ api, state }, contests);
+    installContestLists(setup, contests);
 
     api.session("getMyUsableBalance", joinBody, ({ user, body, wallets }) => {
       const s = contests();

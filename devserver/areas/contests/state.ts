@@ -1,4 +1,5 @@
 import type { Fixtures } from "../../core/fixtures";
+import { contestCatalogue } from "./catalogue";
 
 /** A contest as contests.json holds it: the reply's own keys. */
 export type ContestRow = Record<string, unknown> & {
@@ -18,7 +19,7 @@ export type ContestRow = Record<string, unknown> & {
   refercode?: string;
 };
 
-interface CategoryRow extends Record<string, unknown> {
+export interface CategoryRow extends Record<string, unknown> {
   id: number;
   leagues: ContestRow[];
 }
@@ -43,16 +44,14 @@ export interface Located {
 /** Contests of every match and the entries made in them. */
 export class ContestsState {
   private readonly byId = new Map<number, Located>();
+  private readonly categories = new Map<string, CategoryRow[]>();
   private readonly entries = new Map<number, Entry[]>();
   private nextJoinId = 1;
 
   constructor(fixtures: Fixtures) {
-    // One-player matches' contests are kept in a file of their own.
-    const table = {
-      ...fixtures.get<ContestTable>("contests"),
-      ...fixtures.get<ContestTable>("onePlayerContests"),
-    };
+    const table = contestCatalogue(fixtures);
     for (const [matchKey, { categories }] of Object.entries(table)) {
+      this.categories.set(matchKey, categories);
       for (const category of categories) {
         for (const contest of category.leagues) this.byId.set(contest.id, { contest, matchKey, category });
       }
@@ -71,6 +70,11 @@ export class ContestsState {
         ([id, list]) => this.byId.get(id)?.matchKey === matchKey && list.some((e) => e.userId === userId),
       )
       .map(([id]) => this.byId.get(id)!.contest);
+  }
+
+  /** The match's categories, in the backend's order (none for a match without contests). */
+  categoriesOf(matchKey: string): CategoryRow[] {
+    return this.categories.get(matchKey) ?? [];
   }
 
   find(id: number): Located | undefined {

@@ -1,4 +1,7 @@
-import { ContestListResponse } from "../../features/contests/models/contestReplies";
+import {
+  ContestCategoriesResponse,
+  ContestListResponse,
+} from "../../features/contests/models/contestReplies";
 import { FreeTeamsResponse } from "../../features/contests/models/freeTeams";
 import { joinContestRequestToJson } from "../../features/contests/models/JoinContestRequest";
 import { JoinContestResponse, UsableBalanceResponse } from "../../features/contests/models/joinReplies";
@@ -33,4 +36,12 @@ export const contestEndpoints = {
   createChallenge: withBody("api/auth/create-challenge", createContestRequestToJson, CreateContestResponse),
   // A contest's whole leaderboard, read by the live area's leaderboard tab.
   getLeaderboard: withBody("api/auth/leaderboard", matchRequestToJson, ContestLeaderboardResponse),
+  // A match's contests: by category, one category whole, and all of them with the filter codes.
+  getChallengesByCategory: withBody(
+    "api/auth/get-challenges-by-category",
+    matchRequestToJson,
+    ContestCategoriesResponse,
+  ),
+  getCategoryLeagues: withBody("api/auth/category-leagues", matchRequestToJson, ContestListResponse),
+  getChallenges: withBody("api/auth/get-challenges-new", matchRequestToJson, ContestListResponse),
 };

@@ -1,0 +1,111 @@
+import type { AreaSetup } from "../../core/area";
+import { body, maybeText, text } from "../../core/bodies";
+import { rupees } from "../../core/money";
+import type { TeamStore } from "../../core/teamStore";
+import type { Wallet } from "../../core/wallets";
+import { type FixtureRow, fixtureRows, type MatchTables, serverTime } from "../matches/rows";
+import { filterKeys, passesFilters } from "./filters";
+import type { ContestRow, ContestsState } from "./state";
+
+/** How many contests of a category the categories reply carries; the rest are behind "View More". */
+const perCategory = 3;
+const maxTeamCount = 20;
+const privateContestMaxSpots = 100;
+
+const listBody = body({
+  matchkey: text,
+  sport_key: maybeText,
+  fantasy_type: maybeText,
+  slotes_id: maybeText,
+});
+const categoryBody = body({ matchkey: text, category_id: text, ...filterKeys });
+const allBody = body({ matchkey: text, ...filterKeys });
+
+const open = (c: ContestRow) => c.joinedusers < c.maximum_user;
+
+function balances(w: Wallet) {
+  return {
+    balance: rupees(w.balance),
+    winning: rupees(w.winning),
+    bonus: rupees(w.bonus),
+    gst_refund: rupees(w.gstRefund),
+    totalamount: rupees(w.balance + w.winning + w.bonus),
+  };
+}
+
+/** The contests of a match: by category, one category whole, and all of them through the filters. */
+export function installContestLists({ api, state }: AreaSetup, contests: () => ContestsState): void {
+  const matches = state((fixtures) => fixtureRows(fixtures.get<MatchTables>("matches")));
+  const times = (matchkey: string, now: number) => {
+    const match: FixtureRow | undefined = matches().find((m) => m.matchkey === matchkey);
+    const start = match ? new Date(now + match.startOffsetMinutes * 60_000) : new Date(now);
+    return { time_start: serverTime(start), time_diff: serverTime(new Date(now)) };
+  };
+  // A full contest has left the lists: the backend offers its open twin instead.
+  const openOf = (matchkey: string) =>
+    contests()
+      .categoriesOf(matchkey)
+      .map((category) => ({ ...category, leagues: category.leagues.filter(open) }));
+  const mine = (store: TeamStore, userId: number, matchkey: string) => {
+    const teams = store.teamsOf(userId, matchkey);
+    const picks = store.picksOf(userId, matchkey);
+    return {
+      user_teams: teams.length,
+      // The one team (or pick) a join takes without asking.
+      team_id: teams.length === 1 ? teams[0]!.teamid : 0,
+      user_players: picks.length,
+      user_player_id: String(picks.length === 1 ? picks[0]!.playerId : 0),
+      joined_leagues: contests().contestsJoined(userId, matchkey),
+    };
+  };
+  const list = (store: TeamStore, userId: number, matchkey: string, now: number, contest: ContestRow[]) => {
+    const { user_teams, user_players, joined_leagues } = mine(store, userId, matchkey);
+    return {
+      status: 1,
+      message: "Contests",
+      ...times(matchkey, now),
+      result: { user_teams, user_players, joined_leagues, totalPage: 0, contest },
+    };
+  };
+
+  api.session("getChallengesByCategory", listBody, ({ user, body, wallets, teams, now }) => {
+    const categories = openOf(body.matchkey).filter((c) => c.leagues.length > 0);
+    return {
+      status: 1,
+      message: "Contests",
+      result: {
+        ...mine(teams, user.id, body.matchkey),
+        total_contest: categories.reduce((n, c) => n + c.leagues.length, 0),
+        max_team_count: maxTeamCount,
+        ...times(body.matchkey, now),
+        categories: categories.map((c) => ({
+          ...c,
+          total_category_leagues: c.leagues.length,
+          is_view_more: c.leagues.length > perCategory ? 1 : 0,
+          leagues: c.leagues.slice(0, perCategory),
+        })),
+      },
+      ...balances(wallets.of(user.id)),
+      private_contest_max_spots: privateContestMaxSpots,
+    };
+  });
+
+  // A category's list is never filtered, whatever codes come along.
+  api.session("getCategoryLeagues", categoryBody, ({ user, body, teams, now }) => {
+    const id = Number(body.category_id);
+    const category = openOf(body.matchkey).find((c) => c.id === id);
+    if (!category) return { status: 0, message: "Category not found", result: null };
+    return list(teams, user.id, body.matchkey, now, category.leagues);
+  });
+
+  api.session("getChallenges", allBody, ({ user, body, teams, now }) => {
+    const all = openOf(body.matchkey).flatMap((c) => c.leagues);
+    return list(
+      teams,
+      user.id,
+      body.matchkey,
+      now,
+      all.filter((c) => passesFilters(c, body)),
+    );
+  });
+}
