@@ -222,6 +222,7 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
     ],
     check: (reply) =>
       expect(reply.result?.[0]?.contest).toMatchObject({ entryfee: "57.5", maximum_user: 10 }),
+  },
   getChallengesByCategory: {
     args: () => [
       { matchkey: "CRK1001", user_id: "101", sport_key: "CRICKET", fantasy_type: "0", slotes_id: "0" },

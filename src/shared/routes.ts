@@ -149,6 +149,8 @@ export interface RouteArgs {
   contestDetail: ContestDetailArgs;
   /** Completes with 1 when it closed after a join. */
   joinContestTeamPicker: JoinTeamPickerArgs;
+  /** A match's contests as one list: `matchArgs.categoryId` (111 for all) and `contestListOption` say which. */
+  contestList: { matchArgs: MatchArgs; onBackRefresh?: () => void };
   /** Joining a private contest by its code; `onReturn` goes on to the team picker. */
   inviteCode: { matchArgs: MatchArgs; onReturn: () => void; onJoined: OnJoined };
   /** A private contest's name, pool and size; `refresh` reloads the opener's current tab. */

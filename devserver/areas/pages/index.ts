@@ -13,6 +13,12 @@ const titles: Record<string, string> = {
   "responsible-play-policy": "Responsible Play",
   "about-us": "About Us",
   "points-system": "Points System",
+  // The fantasy formats' explanations.
+  "head-to-head": "Head to Head",
+  "batting-fantasy": "Batting Fantasy",
+  "bowling-fantasy": "Bowling Fantasy",
+  "ten-one-players": "10+1 Players",
+  "reverse-fantasy": "Reverse Fantasy",
 };
 
 function page(title: string, body: string): string {

@@ -1,24 +1,12 @@
 import { createElement } from "react";
 import type { JoinCaller } from "../../shared/models/JoinContest";
-import type { MatchArgs } from "../../shared/models/MatchArgs";
-import {
-  currentNavigator,
-  lazyScreen,
-  open,
-  type PanelTable,
-  type RouteTable,
-} from "../../shared/navigation/screens";
-
-/** A screen opened from a shared link has the splash screen below it: its back goes home. */
-function backFromMatch(args: MatchArgs): () => void {
-  return () => void (args.type === 1 ? open("home") : currentNavigator().pop());
-}
+import { lazyScreen, type PanelTable, type RouteTable } from "../../shared/navigation/screens";
 
 export const contestRoutes = {
-  matchContests: ({ matchArgs }) =>
-    lazyScreen(import("./ContestsScreen"), (m) =>
-      createElement(m.ContestsScreen, { matchArgs, onBack: backFromMatch(matchArgs) }),
-    ),
+  matchContests: (args) =>
+    lazyScreen(import("./match/MatchContestsScreen"), (m) => createElement(m.MatchContestsScreen, args)),
+  contestList: (args) =>
+    lazyScreen(import("./list/ContestListScreen"), (m) => createElement(m.ContestListScreen, args)),
   contestDetail: (args) =>
     lazyScreen(import("./detail/ContestDetailScreen"), (m) => createElement(m.ContestDetailScreen, args)),
   joinContestTeamPicker: (args) =>

@@ -1,7 +1,8 @@
-import { type ReactNode, type TouchEvent, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { AppConstants } from "../../../shared/AppConstants";
 import { Content, Refresher } from "../../../ui/common/ionicElements";
 import { LoadFailedView } from "../../../ui/common/loadFailed/LoadFailedView";
+import { useSideSwipe } from "../../../ui/common/swipe";
 import { useScreenState } from "../../../ui/screen/ScreenState";
 import { AppColors } from "../../../ui/theme/AppColors";
 import { MatchCardShimmer } from "../cards/MatchCardShimmer";
@@ -11,7 +12,6 @@ import { type MyMatchesTabViewProps, MyMatchesTabViewState } from "./MyMatchesTa
 import "./MyMatches.css";
 
 const tabLabels = ["Upcoming", "Live", "Completed"] as const;
-const swipeMin = 60;
 const shimmerKeys = ["a", "b", "c", "d", "e", "f", "g"];
 
 function Rows({ state }: { state: MyMatchesTabViewState }): ReactNode {
@@ -43,20 +43,10 @@ export function MyMatchesTabView(props: MyMatchesTabViewProps): ReactNode {
   const state = useScreenState(() => new MyMatchesTabViewState(props));
   state.update(props);
   const scroller = useRef<HTMLElement | null>(null);
-  const touch = useRef<{ x: number; y: number } | null>(null);
+  const swipe = useSideSwipe((step) => state.swipe(step));
   useEffect(() => {
     if (!AppConstants.isAndroid) AppConstants.setStatusBarColor(AppColors.primaryRed);
   });
-
-  const onTouchEnd = (e: TouchEvent) => {
-    const start = touch.current;
-    const end = e.changedTouches[0];
-    touch.current = null;
-    if (!start || !end) return;
-    const dx = end.clientX - start.x;
-    if (Math.abs(dx) >= swipeMin && Math.abs(dx) > 2 * Math.abs(end.clientY - start.y))
-      state.swipe(dx < 0 ? 1 : -1);
-  };
 
   return (
     <div className="my-matches" data-testid="my-matches">
@@ -76,14 +66,7 @@ export function MyMatchesTabView(props: MyMatchesTabViewProps): ReactNode {
           ))}
         </div>
       </div>
-      <div
-        className="my-matches-body"
-        onTouchStart={(e) => {
-          const t = e.touches[0];
-          touch.current = t ? { x: t.clientX, y: t.clientY } : null;
-        }}
-        onTouchEnd={onTouchEnd}
-      >
+      <div className="my-matches-body" {...swipe}>
         <Content
           testId="my-matches-list"
           onScroll={async (_detail, content) => {

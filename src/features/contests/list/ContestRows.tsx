@@ -1,0 +1,49 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import type { ReactNode } from "react";
+import type { ContestModel } from "../../../shared/models/ContestModel";
+import { ContestCard } from "../views/ContestCard";
+import type { CardHost } from "../views/cardJoin";
+
+const estimatedCardHeight = 150;
+
+/** The list's cards; only those in view (and a few beyond) are in the document. */
+export function ContestRows({
+  contests,
+  host,
+  scroller,
+}: {
+  contests: readonly ContestModel[];
+  host: CardHost;
+  scroller: HTMLElement | null;
+}): ReactNode {
+  const rows = useVirtualizer({
+    count: contests.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimatedCardHeight,
+    getItemKey: (i) => contests[i]?.id ?? i,
+    overscan: 4,
+  });
+  return (
+    <div
+      className="contest-list-rows"
+      style={{ height: rows.getTotalSize() }}
+      data-testid="contest-list-rows"
+    >
+      {rows.getVirtualItems().map((row) => {
+        const contest = contests[row.index];
+        if (!contest) return null;
+        return (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={rows.measureElement}
+            className="contest-list-row"
+            style={{ transform: `translateY(${row.start}px)` }}
+          >
+            <ContestCard contest={contest} host={host} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
