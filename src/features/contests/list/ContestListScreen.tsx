@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useCallback, useState } from "react";
 import { MatchCountdownHeader } from "../../../ui/common/countdown/MatchCountdownHeader";
 import { LoadFailedView } from "../../../ui/common/loadFailed/LoadFailedView";
 import { useBackHandler } from "../../../ui/navigation/NavigatorView";
@@ -39,6 +39,10 @@ function SortBar({ state }: { state: ContestListScreenState }): ReactNode {
 
 function ListArea({ state }: { state: ContestListScreenState }): ReactNode {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // Each mount of the page has its own scroller (the placeholders replace it while a load runs).
+  const content = useCallback((el: HTMLIonContentElement | null) => {
+    if (el) void el.getScrollElement().then(setScroller);
+  }, []);
   if (state.isLoading)
     return (
       <div className="contest-list-area" data-testid="contest-list-loading">
@@ -50,12 +54,7 @@ function ListArea({ state }: { state: ContestListScreenState }): ReactNode {
   if (state.isFailed)
     return <LoadFailedView onRetry={() => void state.reload()} testId="contest-list-failed" />;
   return (
-    <IonContent
-      className="contest-list-area"
-      ref={(el) => {
-        if (el && !scroller) void el.getScrollElement().then(setScroller);
-      }}
-    >
+    <IonContent className="contest-list-area" ref={content}>
       <IonRefresher
         slot="fixed"
         pullMin={40}
