@@ -120,6 +120,64 @@ async function createTeamTapMs(s: Sample): Promise<number> {
   return tapScriptMs(s, playerRow);
 }
 
+const longListCard = '[data-testid="contest-list-screen"] [data-testid^="contest-card-"]';
+const entryHeader = '[data-testid="contest-sorts"] button:last-child';
+
+/** The contest list of the shared link's match's 250-contest category, its first cards shown. */
+async function openLongList(s: Sample): Promise<void> {
+  await s.open("/match/CRK1002", splash, { prefs: loggedIn });
+  await s.page
+    .getByTestId("category-12")
+    .getByRole("button", { name: "View More" })
+    .click({ timeout: 30_000 });
+  await s.page.locator(longListCard).first().waitFor({ state: "visible", timeout: 30_000 });
+}
+
+/** 250 plain rows in the bare page, the same length as the app's long list. */
+async function fillBareList(s: Sample): Promise<void> {
+  await s.open("/", bareScreen);
+  await s.page.evaluate(() => {
+    const list = document.createElement("div");
+    list.id = "bare-list";
+    list.style.cssText = "position:fixed;inset:0;overflow-y:auto;background:#fff;z-index:10";
+    for (let i = 0; i < 250; i++) {
+      const row = document.createElement("div");
+      row.style.cssText = "height:150px;border-bottom:1px solid #ddd";
+      row.textContent = `Row ${i}`;
+      list.append(row);
+    }
+    document.body.append(list);
+  });
+}
+
+/**
+ * The longest main-thread task (ms) while a scroller is moved to its end a screen at a frame,
+ * as the page's long-task entries saw it (0 when none passed 50 ms).
+ */
+async function longestTaskWhileScrolling(s: Sample, scroller: string): Promise<number> {
+  return s.page.evaluate(async (selector) => {
+    const host = document.querySelector<HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }>(
+      selector,
+    );
+    if (!host) throw new Error(`nothing to scroll: ${selector}`);
+    const el = host.getScrollElement ? await host.getScrollElement() : host;
+    let longest = 0;
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+    });
+    observer.observe({ type: "longtask" });
+    while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
+      el.scrollTop += el.clientHeight;
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    }
+    await new Promise((r) => setTimeout(r, 100));
+    observer.disconnect();
+    return longest;
+  }, scroller);
+}
+
+let longestScrollTask = 0;
+
 /**
  * Compares the files each sample fetched before its first paint with those the budget check
  * counts. A counted file the browser did not fetch, or an uncounted one it fetched in most
@@ -233,5 +291,36 @@ export const figures: Figure[] = [
     unit: "ms",
     app: leaderboardUpdateMs,
     bare: plainListUpdateMs,
+  },
+  {
+    name: "ENTRY sort tap on a 250-contest list, script (ascending and descending in turn)",
+    unit: "ms",
+    app: async (s) => {
+      await openLongList(s);
+      return tapScriptMs(s, entryHeader);
+    },
+    bare: async (s) => {
+      await s.open("/", bareScreen);
+      return tapScriptMs(s, bareScreen);
+    },
+  },
+  {
+    name: "longest task while the 250-contest list scrolls to its end",
+    unit: "ms",
+    app: async (s) => {
+      await openLongList(s);
+      const ms = await longestTaskWhileScrolling(s, '[data-testid="contest-list-screen"] ion-content');
+      longestScrollTask = Math.max(longestScrollTask, ms);
+      return ms;
+    },
+    bare: async (s) => {
+      await fillBareList(s);
+      return longestTaskWhileScrolling(s, "#bare-list");
+    },
+    check: () => {
+      if (longestScrollTask > 50)
+        throw new Error(`a task of ${longestScrollTask} ms while the long list scrolled`);
+      return [];
+    },
   },
 ];

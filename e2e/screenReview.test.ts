@@ -133,6 +133,13 @@ test.describe("every screen at phone size", () => {
     await home.navItem("Home").click();
     await home.matchRows.first().click();
     await review(page, "contests", "contests-screen");
+    await page
+      .getByTestId("contests-screen")
+      .getByRole("button", { name: /^View All/ })
+      .click();
+    await review(page, "contest-list", "contest-list-screen");
+    await page.getByRole("button", { name: "Filter", exact: true }).click();
+    await review(page, "contest-filter", "contest-filter");
   });
 
   test("the leaderboards and the stats they open", async ({ page }) => {
