@@ -3,7 +3,8 @@ import { type MatchContestsScreenState, Tab } from "../MatchContestsScreenState"
 
 const img = (name: string) => `assets/images/${name}`;
 
-function teamsIcon(onePlayer: boolean, selected: boolean): string {
+/** The third item's picture; head-to-head shows its selected one only while that page is selected. */
+export function teamsIcon(onePlayer: boolean, selected: boolean): string {
   if (onePlayer) return img(selected ? "ic_my_players_selected.webp" : "ic_my_payers.webp");
   return img("create_team_icon.webp");
 }

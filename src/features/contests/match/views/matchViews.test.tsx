@@ -1,0 +1,44 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { BannerPopup } from "./BannerPopup";
+import { teamsIcon } from "./BottomNav";
+
+afterEach(cleanup);
+
+describe("the banner popup", () => {
+  it("stands in the placeholder while loading, the avatar when the picture fails, and closes from its cross", () => {
+    const onClose = vi.fn();
+    const { getByRole, container } = render(
+      <BannerPopup address="https://media.test/missing.webp" onClose={onClose} />,
+    );
+    const shown = () => [...container.querySelectorAll("img")].map((i) => i.getAttribute("src"));
+    expect(shown()).toContain("assets/images/ic_banner_placeholder.webp");
+    fireEvent.error(getByRole("img", { name: "Match banner" }));
+    expect(shown()).toEqual(["assets/images/user_avatar.webp"]);
+    fireEvent.click(getByRole("button", { name: "Close" }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("a tap on the picture keeps it; a tap outside closes it", () => {
+    const onClose = vi.fn();
+    const { getByRole, getByTestId } = render(
+      <BannerPopup address="https://media.test/b.webp" onClose={onClose} />,
+    );
+    fireEvent.load(getByRole("img", { name: "Match banner" }));
+    fireEvent.click(getByRole("img", { name: "Match banner" }));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.click(getByTestId("banner-popup"));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the third page's icon", () => {
+  it.each([
+    [true, true, "assets/images/ic_my_players_selected.webp"],
+    [true, false, "assets/images/ic_my_payers.webp"],
+    [false, true, "assets/images/create_team_icon.webp"],
+  ])("head-to-head %s, selected %s: %s", (onePlayer, selected, icon) => {
+    expect(teamsIcon(onePlayer, selected)).toBe(icon);
+  });
+});
