@@ -10,7 +10,12 @@ export function FilterPanel({ state }: { state: ContestListScreenState }): React
   return (
     <div className="contest-filter" data-testid="contest-filter">
       <div className="contest-filter-bar">
-        <button type="button" aria-label="Close filter" onClick={() => state.closeFilter()}>
+        <button
+          type="button"
+          className="contest-filter-close"
+          aria-label="Close filter"
+          onClick={() => state.closeFilter()}
+        >
           ×
         </button>
         <span>Filter</span>

@@ -22,7 +22,7 @@ export function MatchHeader(p: Props): ReactNode {
         <img src={AppImages.backArrow} width={16} height={16} alt="" />
       </button>
       <div className="match-contests-title" data-testid="match-countdown-header">
-        <span>{p.title}</span>
+        <span className="match-contests-name">{p.title}</span>
         <CountdownTimer
           ref={p.countdown}
           onFinished={p.onCountdownFinished}
