@@ -151,10 +151,12 @@ async function fillBareList(s: Sample): Promise<void> {
 }
 
 /**
- * The longest main-thread task (ms) while a scroller is moved to its end a screen at a frame,
- * as the page's long-task entries saw it (0 when none passed 50 ms).
+ * The longest main-thread task (ms) while a scroller is flung to its end, 150 px a frame (some
+ * 9,000 px a second), as the page's long-task entries saw it (0 when none passed 50 ms). The
+ * pointer is moved off the list first: a phone has none hovering over it.
  */
 async function longestTaskWhileScrolling(s: Sample, scroller: string): Promise<number> {
+  await s.page.mouse.move(0, 0);
   return s.page.evaluate(async (selector) => {
     const host = document.querySelector<HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }>(
       selector,
@@ -167,7 +169,7 @@ async function longestTaskWhileScrolling(s: Sample, scroller: string): Promise<n
     });
     observer.observe({ type: "longtask" });
     while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
-      el.scrollTop += el.clientHeight;
+      el.scrollTop += 150;
       await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
     }
     await new Promise((r) => setTimeout(r, 100));

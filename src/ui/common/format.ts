@@ -60,11 +60,15 @@ export function formatDateTime12h(date: Date): string {
   return `${p(date.getDate())} ${months[date.getMonth()]!.slice(0, 3)} ${date.getFullYear()}, ${p(hours)}:${p(date.getMinutes())} ${half}`;
 }
 
+// Made once: building a number format costs far more than using one, and long lists format every row.
+let indianGrouping: Intl.NumberFormat | null = null;
+
 /** Indian digit grouping: 1234567.5 → "12,34,567.5". */
 export function formatIndianNumber(value: number | string): string {
   const n = typeof value === "string" ? Number(value) : value;
   if (!Number.isFinite(n)) return String(value);
-  return new Intl.NumberFormat("en-IN", { maximumFractionDigits: 2 }).format(n);
+  indianGrouping ??= new Intl.NumberFormat("en-IN", { maximumFractionDigits: 2 });
+  return indianGrouping.format(n);
 }
 
 /** "₹" and Indian grouping, as amounts are shown everywhere. */

@@ -1,10 +1,13 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import type { ContestModel } from "../../../shared/models/ContestModel";
 import { ContestCard } from "../views/ContestCard";
 import type { CardHost } from "../views/cardJoin";
 
 const estimatedCardHeight = 150;
+
+// A scroll re-renders the window; cards already in it stay as they are.
+const Card = memo(ContestCard);
 
 /** The list's cards; only those in view (and a few beyond) are in the document. */
 export function ContestRows({
@@ -22,6 +25,8 @@ export function ContestRows({
     estimateSize: () => estimatedCardHeight,
     getItemKey: (i) => contests[i]?.id ?? i,
     overscan: 4,
+    // A scroll renders with the next frame instead of inside the scroll event.
+    useFlushSync: false,
   });
   return (
     <div
@@ -40,7 +45,7 @@ export function ContestRows({
             className="contest-list-row"
             style={{ transform: `translateY(${row.start}px)` }}
           >
-            <ContestCard contest={contest} host={host} />
+            <Card contest={contest} host={host} />
           </div>
         );
       })}

@@ -1,3 +1,4 @@
+import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
 import type { ReactNode } from "react";
 import type { ContestModel } from "../../../../shared/models/ContestModel";
 import { LoadFailedView } from "../../../../ui/common/loadFailed/LoadFailedView";
@@ -82,23 +83,39 @@ export function ContestsPage({ state }: { state: MatchContestsScreenState }): Re
       <CategorySection key={category.id ?? i} category={category} state={state} />
     ));
   return (
-    <div className="match-contests-page" data-testid="contests-page">
-      <div className="match-contests-sortbar">
-        <span>Sort by</span>
-        <button type="button" onClick={() => void state.openAllContests("entry_fee")}>
-          Entry
-        </button>
-        <button type="button" onClick={() => void state.openAllContests("contest_size")}>
-          Contest Size
-        </button>
-        <button type="button" className="filters" onClick={() => void state.openAllContests("all_filters")}>
-          <img src="assets/images/filter.webp" width={14} height={14} alt="" /> All Filters
+    <IonContent className="match-contests-scroll">
+      <IonRefresher
+        slot="fixed"
+        pullMin={40}
+        onIonRefresh={(e) => {
+          void state.loadCategories();
+          void e.detail.complete();
+        }}
+      >
+        <IonRefresherContent refreshingSpinner="circular" />
+      </IonRefresher>
+      <div className="match-contests-page" data-testid="contests-page">
+        <div className="match-contests-sortbar">
+          <span>Sort by</span>
+          <button type="button" onClick={() => void state.openAllContests("entry_fee")}>
+            Entry
+          </button>
+          <button type="button" onClick={() => void state.openAllContests("contest_size")}>
+            Contest Size
+          </button>
+          <button type="button" className="filters" onClick={() => void state.openAllContests("all_filters")}>
+            <img src="assets/images/filter.webp" width={14} height={14} alt="" /> All Filters
+          </button>
+        </div>
+        {body}
+        <button
+          type="button"
+          className="match-contests-view-all"
+          onClick={() => void state.openAllContests()}
+        >
+          View All {state.totalContests} Contests
         </button>
       </div>
-      {body}
-      <button type="button" className="match-contests-view-all" onClick={() => void state.openAllContests()}>
-        View All {state.totalContests} Contests
-      </button>
-    </div>
+    </IonContent>
   );
 }
