@@ -149,6 +149,11 @@ describe("a category's list", () => {
 
 describe("leaving", () => {
   it("back with the panel open keeps the screen but still tells the opener", async () => {
+    // The status bar's colour is the device's (a browser page has none here).
+    AppConstants.isAndroid = true;
+    onTestFinished(() => {
+      AppConstants.isAndroid = false;
+    });
     const refreshed = vi.fn();
     const s = list({}, refreshed);
     const pop = vi.spyOn(h.navigator, "pop");

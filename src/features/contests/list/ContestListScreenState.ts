@@ -9,6 +9,7 @@ import { currentNavigator } from "../../../shared/navigation/screens";
 import type { CountdownTimerHandle } from "../../../ui/common/countdown/CountdownTimer";
 import { LoadSlot } from "../../../ui/screen/loadState";
 import { ScreenState } from "../../../ui/screen/ScreenState";
+import { AppColors } from "../../../ui/theme/AppColors";
 import type { ContestListResponse } from "../models/contestReplies";
 import type { CardHost } from "../views/cardJoin";
 import { activeSort, noSort, type SortKey, type SortStates, sortContests, tapSort } from "./contestSort";
@@ -166,6 +167,7 @@ export class ContestListScreenState extends ScreenState {
 
   /** System back and the arrow: the panel, while open, keeps the screen. */
   onBack(): boolean {
+    if (!AppConstants.isAndroid) AppConstants.setStatusBarColor(AppColors.primaryRed);
     if (!AppConstants.isContestFilterOpen) void currentNavigator().pop();
     this.args.onBackRefresh?.();
     return false;
