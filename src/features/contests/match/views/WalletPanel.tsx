@@ -28,7 +28,9 @@ export function WalletPanel({
     <div className="wallet-panel-layer" data-testid="wallet-panel">
       <div className="wallet-panel">
         <div className="wallet-panel-total">
-          <img src="assets/images/wallet.webp" width={20} height={20} alt="" />
+          <span className="wallet-panel-icon">
+            <img src="assets/images/wallet.webp" width={16} height={16} alt="" />
+          </span>
           <span>Total Available Balance</span>
           <b>{reply?.totalamount ?? ""}</b>
         </div>
