@@ -1,5 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { AppHarness } from "./pages/app";
+import { CaptainPage } from "./pages/captain";
+import { CreateTeamPage } from "./pages/createTeam";
 import { HomePage } from "./pages/home";
 import { JoinConfirmationPage } from "./pages/joinConfirmation";
 import { ContestListPage, MatchContestsPage } from "./pages/matchContests";
@@ -75,6 +77,44 @@ test.describe("a match's contests", () => {
     await page.goBack();
     await expect(screen.tab("My Contests(1)")).toBeVisible();
   });
+});
+
+test("the main road: lobby, a match's contests, a new team, the join", async ({ page }) => {
+  const app = new AppHarness(page);
+  const home = await HomePage.openLoggedIn(page);
+  await home.sportTab("Football").click();
+  const screen = await MatchContestsPage.fromCard(page, "GOA", "BEN");
+  await expect(screen.tab("My Teams")).toBeVisible();
+  // No team yet: the card's button makes one, and the save joins the contest with it.
+  await screen.root.getByTestId("contest-card-791").locator(".contest-card-join").click();
+  const team = new CreateTeamPage(page);
+  await team.root.getByTestId("player-row").first().waitFor();
+  await team.pickFootballEleven();
+  await team.continueButton.click();
+  const captain = new CaptainPage(page);
+  await captain.choose(20010, 20024);
+  await captain.save.click();
+  const confirmation = new JoinConfirmationPage(page);
+  await expect(confirmation.amount("To Pay")).toHaveText("₹35");
+  await confirmation.joinButton.click();
+  await expect.poll(() => app.toasts()).toContain("Contest joined successfully");
+  await expect(screen.tab("My Teams(1)")).toBeVisible();
+  await expect(screen.tab("My Contests(1)")).toBeVisible();
+  expect(await app.calls("api/auth/joinleague-v2-android")).toHaveLength(1);
+});
+
+test("a head-to-head match explains its format once a day, in the operator's page", async ({ page }) => {
+  const app = new AppHarness(page);
+  const home = await HomePage.openLoggedIn(page);
+  await home.sportTab("H2H").click();
+  await MatchContestsPage.fromCard(page, "IND", "AUS");
+  const sheet = page.getByTestId("format-info-sheet");
+  await expect(sheet).toContainText("Head to Head");
+  await expect(sheet.getByTestId("format-info-loading")).toHaveCount(0);
+  await expect(sheet.getByTestId("format-info-frame")).toHaveAttribute("src", /\/app\/head-to-head$/);
+  await sheet.getByRole("button", { name: "Close" }).click();
+  await expect(sheet).toHaveCount(0);
+  expect(await app.storedPref("previous_h2h_date")).toBeGreaterThan(Date.now());
 });
 
 test("the screen locks once the match's countdown ends", async ({ page }) => {

@@ -4,8 +4,10 @@ import { HomePage } from "./pages/home";
 import { MatchCardPage } from "./pages/matchCards";
 
 test("a head-to-head match: page through both sides, pick a player and save it", async ({ page }) => {
-  const home = await HomePage.openLoggedIn(page);
   const app = new AppHarness(page);
+  // The day's head-to-head explanation was seen already.
+  await app.storePrefs({ previous_h2h_date: Date.now() + 86_400_000 });
+  const home = await HomePage.openLoggedIn(page);
   await home.sportTab("H2H").click();
   await new MatchCardPage(page, "IND").root.locator(".team-full-name").first().click();
   await page.getByTestId("contests-screen").getByTestId("create-team-button").click();

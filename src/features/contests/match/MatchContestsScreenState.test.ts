@@ -120,6 +120,16 @@ describe("the head-to-head explanation", () => {
     nextDay.dispose();
   });
 
+  it("a screen opened within the second keeps it for the next opening", async () => {
+    vi.useFakeTimers();
+    const s = screen({ sportKey: "ONE_PLAYER", matchKey: "ONE9001" });
+    s.mount();
+    h.navigator.push(() => "pick");
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(overlays.state.sheet).toBeNull();
+    expect(Session.int("previous_h2h_date")).toBe(0);
+  });
+
   it("leaving within the second shows nothing; other sports never read the date", async () => {
     vi.useFakeTimers();
     const s = screen({ sportKey: "ONE_PLAYER" });
@@ -129,7 +139,9 @@ describe("the head-to-head explanation", () => {
     expect(overlays.state.sheet).toBeNull();
     overlays.update({ sheet: null });
     screen({ sportKey: "CRICKET" }, now + 10 * dayMs).mount();
-    expect(Session.int("previous_h2h_date")).toBe(now + dayMs);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(overlays.state.sheet).toBeNull();
+    expect(Session.int("previous_h2h_date")).toBe(0);
   });
 });
 

@@ -86,7 +86,7 @@ export class MatchContestsScreenState extends ScreenState {
     matchArgs.fantasyType = start.fantasyType;
     matchArgs.slotId = start.slotId;
     this.bannerImage = matchArgs.bannerImage ? matchArgs.bannerImage : null;
-    this.h2hDue = this.isOnePlayer && this.takeH2hExplanation();
+    this.h2hDue = this.isOnePlayer && this.h2hExplanationDue();
     this.host = {
       matchArgs,
       get userId() {
@@ -117,9 +117,13 @@ export class MatchContestsScreenState extends ScreenState {
     this.readBalance();
     void this.loadCategories();
     if (this.h2hDue) {
+      const depth = currentNavigator().stack.length;
       this.h2hTimer = setTimeout(() => {
         this.h2hTimer = null;
+        // Not over a screen opened from here meanwhile; it stays due for the next opening.
+        if (currentNavigator().stack.length !== depth) return;
         this.h2hDue = false;
+        void Prefs.setInt(PrefKeys.previousH2hDate, this.now() + dayMs);
         this.showFormatInfo();
       }, h2hDelayMs);
     }
@@ -131,13 +135,10 @@ export class MatchContestsScreenState extends ScreenState {
     super.dispose();
   }
 
-  /** At most once a day per device: stores the next moment it is due. */
-  private takeH2hExplanation(): boolean {
+  /** At most once a day per device: due unless the moment stored when it was last shown is still ahead. */
+  private h2hExplanationDue(): boolean {
     const next = Session.int(PrefKeys.previousH2hDate);
-    const now = this.now();
-    if (next !== 0 && now <= next) return false;
-    void Prefs.setInt(PrefKeys.previousH2hDate, now + dayMs);
-    return true;
+    return next === 0 || this.now() > next;
   }
 
   private readBalance(): void {
