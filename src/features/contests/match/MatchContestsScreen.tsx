@@ -23,7 +23,12 @@ function Page({ state }: { state: MatchContestsScreenState }): ReactNode {
   const key = `${state.fantasyType}:${state.slotId}:${state.pageLoad}`;
   if (state.selectedTab === Tab.myContests)
     return (
-      <MyContestsTab key={key} matchArgs={matchArgs} onCountChanged={(n) => state.onJoinedCountChanged(n)} />
+      <MyContestsTab
+        key={key}
+        matchArgs={matchArgs}
+        onCountChanged={(n) => state.onJoinedCountChanged(n)}
+        onJoinAContest={() => state.selectTab(Tab.contests)}
+      />
     );
   if (state.selectedTab === Tab.myTeams)
     return (
