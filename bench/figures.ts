@@ -319,10 +319,11 @@ export const figures: Figure[] = [
       await fillBareList(s);
       return longestTaskWhileScrolling(s, "#bare-list");
     },
-    check: () => {
-      if (longestScrollTask > 50)
-        throw new Error(`a task of ${longestScrollTask} ms while the long list scrolled`);
-      return [];
-    },
+    check: () =>
+      longestScrollTask > 50
+        ? [
+            `the long list's longest task while scrolling was ${Math.round(longestScrollTask)} ms (goal: none over 50 ms)`,
+          ]
+        : [],
   },
 ];
