@@ -54,7 +54,12 @@ test.describe("DigiLocker", () => {
     await web.frameLocator("iframe").getByRole("button", { name: "Deny" }).click();
     await expect(web.frameLocator("iframe").getByText("Access denied")).toBeVisible();
     await expect(web).toBeVisible();
-    await web.getByRole("button", { name: "Back" }).click();
+    // Under a loaded machine a tap on Back just after the denied page loads is sometimes not taken
+    // (seen in 2 of 4 full runs, never alone); tap again until the page has gone.
+    await expect(async () => {
+      await web.getByRole("button", { name: "Back" }).click({ timeout: 2000 });
+      await expect(web).toBeHidden({ timeout: 2000 });
+    }).toPass({ timeout: 15_000 });
     await expect(hub.control("address")).toHaveText("Rejected");
 
     await start();
