@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { VerifyAccountPage } from "./verification";
 
 /** The hub opened from the host page, as a screen of the app opens it. */
@@ -61,5 +61,7 @@ export class PanDetailsPage {
     }, iso);
     await picker.getByRole("button", { name: "OK" }).click();
     await picker.waitFor({ state: "detached" });
+    // The modal itself outlives its content while it slides away, over the form.
+    await expect(this.page.locator("ion-modal.date-picker-modal")).toBeHidden();
   }
 }
