@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect } from "react";
 import { AppConstants } from "../../../shared/AppConstants";
 import { LoadFailedView } from "../../../ui/common/loadFailed/LoadFailedView";
+import { PlayerPicture } from "../../../ui/common/PlayerPicture";
 import { ScreenAppBar } from "../../../ui/common/ScreenAppBar";
 import { useScreenState } from "../../../ui/screen/ScreenState";
 import { AppColors } from "../../../ui/theme/AppColors";
 import { textOf } from "../centre/scoreTexts";
-import { PlayerAvatar } from "../views/PlayerAvatar";
+import { liveAvatar } from "../views/liveAvatar";
 import { RedSpinner } from "../views/RedSpinner";
 import {
   type PointsBreakupArgs,
@@ -35,7 +36,7 @@ export function PointsBreakupScreen(args: PointsBreakupArgs): ReactNode {
         <>
           <div className="breakup-card">
             <div className="breakup-head">
-              <PlayerAvatar src={p.image} size={90} />
+              <PlayerPicture src={p.image} size={90} fallback={liveAvatar} />
               <div className="breakup-facts">
                 <span className="breakup-name">{p.player_name ?? ""}</span>
                 <span className="breakup-role">{teamAndRole(p)}</span>

@@ -2,11 +2,12 @@ import { type ReactNode, useEffect, useReducer } from "react";
 import { AppUtils } from "../../../app/AppUtils";
 import { AppButton } from "../../../ui/common/AppButton";
 import { closeDraggableSheet, showDraggableSheet } from "../../../ui/common/draggableSheet";
+import { PlayerPicture } from "../../../ui/common/PlayerPicture";
 import { useScreenState } from "../../../ui/screen/ScreenState";
 import { AppColors } from "../../../ui/theme/AppColors";
 import type { PlayerPointsModel } from "../../teams/models/playerPoints";
 import { pointsNumber, selectedByNumber } from "../models/playerPointsJson";
-import { PlayerAvatar } from "../views/PlayerAvatar";
+import { liveAvatar } from "../views/liveAvatar";
 import { type PlayerStatsProps, PlayerStatsScreenState, type SortState } from "./PlayerStatsScreenState";
 import "./playerStats.css";
 
@@ -38,7 +39,7 @@ function Row({ p, onOpen }: { p: PlayerPointsModel; onOpen: () => void }): React
       onClick={onOpen}
     >
       <span className="stats-picture">
-        <PlayerAvatar src={p.image} size={40} />
+        <PlayerPicture src={p.image} size={40} fallback={liveAvatar} />
         {badge && (
           <span className={badge === "C" ? "stats-badge stats-badge-c" : "stats-badge"}>{badge}</span>
         )}
