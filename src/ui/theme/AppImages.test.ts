@@ -44,19 +44,27 @@ describe("shipped images", () => {
     }
   });
 
-  // Pictures drawn on a white surface must show on it, not vanish into it.
-  it.each([["the drawer's Add Cash button", AppImages.menuWallet]])(
-    "%s: its icon shows on white",
-    async (_where, path) => {
-      const { data, info } = await sharp(join(publicDir, path))
-        .flatten({ background: "#ffffff" })
-        .raw()
-        .toBuffer({ resolveWithObject: true });
-      let inked = 0;
-      for (let i = 0; i < data.length; i += info.channels) {
-        if (Math.min(data[i]!, data[i + 1]!, data[i + 2]!) < 160) inked += 1;
-      }
-      expect(inked / (info.width * info.height)).toBeGreaterThan(0.15);
-    },
-  );
+  // Pictures must show on the surface they are drawn on, not vanish into it: a pixel is ink when
+  // one of its channels is far from the background's.
+  it.each([
+    ["the drawer's Add Cash button", AppImages.menuWallet, [255, 255, 255], 0.15],
+    [
+      "the hub's and Edit Player's edit pencil, on white",
+      "assets/images/ic_team_edit.webp",
+      [255, 255, 255],
+      0.1,
+    ],
+    ["the team card's edit pencil, on its dark bar", "assets/images/ic_team_edit.webp", [0, 0, 0], 0.05],
+  ] as const)("%s: its icon shows", async (_where, path, background, share) => {
+    const [r, g, b] = background;
+    const { data, info } = await sharp(join(publicDir, path))
+      .flatten({ background: { r, g, b } })
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    let inked = 0;
+    for (let i = 0; i < data.length; i += info.channels) {
+      if ([0, 1, 2].some((c) => Math.abs(data[i + c]! - background[c]!) > 95)) inked += 1;
+    }
+    expect(inked / (info.width * info.height)).toBeGreaterThan(share);
+  });
 });
