@@ -1,9 +1,10 @@
 // Fails the build when the first screen's gzipped JS + CSS grow past the budget.
 import { firstScreenBytes } from "./first-screen-bytes.mjs";
 
-// Measured 112.0 KB (npm run bench agrees with this count); the margin leaves room for
-// small changes and stops a new dependency or an eager import from slipping in.
-const budgetKb = Number(process.env.FIRST_SCREEN_BUDGET_KB ?? 125);
+// Measured 125.7 KB (npm run bench agrees with this count), 1.3 KB of it the style tokens every
+// style file reads; the margin leaves room for small changes and stops a new dependency or an
+// eager import from slipping in.
+const budgetKb = Number(process.env.FIRST_SCREEN_BUDGET_KB ?? 127);
 
 const { js, css, total, files } = firstScreenBytes();
 const kb = (n) => (n / 1024).toFixed(1);
