@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from "react";
 import { CountdownTimer, type CountdownTimerHandle } from "../../../ui/common/countdown/CountdownTimer";
 
-/** The dark bar of the team-building screens: back, then the match's time left in the screen's wording. */
+/** The dark bar of the team-building screens: back (its artwork is white as drawn, so no filter), then the match's time left in the screen's wording. */
 export function TeamTopBar({
   onBack,
   timeText,
@@ -19,7 +19,7 @@ export function TeamTopBar({
   return (
     <div className="ct-topbar">
       <button type="button" className="ct-icon-button" aria-label="Back" onClick={onBack}>
-        <img className="ct-invert" src="assets/images/back.png" alt="" width={16} height={16} />
+        <img src="assets/images/back.png" alt="" width={16} height={16} />
       </button>
       <CountdownTimer
         ref={countdownRef}
