@@ -1,7 +1,6 @@
-import { createElement, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import type { MatchArgs } from "../../../shared/models/MatchArgs";
 import { DeadlinePassedCover } from "../../../ui/common/deadline/DeadlinePassedScreen";
-import { showDraggableSheet } from "../../../ui/common/draggableSheet";
 import { useSideSwipe } from "../../../ui/common/swipe";
 import { useBackHandler } from "../../../ui/navigation/NavigatorView";
 import { Panel } from "../../../ui/navigation/Panel";
@@ -13,24 +12,24 @@ import { BottomNav } from "./views/BottomNav";
 import { ContestsPage } from "./views/ContestsPage";
 import { FormatRows } from "./views/FormatRows";
 import { MatchHeader } from "./views/MatchHeader";
-import { PrivateContestSheet } from "./views/PrivateContestSheet";
 import { WalletPanel } from "./views/WalletPanel";
 import "./matchContests.css";
 
 function Page({ state }: { state: MatchContestsScreenState }): ReactNode {
   const { matchArgs } = state;
   // The key makes a page's panel load anew for a new format, slot or tab visit.
-  const key = `${state.fantasyType}:${state.slotId}:${state.pageLoad}`;
-  if (state.selectedTab === Tab.myContests)
+  const { format, tabs } = state;
+  const key = `${format.fantasyType}:${format.slotId}:${tabs.pageLoad}`;
+  if (tabs.selectedTab === Tab.myContests)
     return (
       <MyContestsTab
         key={key}
         matchArgs={matchArgs}
         onCountChanged={(n) => state.onJoinedCountChanged(n)}
-        onJoinAContest={() => state.selectTab(Tab.contests)}
+        onJoinAContest={() => tabs.selectTab(Tab.contests)}
       />
     );
-  if (state.selectedTab === Tab.myTeams)
+  if (tabs.selectedTab === Tab.myTeams)
     return (
       <Panel
         key={key}
@@ -45,36 +44,28 @@ function Page({ state }: { state: MatchContestsScreenState }): ReactNode {
 export function MatchContestsScreen({ matchArgs }: { matchArgs: MatchArgs }): ReactNode {
   const state = useScreenState(() => new MatchContestsScreenState(matchArgs));
   useBackHandler(() => state.onBackPressed());
-  const swipe = useSideSwipe((step) => state.swipe(step));
-  const privateContest = () => {
-    if (state.privateContest() === "sheet")
-      showDraggableSheet(
-        createElement(PrivateContestSheet, {
-          onCreate: () => void state.createPrivateContest(),
-          onCode: () => void state.enterContestCode(),
-        }),
-      );
-  };
+  const swipe = useSideSwipe((step) => state.tabs.swipe(step));
+  const { wallet } = state;
   return (
     <div className="match-contests" data-testid="contests-screen">
       <MatchHeader
         title={matchArgs.title ?? ""}
         onePlayer={state.isOnePlayer}
-        walletText={state.walletText}
+        walletText={wallet.walletText}
         onBack={() => state.onBackPressed()}
-        onPrivateContest={privateContest}
-        onWallet={() => state.openWallet()}
+        onPrivateContest={() => state.privateEntry.open()}
+        onWallet={() => wallet.open()}
         onCountdownFinished={() => state.onCountdownFinished()}
         countdown={(handle) => {
           state.countdown = handle;
         }}
       />
-      <FormatRows state={state} />
+      <FormatRows state={state.format} matchArgs={matchArgs} />
       <div className="match-contests-body" {...swipe}>
         <Page state={state} />
       </div>
-      <BottomNav state={state} />
-      {state.showsCreateTeamButton ? (
+      <BottomNav state={state.tabs} onePlayer={state.isOnePlayer} />
+      {state.tabs.showsCreateTeamButton ? (
         <button
           type="button"
           className="match-contests-create-team"
@@ -92,12 +83,12 @@ export function MatchContestsScreen({ matchArgs }: { matchArgs: MatchArgs }): Re
           />
         </button>
       ) : null}
-      {state.isWalletOpen ? (
+      {wallet.isWalletOpen ? (
         <WalletPanel
           reply={state.lastCategoriesReply}
-          onAddCash={() => state.addCash()}
-          onShowMore={() => state.showMore()}
-          onClose={() => state.closeWallet()}
+          onAddCash={() => wallet.addCash()}
+          onShowMore={() => wallet.showMore()}
+          onClose={() => wallet.close()}
         />
       ) : null}
       {state.bannerImage && !state.isDeadlinePassed ? (

@@ -57,30 +57,30 @@ describe("loading a match's contests", () => {
       slotId: 0,
     });
     expect(s.totalContests).toBe(5);
-    expect(s.myTeamsLabel).toBe("My Teams(1)");
-    expect(s.myContestsLabel).toBe("My Contests");
-    expect(s.showsCreateTeamButton).toBe(true);
-    expect(s.walletText).toBe("₹1750.5");
+    expect(s.tabs.myTeamsLabel).toBe("My Teams(1)");
+    expect(s.tabs.myContestsLabel).toBe("My Contests");
+    expect(s.tabs.showsCreateTeamButton).toBe(true);
+    expect(s.wallet.walletText).toBe("₹1750.5");
     expect(s.categories.every((c) => (c.leagues?.length ?? 0) <= 3)).toBe(true);
   });
 
   it("a live-fantasy match asks for its first slot; one without slots asks slot 0", async () => {
     const slots = [{ id: 7, type: "over", min_over: 0, max_over: 6, inning: 1 }];
     const live = await loaded({ liveFantasy: 1, slots });
-    expect(live.liveFantasyTitle).toBe("'Live Fantasy - 1st  Inning 0.0-6.0 Overs' Contest");
+    expect(live.format.liveFantasyTitle).toBe("'Live Fantasy - 1st  Inning 0.0-6.0 Overs' Contest");
     const bare = await loaded({ liveFantasy: 1, slots: [] });
-    expect(bare.showsInnings).toBe(false);
+    expect(bare.format.showsInnings).toBe(false);
     expect(sent().map((b) => (b as { slotes_id: string }).slotes_id)).toEqual(["7", "0"]);
   });
 
   it("a new format supersedes the load on its way: only the latest reply is taken", async () => {
     const s = screen({ fullMatch: 1, reverseFantasy: 1 });
     s.mount();
-    s.onOtherFormatSelected(5);
+    s.format.onOtherFormatSelected(5);
     await vi.waitFor(() => expect(s.isContestsLoading).toBe(false));
     expect(sent().map((b) => (b as { fantasy_type: string }).fantasy_type)).toEqual(["0", "5"]);
     expect(s.matchArgs.fantasyType).toBe(5);
-    expect(s.selectedFormatTab).toBe(1);
+    expect(s.format.selectedFormatTab).toBe(1);
     expect(overlays.state.sheet).not.toBeNull();
   });
 
@@ -186,12 +186,12 @@ describe("what the screen opens", () => {
     [Tab.myContests, 0, 1],
   ])("a join on tab %i with flag %i: %i categories loads", async (tab, flag, loads) => {
     const s = await loaded();
-    s.selectedTab = tab;
-    const page = s.pageLoad;
+    s.tabs.selectedTab = tab;
+    const page = s.tabs.pageLoad;
     s.onContestJoined(flag, "");
     await vi.waitFor(() => expect(s.isContestsLoading).toBe(false));
     expect(sent()).toHaveLength(loads);
-    expect(s.pageLoad).toBe(tab === Tab.myContests ? page + 1 : page);
+    expect(s.tabs.pageLoad).toBe(tab === Tab.myContests ? page + 1 : page);
   });
 
   it("back pops, opens home for a shared link, and does nothing once the deadline has passed", async () => {
@@ -213,11 +213,12 @@ describe("what the screen opens", () => {
 
   it("head-to-head: the header opens the code screen, the third page reads My Players", async () => {
     const s = screen({ sportKey: "ONE_PLAYER" });
-    expect(s.privateContest()).toBe("code");
+    expect(s.privateEntry.open()).toBe("code");
     expect(routes.of("inviteCode")).toHaveBeenCalledTimes(1);
     s.onTeamCountChanged(2);
-    expect(s.myTeamsLabel).toBe("My Players(2)");
+    expect(s.tabs.myTeamsLabel).toBe("My Players(2)");
     expect(s.matchArgs.userTeams).toBe(2);
-    expect(screen().privateContest()).toBe("sheet");
+    expect(screen().privateEntry.open()).toBe("sheet");
+    expect(overlays.state.sheet).not.toBeNull();
   });
 });

@@ -1,16 +1,11 @@
-import { createElement } from "react";
 import { ApiClient } from "../../../api/ApiClient";
 import { isSuccess } from "../../../api/envelope";
-import { Prefs } from "../../../session/Prefs";
-import { PrefKeys } from "../../../session/prefKeys";
 import { Session } from "../../../session/Session";
 import { AppConstants } from "../../../shared/AppConstants";
 import type { MatchArgs } from "../../../shared/models/MatchArgs";
 import { textForm } from "../../../shared/models/numberOrText";
-import { paiseFromText, rupeesText } from "../../../shared/money/paise";
 import { currentNavigator, open } from "../../../shared/navigation/screens";
 import type { CountdownTimerHandle } from "../../../ui/common/countdown/CountdownTimer";
-import { closeDraggableSheet, showDraggableSheet } from "../../../ui/common/draggableSheet";
 import { TooltipOverlay } from "../../../ui/common/tooltip/TooltipOverlay";
 import { LoadSlot } from "../../../ui/screen/loadState";
 import { ScreenState } from "../../../ui/screen/ScreenState";
@@ -19,37 +14,26 @@ import { allContestsCategory, type ContestListOption } from "../list/listOptions
 import type { ContestCategoriesResponse, ContestCategory } from "../models/contestReplies";
 import type { CardHost } from "../views/cardJoin";
 import { onePlayerSport } from "../views/cardRules";
-import { FormatInfoSheet, formatInfoSizes } from "./FormatInfoSheet";
-import {
-  FantasyType,
-  formatInfoPage,
-  formatTabs,
-  initialFormat,
-  showsInningsRow,
-  slotCaption,
-  takeExplanation,
-} from "./formats";
+import { ContestsTabs, Tab } from "./parts/ContestsTabs";
+import { FormatChoice } from "./parts/FormatChoice";
+import { MatchWallet } from "./parts/MatchWallet";
+import { PrivateContestEntry } from "./parts/PrivateContestEntry";
 
-export enum Tab {
-  contests = 0,
-  myContests = 1,
-  myTeams = 2,
-}
+export { Tab };
 
-const dayMs = 86_400_000;
-const h2hDelayMs = 1000;
-
-/** The contests of one match by category, with the user's joined contests and teams on the other pages. */
+/**
+ * The contests of one match by category, with the user's joined contests and teams on the other
+ * pages. Its parts hold their own fields and operations: the pages and their labels (`tabs`), the
+ * format and innings tabs with the explanations (`format`), the wallet button and panel
+ * (`wallet`) and the private-contest entries (`privateEntry`). The screen itself loads the
+ * categories, keeps the counts, and opens the other screens one at a time.
+ */
 export class MatchContestsScreenState extends ScreenState {
-  selectedTab: Tab = Tab.contests;
-  totalBalanceText = "0";
+  readonly tabs: ContestsTabs;
+  readonly format: FormatChoice;
+  readonly wallet: MatchWallet;
+  readonly privateEntry: PrivateContestEntry;
   userId = "0";
-  fantasyType = 0;
-  slotId = 0;
-  liveFantasyTitle = "";
-  selectedFormatTab = 0;
-  selectedSlotIndex = 0;
-  isOthersMenuOpen = false;
   teamCount = 0;
   maxTeamCount = 0;
   teamId = 0;
@@ -61,32 +45,24 @@ export class MatchContestsScreenState extends ScreenState {
   categories: ContestCategory[] = [];
   lastCategoriesReply: ContestCategoriesResponse | null = null;
   isDeadlinePassed = false;
-  isWalletOpen = false;
   bannerImage: string | null;
-  /** Bumped on each reload of the other pages: their panels load anew. */
-  pageLoad = 0;
   readonly categoriesLoad = new LoadSlot<ContestCategoriesResponse>();
   /** The header's countdown, set by the view. */
   countdown: CountdownTimerHandle | null = null;
   /** A screen opened from here is up: a second tap meanwhile opens nothing. */
   private opening = false;
-  private h2hDue = false;
-  private h2hTimer: ReturnType<typeof setTimeout> | null = null;
   readonly host: CardHost;
 
   constructor(
     readonly matchArgs: MatchArgs,
-    private readonly now: () => number = Date.now,
+    now: () => number = Date.now,
   ) {
     super();
-    const start = initialFormat(matchArgs);
-    this.fantasyType = start.fantasyType;
-    this.slotId = start.slotId;
-    this.liveFantasyTitle = start.liveFantasyTitle;
-    matchArgs.fantasyType = start.fantasyType;
-    matchArgs.slotId = start.slotId;
+    this.tabs = new ContestsTabs(this);
+    this.format = new FormatChoice(this, now);
+    this.wallet = new MatchWallet(this);
+    this.privateEntry = new PrivateContestEntry(this);
     this.bannerImage = matchArgs.bannerImage ? matchArgs.bannerImage : null;
-    this.h2hDue = this.isOnePlayer && this.h2hExplanationDue();
     this.host = {
       matchArgs,
       get userId() {
@@ -114,72 +90,25 @@ export class MatchContestsScreenState extends ScreenState {
 
   override initState(): void {
     this.userId = Session.userId || "0";
-    this.readBalance();
+    this.wallet.readBalance();
     void this.loadCategories();
-    if (this.h2hDue) {
-      const depth = currentNavigator().stack.length;
-      this.h2hTimer = setTimeout(() => {
-        this.h2hTimer = null;
-        // Not over a screen opened from here meanwhile; it stays due for the next opening.
-        if (currentNavigator().stack.length !== depth) return;
-        this.h2hDue = false;
-        void Prefs.setInt(PrefKeys.previousH2hDate, this.now() + dayMs);
-        this.showFormatInfo();
-      }, h2hDelayMs);
-    }
+    this.format.start();
   }
 
   override dispose(): void {
-    if (this.h2hTimer) clearTimeout(this.h2hTimer);
-    this.h2hTimer = null;
+    this.format.stop();
     super.dispose();
   }
 
-  /** At most once a day per device: due unless the moment stored when it was last shown is still ahead. */
-  private h2hExplanationDue(): boolean {
-    const next = Session.int(PrefKeys.previousH2hDate);
-    return next === 0 || this.now() > next;
-  }
-
-  private readBalance(): void {
-    this.totalBalanceText = Session.text(PrefKeys.userTotalBalance) || "0";
-  }
-
-  /** "₹" and the stored total balance, exact (0 for a text that is no amount). */
-  get walletText(): string {
-    return `₹${rupeesText(paiseFromText(this.totalBalanceText) ?? 0)}`;
-  }
-
-  get showsCreateTeamButton(): boolean {
-    return this.selectedTab === Tab.contests && this.teamCount < this.maxTeamCount;
-  }
-
-  get myContestsLabel(): string {
-    return this.joinedContestCount === 0 ? "My Contests" : `My Contests(${this.joinedContestCount})`;
-  }
-
-  get myTeamsLabel(): string {
-    const name = this.isOnePlayer ? "My Players" : "My Teams";
-    return this.teamCount === 0 ? name : `${name}(${this.teamCount})`;
-  }
-
-  get formats() {
-    return formatTabs(this.matchArgs);
-  }
-
-  get showsInnings(): boolean {
-    return showsInningsRow(this.matchArgs);
-  }
-
   async loadCategories(): Promise<void> {
-    this.setState(() => this.readBalance());
+    this.setState(() => this.wallet.readBalance());
     const args = this.matchArgs;
     const request = {
       matchkey: args.matchKey ?? null,
       user_id: this.userId,
       sport_key: args.sportKey ?? null,
-      fantasy_type: String(this.fantasyType),
-      slotes_id: String(this.slotId),
+      fantasy_type: String(this.format.fantasyType),
+      slotes_id: String(this.format.slotId),
     };
     // A newer load (another format or slot) supersedes this one: its reply is dropped.
     const call = await this.run(() => new ApiClient().getChallengesByCategory(request), {
@@ -231,33 +160,20 @@ export class MatchContestsScreenState extends ScreenState {
   }
 
   reloadSelectedTab(): void {
-    if (this.selectedTab === Tab.contests) void this.loadCategories();
-    else this.setState(() => (this.pageLoad += 1));
-  }
-
-  selectTab(index: Tab): void {
-    this.setState(() => {
-      this.selectedTab = index;
-    });
-    this.reloadSelectedTab();
-  }
-
-  /** A swipe to the next or previous page. */
-  swipe(step: 1 | -1): void {
-    const next = this.selectedTab + step;
-    if (next >= Tab.contests && next <= Tab.myTeams) this.selectTab(next);
+    this.tabs.reloadSelectedTab();
   }
 
   refreshCurrentTab(): void {
-    this.setState(() => this.readBalance());
+    this.setState(() => this.wallet.readBalance());
     this.reloadSelectedTab();
   }
 
   onContestJoined(isJoined: number, _referCode: string): void {
-    this.setState(() => this.readBalance());
-    if (this.selectedTab === Tab.contests) {
+    this.setState(() => this.wallet.readBalance());
+    const tab = this.tabs.selectedTab;
+    if (tab === Tab.contests) {
       if (isJoined === 1) void this.loadCategories();
-    } else if (this.selectedTab === Tab.myContests) this.reloadSelectedTab();
+    } else if (tab === Tab.myContests) this.reloadSelectedTab();
   }
 
   restartCountdown(): void {
@@ -267,8 +183,8 @@ export class MatchContestsScreenState extends ScreenState {
   onCountdownFinished(): void {
     this.setState(() => {
       this.isDeadlinePassed = true;
-      this.isWalletOpen = false;
-      this.isOthersMenuOpen = false;
+      this.wallet.isWalletOpen = false;
+      this.format.closeOthersMenu();
     });
   }
 
@@ -279,15 +195,16 @@ export class MatchContestsScreenState extends ScreenState {
     args.maxTeamCount = this.maxTeamCount;
     if (this.isOnePlayer) args.userPlayerId = this.teamId;
     else args.teamId = this.teamId;
-    args.fantasyType = this.fantasyType;
-    args.slotId = this.slotId;
+    args.fantasyType = this.format.fantasyType;
+    args.slotId = this.format.slotId;
   }
 
-  /** Opens one screen at a time, then takes the countdown back. */
-  private async openOnce(show: () => Promise<unknown>): Promise<void> {
+  /** Opens one screen at a time with the match's arguments written, then takes the countdown back. */
+  async openOnce(show: () => Promise<unknown>): Promise<void> {
     if (this.opening) return;
     this.opening = true;
     try {
+      this.writeForNextScreen();
       await show();
     } finally {
       this.opening = false;
@@ -300,7 +217,6 @@ export class MatchContestsScreenState extends ScreenState {
   }
 
   private async showContestList(categoryId: number, listOption: ContestListOption): Promise<void> {
-    this.writeForNextScreen();
     const args = this.matchArgs;
     args.categoryId = categoryId;
     args.contestListOption = listOption;
@@ -318,67 +234,10 @@ export class MatchContestsScreenState extends ScreenState {
   /** The round button: a team (a player in head-to-head matches), then this screen's countdown again. */
   createTeam(): Promise<void> {
     return this.openOnce(async () => {
-      this.writeForNextScreen();
       this.matchArgs.onTeamSaved = () => this.refreshCurrentTab();
       if (this.isOnePlayer) await open("onePlayerPick", { matchArgs: this.matchArgs });
       else await open("createTeam", { matchArgs: this.matchArgs });
     });
-  }
-
-  /** The header's button: the join by code for head-to-head matches, else the sheet of both. */
-  privateContest(): "sheet" | "code" {
-    if (!this.isOnePlayer) return "sheet";
-    void this.enterContestCode();
-    return "code";
-  }
-
-  createPrivateContest(): Promise<void> {
-    closeDraggableSheet();
-    return this.openOnce(async () => {
-      this.writeForNextScreen();
-      const args = this.matchArgs;
-      args.startTime = this.timeStart;
-      args.serverTime = this.timeDiff;
-      args.privateContestMaxSpots = this.privateContestMaxSpots;
-      await open("createPrivateContest", { matchArgs: args, refresh: () => this.refreshCurrentTab() });
-    });
-  }
-
-  enterContestCode(): Promise<void> {
-    closeDraggableSheet();
-    return this.openOnce(async () => {
-      this.writeForNextScreen();
-      const joined = (isJoined: number, referCode: string) => this.onContestJoined(isJoined, referCode);
-      this.matchArgs.onContestJoined = joined;
-      await open("inviteCode", {
-        matchArgs: this.matchArgs,
-        onReturn: () => this.restartCountdown(),
-        onJoined: joined,
-      });
-    });
-  }
-
-  openWallet(): void {
-    if (this.isWalletOpen) return;
-    this.setState(() => {
-      this.isWalletOpen = true;
-    });
-  }
-
-  closeWallet(): void {
-    this.setState(() => {
-      this.isWalletOpen = false;
-    });
-  }
-
-  addCash(): void {
-    this.closeWallet();
-    void open("addCash", { offerCode: "" });
-  }
-
-  showMore(): void {
-    this.closeWallet();
-    void open("myAccount", { returnRoute: "/home" });
   }
 
   readonly closeBanner = (): void => {
@@ -387,59 +246,12 @@ export class MatchContestsScreenState extends ScreenState {
     });
   };
 
-  onFormatTabTap(index: number): void {
-    const tab = this.formats.tabs[index];
-    if (!tab) return;
-    if (tab.fantasyType === null) {
-      // "Others" only opens its menu; the selection changes with an entry.
-      this.setState(() => {
-        this.isOthersMenuOpen = !this.isOthersMenuOpen;
-      });
-      return;
-    }
-    this.chooseFormat(index, tab.fantasyType);
-  }
-
-  onOtherFormatSelected(fantasyType: number): void {
-    this.chooseFormat(this.formats.tabs.length - 1, fantasyType);
-  }
-
-  private chooseFormat(tabIndex: number, fantasyType: number): void {
-    this.setState(() => {
-      this.isOthersMenuOpen = false;
-      this.selectedFormatTab = tabIndex;
-      this.fantasyType = fantasyType;
-      this.matchArgs.fantasyType = fantasyType;
-    });
-    this.reloadSelectedTab();
-    if (takeExplanation(fantasyType)) this.showFormatInfo();
-  }
-
-  onInningsTabTap(index: number): void {
-    const slot = this.matchArgs.slots?.[index];
-    if (!slot) return;
-    this.setState(() => {
-      this.selectedSlotIndex = index;
-      this.slotId = slot.id ?? 0;
-      this.matchArgs.slotId = this.slotId;
-      this.liveFantasyTitle = slotCaption(slot);
-    });
-    this.reloadSelectedTab();
-  }
-
-  /** The chosen format's explanation page in a sheet. */
-  showFormatInfo(): void {
-    if (!this.mounted) return;
-    const page = formatInfoPage(this.matchArgs.sportKey, this.fantasyType);
-    showDraggableSheet(createElement(FormatInfoSheet, page), formatInfoSizes);
-  }
-
   /** System back and the header's arrow; the route never pops by itself. */
   onBackPressed(): boolean {
     if (!AppConstants.isAndroid) AppConstants.setStatusBarColor(AppColors.primaryRed);
     if (this.isDeadlinePassed) return false;
-    if (this.isWalletOpen) {
-      this.closeWallet();
+    if (this.wallet.isWalletOpen) {
+      this.wallet.close();
       return false;
     }
     TooltipOverlay.current?.hide();
@@ -448,5 +260,3 @@ export class MatchContestsScreenState extends ScreenState {
     return false;
   }
 }
-
-export { FantasyType };

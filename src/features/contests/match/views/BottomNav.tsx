@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { type MatchContestsScreenState, Tab } from "../MatchContestsScreenState";
+import { type ContestsTabs, Tab } from "../parts/ContestsTabs";
 
 const img = (name: string) => `assets/images/${name}`;
 
@@ -10,7 +10,7 @@ export function teamsIcon(onePlayer: boolean, selected: boolean): string {
 }
 
 /** Contests, My Contests(n), My Teams(n) or My Players(n). */
-export function BottomNav({ state }: { state: MatchContestsScreenState }): ReactNode {
+export function BottomNav({ state, onePlayer }: { state: ContestsTabs; onePlayer: boolean }): ReactNode {
   const items = [
     {
       tab: Tab.contests,
@@ -25,7 +25,7 @@ export function BottomNav({ state }: { state: MatchContestsScreenState }): React
     {
       tab: Tab.myTeams,
       label: state.myTeamsLabel,
-      icon: teamsIcon(state.isOnePlayer, state.selectedTab === Tab.myTeams),
+      icon: teamsIcon(onePlayer, state.selectedTab === Tab.myTeams),
     },
   ];
   return (
@@ -33,7 +33,7 @@ export function BottomNav({ state }: { state: MatchContestsScreenState }): React
       {items.map((item) => {
         const selected = state.selectedTab === item.tab;
         // The create-team icon is one picture, tinted red or grey.
-        const tinted = !state.isOnePlayer && item.tab === Tab.myTeams;
+        const tinted = !onePlayer && item.tab === Tab.myTeams;
         return (
           <button
             key={item.tab}

@@ -1,14 +1,15 @@
 import type { ReactNode } from "react";
+import type { MatchArgs } from "../../../../shared/models/MatchArgs";
 import { showsFormatRow, slotLines } from "../formats";
-import type { MatchContestsScreenState } from "../MatchContestsScreenState";
+import type { FormatChoice } from "../parts/FormatChoice";
 
 /** The format tabs (with the "Others" menu) and, for live fantasy, the innings tabs and their caption. */
-export function FormatRows({ state }: { state: MatchContestsScreenState }): ReactNode {
+export function FormatRows({ state, matchArgs }: { state: FormatChoice; matchArgs: MatchArgs }): ReactNode {
   const { tabs, otherItems } = state.formats;
-  const slots = state.showsInnings ? (state.matchArgs.slots ?? []) : [];
+  const slots = state.showsInnings ? (matchArgs.slots ?? []) : [];
   return (
     <>
-      {showsFormatRow(state.matchArgs) && tabs.length > 0 ? (
+      {showsFormatRow(matchArgs) && tabs.length > 0 ? (
         <div className="match-contests-formats" role="tablist" data-testid="format-tabs">
           {tabs.map((tab, i) => (
             <button

@@ -1,0 +1,46 @@
+import { PrefKeys } from "../../../../session/prefKeys";
+import { Session } from "../../../../session/Session";
+import { paiseFromText, rupeesText } from "../../../../shared/money/paise";
+import { open } from "../../../../shared/navigation/screens";
+import type { MatchPartHost } from "./matchHost";
+
+/** The header's wallet button and the panel it opens. */
+export class MatchWallet {
+  totalBalanceText = "0";
+  isWalletOpen = false;
+
+  constructor(private readonly screen: Pick<MatchPartHost, "setState">) {}
+
+  /** The stored total balance; called inside the screen's rebuilds. */
+  readBalance(): void {
+    this.totalBalanceText = Session.text(PrefKeys.userTotalBalance) || "0";
+  }
+
+  /** "₹" and the stored total balance, exact (0 for a text that is no amount). */
+  get walletText(): string {
+    return `₹${rupeesText(paiseFromText(this.totalBalanceText) ?? 0)}`;
+  }
+
+  open(): void {
+    if (this.isWalletOpen) return;
+    this.screen.setState(() => {
+      this.isWalletOpen = true;
+    });
+  }
+
+  close(): void {
+    this.screen.setState(() => {
+      this.isWalletOpen = false;
+    });
+  }
+
+  addCash(): void {
+    this.close();
+    void open("addCash", { offerCode: "" });
+  }
+
+  showMore(): void {
+    this.close();
+    void open("myAccount", { returnRoute: "/home" });
+  }
+}
