@@ -34,7 +34,7 @@ export interface Envelope {
 }
 
 /** Success is the number 1; a text "1" is not. */
-export function isSuccess(reply: { status: unknown }): boolean {
+export function isSuccess(reply: { status?: unknown }): boolean {
   return reply.status === 1;
 }
 

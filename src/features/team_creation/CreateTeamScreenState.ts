@@ -3,7 +3,6 @@ import { Session } from "../../session/Session";
 import { AppConstants } from "../../shared/AppConstants";
 import type { MatchArgs } from "../../shared/models/MatchArgs";
 import { currentNavigator } from "../../shared/navigation/screens";
-import { showRefusal } from "../../ui/common/loadFailed/refusal";
 import { showErrorMessage } from "../../ui/common/messageBars";
 import { LoadSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
@@ -56,7 +55,7 @@ interface UsableList {
 
 function usable(reply: PlayerListResponse): UsableList | null {
   const limits = completeLimits(reply.limit);
-  if (reply.status !== 1 || !reply.result || !limits || reply.is_visible_lineup === null) return null;
+  if (!reply.result || !limits || reply.is_visible_lineup === null) return null;
   return { players: reply.result, limits, isVisibleLineup: reply.is_visible_lineup };
 }
 
@@ -78,7 +77,10 @@ export class CreateTeamScreenState extends ScreenState {
   roleLists: RoleLists;
   showPlaceholders = false;
   /** A reply that could not be built from: its message, shown in place of the lists. */
-  refusal: string | null = null;
+  /** The player list's refusal, drawn in its place. */
+  get refusal(): string | null {
+    return this.list.refusal;
+  }
   sort: SortState = unsorted;
   showTeamFilter = false;
   deadlinePassed = false;
@@ -153,19 +155,14 @@ export class CreateTeamScreenState extends ScreenState {
 
   async loadPlayerList(): Promise<void> {
     const request = playerListRequest(this.matchArgs, this.userId);
-    this.setState(() => (this.refusal = null));
-    const call = await this.run(() => new ApiClient().getPlayerList(request), {
+    const reply = await this.runReply(() => new ApiClient().getPlayerList(request), {
       slot: this.list,
       loader: true,
+      refusal: "bar",
+      accepts: (r) => usable(r) !== null,
     });
-    if (call.kind !== "loaded") return;
-    const reply = call.value;
-    const list = usable(reply);
-    if (list === null) {
-      const message = showRefusal(reply.message);
-      this.setState(() => (this.refusal = message));
-      return;
-    }
+    const list = reply && usable(reply);
+    if (!reply || !list) return;
     this.matchArgs.startTime = reply.time_start;
     this.matchArgs.serverTime = reply.time_diff;
     this.setState(() => {

@@ -4,7 +4,6 @@ import type { ContestModel } from "../../shared/models/ContestModel";
 import type { MatchArgs } from "../../shared/models/MatchArgs";
 import { startJoinContest } from "../../shared/navigation/joinContest";
 import { currentNavigator } from "../../shared/navigation/screens";
-import { showRefusal } from "../../ui/common/loadFailed/refusal";
 import { Toast } from "../../ui/common/toast";
 import { ActionSlot, LoadSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
@@ -25,7 +24,10 @@ export class OnePlayerPickScreenState extends ScreenState {
   team1Page = 0;
   team2Page = 0;
   pickedPlayerId: number;
-  refusal: string | null = null;
+  /** The player list's refusal, drawn in its place. */
+  get refusal(): string | null {
+    return this.list.refusal;
+  }
 
   constructor(readonly args: { matchArgs: MatchArgs }) {
     super();
@@ -52,18 +54,13 @@ export class OnePlayerPickScreenState extends ScreenState {
 
   async loadPlayers(): Promise<void> {
     const request = playerListRequest(this.matchArgs, Session.userId, this.contest?.id ?? 0);
-    this.setState(() => (this.refusal = null));
-    const call = await this.run(() => new ApiClient().getPlayerList(request), {
+    const reply = await this.runReply(() => new ApiClient().getPlayerList(request), {
       slot: this.list,
       loader: true,
+      refusal: "bar",
+      needsResult: true,
     });
-    if (call.kind !== "loaded") return;
-    const reply = call.value;
-    if (reply.status !== 1 || !reply.result) {
-      const message = showRefusal(reply.message);
-      this.setState(() => (this.refusal = message));
-      return;
-    }
+    if (!reply) return;
     const result = reply.result;
     this.setState(() => this.arrange(result));
   }

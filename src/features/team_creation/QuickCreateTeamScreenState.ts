@@ -2,7 +2,6 @@ import { ApiClient } from "../../api/ApiClient";
 import { Session } from "../../session/Session";
 import { AppConstants } from "../../shared/AppConstants";
 import type { MatchArgs } from "../../shared/models/MatchArgs";
-import { showRefusal } from "../../ui/common/loadFailed/refusal";
 import { showErrorMessage } from "../../ui/common/messageBars";
 import { LoadSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
@@ -44,7 +43,10 @@ export class QuickCreateTeamScreenState extends ScreenState {
   selectionLimits: TeamSelectionLimits = newSelectionLimits();
   creditsExceeded = false;
   deadlinePassed = false;
-  refusal: string | null = null;
+  /** The player list's refusal, drawn in its place. */
+  get refusal(): string | null {
+    return this.list.refusal;
+  }
 
   constructor(readonly args: QuickCreateArgs) {
     super();
@@ -68,19 +70,15 @@ export class QuickCreateTeamScreenState extends ScreenState {
 
   async loadPlayers(): Promise<void> {
     const request = playerListRequest(this.matchArgs, Session.userId);
-    this.setState(() => (this.refusal = null));
-    const call = await this.run(() => new ApiClient().getPlayerList(request), {
+    const reply = await this.runReply(() => new ApiClient().getPlayerList(request), {
       slot: this.list,
       loader: true,
+      refusal: "bar",
+      needsResult: true,
+      accepts: (r) => completeLimits(r.limit) !== null,
     });
-    if (call.kind !== "loaded") return;
-    const reply = call.value;
-    const limits = completeLimits(reply.limit);
-    if (reply.status !== 1 || !reply.result || !limits) {
-      const message = showRefusal(reply.message);
-      this.setState(() => (this.refusal = message));
-      return;
-    }
+    const limits = reply && completeLimits(reply.limit);
+    if (!reply || !limits) return;
     const players = inBattingOrder(reply.result, limits.maxplayers);
     const match = this.limitsMatch;
     const fresh = applySportLimits(newSelectionLimits(), match, limits, this.args.initialExtraSlots);

@@ -2,7 +2,6 @@ import { ApiClient } from "../../api/ApiClient";
 import { Session } from "../../session/Session";
 import type { MatchArgs } from "../../shared/models/MatchArgs";
 import type { PlayerModel } from "../../shared/models/PlayerModel";
-import { showRefusal } from "../../ui/common/loadFailed/refusal";
 import { LoadSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import type { TeamPreviewResponse } from "./models/teamPreview";
@@ -29,7 +28,6 @@ export class TeamPreviewScreenState extends ScreenState {
   groups: PreviewGroups;
   serverTeamNumber = "";
   /** A reply without a team: its message. */
-  refusal: string | null = null;
 
   constructor(readonly args: TeamPreviewArgs) {
     super();
@@ -57,24 +55,24 @@ export class TeamPreviewScreenState extends ScreenState {
       },
       Session.userId,
     );
-    this.setState(() => (this.refusal = null));
-    const call = await this.run(() => new ApiClient().getTeamToShow(request), {
+    const reply = await this.runReply(() => new ApiClient().getTeamToShow(request), {
       slot: this.team,
       loader: true,
+      refusal: "bar",
+      needsResult: true,
     });
-    if (call.kind !== "loaded") return;
-    const reply = call.value;
-    if (reply.status !== 1 || !reply.result) {
-      const message = showRefusal(reply.message);
-      this.setState(() => (this.refusal = message));
-      return;
-    }
+    if (!reply) return;
     const result = reply.result;
     const { groups } = teamFromServer(result, m.sportKey);
     this.setState(() => {
       this.groups = [groups[0] ?? [], groups[1] ?? [], groups[2] ?? [], groups[3], groups[4]];
       this.serverTeamNumber = result.teamnumber === null ? "" : String(result.teamnumber);
     });
+  }
+
+  /** The saved team's refusal, drawn in its place. */
+  get refusal(): string | null {
+    return this.team.refusal;
   }
 
   get sections(): PreviewSection[] {

@@ -3,12 +3,15 @@ import { ApiError, type ApiErrorKind } from "../../api/ApiError";
 import { AppConstants } from "../../shared/AppConstants";
 import { Navigator } from "../../shared/navigation/navigator";
 import { AppLoader } from "../common/AppLoader";
+import { overlays } from "../common/overlays";
+import { Toast } from "../common/toast";
 import { ActionSlot, LoadSlot } from "./loadState";
-import { ScreenState } from "./ScreenState";
+import { type RefusalChannel, type Reply, ScreenState } from "./ScreenState";
 
 class Screen extends ScreenState {
   readonly list = new LoadSlot<string>();
   readonly save = new ActionSlot();
+  readonly page = new LoadSlot<Reply>();
 }
 
 /** A call whose reply the case hands in when it likes. */
@@ -121,5 +124,110 @@ describe("the loader", () => {
     end(reply);
     await outcome;
     expect(AppConstants.isLoaderShowing).toBe(false);
+  });
+});
+
+describe("a reply that may say no", () => {
+  const toasts: string[] = [];
+  const bars = () => overlays.state.bars.map((b) => b.message);
+  beforeEach(() => {
+    toasts.length = 0;
+    overlays.update({ bars: [] });
+    Toast.usePresenter(async (message) => void toasts.push(message));
+  });
+
+  it("answers an accepted reply, and the slot holds it", async () => {
+    const reply: Reply = { status: 1, message: "fine", result: { rows: 2 } };
+    await expect(
+      screen.runReply<Reply>(async () => reply, { slot: screen.page, refusal: "bar", needsResult: true }),
+    ).resolves.toBe(reply);
+    expect([screen.page.state, bars()]).toEqual([{ kind: "loaded", value: reply }, []]);
+  });
+
+  const refusals: Array<
+    [string, Reply, { refusal: RefusalChannel; fallback?: string; needsResult?: boolean }, string[], string[]]
+  > = [
+    [
+      "a bar with the reply's text",
+      { status: 0, message: "Match closed" },
+      { refusal: "bar" },
+      ["Match closed"],
+      [],
+    ],
+    [
+      "the general text without one",
+      { status: 0 },
+      { refusal: "bar" },
+      ["Something went wrong. Please try again"],
+      [],
+    ],
+    [
+      "the caller's fallback",
+      { status: 0, message: "" },
+      { refusal: "bar", fallback: "Something went wrong!" },
+      ["Something went wrong!"],
+      [],
+    ],
+    ["a toast", { status: 0, message: "Invalid code" }, { refusal: "toast" }, [], ["Invalid code"]],
+    ["no toast without a text", { status: 0 }, { refusal: "toast" }, [], []],
+    ["nothing but the slot", { status: 0, message: "No teams" }, { refusal: "slot" }, [], []],
+    ['a text status "1"', { status: "1", message: "odd" }, { refusal: "bar" }, ["odd"], []],
+    [
+      "a success without the payload it needs",
+      { status: 1, message: "empty" },
+      { refusal: "bar", needsResult: true },
+      ["empty"],
+      [],
+    ],
+  ];
+
+  it.each(refusals)(
+    "a refusal shows %s, answers null and leaves the slot refused",
+    async (_n, reply, options, barTexts, toastTexts) => {
+      await expect(
+        screen.runReply<Reply>(async () => reply, { slot: screen.page, ...options }),
+      ).resolves.toBeNull();
+      await Promise.resolve();
+      expect([bars(), toasts]).toEqual([barTexts, toastTexts]);
+      expect(screen.page.isLoaded).toBe(false);
+      expect(screen.page.refusal).toBe(barTexts[0] ?? toastTexts[0] ?? reply.message ?? "");
+    },
+  );
+
+  it("a refusal of a reply that no longer counts is not shown", async () => {
+    const late = pending<Reply>();
+    const first = screen.runReply<Reply>(late.call, { slot: screen.page, refusal: "bar" });
+    await screen.runReply<Reply>(async (): Promise<Reply> => ({ status: 1 }), {
+      slot: screen.page,
+      refusal: "bar",
+    });
+    late.answer({ status: 0, message: "stale" });
+    await expect(first).resolves.toBeNull();
+    expect([bars(), screen.page.isLoaded]).toEqual([[], true]);
+  });
+
+  it("a failed call answers null and shows no refusal; a new call clears the refusal", async () => {
+    const error = new ApiError("http", "x", 500);
+    await expect(
+      screen.runReply<Reply>(() => Promise.reject(error), { slot: screen.page, refusal: "bar" }),
+    ).resolves.toBeNull();
+    expect([screen.page.isFailed, bars()]).toEqual([true, []]);
+    await screen.runReply<Reply>(async () => ({ status: 0, message: "no" }), {
+      slot: screen.page,
+      refusal: "slot",
+    });
+    const next = pending<Reply>();
+    void screen.runReply<Reply>(next.call, { slot: screen.page, refusal: "slot" });
+    expect([screen.page.isLoading, screen.page.refusal]).toEqual([true, null]);
+  });
+
+  it("a further rule of acceptance refuses a success that fails it", async () => {
+    const accepts = (r: Reply & { limit: number | null }) => r.limit !== null;
+    const reply = (limit: number | null) => async () => ({ status: 1, message: "no limits", limit });
+    await expect(screen.runReply(reply(11), { refusal: "bar", accepts })).resolves.toMatchObject({
+      limit: 11,
+    });
+    await expect(screen.runReply(reply(null), { refusal: "bar", accepts })).resolves.toBeNull();
+    expect(bars()).toEqual(["no limits"]);
   });
 });

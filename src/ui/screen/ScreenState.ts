@@ -1,7 +1,19 @@
 import { useLayoutEffect, useReducer, useState } from "react";
 import { ApiError } from "../../api/ApiError";
+import { isSuccess } from "../../api/envelope";
 import { AppLoader } from "../common/AppLoader";
-import { type ActionSlot, type CallOutcome, dropped, type LoadSlot, type LoadState } from "./loadState";
+import { loadFailedTexts } from "../common/loadFailed/loadFailedTexts";
+import { showErrorMessage } from "../common/messageBars";
+import { Toast } from "../common/toast";
+import {
+  type ActionSlot,
+  type CallOutcome,
+  dropped,
+  type Failed,
+  type Loaded,
+  type LoadSlot,
+  type Refused,
+} from "./loadState";
 
 type Listener = () => void;
 
@@ -12,8 +24,44 @@ export interface RunOptions<T> {
   loader?: boolean;
 }
 
+/** A backend reply: the envelope's status and message, and its payload. */
+export interface Reply {
+  status?: unknown;
+  message?: string | null;
+  result?: unknown;
+}
+
+/**
+ * Where a refused reply's message shows: the red bar, a toast (nothing when the reply gives no
+ * text), or nowhere but the slot. With a slot the slot is "refused" whichever it is, so a view may
+ * draw the text in place as well.
+ */
+export type RefusalChannel = "bar" | "toast" | "slot";
+
+export interface ReplyOptions<R> extends RunOptions<R> {
+  refusal: RefusalChannel;
+  /** The text when the reply gives none (the bar's general message unless told). */
+  fallback?: string;
+  /** A further rule an accepted reply meets, beyond the envelope's status 1 (and payload with `needsResult`). */
+  accepts?: (reply: R) => boolean;
+  /** A reply without a payload is refused, and the accepted one's `result` is typed as present. */
+  needsResult?: boolean;
+}
+
+/** An accepted reply whose payload is there. */
+export type WithResult<R extends Reply> = R & { result: NonNullable<R["result"]> };
+
 /** What a helper of a screen needs to make calls on its behalf. */
-export type CallRunner = Pick<ScreenState, "run">;
+export type CallRunner = Pick<ScreenState, "run" | "runReply">;
+
+function envelopeAccepts(reply: Reply, needsResult: boolean): boolean {
+  return isSuccess(reply) && (!needsResult || (reply.result !== null && reply.result !== undefined));
+}
+
+function showIn(channel: RefusalChannel, text: string): void {
+  if (channel === "bar") showErrorMessage(text);
+  else if (channel === "toast" && text !== "") void Toast.show(text);
+}
 
 /**
  * Base of every screen's state object: plain fields, `initState` when the screen
@@ -67,16 +115,49 @@ export abstract class ScreenState {
    * hook, `apiHooks().onFailure`) is "failed"; any other error is a fault and is thrown on. A reply that arrives after a later call of the same slot, or after
    * the screen went, is dropped.
    */
-  async run<T>(call: () => Promise<T>, options: RunOptions<T> = {}): Promise<CallOutcome<T>> {
+  run<T>(call: () => Promise<T>, options: RunOptions<T> = {}): Promise<CallOutcome<T>> {
+    return this.drive(call, options, (value) => ({ kind: "loaded", value })) as Promise<CallOutcome<T>>;
+  }
+
+  /**
+   * `run` for a call whose reply may say no: answers the accepted reply, or null once the call
+   * failed (already reported), was dropped, or was refused; a refusal is shown in its channel
+   * (`refusal`) and its slot is "refused" with the text shown. The caller handles only acceptance.
+   */
+  runReply<R extends Reply>(
+    call: () => Promise<R>,
+    options: ReplyOptions<R> & { needsResult: true },
+  ): Promise<WithResult<R> | null>;
+  runReply<R extends Reply>(call: () => Promise<R>, options: ReplyOptions<R>): Promise<R | null>;
+  async runReply<R extends Reply>(call: () => Promise<R>, options: ReplyOptions<R>): Promise<R | null> {
+    const { refusal, fallback, accepts, needsResult = false } = options;
+    const defaultText = refusal === "bar" ? loadFailedTexts.message : "";
+    const outcome = await this.drive(call, options, (reply) => {
+      const accepted = envelopeAccepts(reply, needsResult) && (accepts?.(reply) ?? true);
+      if (accepted) return { kind: "loaded", value: reply };
+      return { kind: "refused", message: reply.message || (fallback ?? defaultText) };
+    });
+    if (outcome.kind === "refused") {
+      showIn(refusal, outcome.message);
+      return null;
+    }
+    return outcome.kind === "loaded" ? outcome.value : null;
+  }
+
+  private async drive<T>(
+    call: () => Promise<T>,
+    options: RunOptions<T>,
+    judge: (value: T) => Loaded<T> | Refused,
+  ): Promise<CallOutcome<T> | Refused> {
     const { slot, loader = false } = options;
     if (slot?.refusesWhileBusy && slot.isLoading) return dropped;
     const life = this.lives;
     const turn = slot?.begin() ?? 0;
     if (slot) this.setState();
     if (loader) AppLoader.show();
-    let outcome: LoadState<T>;
+    let outcome: Loaded<T> | Failed | Refused;
     try {
-      outcome = { kind: "loaded", value: await call() };
+      outcome = judge(await call());
     } catch (error) {
       if (!(error instanceof ApiError)) {
         if (slot?.isTurn(turn)) slot.reset();

@@ -4,9 +4,14 @@ export type Idle = { readonly kind: "idle" };
 export type Loading = { readonly kind: "loading" };
 export type Loaded<T> = { readonly kind: "loaded"; readonly value: T };
 export type Failed = { readonly kind: "failed"; readonly error: ApiError };
+/** The reply came and said no; `message` is the text shown for it (drawn in place where the screen does). */
+export type Refused = { readonly kind: "refused"; readonly message: string };
 
-/** Where one kind of call of a screen stands. "failed" is never "loaded" with an empty value. */
-export type LoadState<T> = Idle | Loading | Loaded<T> | Failed;
+/**
+ * Where one kind of call of a screen stands. "failed" is never "loaded" with an empty value, and a
+ * refused reply (`runReply`) is neither.
+ */
+export type LoadState<T> = Idle | Loading | Loaded<T> | Failed | Refused;
 
 /**
  * How one call ended for its caller: "dropped" when its reply no longer counts (a later call of
@@ -38,6 +43,11 @@ export class LoadSlot<T = unknown> {
 
   get isLoaded(): boolean {
     return this.state.kind === "loaded";
+  }
+
+  /** The text of the latest reply's refusal, or null when it was not refused. */
+  get refusal(): string | null {
+    return this.state.kind === "refused" ? this.state.message : null;
   }
 
   /** Starts a call: the slot is loading, and earlier calls are superseded. Answers the call's turn. */

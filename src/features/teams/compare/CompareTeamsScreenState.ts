@@ -2,7 +2,6 @@ import { ApiClient } from "../../../api/ApiClient";
 import { ApiRequest } from "../../../api/ApiRequest";
 import { Session } from "../../../session/Session";
 import type { RouteArgs } from "../../../shared/routes";
-import { showErrorMessage } from "../../../ui/common/messageBars";
 import { LoadSlot } from "../../../ui/screen/loadState";
 import { ScreenState } from "../../../ui/screen/ScreenState";
 import type { CompareTeamsResponse, CompareTeamsResult } from "../models/compareTeams";
@@ -33,16 +32,14 @@ export class CompareTeamsScreenState extends ScreenState {
       fantasy_type: a.fantasyType,
       slotes_id: a.slotId,
     });
-    const call = await this.run(() => new ApiClient().compareTeams(request), {
+    const reply = await this.runReply(() => new ApiClient().compareTeams(request), {
       slot: this.comparison,
       loader: true,
+      refusal: "bar",
+      fallback: "Something went wrong!",
+      needsResult: true,
     });
-    if (call.kind !== "loaded") return;
-    const reply = call.value;
-    if (reply.status !== 1 || !reply.result) {
-      showErrorMessage(reply.message ?? "Something went wrong!");
-      return;
-    }
+    if (!reply) return;
     const result = reply.result;
     this.setState(() => (this.result = result));
   }

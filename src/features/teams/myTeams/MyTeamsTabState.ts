@@ -2,7 +2,6 @@ import { ApiClient } from "../../../api/ApiClient";
 import { Session } from "../../../session/Session";
 import { open } from "../../../shared/navigation/screens";
 import type { PanelProps } from "../../../shared/routes";
-import { showRefusal } from "../../../ui/common/loadFailed/refusal";
 import { LoadSlot } from "../../../ui/screen/loadState";
 import { ScreenState } from "../../../ui/screen/ScreenState";
 import type { MyPlayerModel, MyPlayersResponse } from "../models/myPlayers";
@@ -18,7 +17,6 @@ export class MyTeamsTabState extends ScreenState {
   readonly playerList = new LoadSlot<MyPlayersResponse>();
   teams: UserTeamModel[] = [];
   players: MyPlayerModel[] = [];
-  refusal: string | null = null;
 
   constructor(readonly args: MyTeamsTabArgs) {
     super();
@@ -27,6 +25,11 @@ export class MyTeamsTabState extends ScreenState {
 
   get list(): LoadSlot<unknown> {
     return this.playerMode ? this.playerList : this.teamList;
+  }
+
+  /** The list's refusal, drawn in its place. */
+  get refusal(): string | null {
+    return this.list.refusal;
   }
 
   get count(): number {
@@ -54,15 +57,11 @@ export class MyTeamsTabState extends ScreenState {
       fantasy_type: String(m.fantasyType ?? 0),
       slotes_id: String(m.slotId ?? 0),
     };
-    this.setState(() => (this.refusal = null));
-    const call = await this.run(() => new ApiClient().getMyJoinTeam(request), { slot: this.teamList });
-    if (call.kind !== "loaded") return;
-    const reply = call.value;
-    if (reply.status !== 1) {
-      const message = showRefusal(reply.message);
-      this.setState(() => (this.refusal = message));
-      return;
-    }
+    const reply = await this.runReply(() => new ApiClient().getMyJoinTeam(request), {
+      slot: this.teamList,
+      refusal: "bar",
+    });
+    if (!reply) return;
     const teams = reply.result?.teams ?? [];
     m.userTeams = reply.result?.user_teams ?? teams.length;
     if (m.userTeams === 1 && teams[0]) m.teamId = teams[0].teamid;
@@ -73,15 +72,11 @@ export class MyTeamsTabState extends ScreenState {
   async loadMyPlayers(): Promise<void> {
     const m = this.args.matchArgs;
     const request = { matchkey: m.matchKey ?? null, userid: Session.userId, sport_type: m.sportKey ?? null };
-    this.setState(() => (this.refusal = null));
-    const call = await this.run(() => new ApiClient().getMyPlayers(request), { slot: this.playerList });
-    if (call.kind !== "loaded") return;
-    const reply = call.value;
-    if (reply.status !== 1) {
-      const message = showRefusal(reply.message);
-      this.setState(() => (this.refusal = message));
-      return;
-    }
+    const reply = await this.runReply(() => new ApiClient().getMyPlayers(request), {
+      slot: this.playerList,
+      refusal: "bar",
+    });
+    if (!reply) return;
     const players = reply.result ?? [];
     m.userTeams = players.length;
     this.setState(() => (this.players = players));

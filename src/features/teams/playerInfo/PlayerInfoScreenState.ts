@@ -3,7 +3,6 @@ import { ApiRequest } from "../../../api/ApiRequest";
 import { Session } from "../../../session/Session";
 import { currentNavigator } from "../../../shared/navigation/screens";
 import type { PlayerInfoArgs } from "../../../shared/routes";
-import { showRefusal } from "../../../ui/common/loadFailed/refusal";
 import { LoadSlot } from "../../../ui/screen/loadState";
 import { ScreenState } from "../../../ui/screen/ScreenState";
 import type { PlayerInfo, PlayerInfoResponse, PlayerMatchStat } from "../models/playerInfo";
@@ -15,7 +14,6 @@ export class PlayerInfoScreenState extends ScreenState {
   readonly infoSlot = new LoadSlot<PlayerInfoResponse>();
   readonly breakupSlot = new LoadSlot<PlayerPointsModel>();
   info: PlayerInfo | null = null;
-  refusal: string | null = null;
   expandedIndex = 0;
   /** The match whose breakup is asked or shown; a reply for another is dropped. */
   breakupMatch: string | null = null;
@@ -37,6 +35,11 @@ export class PlayerInfoScreenState extends ScreenState {
     return this.args.isSelected === true ? "Remove" : "ADD TO TEAM";
   }
 
+  /** The profile's refusal, drawn in its place. */
+  get refusal(): string | null {
+    return this.infoSlot.refusal;
+  }
+
   get matches(): PlayerMatchStat[] {
     return this.info?.matches ?? [];
   }
@@ -51,18 +54,13 @@ export class PlayerInfoScreenState extends ScreenState {
       slotes_id: String(a.slotId),
       playerid: String(a.playerId),
     });
-    this.setState(() => (this.refusal = null));
-    const call = await this.run(() => new ApiClient().getPlayerFullInfo(request), {
+    const reply = await this.runReply(() => new ApiClient().getPlayerFullInfo(request), {
       slot: this.infoSlot,
       loader: true,
+      refusal: "bar",
+      needsResult: true,
     });
-    if (call.kind !== "loaded") return;
-    const reply = call.value;
-    if (reply.status !== 1 || !reply.result) {
-      const message = showRefusal(reply.message);
-      this.setState(() => (this.refusal = message));
-      return;
-    }
+    if (!reply) return;
     const info = reply.result;
     this.setState(() => (this.info = info));
   }

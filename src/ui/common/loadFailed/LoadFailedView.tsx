@@ -2,11 +2,7 @@ import type { ReactNode } from "react";
 import { AppColors } from "../../theme/AppColors";
 import { AppButton } from "../AppButton";
 import "./loadFailed.css";
-
-export const loadFailedTexts = {
-  message: "Something went wrong. Please try again",
-  retry: "TRY AGAIN",
-} as const;
+import { loadFailedTexts } from "./loadFailedTexts";
 
 /** What a list or page shows when its load failed: never the picture of an empty list. */
 export function LoadFailedView({ onRetry, testId }: { onRetry: () => void; testId: string }): ReactNode {

@@ -1,13 +1,5 @@
 import type { ReactNode } from "react";
-import { showErrorMessage } from "../messageBars";
-import { LoadFailedView, loadFailedTexts } from "./LoadFailedView";
-
-/** A reply that said no: its message (or the general one) in the red bar; answers the text shown. */
-export function showRefusal(message: string | null | undefined): string {
-  const text = message || loadFailedTexts.message;
-  showErrorMessage(text);
-  return text;
-}
+import { LoadFailedView } from "./LoadFailedView";
 
 /**
  * A loaded page's body: the retry view after a failed call, the reply's refusal in place of the

@@ -1,0 +1,4 @@
+export const loadFailedTexts = {
+  message: "Something went wrong. Please try again",
+  retry: "TRY AGAIN",
+} as const;
