@@ -1,6 +1,5 @@
 import { useLayoutEffect, useReducer, useState } from "react";
 import { ApiError } from "../../api/ApiError";
-import { isSuccess } from "../../api/envelope";
 import { AppLoader } from "../common/AppLoader";
 import { loadFailedTexts } from "../common/loadFailed/loadFailedTexts";
 import { showErrorMessage } from "../common/messageBars";
@@ -54,8 +53,9 @@ export type WithResult<R extends Reply> = R & { result: NonNullable<R["result"]>
 /** What a helper of a screen needs to make calls on its behalf. */
 export type CallRunner = Pick<ScreenState, "run" | "runReply">;
 
+/** The envelope's success is the number 1 (a text "1" is not): `isSuccess`, not imported to keep zod off the first screen. */
 function envelopeAccepts(reply: Reply, needsResult: boolean): boolean {
-  return isSuccess(reply) && (!needsResult || (reply.result !== null && reply.result !== undefined));
+  return reply.status === 1 && (!needsResult || (reply.result !== null && reply.result !== undefined));
 }
 
 function showIn(channel: RefusalChannel, text: string): void {
