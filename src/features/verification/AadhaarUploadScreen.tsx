@@ -20,7 +20,7 @@ export function AadhaarUploadScreen(args: RouteArgs["aadhaarUpload"]): ReactNode
   const f = state.form;
   const busy = state.uploading.isLoading;
   return (
-    <div className="doc-screen-plain" data-testid="aadhaar-upload-screen">
+    <div className="screen-shell doc-screen-plain" data-testid="aadhaar-upload-screen">
       <ScreenAppBar title="Verify Account" onBack={() => state.onBackPressed()} />
       <div className="verify-account-card">
         {state.view === "review" ? (

@@ -41,7 +41,7 @@ export function AccountTab({ userLevel }: { userLevel: unknown }): ReactNode {
   const state = useScreenState(() => new AccountTabState(readReply(userLevel)));
   useEffect(() => state.takeReply(readReply(userLevel)), [state, userLevel]);
   return (
-    <div className="wallet-screen wallet-tab" data-testid="account-tab">
+    <div className="screen-shell wallet-screen wallet-tab" data-testid="account-tab">
       <AccountPage
         state={state}
         totalTestId="account-tab-total"

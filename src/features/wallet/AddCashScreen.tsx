@@ -64,7 +64,7 @@ export function AddCashScreen(args: AddCashArgs): ReactNode {
   const state = useScreenState(() => new AddCashScreenState(args));
   useBackHandler(useCallback(() => state.onBack(), [state]));
   return (
-    <div className="wallet-screen" data-testid="add-cash-screen">
+    <div className="screen-shell wallet-screen" data-testid="add-cash-screen">
       <ScreenAppBar title="Add Cash" onBack={() => state.onBack()} />
       {state.isFailed ? (
         <LoadFailedView onRetry={() => state.retry()} testId="add-cash-failed" />

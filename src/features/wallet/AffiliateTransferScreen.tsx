@@ -10,7 +10,7 @@ import "./views/wallet.css";
 export function AffiliateTransferScreen(args: AffiliateTransferArgs): ReactNode {
   const state = useScreenState(() => new AffiliateTransferScreenState(args));
   return (
-    <div className="wallet-screen" data-testid="affiliate-transfer-screen">
+    <div className="screen-shell wallet-screen" data-testid="affiliate-transfer-screen">
       <ScreenAppBar title="Affiliate Transfer" onBack={() => state.close()} />
       <main className="wallet-body">
         <div className="wallet-card wallet-row">

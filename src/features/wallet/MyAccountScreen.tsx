@@ -10,7 +10,7 @@ export function MyAccountScreen(): ReactNode {
   const state = useScreenState(() => new MyAccountScreenState());
   useBackHandler(useCallback(() => state.onBackPressed(), [state]));
   return (
-    <div className="wallet-screen" data-testid="my-account-screen">
+    <div className="screen-shell wallet-screen" data-testid="my-account-screen">
       <ScreenAppBar title="Account" onBack={() => state.onBackPressed()} />
       <AccountPage state={state} totalTestId="account-total" />
     </div>

@@ -38,7 +38,7 @@ function UpiApps({ state }: { state: PaymentOptionsScreenState }): ReactNode {
 export function PaymentOptionsScreen({ amount }: { amount: string }): ReactNode {
   const state = useScreenState(() => new PaymentOptionsScreenState(amount));
   return (
-    <div className="wallet-screen" data-testid="payment-options-screen">
+    <div className="screen-shell wallet-screen" data-testid="payment-options-screen">
       <ScreenAppBar title="Payment Options" />
       <main className="wallet-body">
         <div className="wallet-card wallet-row">

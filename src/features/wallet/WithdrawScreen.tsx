@@ -56,7 +56,7 @@ export function WithdrawScreen(args: WithdrawArgs): ReactNode {
   const state = useScreenState(() => new WithdrawScreenState(args));
   const bank = state.bankDetails;
   return (
-    <div className="wallet-screen" data-testid="withdraw-screen">
+    <div className="screen-shell wallet-screen" data-testid="withdraw-screen">
       <ScreenAppBar title="Withdraw" onBack={() => state.close()} />
       <main className="wallet-body">
         <div className="wallet-card wallet-row">

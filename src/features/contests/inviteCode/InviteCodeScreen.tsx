@@ -12,7 +12,7 @@ export function InviteCodeScreen(args: InviteCodeArgs): ReactNode {
   const state = useScreenState(() => new InviteCodeScreenState(args));
   useBackHandler(() => state.onBackPressed());
   return (
-    <div className="invite-code" data-testid="invite-code-screen">
+    <div className="screen-shell invite-code" data-testid="invite-code-screen">
       <ScreenAppBar title="Invite Contest Code" onBack={() => state.onBackPressed()} />
       <form
         className="invite-code-body"

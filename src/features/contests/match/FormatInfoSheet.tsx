@@ -2,6 +2,7 @@ import { type ReactNode, useState } from "react";
 import { Settings } from "../../../platform/settings";
 import { closeDraggableSheet } from "../../../ui/common/draggableSheet";
 import type { SheetSizes } from "../../../ui/common/overlays";
+import { Spinner } from "../../../ui/common/Spinner";
 import { frameSandbox } from "../../../ui/common/webpage/webPageAddresses";
 import "./formatInfo.css";
 
@@ -31,7 +32,7 @@ export function FormatInfoSheet({ title, slug }: { title: string; slug: string }
         />
         {loading ? (
           <div className="format-info-loader" data-testid="format-info-loading">
-            <span className="format-info-spinner" />
+            <Spinner size={32} />
           </div>
         ) : null}
       </div>

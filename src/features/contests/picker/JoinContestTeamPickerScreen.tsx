@@ -16,7 +16,7 @@ export function JoinContestTeamPickerScreen(args: PickerArgs): ReactNode {
   const cardCallbacks = { onTeamSaved: state.reloadList, onReturn: args.onReturn };
   const create = state.createTeamLabel;
   return (
-    <div className="team-picker" data-testid="join-contest-team-picker-screen">
+    <div className="screen-shell team-picker" data-testid="join-contest-team-picker-screen">
       <ScreenAppBar title={state.title} />
       {state.multipleSelection ? (
         <div className="team-picker-header">

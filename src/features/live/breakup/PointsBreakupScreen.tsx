@@ -3,11 +3,11 @@ import { AppConstants } from "../../../shared/AppConstants";
 import { LoadFailedView } from "../../../ui/common/loadFailed/LoadFailedView";
 import { PlayerPicture } from "../../../ui/common/PlayerPicture";
 import { ScreenAppBar } from "../../../ui/common/ScreenAppBar";
+import { Spinner } from "../../../ui/common/Spinner";
 import { useScreenState } from "../../../ui/screen/ScreenState";
 import { AppColors } from "../../../ui/theme/AppColors";
 import { textOf } from "../centre/scoreTexts";
 import { liveAvatar } from "../views/liveAvatar";
-import { RedSpinner } from "../views/RedSpinner";
 import {
   type PointsBreakupArgs,
   PointsBreakupScreenState,
@@ -26,12 +26,12 @@ export function PointsBreakupScreen(args: PointsBreakupArgs): ReactNode {
   }, []);
   const p = state.playerPoints;
   return (
-    <div className="breakup-screen" data-testid="points-breakup-screen">
+    <div className="screen-shell breakup-screen" data-testid="points-breakup-screen">
       <ScreenAppBar title="Points Breakup" />
       {state.slot.isFailed ? (
         <LoadFailedView onRetry={() => void state.loadPoints()} testId="points-breakup-failed" />
       ) : !p ? (
-        <RedSpinner className="breakup-spinner" />
+        <Spinner className="breakup-spinner" />
       ) : (
         <>
           <div className="breakup-card">

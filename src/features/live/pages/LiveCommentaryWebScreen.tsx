@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
+import { Spinner } from "../../../ui/common/Spinner";
 import { useScreenState } from "../../../ui/screen/ScreenState";
-import { RedSpinner } from "../views/RedSpinner";
 import { LiveCommentaryWebScreenState } from "./LiveCommentaryWebScreenState";
 import "./scoresPage.css";
 
@@ -28,7 +28,7 @@ export function LiveCommentaryWebScreen({ title, url }: { title: string; url: st
         referrerPolicy="no-referrer"
         onLoad={() => state.onPageFinished()}
       />
-      {state.viewIndex === 1 && <RedSpinner className="scores-spinner" />}
+      {state.viewIndex === 1 && <Spinner className="scores-spinner" />}
     </div>
   );
 }

@@ -21,7 +21,7 @@ export function AffiliateProgramScreen(): ReactNode {
   const t = state.totals;
   const sections = reportSections(t);
   return (
-    <div className="affiliate" data-testid="affiliate-program-screen">
+    <div className="screen-shell affiliate" data-testid="affiliate-program-screen">
       <ScreenAppBar title="Affiliate Program" onBack={() => state.onBackPressed()} />
       <div className="affiliate-body">
         <div className="affiliate-dates">

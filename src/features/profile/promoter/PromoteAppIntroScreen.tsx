@@ -11,7 +11,7 @@ export function PromoteAppIntroScreen(): ReactNode {
   const state = useScreenState(() => new PromoteAppIntroScreenState());
   useScreenBack(state);
   return (
-    <div className="promoter" data-testid="promote-app-intro-screen">
+    <div className="screen-shell promoter" data-testid="promote-app-intro-screen">
       <ScreenAppBar title="Promote App" onBack={() => state.onBackPressed()} />
       {state.view === "submitted" ? (
         <div className="promoter-submitted" data-testid="promoter-submitted">

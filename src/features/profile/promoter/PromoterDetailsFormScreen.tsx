@@ -28,7 +28,7 @@ export function PromoterDetailsFormScreen(): ReactNode {
     />
   );
   return (
-    <div className="promoter" data-testid="promoter-details-form-screen">
+    <div className="screen-shell promoter" data-testid="promoter-details-form-screen">
       <ScreenAppBar title="Promote App" onBack={() => state.onBackPressed()} />
       <div className="promoter-form">
         <h2>Enter your basic details</h2>

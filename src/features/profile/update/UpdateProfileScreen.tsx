@@ -32,7 +32,7 @@ export function UpdateProfileScreen({
     />
   );
   return (
-    <div className="update-profile" data-testid="update-profile-screen">
+    <div className="screen-shell update-profile" data-testid="update-profile-screen">
       <ScreenAppBar title="Update Profile" onBack={() => state.onBackPressed()} />
       {state.profileLoad.isFailed || state.stateLoad.isFailed ? (
         <LoadFailedView onRetry={() => state.retry()} testId="update-profile-failed" />

@@ -143,7 +143,7 @@ export function CompareTeamsScreen(args: CompareTeamsArgs): ReactNode {
   const state = useScreenState(() => new CompareTeamsScreenState(args));
   const result = state.result;
   return (
-    <div className="compare-teams-screen" data-testid="compare-teams-screen">
+    <div className="screen-shell compare-teams-screen" data-testid="compare-teams-screen">
       <ScreenAppBar title="Compare Team" />
       <div className="cmp-body">
         {state.comparison.isFailed ? (

@@ -4,6 +4,7 @@ import type { PlayerInfoArgs } from "../../../shared/routes";
 import { AppButton } from "../../../ui/common/AppButton";
 import { LoadGate } from "../../../ui/common/loadFailed/refusal";
 import { PlayerPicture } from "../../../ui/common/PlayerPicture";
+import { Spinner } from "../../../ui/common/Spinner";
 import { CustomExpansionTile } from "../../../ui/common/tiles/CustomExpansionTile";
 import { useBackHandler } from "../../../ui/navigation/NavigatorView";
 import { useScreenState } from "../../../ui/screen/ScreenState";
@@ -58,7 +59,7 @@ function Breakup({ state, index }: { state: PlayerInfoScreenState; index: number
           </button>
         </p>
       ) : (
-        <div className="pi-spinner" role="progressbar" aria-label="Loading the breakup" />
+        <Spinner size={28} className="pi-spinner" label="Loading the breakup" />
       )}
     </div>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { LoadFailedView } from "../../../ui/common/loadFailed/LoadFailedView";
 import { ScreenAppBar } from "../../../ui/common/ScreenAppBar";
+import { Spinner } from "../../../ui/common/Spinner";
 import { useScreenState } from "../../../ui/screen/ScreenState";
 import { noTdsDataText, TdsDashboardScreenState } from "./TdsDashboardScreenState";
 import { tdsHistoryRows, tdsSummaryRows } from "./tdsFigures";
@@ -45,7 +46,7 @@ export function TdsDashboardScreen(): ReactNode {
   const state = useScreenState(() => new TdsDashboardScreenState());
   const body = state.body;
   return (
-    <div className="tds-screen" data-testid="tds-dashboard-screen">
+    <div className="screen-shell tds-screen" data-testid="tds-dashboard-screen">
       <ScreenAppBar title="TDS Dashboard" />
       {body !== "noYears" && (
         <label className="tds-year">
@@ -63,7 +64,7 @@ export function TdsDashboardScreen(): ReactNode {
           </select>
         </label>
       )}
-      {body === "loading" && <div className="tds-loading" role="progressbar" aria-label="Loading" />}
+      {body === "loading" && <Spinner className="tds-loading" />}
       {body === "failed" && <LoadFailedView onRetry={() => state.retry()} testId="tds-failed" />}
       {(body === "noYears" || body === "noData") && <p className="tds-none">{noTdsDataText}</p>}
       {body === "content" && <Figures state={state} />}

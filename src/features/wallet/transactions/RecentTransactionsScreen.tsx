@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { LoadFailedView } from "../../../ui/common/loadFailed/LoadFailedView";
 import { ScreenAppBar } from "../../../ui/common/ScreenAppBar";
+import { Spinner } from "../../../ui/common/Spinner";
 import { WindowedList } from "../../../ui/common/windowedList/WindowedList";
 import { useBackHandler } from "../../../ui/navigation/NavigatorView";
 import { useScreenState } from "../../../ui/screen/ScreenState";
@@ -85,7 +86,7 @@ export function RecentTransactionsScreen({ type }: { type: string }): ReactNode 
   useBackHandler(state.onBackPressed);
   const first = state.list.first;
   return (
-    <div className="txn-screen" data-testid="recent-transactions-screen">
+    <div className="screen-shell txn-screen" data-testid="recent-transactions-screen">
       <div className="txn-bar">
         <ScreenAppBar title="Recent Transactions" onBack={state.onBackPressed} />
         {state.offersFilter && (
@@ -107,7 +108,7 @@ export function RecentTransactionsScreen({ type }: { type: string }): ReactNode 
       {first.isFailed ? (
         <LoadFailedView onRetry={() => void state.list.reload()} testId="txn-failed" />
       ) : first.isLoading ? (
-        <div className="txn-loading" role="progressbar" aria-label="Loading transactions" />
+        <Spinner className="txn-loading" label="Loading transactions" />
       ) : (
         <WindowedList
           className="txn-list"

@@ -23,7 +23,7 @@ export function PromoterLeaderboardScreen(): ReactNode {
   );
   const shown = !state.isFirstLoading && state.entries.length > 0;
   return (
-    <div className="board-screen promoter-board" data-testid="promoter-leaderboard-screen">
+    <div className="screen-shell board-screen promoter-board" data-testid="promoter-leaderboard-screen">
       <ScreenAppBar title="Promoter Leaderboard" />
       <div ref={scroller} className="board-scroller" onScroll={(e) => onScroll(e.currentTarget)}>
         <div className="promoter-banner">

@@ -22,7 +22,7 @@ export function SeriesLeaderboardScreen(): ReactNode {
   );
   const loading = board.isFirstLoading;
   return (
-    <div className="board-screen series-board" data-testid="series-leaderboard-screen">
+    <div className="screen-shell board-screen series-board" data-testid="series-leaderboard-screen">
       <ScreenAppBar title="Leaderboard" />
       <div
         ref={scroller}

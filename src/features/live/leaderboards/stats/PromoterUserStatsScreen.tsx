@@ -15,7 +15,7 @@ export function PromoterUserStatsScreen(args: StatsArgs): ReactNode {
   useRedStatusBar();
   const { stats } = state;
   return (
-    <div className="board-screen stats-screen" data-testid="promoter-user-stats-screen">
+    <div className="screen-shell board-screen stats-screen" data-testid="promoter-user-stats-screen">
       <ScreenAppBar title="User Stats" />
       <div className="board-scroller">
         <StatsBody state={state}>
