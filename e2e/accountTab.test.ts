@@ -2,6 +2,8 @@ import { expect, test } from "@playwright/test";
 import { promoterWallet } from "../devserver/core/testWallets";
 import { AppHarness } from "./pages/app";
 import { HomePage } from "./pages/home";
+import { documentPhoto, messageBars } from "./pages/verification";
+import { AccountPhotoPart } from "./pages/wallet";
 
 test("the account tab moves 100 of affiliation earnings to the deposit, then shows the reloaded figures", async ({
   page,
@@ -29,4 +31,31 @@ test("the account tab moves 100 of affiliation earnings to the deposit, then sho
   await expect(sheet).toHaveCount(0);
   await expect(tab.getByTestId("referral-affiliation")).toContainText("₹150.00");
   await expect(tab.getByTestId("account-tab-total")).toHaveText("₹1900.5");
+});
+
+test("the account tab's photo opens its dialog, uploads a chosen picture, then removes it", async ({
+  page,
+}) => {
+  const home = await HomePage.openLoggedIn(page);
+  await home.navItem("My Profile").click();
+  await home.drawer.getByRole("button", { name: "My Account" }).click();
+  const photo = new AccountPhotoPart(page, page.getByTestId("account-tab"));
+  await expect(photo.picture).toHaveAttribute("src", "assets/images/user_avatar.webp");
+
+  await photo.photo.click();
+  await expect(photo.dialog).toContainText("Select Profile Picture");
+  await expect(photo.dialog.getByRole("button", { name: "Remove Photo" })).toHaveCount(0);
+  await photo.dialog.getByRole("button", { name: "Cancel" }).click();
+  await expect(photo.dialog).toHaveCount(0);
+
+  await photo.chooseFromGallery(documentPhoto);
+  await expect(messageBars(page, "success")).toHaveText("Profile Photo Uploaded Successfully.");
+  await expect(photo.picture).toHaveAttribute("src", /media\/profile\/101-/);
+
+  await photo.photo.click();
+  await photo.dialog.getByRole("button", { name: "Remove Photo" }).click();
+  await expect(
+    messageBars(page, "success").filter({ hasText: "Profile Photo Removed Successfully." }),
+  ).toBeVisible();
+  await expect(photo.picture).toHaveAttribute("src", "assets/images/user_avatar.webp");
 });

@@ -22,9 +22,14 @@ export class AppHarness {
     }, values);
   }
 
-  /** The seeded user's logged-in session. */
+  /** The seeded user's logged-in session, with both tokens as a login stores them. */
   logIn(): Promise<void> {
-    return this.storePrefs({ is_logged_in: true, user_token: "tok_seed_101", user_id: "101" });
+    return this.storePrefs({
+      is_logged_in: true,
+      user_token: "tok_seed_101",
+      AUTHTOKEN: "tok_seed_101",
+      user_id: "101",
+    });
   }
 
   /** Scripts the stand-in's next reply to a path (a status, a time-out, a broken body). */

@@ -70,3 +70,27 @@ export class WithdrawPage {
     this.preview = page.getByTestId("tds-preview");
   }
 }
+
+/** The circular photo at the top of the account tab and the account screen, and its dialog. */
+export class AccountPhotoPart {
+  readonly photo: Locator;
+  readonly picture: Locator;
+  readonly dialog: Locator;
+
+  constructor(
+    readonly page: Page,
+    root: Locator,
+  ) {
+    this.photo = root.getByTestId("account-photo");
+    this.picture = this.photo.locator("img");
+    this.dialog = page.getByTestId("app-dialog");
+  }
+
+  /** Taps the photo and hands the gallery's file chooser this file. */
+  async chooseFromGallery(file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+    await this.photo.click();
+    const chooser = this.page.waitForEvent("filechooser");
+    await this.dialog.getByRole("button", { name: "Choose from Gallery" }).click();
+    await (await chooser).setFiles(file);
+  }
+}

@@ -64,6 +64,12 @@ export interface ProfilePhotoArgs {
   onChanged?: (photoUrl: string) => void;
 }
 
+/** How the two screens that show the photo differ. */
+export const photoHosts = {
+  accountTab: { quality: 60, outsideTapCloses: false },
+  accountScreen: { quality: 70, outsideTapCloses: true },
+} as const;
+
 export interface ContestDetailArgs {
   matchArgs: MatchArgs;
   contest: ContestModel;

@@ -3,6 +3,7 @@ import { ApiRequest } from "../../api/ApiRequest";
 import { storePackageName } from "../../platform/device";
 import { platform } from "../../platform/platform";
 import { Prefs } from "../../session/Prefs";
+import { photoHosts } from "../../shared/routes";
 import { LoadSlot } from "../../ui/screen/loadState";
 import { type AccountFigures, AccountPageState } from "./account/AccountPageState";
 import { accountTabCanWithdraw } from "./gates";
@@ -17,6 +18,7 @@ export class AccountTabState extends AccountPageState {
   isWithdrawEligible = false;
   readonly userLevelLoad = new LoadSlot<UserLevelResponse>();
   protected readonly transactionsType = "Account";
+  protected readonly photoHost = photoHosts.accountTab;
   readonly transferCaption = "TRANSFER TO DEPOSIT WALLET";
   private eligibilityAsked = false;
 

@@ -4,6 +4,7 @@ import { isSuccess } from "../../api/envelope";
 import { Prefs } from "../../session/Prefs";
 import { Session } from "../../session/Session";
 import { currentNavigator } from "../../shared/navigation/screens";
+import { photoHosts } from "../../shared/routes";
 import { LoadSlot } from "../../ui/screen/loadState";
 import { type AccountFigures, AccountPageState } from "./account/AccountPageState";
 import { accountScreenCanWithdraw } from "./gates";
@@ -37,6 +38,7 @@ export class MyAccountScreenState extends AccountPageState {
   balance: BalanceModel = emptyBalance;
   readonly balanceLoad = new LoadSlot<MyBalanceResponse>();
   protected readonly transactionsType = "Wallet";
+  protected readonly photoHost = photoHosts.accountScreen;
   readonly transferCaption = "TRANSFER TO DEPOSITE WALLET";
 
   override initState(): void {

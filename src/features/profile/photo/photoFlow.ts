@@ -17,12 +17,6 @@ export function photoSources(photoUrl: string): PhotoSource[] {
     : ["Take Photo", "Choose from Gallery", "Remove Photo", "Cancel"];
 }
 
-/** How the two screens that show the photo differ. */
-export const photoHosts = {
-  accountTab: { quality: 60, outsideTapCloses: false },
-  accountScreen: { quality: 70, outsideTapCloses: true },
-} as const;
-
 /** The new photo's address, or null when the upload failed (another status, or no address). */
 export function uploadedPhoto(reply: ProfilePhotoUploadResponse): string | null {
   if (reply.status !== 1) return null;

@@ -49,6 +49,8 @@ export abstract class AccountPageState extends ScreenState {
   protected abstract readonly transactionsType: string;
   /** The figures again after a transfer. */
   protected abstract reload(): Promise<void>;
+  /** How this page's photo flow asks the picker and treats a tap outside its dialog. */
+  protected abstract readonly photoHost: { quality: number; outsideTapCloses: boolean };
 
   protected readUser(): void {
     this.setState(() => {
@@ -118,6 +120,15 @@ export abstract class AccountPageState extends ScreenState {
 
   onNameChanged(name: string): void {
     this.setState(() => (this.userName = name));
+  }
+
+  /** The tap on the photo: the permissions, the source dialog, then the upload or the removal. */
+  onProfilePhotoTap(): void {
+    void open("profilePhoto", {
+      ...this.photoHost,
+      photoUrl: this.photoUrl,
+      onChanged: (url) => this.setState(() => (this.photoUrl = url)),
+    });
   }
 
   editProfile(): void {

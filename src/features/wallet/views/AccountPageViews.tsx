@@ -117,14 +117,22 @@ export function AccountPage({
     <>
       <main className="wallet-body">
         <div className="wallet-account-head">
-          <img
-            className="wallet-avatar"
-            src={state.photoUrl || "assets/images/user_avatar.webp"}
-            onError={(e) => {
-              e.currentTarget.src = "assets/images/user_avatar.webp";
-            }}
-            alt=""
-          />
+          <button
+            type="button"
+            className="wallet-avatar-button"
+            aria-label="Profile photo"
+            data-testid="account-photo"
+            onClick={() => state.onProfilePhotoTap()}
+          >
+            <img
+              className="wallet-avatar"
+              src={state.photoUrl || "assets/images/user_avatar.webp"}
+              onError={(e) => {
+                e.currentTarget.src = "assets/images/user_avatar.webp";
+              }}
+              alt=""
+            />
+          </button>
           <span className="wallet-account-name">{state.userName}</span>
           <button type="button" className="wallet-edit" onClick={() => state.editProfile()}>
             Edit Profile
