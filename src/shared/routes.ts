@@ -234,7 +234,13 @@ export interface PanelProps {
     scoreUpdates: Broadcast<unknown>;
   };
   /** The live area's leaderboard of a contest, which loads it itself: on the contest detail before the start, on the joined contest after. */
-  contestLeaderboardTab: { matchArgs: MatchArgs; contest: ContestModel; beforeStart: boolean };
+  contestLeaderboardTab: {
+    matchArgs: MatchArgs;
+    contest: ContestModel;
+    beforeStart: boolean;
+    /** The reply's counts were written into the contest: the host draws them. */
+    onCountsChanged?: () => void;
+  };
 }
 
 export type PanelName = keyof PanelProps;

@@ -252,11 +252,7 @@ export function ContestDetailScreen(args: ContestDetailArgs): ReactNode {
               <WinningBreakupList items={state.prizeBreakup} />
             )
           ) : (
-            <Panel
-              key={state.leaderboardKey}
-              name="contestLeaderboardTab"
-              props={{ matchArgs: state.matchArgs, contest: c, beforeStart: true }}
-            />
+            <Panel key={state.leaderboardKey} name="contestLeaderboardTab" props={state.leaderboardProps} />
           )}
         </div>
       </div>

@@ -6,6 +6,7 @@ import { ApiHarness } from "../../../test/apiHarness";
 import { RouteMocks } from "../../../test/routeMocks";
 import { overlays } from "../../../ui/common/overlays";
 import { ContestDetailScreenState } from "./ContestDetailScreenState";
+import { spotsText } from "./detailRules";
 
 const h = new ApiHarness();
 beforeAll(() => h.start());
@@ -87,6 +88,21 @@ describe("the contest detail", () => {
     await unknown.toggleFavourite();
     expect(unknown.contest.is_fav_contest).toBeNull();
     expect(h.toasts.at(-1)).toBe("Contest not found");
+  });
+
+  it("the leaderboard's counts redraw the detail: a contest that filled meanwhile offers no join", async () => {
+    const s = detail();
+    const drawn = vi.fn();
+    s.subscribe(drawn);
+    const { contest, onCountsChanged, beforeStart } = s.leaderboardProps;
+    expect([contest, beforeStart]).toEqual([s.contest, true]);
+    // As the leaderboard writes its reply's counts into the shared contest.
+    Object.assign(contest, { joinedusers: 100, maximum_user: 100 });
+    onCountsChanged?.();
+    expect(drawn).toHaveBeenCalled();
+    expect(spotsText(s.contest)).toBe("Challenge Closed");
+    await s.onEntryButtonTap();
+    expect(calls("api/auth/myusablebalance-android")).toHaveLength(0);
   });
 
   it("one team goes to the confirmation once, however often the button is tapped", async () => {

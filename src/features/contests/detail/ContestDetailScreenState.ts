@@ -6,7 +6,7 @@ import { Session } from "../../../session/Session";
 import type { ContestModel } from "../../../shared/models/ContestModel";
 import type { MatchArgs } from "../../../shared/models/MatchArgs";
 import { currentNavigator, open } from "../../../shared/navigation/screens";
-import type { ContestDetailArgs } from "../../../shared/routes";
+import type { ContestDetailArgs, PanelProps } from "../../../shared/routes";
 import type { CountdownTimerHandle } from "../../../ui/common/countdown/CountdownTimer";
 import { Toast } from "../../../ui/common/toast";
 import { TooltipOverlay } from "../../../ui/common/tooltip/TooltipOverlay";
@@ -47,11 +47,19 @@ export class ContestDetailScreenState extends ScreenState {
   private launched = false;
   private readonly switchTeamHandler = (joinId: number) => void this.switchTeam(joinId);
   private readonly teamSwitchedHandler = () => this.loadLeaderboard();
+  /** The leaderboard page's panel: its reply's counts redraw the card and the buttons here. */
+  readonly leaderboardProps: PanelProps["contestLeaderboardTab"];
 
   constructor(private readonly args: ContestDetailArgs) {
     super();
     this.matchArgs = args.matchArgs;
     this.contest = args.contest;
+    this.leaderboardProps = {
+      matchArgs: this.matchArgs,
+      contest: this.contest,
+      beforeStart: true,
+      onCountsChanged: () => this.setState(),
+    };
   }
 
   override initState(): void {

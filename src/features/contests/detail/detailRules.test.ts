@@ -6,6 +6,7 @@ import {
   countdownText,
   detailWinnersText,
   entryButtonAction,
+  isFavourite,
   linkedContestAction,
   mainButtonAction,
   mainButtonLabel,
@@ -99,5 +100,14 @@ describe("the detail's texts", () => {
     expect(balanceShown("")).toBe("₹0");
     expect(balanceShown("1750.50")).toBe("₹1750.5");
     expect(balanceShown("abc")).toBe("₹0");
+  });
+
+  it.each<[C["is_fav_contest"], boolean]>([
+    [1, true],
+    ["1", false],
+    [0, false],
+    [null, false],
+  ])("favourite mark %j: %s", (mark, favourite) => {
+    expect(isFavourite({ is_fav_contest: mark })).toBe(favourite);
   });
 });

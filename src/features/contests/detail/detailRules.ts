@@ -77,6 +77,7 @@ export function balanceShown(text: string): string {
   return `₹${AppUtils.formatAmount(value)}`;
 }
 
+/** Only the integer 1 marks a favourite: a text "1" is not one. */
 export function isFavourite(contest: Contest): boolean {
-  return contest.is_fav_contest != null && textForm(contest.is_fav_contest) === "1";
+  return contest.is_fav_contest === 1;
 }

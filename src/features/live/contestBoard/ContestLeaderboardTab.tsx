@@ -9,7 +9,10 @@ export function ContestLeaderboardTab({
   matchArgs,
   contest,
   beforeStart,
+  onCountsChanged,
 }: PanelProps["contestLeaderboardTab"]): ReactNode {
-  const state = useScreenState(() => new ContestLeaderboardTabState({ matchArgs, contest, beforeStart }));
+  const state = useScreenState(
+    () => new ContestLeaderboardTabState({ matchArgs, contest, beforeStart, onCountsChanged }),
+  );
   return <BoardView state={state} />;
 }

@@ -105,13 +105,15 @@ describe("loading the board", () => {
     expect(AppConstants.isLoaderShowing).toBe(false);
   });
 
-  it("before the start copies the reply's counts into the contest detail's contest", async () => {
+  it("before the start copies the reply's counts into the contest detail's contest and tells it", async () => {
+    const onCountsChanged = vi.fn();
     const { state } = board(
       { id: 781, joinedusers: 120, maximum_user: 500 },
-      { matchArgs: { matchKey: "CRK1001", sportKey: "CRICKET" }, beforeStart: true },
+      { matchArgs: { matchKey: "CRK1001", sportKey: "CRICKET" }, beforeStart: true, onCountsChanged },
     );
     await state.loadLeaderboard();
     expect(state.contest).toMatchObject({ joinedusers: 5, maximum_user: 5 });
+    expect(onCountsChanged).toHaveBeenCalledTimes(1);
     expect(state.headingText).toBe("All Teams (5)");
   });
 

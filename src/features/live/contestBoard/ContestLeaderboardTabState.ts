@@ -28,6 +28,8 @@ export interface BoardArgs {
   contest: BoardContest;
   /** The contest detail of a match not yet started; the joined contest after the start. */
   beforeStart: boolean;
+  /** Told once the reply's counts are in the contest, so the host's card shows them too. */
+  onCountsChanged?: () => void;
 }
 
 export const boardTexts = {
@@ -60,6 +62,7 @@ export class ContestLeaderboardTabState extends ScreenState {
   readonly matchArgs: MatchArgs;
   readonly contest: BoardContest;
   readonly beforeStart: boolean;
+  private readonly onCountsChanged: (() => void) | undefined;
   readonly tips: BoardTips;
   readonly userId = Session.userId || "0";
   readonly load = new LoadSlot<ContestLeaderboardResponse>();
@@ -85,6 +88,7 @@ export class ContestLeaderboardTabState extends ScreenState {
     this.matchArgs = args.matchArgs;
     this.contest = args.contest;
     this.beforeStart = args.beforeStart;
+    this.onCountsChanged = args.onCountsChanged;
     this.tips = options.tips ?? new OverlayBoardTips();
   }
 
@@ -154,6 +158,7 @@ export class ContestLeaderboardTabState extends ScreenState {
       if (this.beforeStart) {
         if (result.joinedusers !== null) this.contest.joinedusers = result.joinedusers;
         if (result.maximum_user !== null) this.contest.maximum_user = result.maximum_user;
+        this.onCountsChanged?.();
       }
     }
     this.setState();
