@@ -31,9 +31,13 @@ export class TeamStore {
   readonly teams: SavedTeam[];
   readonly picks: PlayerPick[] = [];
   private nextPickId = 1;
+  /** Other users' seeded teams have ids far above the user's own, so new teams number on from these. */
+  private nextTeamId: number;
 
   constructor(fixtures: Fixtures) {
-    this.teams = fixtures.get<{ teams: SavedTeam[] }>("teams").teams;
+    const table = fixtures.get<{ teams: SavedTeam[]; nextTeamId?: number }>("teams");
+    this.teams = table.teams;
+    this.nextTeamId = table.nextTeamId ?? Math.max(0, ...this.teams.map((t) => t.teamid)) + 1;
   }
 
   /** The user's teams of a match, in the order they were made; of one fantasy type when given. */
@@ -56,7 +60,8 @@ export class TeamStore {
   }
 
   addTeam(team: Omit<SavedTeam, "teamid">): SavedTeam {
-    const saved = { ...team, teamid: Math.max(0, ...this.teams.map((t) => t.teamid)) + 1 };
+    while (this.team(this.nextTeamId)) this.nextTeamId++;
+    const saved = { ...team, teamid: this.nextTeamId++ };
     this.teams.push(saved);
     return saved;
   }

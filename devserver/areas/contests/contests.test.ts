@@ -80,7 +80,7 @@ describe("a join", () => {
   });
 
   it.each([
-    ["another user's team", { teamid: "6" }],
+    ["another user's team", { teamid: "4" }],
     ["no team", { teamid: "0" }],
     ["a count that is not one", { multiple_contest: "1.5" }],
     ["an unknown contest", { challengeid: "999" }],

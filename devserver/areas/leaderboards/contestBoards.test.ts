@@ -38,6 +38,35 @@ describe("the stand-in's contest leaderboards", () => {
     expect(one?.[0]?.joinedPlayersList?.[0]?.joined_player_name).toBe("V Kohli");
   });
 
+  // The rows' teams are the store's: a row's preview and a compare with one's own row show that team.
+  it.each([
+    ["302", 2, "Kavya Kings"],
+    ["301", 1, "Kavya Kings"],
+    ["301", 1000, "Last Stand"],
+    ["904", 3, "Arjun11"],
+  ])("board %s's row %i (%s) previews and compares with one's own team", async (id, rank, name) => {
+    const rows = ContestLeaderboardResponse.parse((await board(id)).json).result?.contest ?? [];
+    const row = rows[rank - 1];
+    const own = rows.find((r) => r.userid === 101);
+    expect(row?.name).toContain(name);
+    const shown = await post("api/auth/getteamtoshow", { teamid: String(row?.team_id) }, session);
+    expect(shown.json).toMatchObject({
+      status: 1,
+      result: { teamnumber: Number(/T(\d)/.exec(row?.name ?? "")?.[1]) },
+    });
+    const compared = await post(
+      "api/auth/compare_new",
+      {
+        matchkey: "CRK1003",
+        team1_id: String(own?.team_id),
+        team2_id: String(row?.team_id),
+        sport_key: "CRICKET",
+      },
+      session,
+    );
+    expect(compared.json.status).toBe(1);
+  });
+
   it("refuses an unknown contest or one of another match", async () => {
     expect((await board("999")).json).toMatchObject({ status: 0, result: null });
     expect((await board("301", "CRK1001")).json).toMatchObject({ status: 0 });

@@ -120,7 +120,7 @@ describe("loading the board", () => {
   it("selects the only own team of 1,000 rows though its row is far down", async () => {
     const { state, tips } = board({ id: 301, joinedusers: 1000 });
     await state.loadLeaderboard();
-    expect(state.selectedTeamId).toBe("5");
+    expect(state.selectedTeamId).toBe("3");
     state.onCompareTapped();
     expect(tips.texts).toEqual([boardTexts.tapToCompare]);
   });
