@@ -125,3 +125,26 @@ test("an unverified e-mail is verified by code from the hub and the hub reloads"
   const [send] = await new AppHarness(page).calls("api/auth/edit-email");
   expect((send!.body as { isEdit: number }).isEdit).toBe(0);
 });
+
+test("a verified e-mail and a verified bank account are changed from the hub's edit images", async ({
+  page,
+}) => {
+  await setStep(page, "email", 1);
+  await setStep(page, "pan", 1);
+  await setStep(page, "bank", 1);
+  const hub = await openHub(page);
+  await expect(hub.row("email").getByRole("img", { name: "Verified" })).toBeVisible();
+  await reviewScreen(page, "verify-account-verified", hub.root);
+
+  await hub.row("email").getByRole("button", { name: "Edit Email" }).click();
+  const code = page.getByTestId("verify-mobile-email-screen");
+  await expect(code.getByTestId("verify-email")).toBeVisible();
+  await page.goBack();
+  await expect(code).toBeHidden();
+
+  await hub.row("bank").getByRole("button", { name: "Edit Bank" }).click();
+  const bank = new DocumentPage(page, "bank-verification-screen");
+  await expect(bank.root).toContainText("Bank Account Verification");
+  await expect(bank.review).toHaveCount(0);
+  await expect(bank.submit).toBeVisible();
+});
