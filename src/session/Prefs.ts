@@ -129,6 +129,11 @@ export function loadedPrefsStore(): PrefsStore {
   return loaded;
 }
 
+/** The store once loaded, else null (a writer that must not wait when it need not). */
+export function prefsStoreIfLoaded(): PrefsStore | null {
+  return loaded;
+}
+
 /** Drops the process-wide store so the next use loads it again (tests). */
 export function resetPrefsStore(): void {
   store = null;

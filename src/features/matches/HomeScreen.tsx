@@ -57,6 +57,10 @@ function TabBody({ state }: { state: HomeScreenState }): ReactNode {
         </div>
       );
     case 3:
+      if (state.balances.userLevelLoad.isFailed)
+        return (
+          <LoadFailedView onRetry={() => void state.balances.refreshUserLevel()} testId="account-failed" />
+        );
       return state.balances.isAccountLoading ? (
         <div className="home-blank" />
       ) : (

@@ -87,6 +87,7 @@ export class HomeScreenState extends ScreenState {
   override initState(): void {
     if (this.args.sportIndex !== undefined)
       this.setState(() => (this.tabs.selectedSportIndex = this.args.sportIndex!));
+    this.followStoredBalances();
     this.connection.start();
   }
 

@@ -1,6 +1,8 @@
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useCallback, useEffect } from "react";
+import { useBackOnTop } from "../../ui/navigation/NavigatorView";
 import { useScreenState } from "../../ui/screen/ScreenState";
 import { AccountTabState } from "./AccountTabState";
+import { shownAmount } from "./account/amounts";
 import { UserLevelResponse } from "./models/balances";
 import { AccountPage } from "./views/AccountPageViews";
 import "./views/wallet.css";
@@ -19,7 +21,7 @@ function PlayingHistoryTiles({ state }: { state: AccountTabState }): ReactNode {
     ["Match Played", String(p?.total_match_play ?? 0)],
     ["Contests Joined", String(p?.total_league_play ?? 0)],
     ["Contest Won", String(p?.total_contest_win ?? 0)],
-    ["Total Winnings", `₹${p?.total_winning ?? "0"}`],
+    ["Total Winnings", shownAmount(p?.total_winning ?? null)],
   ];
   return (
     <section className="wallet-card">
@@ -40,6 +42,7 @@ function PlayingHistoryTiles({ state }: { state: AccountTabState }): ReactNode {
 export function AccountTab({ userLevel }: { userLevel: unknown }): ReactNode {
   const state = useScreenState(() => new AccountTabState(readReply(userLevel)));
   useEffect(() => state.takeReply(readReply(userLevel)), [state, userLevel]);
+  useBackOnTop(useCallback(() => state.cameBackIntoView(), [state]));
   return (
     <div className="screen-shell wallet-screen wallet-tab" data-testid="account-tab">
       <AccountPage

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { promoterWallet } from "../../../devserver/core/testWallets";
+import { Prefs } from "../../session/Prefs";
+import { StoredBalances } from "../../session/StoredBalances";
 import { AccountTabState } from "./AccountTabState";
 import { UserLevelResponse } from "./models/balances";
 import { WalletKit } from "./walletTestKit";
@@ -77,5 +79,30 @@ describe("the account tab", () => {
       "600.00",
       1,
     ]);
+  });
+
+  it("a reply without balances shows the stored ones, never zeros", async () => {
+    const state = await tab(UserLevelResponse.parse({ status: 0, message: "Try later" }));
+    expect(state.figures).toMatchObject({
+      total: null,
+      deposited: "500.00",
+      winning: "1250.50",
+      bonus: "50.00",
+    });
+  });
+
+  it("back in view after money moved it loads the user level again; after nothing moved it does not", async () => {
+    const state = await tab(reply({}));
+    state.cameBackIntoView();
+    expect(kit.calls("api/auth/userlevel")).toBe(0);
+    StoredBalances.saveBalance(
+      { balance: "1000.00", winning: "1250.50", bonus: "50.00", total: "2300.50" },
+      Prefs.generation(),
+    );
+    state.cameBackIntoView();
+    await vi.waitFor(() => expect(kit.calls("api/auth/userlevel")).toBe(1));
+    await kit.settle();
+    state.cameBackIntoView();
+    expect(kit.calls("api/auth/userlevel")).toBe(1);
   });
 });

@@ -3,12 +3,12 @@ import { ApiRequest } from "../../api/ApiRequest";
 import { storePackageName } from "../../platform/device";
 import { platform } from "../../platform/platform";
 import { Prefs } from "../../session/Prefs";
+import { StoredBalances } from "../../session/StoredBalances";
 import { photoHosts } from "../../shared/routes";
 import { LoadSlot } from "../../ui/screen/loadState";
 import { type AccountFigures, AccountPageState } from "./account/AccountPageState";
 import { accountTabCanWithdraw } from "./gates";
 import type { PlayingHistory, UserLevelResponse } from "./models/balances";
-import { StoredBalances } from "./models/StoredBalances";
 
 /**
  * The lobby's account tab, fed by the lobby's user-level reply and by its own reload after a
@@ -28,13 +28,16 @@ export class AccountTabState extends AccountPageState {
 
   override initState(): void {
     this.readUser();
-    StoredBalances.saveAffiliation(this.reply, Prefs.generation());
+    StoredBalances.saveAffiliation(this.reply.result?.referral_affiliation ?? null, Prefs.generation());
+    this.markDrawn();
     if (!this.eligibilityAsked) void this.computeWithdrawEligibility();
   }
 
   /** A newer reply of the lobby's own load. */
   takeReply(reply: UserLevelResponse): void {
-    if (reply !== this.reply) this.setState(() => (this.reply = reply));
+    if (reply === this.reply) return;
+    this.setState(() => (this.reply = reply));
+    this.markDrawn();
   }
 
   async computeWithdrawEligibility(): Promise<void> {
@@ -49,9 +52,15 @@ export class AccountTabState extends AccountPageState {
     return this.isWithdrawEligible;
   }
 
+  /** The lobby's own load failing is its page's; a reload failing keeps the figures shown. */
+  get isFailed(): boolean {
+    return false;
+  }
+
   get figures(): AccountFigures {
     const result = this.reply.result;
     const h = result?.balance_history;
+    if (!h) return this.storedFigures();
     return {
       total: h?.totalamount ?? null,
       deposited: h?.balance ?? null,
@@ -60,6 +69,21 @@ export class AccountTabState extends AccountPageState {
       bonus: h?.bonus ?? null,
       affiliation: result?.referral_affiliation ?? null,
       isPromoter: result?.is_youtuber === 1,
+    };
+  }
+
+  /** A reply without balances: the ones last stored, never zeros that look like an empty wallet. */
+  private storedFigures(): AccountFigures {
+    const stored = StoredBalances.current();
+    const known = (text: string) => (text === "" ? null : text);
+    return {
+      total: known(stored.total),
+      deposited: known(stored.balance),
+      discount: "0",
+      winning: known(stored.winning),
+      bonus: known(stored.bonus),
+      affiliation: this.reply.result?.referral_affiliation ?? known(stored.affiliation),
+      isPromoter: this.reply.result?.is_youtuber === 1,
     };
   }
 
@@ -77,7 +101,8 @@ export class AccountTabState extends AccountPageState {
     // A failed reload keeps the figures shown.
     if (call.kind !== "loaded") return;
     this.setState(() => (this.reply = call.value));
-    StoredBalances.saveBalanceHistory(call.value, session);
+    StoredBalances.saveBalanceHistory(call.value.result?.balance_history, session);
+    this.markDrawn();
   }
 
   protected reload(): Promise<void> {

@@ -8,6 +8,7 @@ import { platform } from "../../platform/platform";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
 import { Session } from "../../session/Session";
+import { StoredBalances } from "../../session/StoredBalances";
 import { AppConstants } from "../../shared/AppConstants";
 import { currentNavigator, open, openAlone } from "../../shared/navigation/screens";
 import { AppLoader } from "../../ui/common/AppLoader";
@@ -56,9 +57,6 @@ export class AddCashScreenState extends ScreenState {
   offers: PromoOffer[] = [];
   amount = "";
   promo = "";
-  depositBalance = "0";
-  winningBalance = "0";
-  bonusBalance = "0";
   userId = "0";
   addCashLimit = "0";
   promoId = 0;
@@ -94,12 +92,25 @@ export class AddCashScreenState extends ScreenState {
     // A remount (StrictMode) of a screen whose checks already began keeps what they found.
     if (this.started === this.life) return;
     this.started = this.life;
+    this.followStoredBalances();
     void this.startChecks();
   }
 
   override dispose(): void {
     this.stopWaitTimer();
     super.dispose();
+  }
+
+  get depositBalance(): string {
+    return StoredBalances.current().balance;
+  }
+
+  get winningBalance(): string {
+    return StoredBalances.current().winning;
+  }
+
+  get bonusBalance(): string {
+    return StoredBalances.current().bonus;
   }
 
   get isPromoApplied(): boolean {
@@ -264,9 +275,6 @@ export class AddCashScreenState extends ScreenState {
   loadWalletData(): void {
     void Prefs.setFlag(PrefKeys.userPtVerified).catch(() => {});
     this.setState(() => {
-      this.depositBalance = Session.text(PrefKeys.userBalance);
-      this.winningBalance = Session.text(PrefKeys.userWiningAmount);
-      this.bonusBalance = Session.text(PrefKeys.userBonusBalance);
       this.userId = Session.userId;
       this.addCashLimit = Session.text(PrefKeys.addCashLimit);
       if (this.args.amount) this.amount = this.args.amount;

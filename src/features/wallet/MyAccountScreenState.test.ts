@@ -42,6 +42,22 @@ describe("the account screen", () => {
     expect(state.balance.total).toBe("1800.50");
   });
 
+  it("before any reply it shows the stored figures; a first load that fails shows TRY AGAIN, not zeros", async () => {
+    await kit.open();
+    await kit.h.fail("api/auth/mybalance", { status: 500 });
+    const state = new MyAccountScreenState();
+    state.mount();
+    expect([state.figures.deposited, state.figures.winning, state.isFailed]).toEqual([
+      "500.00",
+      "1250.50",
+      false,
+    ]);
+    await vi.waitFor(() => expect(state.isFailed).toBe(true));
+    state.retry();
+    await vi.waitFor(() => expect(state.balanceLoad.isLoaded).toBe(true));
+    expect([state.isFailed, state.figures.total]).toEqual([false, "1800.50"]);
+  });
+
   it.each([
     ["bank_instant", "Please update your KYC details. We need your KYC detail for Instant Bank withdraw"],
     ["bank", "Please update your KYC details. We need your KYC detail for Bank withdraw"],

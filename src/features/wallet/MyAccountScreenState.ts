@@ -3,13 +3,13 @@ import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess } from "../../api/envelope";
 import { Prefs } from "../../session/Prefs";
 import { Session } from "../../session/Session";
+import { StoredBalances } from "../../session/StoredBalances";
 import { currentNavigator } from "../../shared/navigation/screens";
 import { photoHosts } from "../../shared/routes";
 import { LoadSlot } from "../../ui/screen/loadState";
 import { type AccountFigures, AccountPageState } from "./account/AccountPageState";
 import { accountScreenCanWithdraw } from "./gates";
 import type { BalanceModel, MyBalanceResponse } from "./models/balances";
-import { StoredBalances } from "./models/StoredBalances";
 
 export const emptyBalance: BalanceModel = {
   total: "0",
@@ -32,10 +32,26 @@ export const emptyBalance: BalanceModel = {
   referral_affiliation: null,
 };
 
+/** The stored texts over a record: a key never stored keeps the record's. */
+function withStoredFigures(balance: BalanceModel): BalanceModel {
+  const stored = StoredBalances.current();
+  const pick = (text: string, fallback: string | null) => (text === "" ? fallback : text);
+  return {
+    ...balance,
+    total: pick(stored.total, balance.total),
+    balance: pick(stored.balance, balance.balance),
+    winning: pick(stored.winning, balance.winning),
+    bonus: pick(stored.bonus, balance.bonus),
+    referral_affiliation: pick(stored.affiliation, balance.referral_affiliation),
+  };
+}
+
 /** The wallet overview screen: balances from "mybalance"; its withdrawal asks mobile, e-mail, PAN and bank. */
 export class MyAccountScreenState extends AccountPageState {
   userToken = "";
+  /** Until a reply comes, the stored figures. */
   balance: BalanceModel = emptyBalance;
+  private heard = false;
   readonly balanceLoad = new LoadSlot<MyBalanceResponse>();
   protected readonly transactionsType = "Wallet";
   protected readonly photoHost = photoHosts.accountScreen;
@@ -44,7 +60,13 @@ export class MyAccountScreenState extends AccountPageState {
   override initState(): void {
     this.readUser();
     this.userToken = Session.userToken;
+    if (!this.heard) this.balance = withStoredFigures(emptyBalance);
     if (!this.balanceLoad.isLoaded) void this.loadBalance();
+  }
+
+  /** No reply was ever had and the last load failed. */
+  get isFailed(): boolean {
+    return !this.heard && this.balanceLoad.isFailed;
   }
 
   get isVerified(): boolean {
@@ -75,8 +97,12 @@ export class MyAccountScreenState extends AccountPageState {
     if (call.kind !== "loaded") return;
     const first = call.value.result?.[0];
     if (!isSuccess(call.value) || !first) return;
-    this.setState(() => (this.balance = first));
+    this.setState(() => {
+      this.balance = first;
+      this.heard = true;
+    });
     StoredBalances.saveAccountBalance(first, session);
+    this.markDrawn();
   }
 
   protected reload(): Promise<void> {

@@ -13,6 +13,7 @@ import { Settings } from "../../platform/settings";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
 import { Session } from "../../session/Session";
+import { StoredBalances } from "../../session/StoredBalances";
 import { AppConstants } from "../../shared/AppConstants";
 import { currentNavigator } from "../../shared/navigation/screens";
 import { Toast } from "../../ui/common/toast";
@@ -28,7 +29,6 @@ import {
   paytmOrder,
   paytmOrderId,
 } from "./models/paymentOrders";
-import { StoredBalances } from "./models/StoredBalances";
 import {
   cashfreeOutcome,
   type PaymentOutcome,

@@ -90,6 +90,21 @@ describe("withdrawing winnings", () => {
   });
 });
 
+describe("after a withdrawal", () => {
+  it("whose balance refresh fails, the reply's winnings and deposit are stored each under its own key and shown", async () => {
+    const state = await opened();
+    await kit.h.fail("api/auth/mybalance", { status: 500 });
+    state.setAmount("1000");
+    await state.requestWithdraw();
+    const stored = await kit.stored();
+    expect([stored.key_user_wining_amount, stored.key_user_balance, state.sourceBalance]).toEqual([
+      "250.5",
+      "500.0",
+      "250.5",
+    ]);
+  });
+});
+
 describe("other sources and types", () => {
   it("affiliation earnings go straight to the request, without a preview", async () => {
     const state = await opened(

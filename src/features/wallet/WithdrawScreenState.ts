@@ -5,13 +5,13 @@ import { Settings } from "../../platform/settings";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
 import { Session } from "../../session/Session";
+import { StoredBalances } from "../../session/StoredBalances";
 import { currentNavigator, open } from "../../shared/navigation/screens";
 import { showErrorMessage, showSuccessMessage } from "../../ui/common/messageBars";
 import { Toast } from "../../ui/common/toast";
 import { ActionSlot, LoadSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import type { MyBalanceResponse } from "./models/balances";
-import { StoredBalances } from "./models/StoredBalances";
 import type { BankDetails, BankDetailsResponse } from "./models/withdrawReplies";
 import { chargesLabel, chargesPreview } from "./withdraw/chargesPreview";
 import { checkWithdraw, limitLine, withdrawTermsPath } from "./withdraw/withdrawLimits";
@@ -48,8 +48,6 @@ export class WithdrawScreenState extends ScreenState {
   amount = "";
   creditedAmount = "";
   chargesLabel = chargesLabel;
-  winningAmount = "0";
-  affiliationAmount = "0";
   mobile = "0";
   userId = "0";
   bankDetails: BankDetails = emptyBank;
@@ -80,15 +78,22 @@ export class WithdrawScreenState extends ScreenState {
     return limitLine(this.withdrawType);
   }
 
+  get winningAmount(): string {
+    return StoredBalances.current().winning;
+  }
+
+  get affiliationAmount(): string {
+    return StoredBalances.current().affiliation;
+  }
+
   /** The balance the withdrawal comes from, as stored. */
   get sourceBalance(): string {
     return this.source === 1 ? this.affiliationAmount : this.winningAmount;
   }
 
   override initState(): void {
+    this.followStoredBalances();
     this.setState(() => {
-      this.winningAmount = Session.text(PrefKeys.userWiningAmount);
-      this.affiliationAmount = Session.text(PrefKeys.userReferralAffiliation);
       this.mobile = Session.text(PrefKeys.userMobile);
       this.userId = Session.userId;
     });
@@ -162,7 +167,7 @@ export class WithdrawScreenState extends ScreenState {
       return;
     }
     showSuccessMessage(step.message);
-    StoredBalances.saveWithdrawal(step.winning, step.balance, session);
+    StoredBalances.saveWithdrawal(step, session);
     await this.refreshBalance();
   }
 
@@ -175,10 +180,6 @@ export class WithdrawScreenState extends ScreenState {
     const first = call.value.result?.[0];
     if (!isSuccess(call.value) || !first) return;
     StoredBalances.saveAccountBalance(first, session);
-    this.setState(() => {
-      if (first.winning !== null) this.winningAmount = first.winning;
-      if (first.referral_affiliation !== null) this.affiliationAmount = first.referral_affiliation;
-    });
   }
 
   /** "Terms & Condition": the operator's page for the type. */

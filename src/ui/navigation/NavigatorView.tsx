@@ -36,6 +36,24 @@ export function useBackBlocker(): void {
   useEffect(() => nav.blockBack(routeId), [nav, routeId]);
 }
 
+/**
+ * Runs `onBack` each time the calling view's screen is the top one again after another covered it
+ * (a screen pushed over it popped). Outside a navigator, never.
+ */
+export function useBackOnTop(onBack: () => void): void {
+  const nav = useContext(NavigatorContext);
+  const routeId = useContext(RouteContext);
+  useEffect(() => {
+    if (!nav) return;
+    let covered = nav.top?.id !== routeId;
+    return nav.subscribe(() => {
+      const onTop = nav.top?.id === routeId;
+      if (onTop && covered) onBack();
+      covered = !onTop;
+    });
+  }, [nav, routeId, onBack]);
+}
+
 /** The calling screen's page storage; outside a navigator, one store per view. */
 export function usePageStorage(): Map<string, unknown> {
   const nav = useContext(NavigatorContext);

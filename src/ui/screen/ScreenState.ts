@@ -1,5 +1,6 @@
 import { useLayoutEffect, useReducer, useState } from "react";
 import { ApiError } from "../../api/ApiError";
+import { StoredBalances } from "../../session/StoredBalances";
 import { AppLoader } from "../common/AppLoader";
 import { loadFailedTexts } from "../common/loadFailed/loadFailedTexts";
 import { showErrorMessage } from "../common/messageBars";
@@ -72,6 +73,7 @@ function showIn(channel: RefusalChannel, text: string): void {
 export abstract class ScreenState {
   private listeners = new Set<Listener>();
   private lives = 0;
+  private releases: Array<() => void> = [];
   protected disposed = false;
 
   initState(): void {}
@@ -91,6 +93,15 @@ export abstract class ScreenState {
     this.disposed = true;
     this.lives += 1;
     this.listeners.clear();
+    for (const release of this.releases.splice(0)) release();
+  }
+
+  /**
+   * Until dispose, the screen is drawn again whenever the stored balances change (after `onChange`,
+   * which may take the new figures): a balance on screen is the one last heard. Call from `initState`.
+   */
+  protected followStoredBalances(onChange: () => void = () => {}): void {
+    this.releases.push(StoredBalances.subscribe(() => this.setState(onChange)));
   }
 
   get mounted(): boolean {

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import contests from "../../../../devserver/fixtures/contests.json";
+import { Prefs } from "../../../session/Prefs";
+import { StoredBalances } from "../../../session/StoredBalances";
 import { ContestModel } from "../../../shared/models/ContestModel";
 import type { MatchArgs } from "../../../shared/models/MatchArgs";
 import { ApiHarness } from "../../../test/apiHarness";
@@ -154,5 +156,19 @@ describe("the contest detail", () => {
     linked.dispose();
     await linked.onBackPressed();
     expect(routes.opened.at(-1)).toMatchObject({ name: "home" });
+  });
+});
+
+describe("the detail's balance", () => {
+  it("follows the stored total while shown, and stops when the screen goes", async () => {
+    const s = detail();
+    await settle(s);
+    let draws = 0;
+    s.subscribe(() => draws++);
+    StoredBalances.saveBalance({ balance: "0", winning: "0", bonus: "0", total: "101" }, Prefs.generation());
+    expect([s.balanceText, draws]).toEqual(["101", 1]);
+    s.dispose();
+    StoredBalances.saveBalance({ balance: "0", winning: "0", bonus: "0", total: "7" }, Prefs.generation());
+    expect(s.balanceText).toBe("101");
   });
 });

@@ -71,6 +71,7 @@ export class ContestDetailScreenState extends ScreenState {
       this.balanceText = Session.text(PrefKeys.userTotalBalance);
       this.userId = Session.userId || "0";
     });
+    this.followStoredBalances(() => (this.balanceText = Session.text(PrefKeys.userTotalBalance)));
     void this.loadPrizeBreakup();
     if (this.matchArgs.type === 1 && !this.launched) {
       this.launched = true;

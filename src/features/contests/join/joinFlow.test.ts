@@ -4,6 +4,8 @@ import { HttpClients } from "../../../api/HttpClients";
 import { type RecordedEvent, RecordingEvents } from "../../../platform/analytics/recordingEvents";
 import { installPlatform } from "../../../platform/platform";
 import { Prefs } from "../../../session/Prefs";
+import { Session } from "../../../session/Session";
+import { StoredBalances } from "../../../session/StoredBalances";
 import { ApiHarness } from "../../../test/apiHarness";
 import { RouteMocks } from "../../../test/routeMocks";
 import { overlays } from "../../../ui/common/overlays";
@@ -67,6 +69,18 @@ describe("a join against the stand-in", () => {
       is_scheduled: false,
       scheduled_date: "2026-05-01",
     });
+  });
+
+  it("the caller told of the join reads the new total at once, as does every follower of the balances", async () => {
+    const seenByCaller: string[] = [];
+    const seenByFollower: string[] = [];
+    const release = StoredBalances.subscribe(() => seenByFollower.push(StoredBalances.current().total));
+    onTestFinished(release);
+    const flow = flowFor(781, { onJoined: () => seenByCaller.push(Session.text("key_user_total_balance")) });
+    await flow.startJoinContest();
+    await flow.joinTapped();
+    await settled();
+    expect([seenByCaller, seenByFollower]).toEqual([["1751.50"], ["1751.50"]]);
   });
 
   it("sends a shortfall to add cash with its amount, joining nothing", async () => {

@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { Prefs } from "../../../session/Prefs";
 import { Session } from "../../../session/Session";
+import { StoredBalances } from "../../../session/StoredBalances";
 import { AppConstants } from "../../../shared/AppConstants";
 import type { MatchArgs } from "../../../shared/models/MatchArgs";
 import { ApiHarness } from "../../../test/apiHarness";
@@ -220,5 +222,21 @@ describe("what the screen opens", () => {
     expect(s.matchArgs.userTeams).toBe(2);
     expect(screen().privateEntry.open()).toBe("sheet");
     expect(overlays.state.sheet).not.toBeNull();
+  });
+});
+
+describe("the balance header", () => {
+  it("follows the stored total while shown, and stops when the screen goes", async () => {
+    const s = await loaded();
+    let draws = 0;
+    s.subscribe(() => draws++);
+    StoredBalances.saveBalance(
+      { balance: "0", winning: "0", bonus: "0", total: "1683.50" },
+      Prefs.generation(),
+    );
+    expect([s.wallet.walletText, draws]).toEqual(["₹1683.5", 1]);
+    s.dispose();
+    StoredBalances.saveBalance({ balance: "0", winning: "0", bonus: "0", total: "1.00" }, Prefs.generation());
+    expect(s.wallet.walletText).toBe("₹1683.5");
   });
 });

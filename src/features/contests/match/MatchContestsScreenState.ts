@@ -91,6 +91,7 @@ export class MatchContestsScreenState extends ScreenState {
   override initState(): void {
     this.userId = Session.userId || "0";
     this.wallet.readBalance();
+    this.followStoredBalances(() => this.wallet.readBalance());
     void this.loadCategories();
     this.format.start();
   }

@@ -2,22 +2,26 @@ import { ApiRequest } from "../../../api/ApiRequest";
 import { isSuccess } from "../../../api/envelope";
 import { Prefs } from "../../../session/Prefs";
 import { Session } from "../../../session/Session";
+import { StoredBalances } from "../../../session/StoredBalances";
 import { LoadSlot } from "../../../ui/screen/loadState";
 import type { MyBalanceResponse, UserLevelResponse } from "../../wallet/models/balances";
-import { StoredBalances } from "../../wallet/models/StoredBalances";
 import { MatchApi } from "../matchApi";
 import { LobbyPrefetch } from "./LobbyPrefetch";
 import type { LobbyHost } from "./lobbyHost";
 
 /** The lobby's balances: the drawer's total and level, and the account view's user level. */
 export class LobbyBalances {
-  totalBalance = "0";
   level = "0";
   userLevel: UserLevelResponse = { status: null, message: null, result: null };
   readonly balanceLoad = new LoadSlot<MyBalanceResponse>();
   readonly userLevelLoad = new LoadSlot<UserLevelResponse>();
 
   constructor(private readonly lobby: LobbyHost) {}
+
+  /** The drawer's total: the stored one, which every balance refresh writes. */
+  get totalBalance(): string {
+    return StoredBalances.current().total || "0";
+  }
 
   /** The account view is a blank page while the user level loads. */
   get isAccountLoading(): boolean {
@@ -35,10 +39,7 @@ export class LobbyBalances {
     const first = reply.result?.[0];
     if (!isSuccess(reply) || !first) return;
     StoredBalances.saveBalance(first, session);
-    this.lobby.setState(() => {
-      if (first.total !== null) this.totalBalance = first.total;
-      if (first.level !== null) this.level = String(first.level);
-    });
+    if (first.level !== null) this.lobby.setState(() => (this.level = String(first.level)));
   }
 
   async refreshUserLevel(): Promise<void> {
@@ -50,6 +51,6 @@ export class LobbyBalances {
     });
     if (call.kind !== "loaded") return;
     this.lobby.setState(() => (this.userLevel = call.value));
-    StoredBalances.saveBalanceHistory(call.value, session);
+    StoredBalances.saveBalanceHistory(call.value.result?.balance_history, session);
   }
 }

@@ -3,6 +3,7 @@ import { ApiRequest } from "../../../api/ApiRequest";
 import { isSuccess } from "../../../api/envelope";
 import { PrefKeys } from "../../../session/prefKeys";
 import { Session } from "../../../session/Session";
+import { StoredBalances } from "../../../session/StoredBalances";
 import { open } from "../../../shared/navigation/screens";
 import { showErrorMessage } from "../../../ui/common/messageBars";
 import { Toast } from "../../../ui/common/toast";
@@ -39,8 +40,12 @@ export abstract class AccountPageState extends ScreenState {
   /** The tooltip shown, by its row's label. */
   tooltip: string | null = null;
   readonly transferring = new ActionSlot();
+  /** The stored balances' revision the figures were last drawn at. */
+  private drawnAt = StoredBalances.revision;
 
   abstract get figures(): AccountFigures;
+  /** The page's figures could not be had: it shows "TRY AGAIN", never zeros. */
+  abstract get isFailed(): boolean;
   /** Whether the withdraw choice may open the withdraw screen. */
   abstract get isVerified(): boolean;
   /** The referral card's transfer button, as each page spells it. */
@@ -51,6 +56,21 @@ export abstract class AccountPageState extends ScreenState {
   protected abstract reload(): Promise<void>;
   /** How this page's photo flow asks the picker and treats a tap outside its dialog. */
   protected abstract readonly photoHost: { quality: number; outsideTapCloses: boolean };
+
+  /** The figures now on the page are as current as the stored balances. */
+  protected markDrawn(): void {
+    this.drawnAt = StoredBalances.revision;
+  }
+
+  /** The page is in view again: money moved since its figures were drawn, so they are loaded again. */
+  cameBackIntoView(): void {
+    if (StoredBalances.revision !== this.drawnAt) void this.reload();
+  }
+
+  /** "TRY AGAIN" of a failed page. */
+  retry(): void {
+    void this.reload();
+  }
 
   protected readUser(): void {
     this.setState(() => {
@@ -115,6 +135,7 @@ export abstract class AccountPageState extends ScreenState {
     if (reply.message) void Toast.show(reply.message);
     if (!isSuccess(reply)) return;
     this.closeTransferSheet();
+    StoredBalances.noteMoneyMoved();
     await this.reload();
   }
 

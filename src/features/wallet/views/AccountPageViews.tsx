@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { AppConstants } from "../../../shared/AppConstants";
 import { AppButton } from "../../../ui/common/AppButton";
+import { LoadFailedView } from "../../../ui/common/loadFailed/LoadFailedView";
 import { AppColors } from "../../../ui/theme/AppColors";
 import type { AccountPageState } from "../account/AccountPageState";
 import { shownAffiliation, shownAmount } from "../account/amounts";
@@ -112,6 +113,7 @@ export function AccountPage({
   /** Shown under the balance card (the tab's playing history). */
   extra?: ReactNode;
 }): ReactNode {
+  if (state.isFailed) return <LoadFailedView onRetry={() => state.retry()} testId="account-failed" />;
   const f = state.figures;
   return (
     <>

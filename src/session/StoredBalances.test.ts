@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { MemoryStore } from "../../../platform/keyValueStore";
-import { installPlatform } from "../../../platform/platform";
-import { Prefs, resetPrefsStore } from "../../../session/Prefs";
-import { PrefKeys } from "../../../session/prefKeys";
-import { BalanceModel, UserLevelResponse } from "./balances";
+import { MemoryStore } from "../platform/keyValueStore";
+import { installPlatform } from "../platform/platform";
+import { Prefs, resetPrefsStore } from "./Prefs";
+import { PrefKeys } from "./prefKeys";
+import { Session } from "./Session";
 import { StoredBalances } from "./StoredBalances";
 
-const balance = BalanceModel.parse({
+const balance = {
   total: "1800.50",
   balance: "300",
   winning: "1250.50",
@@ -16,7 +16,7 @@ const balance = BalanceModel.parse({
   pan_verify: 0,
   mobile_verify: 1,
   email_verify: 2,
-});
+};
 
 const read = async () => ({
   balance: await Prefs.getString(PrefKeys.userBalance),
@@ -58,12 +58,9 @@ describe("StoredBalances", () => {
   });
 
   it('the account tab stores the affiliation, "0" when its reply has none', async () => {
-    StoredBalances.saveAffiliation(
-      UserLevelResponse.parse({ status: 1, result: { referral_affiliation: "12.5" } }),
-      Prefs.generation(),
-    );
+    StoredBalances.saveAffiliation("12.5", Prefs.generation());
     expect((await read()).affiliation).toBe("12.5");
-    StoredBalances.saveAffiliation(UserLevelResponse.parse({ status: 1, result: {} }), Prefs.generation());
+    StoredBalances.saveAffiliation(null, Prefs.generation());
     expect((await read()).affiliation).toBe("0");
   });
 
@@ -71,7 +68,7 @@ describe("StoredBalances", () => {
     const session = Prefs.generation();
     await Prefs.clear();
     StoredBalances.saveAccountBalance(balance, session);
-    StoredBalances.saveWithdrawal("250.5", "1", session);
+    StoredBalances.saveWithdrawal({ winning: "250.5", balance: "1" }, session);
     expect(await read()).toMatchObject({
       balance: "",
       winning: "",
@@ -83,7 +80,25 @@ describe("StoredBalances", () => {
 
   it("an accepted withdrawal writes the balances it reports, and only those", async () => {
     await Prefs.setString(PrefKeys.userBalance, "300");
-    StoredBalances.saveWithdrawal("250.5", null, Prefs.generation());
+    StoredBalances.saveWithdrawal({ winning: "250.5", balance: null }, Prefs.generation());
     expect(await read()).toMatchObject({ winning: "250.5", balance: "300" });
+  });
+
+  it("a follower told of a change reads the new figures at once, and only a change tells it", async () => {
+    const seen: string[] = [];
+    const release = StoredBalances.subscribe(() => seen.push(Session.text(PrefKeys.userTotalBalance)));
+    StoredBalances.saveBalance(balance, Prefs.generation());
+    expect(StoredBalances.current()).toMatchObject({ total: "1800.50", balance: "300", winning: "1250.50" });
+    StoredBalances.saveBalance(balance, Prefs.generation());
+    StoredBalances.saveBalance({ ...balance, total: "1683.50" }, Prefs.generation());
+    release();
+    StoredBalances.saveBalance({ ...balance, total: "1.00" }, Prefs.generation());
+    expect(seen).toEqual(["1800.50", "1683.50"]);
+  });
+
+  it("a money move without figures moves the revision on, so a page drawn before it knows it is old", () => {
+    const before = StoredBalances.revision;
+    StoredBalances.noteMoneyMoved();
+    expect(StoredBalances.revision).toBeGreaterThan(before);
   });
 });
