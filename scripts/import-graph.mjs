@@ -1,6 +1,7 @@
 // The import graph of src/ as it runs: which module imports which (static and lazy imports
-// alike, type-only imports left out) and the cycles in it.
-// `node scripts/import-graph.mjs` prints every cycle and every import from one layer into another.
+// alike; type-only imports left out unless asked) and the cycles in it.
+// `node scripts/import-graph.mjs` prints every cycle (of src/ and devserver/, type-only imports
+// counted: two files that need each other read as one) and every import from one layer into another.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -26,20 +27,24 @@ function resolveImport(from, spec) {
   return null;
 }
 
-/** Module → the modules it imports, as paths relative to `root`; tests are left out unless asked. */
-export function importGraph(root, { tests = false } = {}) {
+/**
+ * Module → the modules it imports, as paths relative to `root`, over the given folders (src/ unless
+ * told); tests and type-only imports are left out unless asked.
+ */
+export function importGraph(root, { tests = false, types = false, dirs = ["src"] } = {}) {
   const graph = new Map();
-  for (const file of sourceFiles(join(root, "src"))) {
-    if (!tests && /\.test\.tsx?$|\/test\//.test(file)) continue;
-    const text = readFileSync(file, "utf8")
-      .replace(/^\s*\/\/.*$/gm, "")
-      .replace(typeOnly, "");
-    const targets = new Set();
-    for (const [, spec] of text.matchAll(specifier)) {
-      const target = resolveImport(file, spec);
-      if (target?.startsWith(join(root, "src"))) targets.add(relative(root, target));
+  for (const dir of dirs) {
+    for (const file of sourceFiles(join(root, dir))) {
+      if (!tests && /\.test\.tsx?$|\/test\//.test(file)) continue;
+      const code = readFileSync(file, "utf8").replace(/^\s*\/\/.*$/gm, "");
+      const text = types ? code : code.replace(typeOnly, "");
+      const targets = new Set();
+      for (const [, spec] of text.matchAll(specifier)) {
+        const target = resolveImport(file, spec);
+        if (target?.startsWith(join(root, dir))) targets.add(relative(root, target));
+      }
+      graph.set(relative(root, file), [...targets]);
     }
-    graph.set(relative(root, file), [...targets]);
   }
   return graph;
 }
@@ -102,8 +107,9 @@ export function layerEdges(graph) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
-  const graph = importGraph(root, { tests: process.argv.includes("--tests") });
-  const groups = cycles(graph);
+  const tests = process.argv.includes("--tests");
+  const graph = importGraph(root, { tests });
+  const groups = cycles(importGraph(root, { tests, types: true, dirs: ["src", "devserver"] }));
   for (const group of groups) console.log(`cycle of ${group.length}:\n  ${group.join("\n  ")}`);
   if (!groups.length) console.log("no cycles");
   for (const [edge, count] of layerEdges(graph)) console.log(`${edge} (${count})`);

@@ -25,7 +25,22 @@ describe("import cycles", () => {
     expect(cycles(importGraph(root))).toEqual([["src/app/a.ts", "src/features/c.tsx", "src/ui/b.ts"]]);
   });
 
-  it("the app's own modules form none", () => {
-    expect(cycles(importGraph(resolve(__dirname, "..")))).toEqual([]);
+  it("counts type-only imports when asked, so two files that need each other are a cycle", () => {
+    const root = tree({
+      "src/ui/d.ts": 'import type { E } from "./e";\n',
+      "src/ui/e.ts": 'import { d } from "./d";\n',
+      "devserver/a.ts": 'import type { B } from "./b";\n',
+      "devserver/b.ts": 'import { a } from "./a";\n',
+    });
+    expect(cycles(importGraph(root, { types: true, dirs: ["src", "devserver"] }))).toEqual([
+      ["src/ui/d.ts", "src/ui/e.ts"],
+      ["devserver/a.ts", "devserver/b.ts"],
+    ]);
+  });
+
+  it("the app's own modules form none, nor the stand-in's, not even through a type", () => {
+    const root = resolve(__dirname, "..");
+    expect(cycles(importGraph(root))).toEqual([]);
+    expect(cycles(importGraph(root, { tests: true, types: true, dirs: ["src", "devserver"] }))).toEqual([]);
   });
 });

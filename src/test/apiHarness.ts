@@ -11,7 +11,7 @@ import { FakeDevice } from "../platform/device";
 import { MemoryStore } from "../platform/keyValueStore";
 import { FakeNetwork } from "../platform/network";
 import { installPlatform } from "../platform/platform";
-import type { SandboxAnswers, SandboxProvider } from "../platform/socialSignIn/sandboxSignIn";
+import type { SandboxAnswers, SandboxProvider } from "../platform/socialSignIn/sandboxPage";
 import { openPrefsStore, resetPrefsStore } from "../session/Prefs";
 import { AppConstants } from "../shared/AppConstants";
 import { Navigator } from "../shared/navigation/navigator";

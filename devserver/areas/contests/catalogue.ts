@@ -1,5 +1,5 @@
 import type { Fixtures } from "../../core/fixtures";
-import type { ContestRow, ContestTable } from "./state";
+import type { ContestRow, ContestTable } from "./rows";
 
 /** A category the stand-in fills itself: `count` contests from one template, ids from `firstId`. */
 interface Generated {

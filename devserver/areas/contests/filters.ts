@@ -1,5 +1,5 @@
 import { z } from "zod";
-import type { ContestRow } from "./state";
+import type { ContestRow } from "./rows";
 
 type Range = readonly [number, number];
 const upTo = Number.POSITIVE_INFINITY;

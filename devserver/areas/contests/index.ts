@@ -11,7 +11,8 @@ import { installContestLists } from "./lists";
 import { installMyContests } from "./myContestsApi";
 import { charge, quote } from "./payment";
 import { freeTeamOffers, scorecard } from "./prizes";
-import { type ContestRow, ContestsState, type Located } from "./state";
+import type { ContestRow } from "./rows";
+import { ContestsState, type Located } from "./state";
 
 const joinBody = body({
   challengeid: text,

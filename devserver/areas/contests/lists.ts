@@ -5,7 +5,8 @@ import type { TeamStore } from "../../core/teamStore";
 import type { Wallet } from "../../core/wallets";
 import { type FixtureRow, fixtureRows, type MatchTables, serverTime } from "../matches/rows";
 import { filterKeys, passesFilters } from "./filters";
-import type { ContestRow, ContestsState } from "./state";
+import type { ContestRow } from "./rows";
+import type { ContestsState } from "./state";
 
 /** How many contests of a category the categories reply carries; the rest are behind "View More". */
 const perCategory = 3;

@@ -3,7 +3,8 @@ import type { AreaSetup } from "../../core/area";
 import { body, maybeText, text } from "../../core/bodies";
 import { status } from "../../core/replies";
 import { PrivateContests, refusalOf } from "./privateContests";
-import type { ContestRow, ContestsState } from "./state";
+import type { ContestRow } from "./rows";
+import type { ContestsState } from "./state";
 
 export const joinedPageSize = 10;
 

@@ -1,6 +1,6 @@
 import { paise } from "../../core/money";
 import type { Wallet } from "../../core/wallets";
-import type { ContestRow } from "./state";
+import type { ContestRow } from "./rows";
 
 /** What `entries` entries of a contest cost and what pays for them, in paise. */
 export interface Quote {

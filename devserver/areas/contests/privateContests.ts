@@ -6,7 +6,8 @@ import {
 } from "../../../src/features/contests/privateContest/prizeSplit";
 import type { Fixtures } from "../../core/fixtures";
 import { paise } from "../../core/money";
-import type { ContestRow, ContestsState } from "./state";
+import type { ContestRow } from "./rows";
+import type { ContestsState } from "./state";
 
 /** privateContests.json: users' private contests (each with its invitation code) and seeded entries. */
 interface PrivateTable {

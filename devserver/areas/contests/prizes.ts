@@ -1,5 +1,5 @@
 import { paise } from "../../core/money";
-import type { ContestRow } from "./state";
+import type { ContestRow } from "./rows";
 
 /** The prize bands of a contest: first place, then the rest of the pool shared by the other winners. */
 export function scorecard(contest: ContestRow) {

@@ -1,12 +1,12 @@
 import { ApiClient } from "../../api/ApiClient";
 import { AnalyticsEvents } from "../../platform/analytics/AnalyticsEvents";
 import { open } from "../../shared/navigation/screens";
+import { isEmailAccepted } from "../../ui/common/forms/emailPattern";
 import { hideKeyboard } from "../../ui/common/keyboard";
 import { Toast } from "../../ui/common/toast";
 import { LoadSlot } from "../../ui/screen/loadState";
 import type { EmailMobileStatusResponse } from "./models/authReplies";
 import type { LoginRequest } from "./models/authRequests";
-import { isEmailAccepted } from "./models/emailPattern";
 import { acceptedPlan, idText, signedIn, toastReplyMessage } from "./models/session/replies";
 import { SessionFlows, writeSession } from "./models/session/sessionRecord";
 import { SocialSignInScreenState } from "./social/SocialSignInScreenState";

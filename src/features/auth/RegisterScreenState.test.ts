@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { newAccount, newAccountForm, SignInKit } from "../../test/signInKit";
 import { DatePicker } from "../../ui/common/datePicker/datePicker";
-import { adultLimit } from "./models/dateOfBirth";
+import { adultLimit } from "../../ui/common/forms/birthDate";
 import { RegisterMessages, RegisterScreenState } from "./RegisterScreenState";
 
 const kit = new SignInKit();

@@ -5,11 +5,11 @@ import { DeadlinePassedCover } from "../../ui/common/deadline/DeadlinePassedScre
 import { LoadGate } from "../../ui/common/loadFailed/refusal";
 import { useBackHandler } from "../../ui/navigation/NavigatorView";
 import { useScreenState } from "../../ui/screen/ScreenState";
+import { UiHelpers } from "../../ui/theme/roleIcons";
 import { creditsLeftText } from "./models/credits";
 import type { PlayerModel } from "./models/PlayerModel";
 import { shortName } from "./models/playerValues";
 import { type QuickCreateArgs, QuickCreateTeamScreenState } from "./QuickCreateTeamScreenState";
-import { UiHelpers } from "./views/roleIcons";
 import { TeamTopBar } from "./views/TeamTopBar";
 import "./CreateTeamScreen.css";
 import "./QuickCreateTeamScreen.css";

@@ -7,7 +7,8 @@ import type {
   PaytmTransaction,
   UpiApp,
 } from "./payments";
-import { type SandboxPayAnswer, type SandboxPayOutcome, sandboxPayments } from "./sandboxPayments";
+import { sandboxPayments } from "./sandboxPayments";
+import type { SandboxPayAnswer, SandboxPayOutcome } from "./sandboxPayPage";
 
 export type FakePaymentCall =
   | { gateway: "paytm"; transaction: PaytmTransaction }

@@ -9,7 +9,8 @@ import {
   type CashfreeSession,
   type PaymentsService,
 } from "./payments";
-import { type SandboxPayAnswer, sandboxPayments } from "./sandboxPayments";
+import { sandboxPayments } from "./sandboxPayments";
+import type { SandboxPayAnswer } from "./sandboxPayPage";
 
 const transaction = { mid: "MID", orderId: "101PELMORA1", amount: "500", txnToken: "txn", callbackUrl: "cb" };
 const session: CashfreeSession = { orderId: "1011", paymentSessionId: "ps_1", environment: "PRODUCTION" };

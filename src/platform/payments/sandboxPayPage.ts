@@ -1,7 +1,21 @@
 import { z } from "zod";
 import { askSandboxFrame } from "../sandboxFrame";
 import { Settings } from "../settings";
-import type { SandboxGateway, SandboxPayAnswer, SandboxPayOrder } from "./sandboxPayments";
+
+export type SandboxGateway = "paytm" | "cashfree";
+export type SandboxPayOutcome = "success" | "failure" | "pending" | "cancel";
+
+/** What the user chose on the stand-in's payment page. */
+export interface SandboxPayAnswer {
+  outcome: SandboxPayOutcome;
+  message: string | null;
+}
+
+/** The order the page is shown for: the stand-in finds it by its id and the token it issued. */
+export interface SandboxPayOrder {
+  orderId: string;
+  token: string;
+}
 
 const Message = z.object({
   channel: z.literal("sandbox-pay"),

@@ -10,21 +10,7 @@ import {
   type PaytmTransaction,
   type UpiApp,
 } from "./payments";
-
-export type SandboxGateway = "paytm" | "cashfree";
-export type SandboxPayOutcome = "success" | "failure" | "pending" | "cancel";
-
-/** What the user chose on the stand-in's payment page. */
-export interface SandboxPayAnswer {
-  outcome: SandboxPayOutcome;
-  message: string | null;
-}
-
-/** The order the page is shown for: the stand-in finds it by its id and the token it issued. */
-export interface SandboxPayOrder {
-  orderId: string;
-  token: string;
-}
+import type { SandboxGateway, SandboxPayAnswer, SandboxPayOrder, SandboxPayOutcome } from "./sandboxPayPage";
 
 /** Shows the payment page of one gateway; rejects when the page cannot answer. */
 export type SandboxPayAsk = (gateway: SandboxGateway, order: SandboxPayOrder) => Promise<SandboxPayAnswer>;

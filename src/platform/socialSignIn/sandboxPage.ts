@@ -1,7 +1,23 @@
 import { z } from "zod";
 import { askSandboxFrame } from "../sandboxFrame";
 import { Settings } from "../settings";
-import type { SandboxAnswers, SandboxProvider } from "./sandboxSignIn";
+import type { AppleCredential, GoogleUser } from "./socialSignIn";
+
+/** What the stand-in's sign-in page answers for the account the user picked; its token is the stand-in's own. */
+export interface SandboxAnswers {
+  google: GoogleUser;
+  facebook: {
+    userId: string;
+    name: string | null;
+    email: string | null;
+    pictureUrl: string | null;
+    accessToken: string;
+    permissions: string[];
+  };
+  apple: AppleCredential;
+}
+
+export type SandboxProvider = keyof SandboxAnswers;
 
 const text = z.string();
 const maybe = z.string().nullable();

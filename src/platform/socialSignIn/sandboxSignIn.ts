@@ -1,3 +1,4 @@
+import type { SandboxAnswers, SandboxProvider } from "./sandboxPage";
 import type {
   AppleCredential,
   AppleSignInService,
@@ -8,22 +9,6 @@ import type {
   GoogleUser,
   SocialSignIn,
 } from "./socialSignIn";
-
-/** What the stand-in's sign-in page answers for the account the user picked; its token is the stand-in's own. */
-export interface SandboxAnswers {
-  google: GoogleUser;
-  facebook: {
-    userId: string;
-    name: string | null;
-    email: string | null;
-    pictureUrl: string | null;
-    accessToken: string;
-    permissions: string[];
-  };
-  apple: AppleCredential;
-}
-
-export type SandboxProvider = keyof SandboxAnswers;
 
 /** Shows the sign-in page of one provider; null when the user cancels. */
 export type SandboxAsk = <P extends SandboxProvider>(provider: P) => Promise<SandboxAnswers[P] | null>;

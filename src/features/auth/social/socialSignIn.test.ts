@@ -1,10 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installPlatform } from "../../../platform/platform";
-import {
-  type SandboxAnswers,
-  type SandboxProvider,
-  sandboxSignIn,
-} from "../../../platform/socialSignIn/sandboxSignIn";
+import type { SandboxAnswers, SandboxProvider } from "../../../platform/socialSignIn/sandboxPage";
+import { sandboxSignIn } from "../../../platform/socialSignIn/sandboxSignIn";
 import { AppConstants } from "../../../shared/AppConstants";
 import type { ApiHarness } from "../../../test/apiHarness";
 import { fullRecordKeys, SignInKit } from "../../../test/signInKit";

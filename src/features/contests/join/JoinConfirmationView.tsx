@@ -1,13 +1,13 @@
 import { type ReactNode, useEffect, useReducer } from "react";
 import { AppButton } from "../../../ui/common/AppButton";
+import type { ConfirmationFlow } from "./confirmationFlow";
 import { confirmationTexts } from "./confirmationTexts";
 import { countHint } from "./entryCount";
-import type { JoinFlow } from "./JoinFlow";
 import { joinTermsPieces } from "./joinTerms";
 import "./joinConfirmation.css";
 
 /** Re-renders with the flow; the flow outlives its confirmation, so the view does not end it. */
-function useFlow(flow: JoinFlow): void {
+function useFlow(flow: ConfirmationFlow): void {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     const stop = flow.subscribe(rerender);
@@ -24,7 +24,7 @@ function Row({ label, amount }: { label: string; amount: string }): ReactNode {
   );
 }
 
-function CountSection({ flow }: { flow: JoinFlow }): ReactNode {
+function CountSection({ flow }: { flow: ConfirmationFlow }): ReactNode {
   const texts = confirmationTexts(flow.params);
   const hint = countHint(flow.typedCount, flow.params);
   return (
@@ -77,7 +77,7 @@ function CountSection({ flow }: { flow: JoinFlow }): ReactNode {
   );
 }
 
-function Terms({ flow }: { flow: JoinFlow }): ReactNode {
+function Terms({ flow }: { flow: ConfirmationFlow }): ReactNode {
   return (
     <p className="join-terms">
       {joinTermsPieces().map((piece) =>
@@ -104,7 +104,7 @@ function Terms({ flow }: { flow: JoinFlow }): ReactNode {
 }
 
 /** The join confirmation: the backend's amounts, the entry count, the terms and the join button. */
-export function JoinConfirmationView({ flow }: { flow: JoinFlow }): ReactNode {
+export function JoinConfirmationView({ flow }: { flow: ConfirmationFlow }): ReactNode {
   useFlow(flow);
   const texts = confirmationTexts(flow.params);
   return (

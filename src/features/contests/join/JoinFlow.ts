@@ -1,4 +1,3 @@
-import { createElement } from "react";
 import { ApiClient } from "../../../api/ApiClient";
 import { ApiRequest } from "../../../api/ApiRequest";
 import { isSuccess } from "../../../api/envelope";
@@ -8,15 +7,14 @@ import { StoredBalances } from "../../../session/StoredBalances";
 import { AppConstants } from "../../../shared/AppConstants";
 import type { JoinCaller } from "../../../shared/models/JoinContest";
 import { currentNavigator, open } from "../../../shared/navigation/screens";
-import { showFullScreenDialog } from "../../../ui/common/fullScreenDialog";
 import { Toast } from "../../../ui/common/toast";
 import { ActionSlot, LoadSlot } from "../../../ui/screen/loadState";
 import { ScreenState } from "../../../ui/screen/ScreenState";
 import { AppColors } from "../../../ui/theme/AppColors";
 import type { UsableBalanceResponse } from "../models/joinReplies";
+import { contestSheets } from "../sheets";
 import { joinTapOutcome, openConfirmation } from "./confirmationTexts";
 import { digitsOnly, optionChoice, typedChoice } from "./entryCount";
-import { JoinConfirmationView } from "./JoinConfirmationView";
 import { type JoinContestParams, newJoinContestParams } from "./JoinContestParams";
 import { type JoinReplyStep, startReplacement, stepAfterJoin } from "./joinReplyStep";
 import { joinRequest, usableBalanceRequest } from "./joinRequests";
@@ -68,9 +66,7 @@ export class JoinFlow extends ScreenState {
   }
 
   private showDialog(): void {
-    this.closeDialog = showFullScreenDialog(createElement(JoinConfirmationView, { flow: this }), () =>
-      this.cancel(),
-    );
+    this.closeDialog = contestSheets.joinConfirmation(this, () => this.cancel());
     this.setState();
   }
 

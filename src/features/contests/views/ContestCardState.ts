@@ -1,17 +1,13 @@
-import { createElement } from "react";
 import { ApiClient } from "../../../api/ApiClient";
 import { ApiRequest } from "../../../api/ApiRequest";
-import { isSuccess } from "../../../api/envelope";
 import type { ContestModel } from "../../../shared/models/ContestModel";
 import type { MatchArgs } from "../../../shared/models/MatchArgs";
 import { textForm } from "../../../shared/models/numberOrText";
-import { showDraggableSheet } from "../../../ui/common/draggableSheet";
-import { Toast } from "../../../ui/common/toast";
 import { TooltipOverlay } from "../../../ui/common/tooltip/TooltipOverlay";
 import { ActionSlot } from "../../../ui/screen/loadState";
 import { type CallRunner, ScreenState } from "../../../ui/screen/ScreenState";
 import type { FreeTeamsResponse } from "../models/freeTeams";
-import { FreeTeamOffersSheet, WinnersRankSheet } from "./ContestSheets";
+import { contestSheets } from "../sheets";
 
 /** A contest badge's tooltip (white on black), the one shown now. */
 export function showBadgeTooltip(badge: HTMLElement, text: string): void {
@@ -37,17 +33,14 @@ export async function showFreeTeamOffers(
   keep: (offers: FreeTeamsResponse) => void,
 ): Promise<void> {
   const request = new ApiRequest({ user_id: userId, challenge_id: String(contest.id ?? 0) });
-  const call = await runner.run(() => new ApiClient().getFreeTeamsByChallenge(request), {
+  const reply = await runner.runReply(() => new ApiClient().getFreeTeamsByChallenge(request), {
     slot,
     loader: true,
+    refusal: "toast",
   });
-  if (call.kind !== "loaded") return;
-  if (!isSuccess(call.value)) {
-    if (call.value.message) void Toast.show(call.value.message);
-    return;
-  }
-  keep(call.value);
-  showDraggableSheet(createElement(FreeTeamOffersSheet, { offers: call.value.result ?? [] }));
+  if (!reply) return;
+  keep(reply);
+  contestSheets.freeTeamOffers(reply.result ?? []);
 }
 
 /** A card's own calls: the free-team offers of its contest and its prize breakup. */
@@ -82,12 +75,13 @@ export class ContestCardState extends ScreenState {
       user_id: this.userId,
       challenge_id: String(this.contest.id ?? 0),
     };
-    const call = await this.run(() => new ApiClient().getScorecards(request), {
+    const reply = await this.runReply(() => new ApiClient().getScorecards(request), {
       slot: this.loadingWinners,
       loader: true,
+      refusal: "slot",
     });
-    if (call.kind !== "loaded" || !isSuccess({ status: call.value.status })) return;
+    if (!reply) return;
     const total = this.contest.win_amount === null ? "" : textForm(this.contest.win_amount);
-    showDraggableSheet(createElement(WinnersRankSheet, { bands: call.value.result ?? [], total }));
+    contestSheets.winnersRank(reply.result ?? [], total);
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import manifest from "../../../../artwork/manifest.json";
-import { defaultAvatarAsset, UiHelpers } from "./roleIcons";
+import manifest from "../../../artwork/manifest.json";
+import { defaultAvatarAsset } from "../common/PlayerPicture";
+import { UiHelpers } from "./roleIcons";
 
 describe("role icons", () => {
   it.each([

@@ -1,1 +1,0 @@
-export { adultLimit, firstBirthDate, formatBirthDate } from "../../../ui/common/forms/birthDate";

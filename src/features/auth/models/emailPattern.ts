@@ -1,1 +1,0 @@
-export { emailPattern, isEmailAccepted } from "../../../ui/common/forms/emailPattern";
