@@ -148,3 +148,28 @@ test("a verified e-mail and a verified bank account are changed from the hub's e
   await expect(bank.review).toHaveCount(0);
   await expect(bank.submit).toBeVisible();
 });
+
+test("a picked file that is no whole picture is refused with its reason and never sent", async ({ page }) => {
+  await setStep(page, "pan", 1);
+  await setStep(page, "bank", -1);
+  const hub = await openHub(page);
+  await hub.control("bank").click();
+  const bank = new DocumentPage(page, "bank-verification-screen");
+  const jpeg = Buffer.from(
+    await page.evaluate(async () => {
+      const canvas = new OffscreenCanvas(16, 16);
+      canvas.getContext("2d")!.fillRect(0, 0, 8, 8);
+      const blob = await canvas.convertToBlob({ type: "image/jpeg" });
+      return [...new Uint8Array(await blob.arrayBuffer())];
+    }),
+  );
+  for (const file of [
+    { name: "notes.png", mimeType: "image/png", buffer: Buffer.from("shopping list") },
+    { name: "cut.jpg", mimeType: "image/jpeg", buffer: jpeg.subarray(0, jpeg.length - 40) },
+  ]) {
+    await bank.pickFromGallery(bank.field("bank-image"), file);
+    await expect(messageBars(page, "error").last()).toHaveText("Please upload a JPEG, PNG or WebP image.");
+  }
+  expect(await new AppHarness(page).calls("api/auth/upload-bank-image-android")).toHaveLength(0);
+  await expect(bank.field("bank-image")).not.toHaveAttribute("data-image", /verification\/images\//);
+});

@@ -1,7 +1,13 @@
 import type { Locator, Page } from "@playwright/test";
 
+export interface ChosenFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
 /** A one-pixel PNG standing in for a photo of a document. */
-export const documentPhoto = {
+export const documentPhoto: ChosenFile = {
   name: "passbook.png",
   mimeType: "image/png",
   buffer: Buffer.from(
@@ -56,13 +62,13 @@ export class DocumentPage {
     return this.root.getByTestId(testId);
   }
 
-  /** Taps a tile and hands the gallery's file chooser a picture. */
-  async pickFromGallery(tile: Locator): Promise<void> {
+  /** Taps a tile and hands the gallery's file chooser a file (a picture unless told). */
+  async pickFromGallery(tile: Locator, file: ChosenFile = documentPhoto): Promise<void> {
     await tile.click();
     // Waiting for the chooser also keeps headless Chromium from cancelling it at once.
     const chooser = this.page.waitForEvent("filechooser");
     await this.sourceDialog.getByRole("button", { name: "Choose from Gallery" }).click();
-    await (await chooser).setFiles(documentPhoto);
+    await (await chooser).setFiles(file);
   }
 
   back(): Promise<void> {

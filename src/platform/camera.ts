@@ -1,3 +1,5 @@
+import { pictureSize } from "./pictureBytes";
+
 /** A picture the user took or chose. */
 export interface PickedPhoto {
   /** Where the picture came from; its last segment is the file's name. */
@@ -21,11 +23,16 @@ export interface CameraService {
   pick(source: PhotoSource, quality: number): Promise<PickedPhoto | null>;
 }
 
-/** JPEG at the asked quality where the browser can draw the picture; the file as it came otherwise. */
+/**
+ * JPEG at the asked quality where the browser can draw the picture; the file as it came otherwise,
+ * and always for a file that is no whole picture, which the upload's check then refuses (a browser
+ * draws a cut-off JPEG half grey, and its copy would pass for whole).
+ */
 async function reencode(file: File, quality: number): Promise<PickedPhoto> {
   const asIs = { path: file.name, type: file.type, size: file.size, data: file as Blob };
   if (typeof createImageBitmap !== "function" || typeof OffscreenCanvas !== "function") return asIs;
   try {
+    if (!pictureSize(new Uint8Array(await file.arrayBuffer()))) return asIs;
     const bitmap = await createImageBitmap(file);
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     canvas.getContext("2d")?.drawImage(bitmap, 0, 0);
@@ -129,10 +136,13 @@ export class FakeCamera implements CameraService {
   }
 }
 
-/** A picked photo for tests: `bytes` of the given type (a PNG signature unless told). */
+/** A picked photo for tests: `bytes` of the given type (a whole one-pixel PNG unless told). */
 export function fakePhoto(path: string, type = "image/png", bytes: Uint8Array = pngBytes): PickedPhoto {
   const data = new Blob([new Uint8Array(bytes)], { type });
   return { path, type, size: data.size, data };
 }
 
-const pngBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...new Array(56).fill(0)]);
+const pngBytes = Uint8Array.from(
+  atob("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII="),
+  (c) => c.charCodeAt(0),
+);

@@ -1,3 +1,4 @@
+import sharp from "sharp";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { HttpClients } from "../../api/HttpClients";
 import { FakeCamera, fakePhoto } from "../../platform/camera";
@@ -103,7 +104,7 @@ describe("the Aadhaar photos", () => {
 describe("an upload", () => {
   it.each([
     ["too large", { status: 1, message: "x", result: [{ status: 2 }] }, [imageTooLargeMessage]],
-    ["not handled", { status: 0, message: "x", result: [{ status: 1, image: "https://x/1.png" }] }, []],
+    ["refused", { status: 0, message: "x", result: [{ status: 1, image: "https://x/1.png" }] }, ["x"]],
     ["handled as text", { status: "1", message: "x", result: [{ status: 1, image: "https://x/1.png" }] }, []],
   ])("answered %s leaves the slot empty", async (_name, body, errors) => {
     await h.fail(documentUploadPaths.pan, { status: 200, body });
@@ -126,6 +127,33 @@ describe("an upload", () => {
     s.mount();
     await s.uploadImage(photo);
     expect([bars("error"), uploads()]).toEqual([[message], []]);
+  });
+
+  it.each([
+    ["an empty file", async () => fakePhoto("empty.png", "image/png", new Uint8Array()), imageTypeMessage],
+    [
+      "a text file named .png",
+      async () => fakePhoto("notes.png", "image/png", new TextEncoder().encode("shopping list")),
+      imageTypeMessage,
+    ],
+    [
+      "a cut-off JPEG",
+      async () => {
+        const jpeg = await sharp({ create: { width: 8, height: 8, channels: 3, background: "#888" } })
+          .jpeg()
+          .toBuffer();
+        return fakePhoto("cut.jpg", "image/jpeg", jpeg.subarray(0, jpeg.length / 2));
+      },
+      imageTypeMessage,
+    ],
+    ["a small whole PNG", async () => fakePhoto("card.png"), null],
+  ])("of %s is checked by its bytes before it is sent", async (_name, photo, message) => {
+    const s = new PanUploadScreenState({ onClosed, verifyStatus: -1, rejectComment: null });
+    s.mount();
+    await s.uploadImage(await photo());
+    expect(bars("error")).toEqual(message ? [message] : []);
+    expect(uploads().length > 0).toBe(message === null);
+    expect(s.form.imageUrl === "").toBe(message !== null);
   });
 
   it("that times out hides the loader and says so", async () => {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { FakeCamera, type PickedPhoto } from "../../../platform/camera";
+import { FakeCamera, fakePhoto, type PickedPhoto } from "../../../platform/camera";
 import { installPlatform } from "../../../platform/platform";
 import { SignInKit } from "../../../test/signInKit";
 import { overlays } from "../../../ui/common/overlays";
@@ -9,12 +9,8 @@ const kit = new SignInKit();
 beforeAll(() => kit.start());
 afterAll(() => kit.stop());
 
-const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 const picked = (overrides: Partial<PickedPhoto> = {}): PickedPhoto => ({
-  path: "/storage/emulated/0/DCIM/IMG_20240105.png",
-  type: "image/png",
-  size: png.length,
-  data: new Blob([png]),
+  ...fakePhoto("/storage/emulated/0/DCIM/IMG_20240105.png"),
   ...overrides,
 });
 

@@ -10,7 +10,7 @@ import { Session } from "../../../session/Session";
 import { AppConstants } from "../../../shared/AppConstants";
 import type { ProfilePhotoArgs } from "../../../shared/routes";
 import { showAppDialog } from "../../../ui/common/appDialog";
-import { fileNameOf, imageFileRefusal } from "../../../ui/common/forms/imageFile";
+import { fileNameOf, pickedImageRefusal } from "../../../ui/common/forms/imageFile";
 import { showErrorMessage, showSuccessMessage } from "../../../ui/common/messageBars";
 import { ActionSlot } from "../../../ui/screen/loadState";
 import { ScreenState } from "../../../ui/screen/ScreenState";
@@ -57,16 +57,15 @@ export class ProfilePhotoFlow extends ScreenState {
     if (photo) await this.uploadProfilePhoto(photo);
   }
 
-  /** Checked before anything is sent; any failure, or a success without an address, is one message. */
+  /** Checked under the loader before anything is sent; any failure, or a success without an address, is one message. */
   async uploadProfilePhoto(photo: PickedPhoto): Promise<void> {
-    const refusal = imageFileRefusal(photo);
-    if (refusal) return showErrorMessage(refusal);
     const form = new FormData();
     form.append("user_id", Session.userId);
     form.append("file", new Blob([photo.data], { type: "application/octet-stream" }), fileNameOf(photo.path));
     const authorization = AppConstants.authToken || Session.authToken;
     const call = await this.run(
-      () =>
+      async () =>
+        (await pickedImageRefusal(photo)) ??
         uploadForm(
           profilePhotoUploadPath,
           form,
@@ -76,7 +75,9 @@ export class ProfilePhotoFlow extends ScreenState {
       { slot: this.sending, loader: true },
     );
     if (call.kind === "dropped") return;
-    const url = call.kind === "loaded" ? uploadedPhoto(call.value) : null;
+    const reply = call.kind === "loaded" ? call.value : null;
+    if (typeof reply === "string") return showErrorMessage(reply);
+    const url = reply ? uploadedPhoto(reply) : null;
     if (url === null) return showErrorMessage(PhotoMessages.uploadFailed);
     this.changed(url);
     showSuccessMessage(PhotoMessages.uploaded);

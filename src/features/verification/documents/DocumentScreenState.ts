@@ -6,7 +6,7 @@ import { platform } from "../../../platform/platform";
 import { Session } from "../../../session/Session";
 import { currentNavigator } from "../../../shared/navigation/screens";
 import { type AppDialogHandle, showAppDialog } from "../../../ui/common/appDialog";
-import { fileNameOf, imageFileRefusal } from "../../../ui/common/forms/imageFile";
+import { fileNameOf, pickedImageRefusal } from "../../../ui/common/forms/imageFile";
 import { hideKeyboard } from "../../../ui/common/keyboard";
 import { Toast } from "../../../ui/common/toast";
 import { ActionSlot } from "../../../ui/screen/loadState";
@@ -120,17 +120,16 @@ export abstract class DocumentScreenState<Reply> extends ScreenState {
     await this.uploadImage(photo);
   }
 
-  /** Sends the picture to the slot selected now, whatever is selected when the reply comes. */
+  /**
+   * Sends the picture to the slot selected now, whatever is selected when the reply comes. The
+   * picture is checked under the same loader first; a refused one is never sent.
+   */
   async uploadImage(photo: PickedPhoto): Promise<void> {
-    const refusal = imageFileRefusal(photo);
-    if (refusal) {
-      AppUtils.showErrorMessage(refusal);
-      return;
-    }
     const slot = this.selectedSlot();
     const path = this.uploadPath(slot);
     const call = await this.run(
-      () =>
+      async () =>
+        (await pickedImageRefusal(photo)) ??
         postMultipart(
           path,
           { fields: { user_id: Session.userId }, file: { name: fileNameOf(photo.path), data: photo.data } },
@@ -144,11 +143,15 @@ export abstract class DocumentScreenState<Reply> extends ScreenState {
       AppUtils.showErrorMessage(timeoutMessage);
       return;
     }
+    if (typeof call.value === "string") {
+      AppUtils.showErrorMessage(call.value);
+      return;
+    }
     const outcome = uploadOutcome(call.value);
     if (outcome.kind === "stored") {
       this.setState(() => this.storeImage(slot, outcome.image));
       AppUtils.showSuccessMessage(outcome.message);
-    } else if (outcome.kind === "too-large") {
+    } else if (outcome.kind === "too-large" || outcome.kind === "refused") {
       AppUtils.showErrorMessage(outcome.message);
     } else if (outcome.kind === "failed") {
       AppUtils.showErrorMessage(timeoutMessage);

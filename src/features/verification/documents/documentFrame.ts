@@ -50,15 +50,20 @@ export function aadhaarUploadPath(frontSlot: boolean): string {
 export type UploadOutcome =
   | { kind: "stored"; image: string; message: string | null }
   | { kind: "too-large"; message: string }
+  | { kind: "refused"; message: string }
   | { kind: "ignored" }
   | { kind: "failed" };
 
 /**
- * An upload reply: stored with its address, refused as too large, or not handled (another status,
- * no element). A handled upload that names no image stored nothing and counts as failed.
+ * An upload reply: stored with its address, refused as too large, refused with the reply's own
+ * message (another status that says why), or not handled (another status, no element). A handled
+ * upload that names no image stored nothing and counts as failed.
  */
 export function uploadOutcome(reply: DocumentUploadResponse): UploadOutcome {
   const first = reply.result?.[0];
+  if (typeof reply.status === "number" && reply.status !== 1 && reply.message) {
+    return { kind: "refused", message: reply.message };
+  }
   if (reply.status !== 1 || first === undefined) return { kind: "ignored" };
   if (first.status === 2) return { kind: "too-large", message: imageTooLargeMessage };
   if (!first.image) return { kind: "failed" };

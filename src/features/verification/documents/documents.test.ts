@@ -43,6 +43,12 @@ describe("the document frame", () => {
     ],
     ["a file too large", { status: 1, result: [{ status: 2 }] }, "too-large"],
     ["status 0", { status: 0, result: [{ status: 1, image: "https://x/a.jpg" }] }, "ignored"],
+    [
+      "status 0 saying why",
+      { status: 0, message: "Please upload a JPEG, PNG or WebP image.", result: [] },
+      "refused",
+    ],
+    ['a status "1" with a message', { status: "1", message: "x", result: [] }, "ignored"],
     ['a status "1"', { status: "1", result: [{ status: 1, image: "https://x/a.jpg" }] }, "ignored"],
     ["no element", { status: 1, result: [] }, "ignored"],
     ["a success naming no image", { status: 1, result: [{ status: 1 }] }, "failed"],
