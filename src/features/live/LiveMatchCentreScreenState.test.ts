@@ -144,6 +144,31 @@ describe("the contests, page by page", () => {
     expect(AppConstants.isLoaderShowing).toBe(false);
   });
 
+  it("asks the next page only once the list is scrolled near its end", async () => {
+    await seedContests("CRK1003", 3, 2);
+    const state = opened();
+    await eventually(() => expect(state.contests).toHaveLength(2));
+    const tall = { clientHeight: 700, scrollHeight: 1400 };
+    // Page 0 taller than the screen, at the top and part way down; drawn taller; not drawn yet.
+    for (const scrollTop of [0, 400]) state.onSectionsScrolled({ ...tall, scrollTop });
+    state.onSectionsDrawn({ ...tall, scrollTop: 0 }, 2);
+    state.onSectionsDrawn({ scrollTop: 0, clientHeight: 700, scrollHeight: 300 }, 0);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(pagesAsked()).toEqual(["0"]);
+    state.onSectionsScrolled({ ...tall, scrollTop: 520 });
+    await eventually(() => expect(state.contests).toHaveLength(3));
+    expect(pagesAsked()).toEqual(["0", "1"]);
+  });
+
+  it("a first page whose cards, once drawn, leave the screen unfilled asks the next at once", async () => {
+    await seedContests("CRK1003", 3, 2);
+    const state = opened();
+    await eventually(() => expect(state.contests).toHaveLength(2));
+    state.onSectionsDrawn({ scrollTop: 0, clientHeight: 700, scrollHeight: 700 }, 2);
+    await eventually(() => expect(state.contests).toHaveLength(3));
+    expect(pagesAsked()).toEqual(["0", "1"]);
+  });
+
   it("asks a failed page again, and the first page's failure is shown as failed, not loading", async () => {
     await seedContests("CRK1003", 5, 2);
     await h.fail("api/auth/refresh-scores-new", { status: 500 });

@@ -8,6 +8,7 @@ import { Pager } from "../../ui/screen/paging";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import type { PlayerPointsModel } from "../teams/models/playerPoints";
 import { matchRunsTexts } from "./centre/scoreTexts";
+import { endInView, nearsScrollEnd, type ScrollView } from "./centre/scrollEnd";
 import {
   contestTypeFormat,
   contestTypesOf,
@@ -137,7 +138,17 @@ export class LiveMatchCentreScreenState extends ScreenState {
     return this.contestPager.reload();
   }
 
-  /** The end of the sections came into view: the next contest page, one at a time. */
+  /** The sections were scrolled: near the end of the list, its next page. */
+  onSectionsScrolled(view: ScrollView): void {
+    if (nearsScrollEnd(view)) this.onEndReached();
+  }
+
+  /** The sections were drawn anew: a list whose drawn cards leave the view unfilled asks its next page. */
+  onSectionsDrawn(view: ScrollView, drawnCards: number): void {
+    if (endInView(view, drawnCards, this.contests.length)) this.onEndReached();
+  }
+
+  /** The end of the sections was reached: the next contest page, one at a time. */
   onEndReached(): void {
     if (this.shownPage !== "sections" || this.sectionIndex !== Sections.contests) return;
     void this.contestPager.loadMore();

@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
-import { type ReactNode, useCallback, useRef } from "react";
+import { type ReactNode, type RefObject, useRef } from "react";
 import { GifPlayer } from "../../../../ui/common/gif/GifPlayer";
 import { LoadFailedView } from "../../../../ui/common/loadFailed/LoadFailedView";
 import { Panel } from "../../../../ui/navigation/Panel";
@@ -7,7 +7,7 @@ import { type LiveMatchCentreScreenState, Sections } from "../../LiveMatchCentre
 import { PlayerStatsScreen } from "../../stats/PlayerStatsScreen";
 import { textOf } from "../scoreTexts";
 import { InvestmentCard } from "./InvestmentViews";
-import { useEndSentinel } from "./useEndSentinel";
+import { useDrawnList } from "./useDrawnList";
 
 export function sectionLabels(state: LiveMatchCentreScreenState): string[] {
   const second = state.isOnePlayer ? "My Players" : "My Teams";
@@ -26,7 +26,15 @@ function Empty({ text, grey }: { text: string; grey?: boolean }): ReactNode {
   );
 }
 
-function Contests({ state }: { state: LiveMatchCentreScreenState }): ReactNode {
+function Contests({
+  state,
+  content,
+}: {
+  state: LiveMatchCentreScreenState;
+  content: RefObject<HTMLIonContentElement | null>;
+}): ReactNode {
+  const list = useRef<HTMLDivElement | null>(null);
+  useDrawnList(content, list, (view, drawn) => state.onSectionsDrawn(view, drawn));
   const pager = state.contestPager;
   if (pager.first.isFailed)
     return <LoadFailedView onRetry={() => void state.loadScores()} testId="live-contests-failed" />;
@@ -37,7 +45,7 @@ function Contests({ state }: { state: LiveMatchCentreScreenState }): ReactNode {
       {pager.first.isLoaded && state.contests.length === 0 && (
         <Empty text="You haven't joined any challenge for this match." />
       )}
-      <div data-testid="live-contests">
+      <div data-testid="live-contests" ref={list}>
         {state.contests.map((contest, i) => (
           <Panel
             // biome-ignore lint/suspicious/noArrayIndexKey: pages are only appended
@@ -108,9 +116,7 @@ function Stats({ state }: { state: LiveMatchCentreScreenState }): ReactNode {
 
 /** The three sections' tabs and the shown section, under pull to refresh; its end asks the next page. */
 export function CentreSections({ state }: { state: LiveMatchCentreScreenState }): ReactNode {
-  const sentinel = useRef<HTMLDivElement | null>(null);
-  const onEnd = useCallback(() => state.onEndReached(), [state]);
-  useEndSentinel(sentinel, onEnd, state.contests.length);
+  const content = useRef<HTMLIonContentElement | null>(null);
   const labels = sectionLabels(state);
   return (
     <>
@@ -131,7 +137,13 @@ export function CentreSections({ state }: { state: LiveMatchCentreScreenState })
           </button>
         ))}
       </div>
-      <IonContent className="live-sections" data-testid="live-sections">
+      <IonContent
+        ref={content}
+        className="live-sections"
+        data-testid="live-sections"
+        scrollEvents
+        onIonScroll={(e) => void e.target.getScrollElement().then((el) => state.onSectionsScrolled(el))}
+      >
         <IonRefresher
           slot="fixed"
           pullMin={40}
@@ -144,12 +156,11 @@ export function CentreSections({ state }: { state: LiveMatchCentreScreenState })
         </IonRefresher>
         {!state.isLoading && (
           <div className="live-section-body">
-            {state.sectionIndex === Sections.contests && <Contests state={state} />}
+            {state.sectionIndex === Sections.contests && <Contests state={state} content={content} />}
             {state.sectionIndex === Sections.teams && <Teams state={state} />}
             {state.sectionIndex === Sections.stats && <Stats state={state} />}
           </div>
         )}
-        <div ref={sentinel} className="live-end" aria-hidden="true" />
         {state.showConfetti && (
           <div className="live-confetti">
             <GifPlayer
