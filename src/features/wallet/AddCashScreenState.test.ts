@@ -1,4 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { Prefs } from "../../session/Prefs";
+import { StoredBalances } from "../../session/StoredBalances";
 import { AppConstants } from "../../shared/AppConstants";
 import { type AddCashArgs, AddCashScreenState } from "./AddCashScreenState";
 import { notAllowedMessage, restrictedStateMessage, underAgeMessage } from "./addCash/eligibility";
@@ -97,6 +99,28 @@ describe("Add Cash", () => {
     expect(kit.nav.routes.opened).toEqual([
       { name: "paymentOptions", args: { amount: "500" }, alone: false },
     ]);
+  });
+
+  it("CONFIRM AND ADD CASH opens the payment options once, however often it is tapped", async () => {
+    const state = await opened();
+    AppConstants.addCashGstEnabled = 1;
+    state.setAmount("500");
+    state.proceed();
+    await vi.waitFor(() => expect(state.gstSheet).not.toBeNull());
+    state.confirmGst();
+    state.confirmGst();
+    expect(kit.nav.routes.opened).toEqual([
+      { name: "paymentOptions", args: { amount: "500" }, alone: false },
+    ]);
+  });
+
+  it("the balances shown follow the stored ones while the screen is up", async () => {
+    const state = await opened();
+    StoredBalances.saveBalance(
+      { balance: "1000.00", winning: "1250.50", bonus: "50.00", total: "2300.50" },
+      Prefs.generation(),
+    );
+    expect(state.depositBalance).toBe("1000.00");
   });
 });
 

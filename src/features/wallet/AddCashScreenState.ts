@@ -325,6 +325,7 @@ export class AddCashScreenState extends ScreenState {
 
   /** "Confirm and Add Cash": the typed amount goes on, not a figure of the breakdown. */
   confirmGst(): void {
+    if (this.gstSheet === null) return;
     this.setState(() => (this.gstSheet = null));
     this.openPaymentOptions();
   }
@@ -395,6 +396,7 @@ export class AddCashScreenState extends ScreenState {
   // --- leaving --------------------------------------------------------------------------------
 
   private openPaymentOptions(): void {
+    if (this.paymentOpen) return;
     this.paymentOpen = true;
     void open("paymentOptions", { amount: this.amount }).finally(() => {
       this.paymentOpen = false;

@@ -11,7 +11,11 @@ describe("amounts in paise", () => {
     ["-0", 0],
     ["-2.5", -250],
     ["30.000", 3000],
-    ["30.001", null],
+    ["30.001", 3000],
+    ["1.995", 200],
+    ["10.005", 1001],
+    ["-1.995", -200],
+    ["0.004", 0],
     ["", null],
     ["1e3", null],
     [" 30", null],
@@ -25,7 +29,7 @@ describe("amounts in paise", () => {
     [49, 4900],
     [49.5, 4950],
     ["49", 4900],
-    [0.1 + 0.2, null],
+    [0.1 + 0.2, 30],
     [null, null],
   ])("the backend's %j is %j paise", (value, paise) => {
     expect(paiseOf(value)).toBe(paise);

@@ -1,15 +1,16 @@
 const decimal = /^(-?)(\d+)(?:\.(\d+))?$/;
 
 /**
- * A rupee amount as integer paise, so sums and comparisons are exact. Null when the text is no
- * plain decimal, or carries a fraction of a paisa (no real amount does).
+ * A rupee amount as integer paise, so sums and comparisons are exact. A third decimal or more is
+ * rounded to the paisa, half up, as "#.##" shows it ("1.995" is 200, "10.005" is 1001): replies
+ * carry such shares ("usablebalance" of a 10.5 % bonus). Null when the text is no plain decimal.
  */
 export function paiseFromText(text: string): number | null {
   const m = decimal.exec(text);
   if (!m) return null;
   const [, sign, whole = "", fraction = ""] = m;
-  if (/[1-9]/.test(fraction.slice(2))) return null;
-  const paise = Number(whole) * 100 + Number(fraction.slice(0, 2).padEnd(2, "0"));
+  const roundUp = fraction.length > 2 && fraction[2]! >= "5" ? 1 : 0;
+  const paise = Number(whole) * 100 + Number(fraction.slice(0, 2).padEnd(2, "0")) + roundUp;
   if (!Number.isSafeInteger(paise)) return null;
   return sign && paise !== 0 ? -paise : paise;
 }

@@ -88,7 +88,6 @@ describe("the usable-balance reply", () => {
     ["an empty result", balanceReply(null)],
     ["a bonus that is no amount", balanceReply({ usablebalance: "n/a" })],
     ["a missing total", balanceReply({ usertotalbalance: null })],
-    ["an amount to pay in fractions of a paisa", balanceReply({ to_pay: "49.001" })],
     ["no entry fee", balanceReply({ entry_fees: null })],
     ["no count options", balanceReply({ multiple_contest: null })],
     ["no largest count", balanceReply({ multiple_contest_max: null })],
@@ -97,6 +96,16 @@ describe("the usable-balance reply", () => {
     const before = structuredClone({ ...params, onJoined: null });
     expect(applyUsableBalance(params, reply)).toBe("end");
     expect({ ...params, onJoined: null }).toEqual(before);
+  });
+
+  it.each([
+    ["a usable bonus with a third decimal", { usablebalance: "1.995" }, { usableBonus: 200 }],
+    ["a total with a third decimal", { usertotalbalance: "10.005" }, { totalBalance: 1001 }],
+    ["an amount to pay in fractions of a paisa", { to_pay: "49.001" }, { toPay: "49.001" }],
+  ])("%s is rounded to the paisa, and the confirmation opens", (_name, amounts, read) => {
+    const params = testAttempt({ toPay: "40", totalBalance: 100 });
+    expect(applyUsableBalance(params, balanceReply(amounts))).toBe("confirm");
+    expect(params).toMatchObject(read);
   });
 
   it("applies a picked count, and its highlight, only with its amounts", () => {

@@ -20,12 +20,15 @@ describe("the Add Cash button", () => {
     ["10000", "10000", null],
     ["10001", "10000", "Please enter amount less then 10000"],
     ["500.51", "500.5", "Please enter amount less then 500.5"],
-    ["0", "10000", null],
+    ["0", "10000", "Please enter amount greater than 0"],
+    ["-50", "10000", "Please enter amount greater than 0"],
+    ["1e9", "10000", "Please enter amount"],
+    ["10.005", "10000", null],
     ["", "10000", "Please enter amount"],
     ["5OO", "10000", "Please enter amount"],
     ["500", "", "Please enter amount less then 0"],
     ["500", "lots", "Please enter amount less then 0"],
-    ["0", "", null],
+    ["0", "", "Please enter amount greater than 0"],
   ])("%j against the limit %j", (amount, limit, message) => {
     expect(checkAddCashAmount(amount, limit)).toEqual(
       message === null ? { ok: true } : { ok: false, message },

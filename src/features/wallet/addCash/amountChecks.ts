@@ -2,6 +2,7 @@ import { paiseFromText, rupeesText } from "../../../shared/money/paise";
 
 export const emptyAmountMessage = "Please enter amount";
 export const aboveLimitMessage = "Please enter amount less then ";
+export const notPositiveMessage = "Please enter amount greater than 0";
 
 /** The three chips under the amount field, in rupees. */
 export const addCashChips = [100, 300, 500] as const;
@@ -10,11 +11,12 @@ export type AmountCheck = { ok: true } | { ok: false; message: string };
 
 /**
  * The "Add Cash" button's checks, compared in paise. A text that is no amount counts as empty; a
- * limit that was never stored (or is no amount) refuses like "0". There is no lower bound.
+ * limit that was never stored (or is no amount) refuses like "0". Nothing of 0 or less is paid.
  */
 export function checkAddCashAmount(amount: string, limit: string): AmountCheck {
   const paise = paiseFromText(amount);
   if (paise === null) return { ok: false, message: emptyAmountMessage };
+  if (paise <= 0) return { ok: false, message: notPositiveMessage };
   const limitPaise = paiseFromText(limit);
   if (paise > (limitPaise ?? 0)) {
     return { ok: false, message: aboveLimitMessage + (limitPaise === null ? "0" : limit) };

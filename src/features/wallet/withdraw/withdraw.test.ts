@@ -134,9 +134,9 @@ describe("the tax preview and the request", () => {
       { kind: "accepted", message: "Request sent", winning: null, balance: null },
     ],
     [
-      "a balance finer than a paisa",
+      "a balance finer than a paisa, rounded to it",
       { status: 1, result: { msg: "ok", amount: 0.1 + 0.2, wining: 10, status: 1 } },
-      { kind: "accepted", message: "ok", winning: "10.0", balance: null },
+      { kind: "accepted", message: "ok", winning: "10.0", balance: "0.3" },
     ],
     [
       "refused by the withdrawal",
