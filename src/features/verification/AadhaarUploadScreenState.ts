@@ -2,7 +2,7 @@ import { ApiClient } from "../../api/ApiClient";
 import { Session } from "../../session/Session";
 import { type AadhaarForm, aadhaarFormCheck, aadhaarOutcome, aadhaarRequest } from "./documents/aadhaarForm";
 import { DocumentScreenState, type ImageSlot } from "./documents/DocumentScreenState";
-import { aadhaarUploadPath, type SubmissionOutcome } from "./documents/documentFrame";
+import { aadhaarUploadPath, digitsAsTyped, type SubmissionOutcome } from "./documents/documentFrame";
 import type { AadhaarVerifyResponse } from "./models/documentReplies";
 
 export const aadhaarLimits = { name: 40, number: 12 } as const;
@@ -19,7 +19,7 @@ export class AadhaarUploadScreenState extends DocumentScreenState<AadhaarVerifyR
   }
 
   setNumber(text: string): void {
-    this.setState(() => (this.form.number = text.slice(0, aadhaarLimits.number)));
+    this.setState(() => (this.form.number = digitsAsTyped(text).slice(0, aadhaarLimits.number)));
   }
 
   /** A tile tap selects its side first. */

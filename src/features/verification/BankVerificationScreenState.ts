@@ -2,7 +2,7 @@ import { ApiClient } from "../../api/ApiClient";
 import { Session } from "../../session/Session";
 import { type BankForm, bankFormCheck, bankFormFrom, bankOutcome, bankRequest } from "./documents/bankForm";
 import { type DocumentArgs, DocumentScreenState, type ImageSlot } from "./documents/DocumentScreenState";
-import { type SubmissionOutcome, upperAsTyped } from "./documents/documentFrame";
+import { digitsAsTyped, type SubmissionOutcome, upperAsTyped } from "./documents/documentFrame";
 import { type BankVerifyResponse, documentUploadPaths } from "./models/documentReplies";
 import type { BankData } from "./models/verificationStatus";
 
@@ -23,11 +23,11 @@ export class BankVerificationScreenState extends DocumentScreenState<BankVerifyR
   }
 
   setAccountNumber(text: string): void {
-    this.setState(() => (this.form.accountNumber = text.slice(0, bankLimits.account)));
+    this.setState(() => (this.form.accountNumber = digitsAsTyped(text).slice(0, bankLimits.account)));
   }
 
   setConfirmAccountNumber(text: string): void {
-    this.setState(() => (this.form.confirmAccountNumber = text.slice(0, bankLimits.account)));
+    this.setState(() => (this.form.confirmAccountNumber = digitsAsTyped(text).slice(0, bankLimits.account)));
   }
 
   setIfsc(text: string): void {

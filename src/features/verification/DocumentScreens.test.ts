@@ -187,6 +187,29 @@ describe("an upload", () => {
   });
 });
 
+describe("the number fields", () => {
+  const bank = () =>
+    new BankVerificationScreenState({ onClosed, verifyStatus: -1, rejectComment: null, bankData: null });
+  it.each([
+    ["12ab34", "1234"],
+    ["1234 5678 9012 3", "123456789012"],
+  ])("the Aadhaar number keeps only digits: %j", (typed, kept) => {
+    const s = aadhaar();
+    s.setNumber(typed);
+    expect(s.form.number).toBe(kept);
+  });
+
+  it.each([
+    ["00ab12-34", "001234"],
+    ["1234567890123456789012", "12345678901234567890"],
+  ])("the bank account and its confirmation keep only digits: %j", (typed, kept) => {
+    const s = bank();
+    s.setAccountNumber(typed);
+    s.setConfirmAccountNumber(typed);
+    expect([s.form.accountNumber, s.form.confirmAccountNumber]).toEqual([kept, kept]);
+  });
+});
+
 describe("the bank form", () => {
   it("starts from the account on file and sends it to review", async () => {
     await step("pan", 1);

@@ -80,3 +80,6 @@ export function refused(message: string | null): SubmissionOutcome {
 
 /** The PAN, IFSC and bank-name fields turn every edit to capitals as it is typed. */
 export const upperAsTyped = (text: string): string => text.toUpperCase();
+
+/** The Aadhaar and account number fields keep to the digits their number keyboard gives, pasted text too. */
+export const digitsAsTyped = (text: string): string => text.replace(/\D/g, "");
