@@ -34,6 +34,8 @@ describe("the detail's buttons", () => {
     ["two teams open the picker", open, { ...oneTeam, userTeams: 2 }, "picker"],
     ["no team opens team creation", open, { ...oneTeam, userTeams: 0 }, "create-team"],
     ["no team at the limit is refused", open, { userTeams: 0, maxTeamCount: 0 }, "toast"],
+    ["one team at a limit of one joins", open, { ...oneTeam, maxTeamCount: 1 }, "join"],
+    ["one team with no limit sent joins", open, { userTeams: 1, sportKey: "CRICKET" }, "join"],
     ["one pick without its player opens the picker", open, { ...oneTeam, sportKey: "ONE_PLAYER" }, "picker"],
     [
       "one pick with its player joins",

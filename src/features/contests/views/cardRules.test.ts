@@ -34,11 +34,14 @@ describe("the join button of a contest card", () => {
     expect(cardJoinAction({ ...open, joinedusers: 100 }, oneTeam, "champion").kind).toBe("join");
   });
 
-  it.each([
+  it.each<[number, number | undefined, ReturnType<typeof cardJoinAction>]>([
     [0, 0, { kind: "toast", message: "You have reached maximum create team limit." }],
     [0, 20, { kind: "create-team", onePlayer: false }],
     [2, 20, { kind: "picker" }],
-  ])("by the user's %i teams (at most %i)", (userTeams, maxTeamCount, action) => {
+    // The one team joins though the limit is reached, or was never sent.
+    [1, 1, { kind: "join" }],
+    [1, undefined, { kind: "join" }],
+  ])("by the user's %i teams (at most %s)", (userTeams, maxTeamCount, action) => {
     expect(cardJoinAction(open, { userTeams, maxTeamCount, sportKey: "CRICKET" })).toEqual(action);
   });
 
