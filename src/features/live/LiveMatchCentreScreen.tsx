@@ -11,7 +11,7 @@ import { InvestmentOverview } from "./centre/views/InvestmentViews";
 import { LateDeclaredNotice } from "./centre/views/LateDeclaredNotice";
 import { ScoreHeader } from "./centre/views/ScoreHeader";
 import { TopTabBar } from "./centre/views/TopTabBar";
-import { LiveMatchCentreScreenState, Sections } from "./LiveMatchCentreScreenState";
+import { LiveMatchCentreScreenState } from "./LiveMatchCentreScreenState";
 import { LiveCommentaryWebScreen } from "./pages/LiveCommentaryWebScreen";
 import "./centre/liveCentre.css";
 
@@ -32,10 +32,6 @@ export function LiveMatchCentreScreen({ matchArgs }: { matchArgs: MatchArgs }): 
     return () => AppConstants.setStatusBarColor(AppColors.primaryRed);
   }, []);
   const key = matchArgs.matchKey ?? "";
-  const showButton =
-    state.shownPage === "sections" &&
-    matchArgs.isLive === true &&
-    (state.contests.length > 0 || state.sectionIndex === Sections.contests);
   return (
     <div className="live-centre" data-testid="live-match-centre-screen">
       <ScoreHeader state={state} onBack={leave} />
@@ -50,7 +46,7 @@ export function LiveMatchCentreScreen({ matchArgs }: { matchArgs: MatchArgs }): 
           url={scoresPageUrl(state.shownPage, key)}
         />
       )}
-      {showButton && (
+      {state.showsInvestmentButton && (
         <button
           type="button"
           className="live-invest-button"

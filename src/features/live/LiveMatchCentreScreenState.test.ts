@@ -314,4 +314,43 @@ describe("the sections", () => {
     await eventually(() => expect(state.contests).toHaveLength(2));
     expect(pagesAsked()).toEqual(["0", "0"]);
   });
+
+  type Money = { card: boolean; button: boolean };
+  const finished = { matchKey: "CRK1004", isLive: false, matchStatus: "Completed" };
+  const cancelled = { matchKey: "CRK0901", isLive: false, matchStatus: "Cancelled" };
+  it.each<[string, Partial<MatchArgs>, number, number, Money]>([
+    ["a live match, My Contests", {}, 2, Sections.contests, { card: false, button: true }],
+    ["a live match, My Teams", {}, 2, Sections.teams, { card: false, button: true }],
+    ["a live match, Player Stats", {}, 2, Sections.stats, { card: false, button: true }],
+    ["a live match without contests, My Contests", {}, 0, Sections.contests, { card: false, button: true }],
+    ["a live match without contests, My Teams", {}, 0, Sections.teams, { card: false, button: false }],
+    ["a completed match, My Contests", finished, -1, Sections.contests, { card: true, button: false }],
+    ["a completed match, My Teams", finished, -1, Sections.teams, { card: false, button: false }],
+    ["a cancelled match, My Contests", cancelled, -1, Sections.contests, { card: true, button: false }],
+  ])("%s: investment card and button %j", async (_, args, seeded, section, money) => {
+    if (seeded >= 0) await seedContests("CRK1003", seeded, 10);
+    const state = opened(args);
+    await eventually(() => expect(state.contestPager.first.isLoaded).toBe(true));
+    if (section !== Sections.contests) state.onSectionTabTap(section);
+    expect({ card: state.showsInvestmentCard, button: state.showsInvestmentButton }).toEqual(money);
+  });
+
+  it.each<[string, number, string, string]>([
+    ["My Contests", Sections.contests, "refresh-scores-new", "myjointeam"],
+    // The teams stay as they are: the contests are asked from page 0.
+    ["My Teams", Sections.teams, "refresh-scores-new", "myjointeam"],
+    ["Player Stats", Sections.stats, "matchplayerspoints", "refresh-scores-new"],
+  ])("a pull on %s asks %s, not %s", async (_, section, asked, notAsked) => {
+    const state = opened();
+    await eventually(() => expect(state.contests).toHaveLength(2));
+    state.onSectionTabTap(section);
+    await new Promise((r) => setTimeout(r, 100));
+    const before = { asked: calls(asked).length, notAsked: calls(notAsked).length };
+    await state.onRefresh();
+    expect({ asked: calls(asked).length, notAsked: calls(notAsked).length }).toEqual({
+      asked: before.asked + 1,
+      notAsked: before.notAsked,
+    });
+    if (asked === "refresh-scores-new") expect(pagesAsked().at(-1)).toBe("0");
+  });
 });

@@ -64,6 +64,8 @@ export class LiveMatchCentreScreenState extends ScreenState {
   team2ScoreText = "0";
   winningStatusText = "";
   showConfetti = false;
+  /** The format's last contests load held joined contests; a section change keeps it. */
+  hasJoinedContests = false;
   /** -1 while a picker format is chosen. */
   topTabIndex = 0;
   sectionIndex: number = Sections.contests;
@@ -125,6 +127,22 @@ export class LiveMatchCentreScreenState extends ScreenState {
 
   get isOnePlayer(): boolean {
     return this.matchArgs.sportKey === "ONE_PLAYER";
+  }
+
+  /** A finished (or cancelled) match's money, over its joined contests. */
+  get showsInvestmentCard(): boolean {
+    return (
+      this.sectionIndex === Sections.contests && this.matchArgs.isLive !== true && this.contests.length > 0
+    );
+  }
+
+  /** A live match's "Show Investment": on every section once contests are joined, else on My Contests. */
+  get showsInvestmentButton(): boolean {
+    return (
+      this.shownPage === "sections" &&
+      this.matchArgs.isLive === true &&
+      (this.hasJoinedContests || this.sectionIndex === Sections.contests)
+    );
   }
 
   /** Whether a top tab is the one shown (its format is the current one, or its page is open). */
@@ -274,6 +292,7 @@ export class LiveMatchCentreScreenState extends ScreenState {
       return;
     }
     this.shownPage = "sections";
+    this.hasJoinedContests = false;
     this.matchArgs.fantasyType = target.format;
     void this.loadScores();
   }
@@ -316,7 +335,8 @@ export class LiveMatchCentreScreenState extends ScreenState {
       winningStatus: this.winningStatusText,
     });
     const page = result.contest ?? [];
-    if (this.contests.length + page.length > 0 && this.sectionIndex === Sections.contests)
+    this.hasJoinedContests = this.contests.length + page.length > 0;
+    if (this.hasJoinedContests && this.sectionIndex === Sections.contests)
       this.showConfetti = result.is_user_won === 1;
     return { rows: page, lastPage: reply.total_pages };
   }

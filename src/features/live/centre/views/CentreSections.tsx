@@ -41,7 +41,7 @@ function Contests({
   const m = state.matchArgs;
   return (
     <>
-      {!m.isLive && state.contests.length > 0 && <InvestmentCard result={state.result} />}
+      {state.showsInvestmentCard && <InvestmentCard result={state.result} />}
       {pager.first.isLoaded && state.contests.length === 0 && (
         <Empty text="You haven't joined any challenge for this match." />
       )}
