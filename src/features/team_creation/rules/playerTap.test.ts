@@ -121,6 +121,32 @@ describe("cricket", () => {
     ["removing what is not selected", ["-batsman"], "ignored"],
   ]);
 
+  describe("a tap that breaks two limits reports the one checked first", () => {
+    const fourKeepers = times(4, "+keeper");
+    sportTable(cricket, [
+      [
+        "team size before the role's maximum",
+        [...fourKeepers, ...times(3, "+batsman@2"), "+allrounder@2", ...times(3, "+bowler@2"), "+keeper@2"],
+        "You can choose maximum 11 players.",
+      ],
+      [
+        "the role's maximum before players per side",
+        [...fourKeepers, ...times(3, "+batsman"), "+keeper"],
+        "You can select only 4 Wicket-Keeper.",
+      ],
+      [
+        "players per side before the extra slots",
+        [...fourKeepers, ...times(3, "+batsman"), "+batsman"],
+        "You can select only 7 from each team.",
+      ],
+      [
+        "the extra slots before the credits",
+        [...fourKeepers, "+allrounder@2", "+allrounder@2:70"],
+        "You must select at least 3 Batter.",
+      ],
+    ]);
+  });
+
   it("a credit that lands exactly on the budget passes; a tenth more is refused and sets the flag", () => {
     const credits = ["8.8", "10.5", "9.3", "9.7", "7.5", "8.2", "8.9", "10.5", "8.2", "9.2"];
     const ten = cricketTeamFromTwoSides.slice(0, 10).map((step, i) => `${step}:${credits[i]}`);
