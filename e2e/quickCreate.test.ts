@@ -15,7 +15,7 @@ test.describe("quick create", () => {
     await team.button("Quick Create").click();
     const quick = page.getByTestId("quick-create-team-screen");
     for (const id of picks) await quick.locator(`[data-testid="quick-row"][data-player-id="${id}"]`).click();
-    await expect(quick.getByTestId("quick-players")).toHaveText("11/11");
+    await expect(quick.getByTestId("picked-slots")).toHaveAccessibleName("11 of 11 picked");
     return { team, quick };
   }
 
@@ -32,6 +32,22 @@ test.describe("quick create", () => {
     await expect(captain.root).toHaveCount(0);
     await expect(quick).toHaveCount(0);
     await expect(team.root).toHaveCount(0);
+  });
+
+  test("a picked row looks picked: cream, with the remove mark; an unpicked one keeps the add mark", async ({
+    page,
+  }) => {
+    const { quick } = await quickEleven(page);
+    const row = (id: number) => quick.locator(`[data-testid="quick-row"][data-player-id="${id}"]`);
+    await expect(row(10002)).toHaveCSS("background-color", "rgb(255, 244, 223)");
+    await expect(row(10002).getByRole("img", { name: "Remove" })).toHaveAttribute("src", /ic_remove_player/);
+    await expect(row(10005)).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
+    await expect(row(10005).getByRole("img", { name: "Add" })).toHaveAttribute("src", /ic_add_player/);
+    // Taken out and picked again, the row is picked once more.
+    await row(10002).click();
+    await expect(row(10002)).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
+    await row(10002).click();
+    await expect(row(10002)).toHaveCSS("background-color", "rgb(255, 244, 223)");
   });
 
   test("back hands the picked team to the create-team screen", async ({ page }) => {

@@ -43,6 +43,8 @@ export class QuickCreateTeamScreenState extends ScreenState {
   selectionLimits: TeamSelectionLimits = newSelectionLimits();
   creditsExceeded = false;
   deadlinePassed = false;
+  /** The rows show series points (on) or the share of users who picked the player (off). */
+  showPoints = false;
   /** The player list's refusal, drawn in its place. */
   get refusal(): string | null {
     return this.list.refusal;
@@ -95,6 +97,8 @@ export class QuickCreateTeamScreenState extends ScreenState {
     const roleType = roleTypeOf(this.matchArgs.sportKey, player.role);
     if (roleType === null || !this.limits || this.deadlinePassed) return;
     const select = player.isSelected !== true;
+    // Picked again after a removal, the row plays its flourish again.
+    if (select) player.isTimeUp = false;
     applyPlayerTap(
       this,
       { select, roleType, player },
@@ -105,6 +109,29 @@ export class QuickCreateTeamScreenState extends ScreenState {
         quickCreate: true,
       },
     );
+  }
+
+  setShowPoints(on: boolean): void {
+    this.setState(() => (this.showPoints = on));
+  }
+
+  /** The picked row's flourish has played; from now on the row stays cream. */
+  highlightPlayed(player: PlayerModel): void {
+    this.setState(() => (player.isTimeUp = true));
+  }
+
+  /** "Team Preview": the picked players by role, for the preview to draw. */
+  previewGroups(): void {
+    const groups = quickGroups(this.columns);
+    const args = this.matchArgs;
+    [args.roleGroup1, args.roleGroup2, args.roleGroup3, args.roleGroup4] = [
+      groups[1],
+      groups[2],
+      groups[3],
+      groups[4],
+    ];
+    args.roleGroup5 = [];
+    args.loadTeamFromServer = false;
   }
 
   /** "Continue": a complete team, by cricket role, goes on to the captain choice. */

@@ -18,6 +18,15 @@ describe("role icons", () => {
     expect(UiHelpers.quickRoleIconAsset(role, bowling)).toBe(`assets/images/${quickIcon}`);
   });
 
+  it.each([
+    ["allrounder", "spin", "ic_quick_spin.webp"],
+    ["bowler", "pacer", "ic_quick_pacer.webp"],
+    ["bowler", "medium", "transparent.png"],
+    ["batsman", "spin", "transparent.png"],
+  ])("the pace or spin badge of a %s bowling %j", (role, bowling, badge) => {
+    expect(UiHelpers.pacerSpinnerBadgeAsset(role, bowling)).toBe(`assets/images/${badge}`);
+  });
+
   it("every icon and the default avatar are shipped artwork", () => {
     const shipped = new Set(Object.keys(manifest).map((name) => `assets/images/${name}`));
     const roles = ["batsman", "allrounder", "keeper", "bowler", "other"];

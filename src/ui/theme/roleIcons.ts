@@ -41,4 +41,9 @@ export const UiHelpers = {
   roleIconAsset: (role: string, bowlingType: string): string => iconOf(cardIcons, role, bowlingType),
   /** The set of the quick-create rows, the one-player rows and the joined-contest card. */
   quickRoleIconAsset: (role: string, bowlingType: string): string => iconOf(quickIcons, role, bowlingType),
+  /** The pace or spin badge after a bowler's or all-rounder's name in the create-team rows. */
+  pacerSpinnerBadgeAsset: (role: string, bowlingType: string): string =>
+    (role === "bowler" || role === "allrounder") && (bowlingType === "pacer" || bowlingType === "spin")
+      ? quickIcons[bowlingType]
+      : noIcon,
 };

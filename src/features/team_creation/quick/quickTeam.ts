@@ -24,6 +24,11 @@ export function quickCreateStart(
 
 const cricketGroup: Record<string, 1 | 2 | 3 | 4> = { keeper: 1, batsman: 2, allrounder: 3, bowler: 4 };
 
+/** A quick-create row's role type: any role but keeper, batsman and all-rounder counts as a bowler. */
+export function quickRoleType(role: string | null | undefined): 1 | 2 | 3 | 4 {
+  return cricketGroup[(role ?? "").toLowerCase()] ?? 4;
+}
+
 /** The picked players by cricket role, each role by series points, lowest first; other roles go nowhere. */
 export function quickGroups(columns: QuickColumns): RoleGroups {
   const groups = emptyRoleGroups();

@@ -1,0 +1,25 @@
+import type { ReactNode } from "react";
+import "./teamBuilding.css";
+
+/** One cell a place in a full team, the picked ones filled; the last picked carries the count. */
+export function PickedSlots({ size, picked }: { size: number; picked: number }): ReactNode {
+  return (
+    <div
+      className="tb-slots"
+      data-testid="picked-slots"
+      role="img"
+      aria-label={`${picked} of ${size} picked`}
+    >
+      {Array.from({ length: size }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the cells are positions
+        <span key={i} className="tb-slot">
+          <img
+            src={`assets/images/${i < picked ? "ic_player_selected.webp" : "ic_player_unselected.webp"}`}
+            alt=""
+          />
+          {i + 1 === picked ? <span className="tb-slot-count">{picked}</span> : null}
+        </span>
+      ))}
+    </div>
+  );
+}
