@@ -10,6 +10,7 @@ import { JoinedContestPage } from "./pages/joinedContest";
 import { LandingPage } from "./pages/landing";
 import { LeaderboardPages } from "./pages/leaderboards";
 import { LiveCentrePage } from "./pages/liveCentre";
+import { DialogPage, MatchCardPage } from "./pages/matchCards";
 import { MyMatchesPage } from "./pages/myMatches";
 import { MyTeamsPage } from "./pages/myTeams";
 import { reviewScreen } from "./pages/screenReview";
@@ -230,6 +231,103 @@ test.describe("every screen at phone size", () => {
       .click();
     await expect(page.getByText("Match wise Fantasy Stats")).toBeVisible();
     await review(page, "player-info", "player-info-screen");
+  });
+
+  test("the team-building screens, picked and unpicked", async ({ page }) => {
+    // The day's head-to-head explanation was seen already.
+    await new AppHarness(page).storePrefs({ previous_h2h_date: Date.now() + 86_400_000 });
+    const home = await HomePage.openLoggedIn(page);
+    const team = await CreateTeamPage.fromCard(page, "MUM");
+    await review(page, "create-team", "create-team-screen");
+    await team.tap("WK", 10001);
+    await team.tap("BAT", 10002, 10003);
+    await team.tap("BOWL", 10008);
+    await expect(team.row(10008)).toHaveAttribute("aria-pressed", "true");
+    await review(page, "create-team-picked", "create-team-screen");
+    await team.root.getByRole("button", { name: "Filter by Teams" }).click();
+    await review(page, "team-filter", "team-filter");
+    await page.getByTestId("team-filter").getByRole("button", { name: "Close" }).click();
+    await team.button("Team Preview").click();
+    await expect(page.getByTestId("preview-players")).toHaveText("4/11");
+    await review(page, "team-preview-picked", "team-preview-screen");
+    await page.goBack();
+
+    await team.button("Quick Create").click();
+    const quick = page.getByTestId("quick-create-team-screen");
+    await expect(quick.getByTestId("quick-row").first()).toBeVisible();
+    await review(page, "quick-create", "quick-create-team-screen");
+    for (const id of [10004, 10006, 10009, 10016, 10020, 10022, 10023])
+      await quick.locator(`[data-testid="quick-row"][data-player-id="${id}"]`).click();
+    await expect(quick.getByTestId("picked-slots")).toHaveAccessibleName("11 of 11 picked");
+    await review(page, "quick-create-picked", "quick-create-team-screen");
+    await quick.getByRole("button", { name: "Continue", exact: true }).click();
+    const captain = page.getByTestId("captain-select-screen");
+    await expect(captain.getByTestId("captain-row").first()).toBeVisible();
+    await review(page, "captain", "captain-select-screen");
+    await captain
+      .locator('[data-testid="captain-row"][data-player-id="10002"]')
+      .getByRole("button", { name: "C", exact: true })
+      .click();
+    await captain
+      .locator('[data-testid="captain-row"][data-player-id="10022"]')
+      .getByRole("button", { name: "VC", exact: true })
+      .click();
+    await review(page, "captain-chosen", "captain-select-screen");
+    await page.goBack();
+    await page.goBack();
+    await team.button("Clear Team").click();
+    await new DialogPage(page).button("CLEAR TEAM").click();
+    await team.button("Team Preview").click();
+    await expect(page.getByTestId("preview-players")).toHaveText("0/11");
+    await review(page, "team-preview-empty", "team-preview-screen");
+
+    await new AppHarness(page).open();
+    await home.sportTab("H2H").click();
+    await new MatchCardPage(page, "IND").root.locator(".team-full-name").first().click();
+    await page.getByTestId("contests-screen").getByTestId("create-team-button").click();
+    const pick = page.getByTestId("one-player-pick-screen");
+    await expect(pick.getByTestId("pick-card").first()).toBeVisible();
+    await review(page, "one-player-pick", "one-player-pick-screen");
+    await pick.getByTestId("pick-card").first().click();
+    await expect(pick.getByTestId("pick-card").first()).toHaveAttribute("aria-pressed", "true");
+    await review(page, "one-player-pick-picked", "one-player-pick-screen");
+  });
+
+  test("the team-building screens once the line-ups are out, and a preview after the start", async ({
+    page,
+  }) => {
+    await new AppHarness(page).logIn();
+    const harness = new HarnessPage(page);
+    await harness.open();
+    // Team 5 holds a player the line-up left out.
+    await seedFixture<{ teams: Array<{ teamid: number; players: number[] }> }>(page, "teams", (t) => ({
+      teams: t.teams.map((x) => (x.teamid === 5 ? { ...x, players: [...x.players.slice(0, 10), 10014] } : x)),
+    }));
+    await page.getByRole("button", { name: "Show CRK1001's My Teams, line-ups out" }).click();
+    const tab = new MyTeamsPage(page);
+    await tab.icon(1, "Edit team").click();
+    const sheet = page.getByTestId("unannounced-sheet");
+    await expect(sheet).toBeVisible();
+    await review(page, "unannounced-sheet", "unannounced-sheet");
+    await sheet.getByRole("button", { name: /^Remove 1/ }).click();
+    const team = new CreateTeamPage(page);
+    await expect(team.players).toHaveText("10/11");
+    await team.tab("BOWL").click();
+    await review(page, "create-team-lineups", "create-team-screen");
+    await team.button("Quick Create").click();
+    const quick = page.getByTestId("quick-create-team-screen");
+    await expect(quick.getByTestId("picked-slots")).toHaveAccessibleName("10 of 11 picked");
+    // The host page under the screens scrolls; the app's own page does not.
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await review(page, "quick-create-lineups", "quick-create-team-screen");
+
+    await page.goto("/__harness/");
+    const joined = new JoinedContestPage(page);
+    await joined.openFromHarness(302);
+    await joined.rows.first().click();
+    await expect(page.getByTestId("team-preview-screen")).toBeVisible();
+    await expect(page.getByTestId("preview-token").first()).toBeVisible();
+    await review(page, "team-preview-started", "team-preview-screen");
   });
 
   test("the wallet's statements", async ({ page }) => {

@@ -232,6 +232,16 @@ export function HarnessScreen(): ReactNode {
       ))}
       <button
         type="button"
+        onClick={() => {
+          setSelectedMatchTimeLeft(3_600_000);
+          AppConstants.selectedMatchLineup = 1;
+          void currentNavigator().push(() => <MyTeamsHostScreen matchKey="CRK1001" sportKey="CRICKET" />);
+        }}
+      >
+        Show CRK1001's My Teams, line-ups out
+      </button>
+      <button
+        type="button"
         onClick={() =>
           void open("compareTeams", {
             matchKey: "CRK1003",

@@ -6,6 +6,7 @@ import type { CountdownTimerHandle } from "../../ui/common/countdown/CountdownTi
 import { DeadlinePassedCover } from "../../ui/common/deadline/DeadlinePassedScreen";
 import { LoadGate } from "../../ui/common/loadFailed/refusal";
 import { ShimmerPlaceholder } from "../../ui/common/placeholders/Shimmer";
+import { AutoScrollText } from "../../ui/common/tiles/AutoScrollText";
 import { useBackHandler } from "../../ui/navigation/NavigatorView";
 import { useScreenState } from "../../ui/screen/ScreenState";
 import { type CreateTeamArgs, CreateTeamScreenState } from "./CreateTeamScreenState";
@@ -106,7 +107,9 @@ export function CreateTeamScreen(args: CreateTeamArgs): ReactNode {
       {state.isVisibleLineup === 1 ? (
         <div className="ct-lineup">
           <img src="assets/images/ic_megaphone.webp" alt="" width={20} height={20} />
-          <span>Lineup feature is for your convenience. Please do due research before creating team.</span>
+          <div className="ct-lineup-text">
+            <AutoScrollText text="Lineup feature is for your convenience. Please do due research before creating team." />
+          </div>
         </div>
       ) : null}
       <div className="ct-tabs" role="tablist">
@@ -185,6 +188,7 @@ export function CreateTeamScreen(args: CreateTeamArgs): ReactNode {
               fade={fade}
               sportKey={state.sportKey}
               onTap={(select, index, type) => state.onPlayerTap(select, index, type)}
+              onHighlightPlayed={(player) => state.highlightPlayed(player)}
               onInfo={(player, index, type) =>
                 void open(
                   "playerInfo",

@@ -198,11 +198,18 @@ export class CreateTeamScreenState extends ScreenState {
   onPlayerTap(select: boolean, index: number, roleType: RoleType): void {
     const player = this.roleLists.shown[roleType][index];
     if (!player || !this.limits || this.deadlinePassed) return;
+    // Picked again after a removal, the row plays its flourish again.
+    if (select) player.isTimeUp = false;
     applyPlayerTap(
       this,
       { select, roleType, player },
       { sportKey: this.sportKey, fantasyType: this.matchArgs.fantasyType ?? 0, limits: this.limits },
     );
+  }
+
+  /** A picked row's flourish has played; from now on the row stays cream. */
+  highlightPlayed(player: PlayerModel): void {
+    this.setState(() => (player.isTimeUp = true));
   }
 
   tapSort(key: SortKey): void {

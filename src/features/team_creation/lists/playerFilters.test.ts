@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { PlayerModel } from "../models/PlayerModel";
 import { substitutePlayers, unannouncedPlayers } from "./playerFilters";
+import { legendSectionIndex } from "./playerSections";
 
 describe("player list filters", () => {
   const players = [
@@ -25,5 +26,20 @@ describe("player list filters", () => {
     const list = unannouncedPlayers(players);
     expect(list).not.toBe(unannouncedPlayers(players));
     expect(list[0]).toBe(players[2]);
+  });
+});
+
+describe("the legend of a sectioned list", () => {
+  const announced = { is_playing: 1, is_substitute: 0 };
+  const substitute = { is_playing: 0, is_substitute: 1 };
+  const unannounced = { is_playing: 0, is_substitute: 0 };
+  it.each([
+    ["all three sections: after the third", [announced, substitute, unannounced], 2],
+    ["announced and unannounced: after the second", [announced, unannounced], 1],
+    ["announced and substitutes: none", [announced, substitute], null],
+    ["one section: none", [announced, announced], null],
+  ])("%s", (_name, flags, index) => {
+    const list = flags.map((f, i) => PlayerModel.parse({ id: i, ...f }));
+    expect(legendSectionIndex(list)).toBe(index);
   });
 });

@@ -21,3 +21,12 @@ export function sectionsOf(players: readonly PlayerModel[]): PlayerSection[] {
 export function playersOfSection(players: readonly PlayerModel[], section: PlayerSection): PlayerModel[] {
   return players.filter((p) => sectionOf(p) === section);
 }
+
+/**
+ * Where the pacer/spinner legend goes in a sectioned list: after the third section when any player
+ * is a substitute, else after the second; null when there is no such section.
+ */
+export function legendSectionIndex(players: readonly PlayerModel[]): number | null {
+  const index = (players.some((p) => p.is_substitute === 1) ? 3 : 2) - 1;
+  return index < sectionsOf(players).length ? index : null;
+}

@@ -4,6 +4,8 @@ import { CountdownTexts } from "../../../../ui/common/countdown/countdownTexts";
 import { creditsLeftText } from "../../models/credits";
 import type { CompleteTeamLimits } from "../../models/playerList";
 import type { TeamSelectionLimits } from "../../rules/selectionLimits";
+import { PickedSlots } from "../../views/PickedSlots";
+import { TeamLogo } from "../../views/TeamLogo";
 import { TeamTopBar } from "../../views/TeamTopBar";
 import { filterTeamNames } from "../roleLists";
 
@@ -18,18 +20,6 @@ export interface CreateTeamHeaderProps {
   onCountdownFinished: () => void;
   onClear: () => void;
   countdownRef: Ref<CountdownTimerHandle>;
-}
-
-function Logo({ src }: { src: string | null | undefined }): ReactNode {
-  return (
-    <img
-      className="ct-logo"
-      src={src || "assets/images/logo_placeholder.png"}
-      alt=""
-      width={40}
-      height={40}
-    />
-  );
 }
 
 /** The dark block above the tabs: back, time left, both teams with their counts, players, credits and progress. */
@@ -52,7 +42,7 @@ export function CreateTeamHeader(p: CreateTeamHeaderProps): ReactNode {
       </TeamTopBar>
       <div className="ct-teams">
         <div className="ct-team">
-          <Logo src={p.team1Logo} />
+          <TeamLogo src={p.team1Logo} size={40} />
           <span className="ct-team-name">{team1}</span>
           <span data-testid="team1-count">{p.record.team1Count}</span>
         </div>
@@ -69,16 +59,11 @@ export function CreateTeamHeader(p: CreateTeamHeaderProps): ReactNode {
         <div className="ct-team ct-team-right">
           <span data-testid="team2-count">{p.record.team2Count}</span>
           <span className="ct-team-name">{team2}</span>
-          <Logo src={p.team2Logo} />
+          <TeamLogo src={p.team2Logo} size={40} />
         </div>
       </div>
-      <div className="ct-progress" aria-hidden="true">
-        {Array.from({ length: max }, (_, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the cells are positions
-          <span key={i} className={`ct-cell${i < total ? " ct-cell-on" : ""}`}>
-            {i + 1 === total ? total : ""}
-          </span>
-        ))}
+      <div className="ct-progress">
+        <PickedSlots size={max} picked={total} />
       </div>
       <div className="ct-maxrow">
         <span>{`Max ${p.limits?.team_max_player ?? ""} players from a team`}</span>

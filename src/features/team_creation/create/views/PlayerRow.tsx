@@ -3,6 +3,9 @@ import { PlayerPicture } from "../../../../ui/common/PlayerPicture";
 import { Credits } from "../../models/credits";
 import type { PlayerModel } from "../../models/PlayerModel";
 import { seriesPointsValue, shortName } from "../../models/playerValues";
+import type { RoleType } from "../../rules/roles";
+import { PickHighlight } from "../../views/PickHighlight";
+import { UiHelpers } from "../../views/roleIcons";
 
 export interface PlayerRowProps {
   player: PlayerModel;
@@ -10,9 +13,13 @@ export interface PlayerRowProps {
   opacity: number;
   /** The player's mark, passed on its own so a memoised row redraws when it flips. */
   selected: boolean;
+  /** The pick's flourish has played (the player's "isTimeUp"). */
+  played: boolean;
+  roleType: RoleType;
   onTap: (index: number) => void;
   /** The info icon and the photo open the player's information. */
   onInfo: (index: number) => void;
+  onHighlightPlayed: (player: PlayerModel) => void;
 }
 
 const img = (name: string) => `assets/images/${name}`;
@@ -38,10 +45,20 @@ export const PlayerRow = memo(function PlayerRow({
   index,
   opacity,
   selected,
+  played,
+  roleType,
   onTap,
   onInfo,
+  onHighlightPlayed,
 }: PlayerRowProps): ReactNode {
   const team1 = player.team === "team1";
+  const badge =
+    roleType === 3 || roleType === 4
+      ? UiHelpers.pacerSpinnerBadgeAsset(
+          String(player.role ?? "").toLowerCase(),
+          String(player.bowling_style ?? "").toLowerCase(),
+        )
+      : null;
   return (
     <div className="ct-row-wrap">
       <button
@@ -53,12 +70,18 @@ export const PlayerRow = memo(function PlayerRow({
         aria-pressed={selected}
         onClick={() => onTap(index)}
       >
+        {selected && !played ? (
+          <PickHighlight durationMs={500} onDone={() => onHighlightPlayed(player)} />
+        ) : null}
         <span className="ct-row-photo">
           <PlayerPicture src={player.image ?? null} size={58} />
           <span className={`ct-team-badge${team1 ? " ct-team-badge-1" : ""}`}>{player.teamcode ?? ""}</span>
         </span>
         <span className="ct-row-text">
-          <span className="ct-row-name">{shortName(player)}</span>
+          <span className="ct-row-name">
+            <span className="ct-row-name-text">{shortName(player)}</span>
+            {badge ? <img src={badge} alt="" width={12} height={12} /> : null}
+          </span>
           <span className="ct-row-sel">{`Sel by ${player.selected_by ?? ""}%`}</span>
           <LineupLine player={player} />
           {player.last_match === 1 ? (

@@ -33,6 +33,7 @@ function page(onTap = vi.fn(), onInfo = vi.fn()) {
       sportKey="CRICKET"
       onTap={onTap}
       onInfo={onInfo}
+      onHighlightPlayed={vi.fn()}
     />,
   );
   const rows = [...view.container.querySelectorAll<HTMLElement>('[data-testid="player-row"]')];

@@ -1,16 +1,12 @@
 import type { ReactNode } from "react";
 import { AppConstants } from "../../../../shared/AppConstants";
-import { type PlayerSection, playersOfSection, sectionsOf } from "../../lists/playerSections";
+import { legendSectionIndex, playersOfSection, sectionsOf } from "../../lists/playerSections";
 import type { PlayerModel } from "../../models/PlayerModel";
 import type { RoleType } from "../../rules/roles";
+import { PacerSpinnerLegend } from "../../views/PacerSpinnerLegend";
+import { SectionHeader } from "../../views/SectionHeader";
 import { type RowFadeContext, rowOpacity } from "../rowFade";
 import { PlayerRow } from "./PlayerRow";
-
-const sectionTitles: Record<PlayerSection, string> = {
-  announced: "Announced Players",
-  substitute: "Substitute Players",
-  unannounced: "Unannounced Players",
-};
 
 export interface RoleTabPageProps {
   players: readonly PlayerModel[];
@@ -19,17 +15,8 @@ export interface RoleTabPageProps {
   sportKey: string | null | undefined;
   onTap: (select: boolean, index: number, roleType: RoleType) => void;
   onInfo: (player: PlayerModel, index: number, roleType: RoleType) => void;
-}
-
-function Legend(): ReactNode {
-  return (
-    <div className="ct-legend">
-      <img src="assets/images/ic_quick_pacer.webp" alt="" width={16} height={16} />
-      <span>Pacer</span>
-      <img src="assets/images/ic_quick_spin.webp" alt="" width={14} height={14} />
-      <span>Spinner</span>
-    </div>
-  );
+  /** The picked row's flourish has played. */
+  onHighlightPlayed: (player: PlayerModel) => void;
 }
 
 /** The players of one role type; once the line-ups are out, in announced, substitute and unannounced sections. */
@@ -40,6 +27,7 @@ export function RoleTabPage({
   sportKey,
   onTap,
   onInfo,
+  onHighlightPlayed,
 }: RoleTabPageProps): ReactNode {
   const tap = (index: number) => {
     const player = players[index];
@@ -57,13 +45,16 @@ export function RoleTabPage({
         player={player}
         index={index}
         selected={player.isSelected === true}
+        played={player.isTimeUp === true}
+        roleType={roleType}
         opacity={fade ? rowOpacity(player, fade) : 1}
         onTap={tap}
         onInfo={info}
+        onHighlightPlayed={onHighlightPlayed}
       />
     );
   };
-  const legend = sportKey === "CRICKET" && (roleType === 3 || roleType === 4) ? <Legend /> : null;
+  const legend = sportKey === "CRICKET" && (roleType === 3 || roleType === 4) ? <PacerSpinnerLegend /> : null;
   if (!AppConstants.selectedMatchLineup) {
     return (
       <div className="ct-page" data-testid={`role-page-${roleType}`}>
@@ -72,15 +63,17 @@ export function RoleTabPage({
       </div>
     );
   }
+  const sections = sectionsOf(players);
+  const legendAt = legendSectionIndex(players);
   return (
     <div className="ct-page" data-testid={`role-page-${roleType}`}>
-      {sectionsOf(players).map((section) => (
+      {sections.map((section, i) => (
         <section key={section}>
-          <h3 className={`ct-section ct-section-${section}`}>{sectionTitles[section]}</h3>
+          <SectionHeader section={section} />
           {playersOfSection(players, section).map(row)}
+          {i === legendAt ? legend : null}
         </section>
       ))}
-      {legend}
     </div>
   );
 }

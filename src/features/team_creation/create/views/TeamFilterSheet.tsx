@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { TeamFilter } from "../roleLists";
 
-/** "Filter by Teams": every player, or one real team's. */
+/** "Filter by Teams": one real team's players, or every player again. */
 export function TeamFilterSheet({
   names,
   chosen,
@@ -14,9 +14,9 @@ export function TeamFilterSheet({
   onClose: () => void;
 }): ReactNode {
   const options: Array<[TeamFilter, string]> = [
-    ["All", "All"],
     ["Team1", names[0]],
     ["Team2", names[1]],
+    ["All", "ALL"],
   ];
   return (
     <div
@@ -26,22 +26,30 @@ export function TeamFilterSheet({
       onKeyDown={undefined}
     >
       <div
-        className="ct-sheet"
+        className="ct-filter-sheet"
         role="dialog"
         aria-label="Filter by Teams"
         onClick={(e) => e.stopPropagation()}
+        onKeyDown={undefined}
       >
-        <h2>Filter by Teams</h2>
-        {options.map(([filter, label]) => (
-          <button
-            key={filter}
-            type="button"
-            className="ct-sheet-option"
-            aria-pressed={filter === chosen}
-            onClick={() => onChoose(filter)}
-          >
-            {label}
+        <div className="ct-filter-head">
+          <button type="button" className="ct-filter-close" aria-label="Close" onClick={onClose}>
+            ×
           </button>
+          <h2>Filter by Teams</h2>
+        </div>
+        {options.map(([filter, label]) => (
+          // The whole row is the radio's label: a tap anywhere on it chooses.
+          <label key={filter} className="ct-filter-option">
+            <span>{label}</span>
+            <input
+              type="radio"
+              name="team-filter"
+              value={filter}
+              checked={filter === chosen}
+              onChange={() => onChoose(filter)}
+            />
+          </label>
         ))}
       </div>
     </div>

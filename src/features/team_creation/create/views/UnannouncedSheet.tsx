@@ -1,6 +1,57 @@
 import type { ReactNode } from "react";
+import { PlayerPicture } from "../../../../ui/common/PlayerPicture";
+import type { PlayerModel } from "../../models/PlayerModel";
 import { shortName } from "../../models/playerValues";
 import { removeButtonText, type UnannouncedChoice, unannouncedTitle } from "../prefill";
+
+function LineupLine({ player }: { player: PlayerModel }): ReactNode {
+  if (player.is_playing_show !== 1) return null;
+  const announced = player.is_playing === 1;
+  return (
+    <span className={`ct-un-status${announced ? " ct-un-announced" : ""}`}>
+      <span className="ct-un-dot" />
+      {announced ? "Announced" : null}
+    </span>
+  );
+}
+
+function UnannouncedRow({
+  player,
+  ticked,
+  onToggle,
+}: {
+  player: PlayerModel;
+  ticked: boolean;
+  onToggle: () => void;
+}): ReactNode {
+  const team1 = player.team === "team1";
+  return (
+    // The whole row is the tick box's label: a tap anywhere on it flips the tick.
+    <label className="ct-un-row" data-testid="unannounced-row">
+      <span className="ct-un-photo">
+        <PlayerPicture src={player.image ?? null} size={60} />
+        <span className={`ct-un-badge${team1 ? " ct-un-badge-1" : ""}`}>
+          <span>{player.teamcode ?? ""}</span>
+          <span className="ct-un-role">{player.short_role ?? ""}</span>
+        </span>
+      </span>
+      <span className="ct-un-text">
+        <span className="ct-un-name">{shortName(player)}</span>
+        <span className="ct-un-credit">
+          {`Credit ${player.credit ?? ""} | ${player.total_series_points ?? ""} pts`}
+        </span>
+        <LineupLine player={player} />
+        {player.last_match === 1 ? (
+          <span className="ct-un-last">
+            <span className="ct-un-dot" />
+            {player.last_match_text ?? ""}
+          </span>
+        ) : null}
+      </span>
+      <input type="checkbox" className="ct-un-tick" checked={ticked} onChange={onToggle} />
+    </label>
+  );
+}
 
 /** The edited team's unannounced players, each ticked for removal until untouched. */
 export function UnannouncedSheet({
@@ -23,20 +74,25 @@ export function UnannouncedSheet({
       onKeyDown={undefined}
     >
       <div
-        className="ct-sheet"
+        className="ct-un-sheet"
         role="dialog"
         aria-label={unannouncedTitle(choice)}
         onClick={(e) => e.stopPropagation()}
         onKeyDown={undefined}
       >
+        <span className="ct-un-handle" />
         <h2>{unannouncedTitle(choice)}</h2>
-        {choice.players.map((player, i) => (
-          <label key={player.id ?? i} className="ct-sheet-option">
-            <input type="checkbox" checked={choice.ticks[i] === true} onChange={() => onToggle(i)} />
-            {shortName(player)}
-          </label>
-        ))}
-        <button type="button" className="ct-bar-button ct-continue ct-continue-ready" onClick={onRemove}>
+        <div className="ct-un-list">
+          {choice.players.map((player, i) => (
+            <UnannouncedRow
+              key={player.id ?? i}
+              player={player}
+              ticked={choice.ticks[i] === true}
+              onToggle={() => onToggle(i)}
+            />
+          ))}
+        </div>
+        <button type="button" className="ct-un-remove" onClick={onRemove}>
           {removeButtonText(choice)}
         </button>
       </div>
