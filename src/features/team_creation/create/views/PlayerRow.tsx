@@ -1,11 +1,11 @@
 import { memo, type ReactNode } from "react";
 import { PlayerPicture } from "../../../../ui/common/PlayerPicture";
+import { UiHelpers } from "../../../../ui/theme/roleIcons";
 import { Credits } from "../../models/credits";
 import type { PlayerModel } from "../../models/PlayerModel";
 import { seriesPointsValue, shortName } from "../../models/playerValues";
 import type { RoleType } from "../../rules/roles";
 import { PickHighlight } from "../../views/PickHighlight";
-import { UiHelpers } from "../../views/roleIcons";
 
 export interface PlayerRowProps {
   player: PlayerModel;
