@@ -14,6 +14,10 @@ export function body<T extends z.ZodRawShape>(shape: T) {
   return z.looseObject({ user_id: maybeText, userid: maybeText, ...shape });
 }
 
+/** A call's "fantasy_type" (the contest format): unset or not a whole number reads as the full match, 0. */
+export const fantasyTypeOf = (value: string | null | undefined): number =>
+  value && /^\d+$/.test(value) ? Number(value) : 0;
+
 /** The body of a call that reads nothing from it: still a JSON object. */
 export const anyBody = body({});
 

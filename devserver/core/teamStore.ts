@@ -50,6 +50,19 @@ export class TeamStore {
     );
   }
 
+  /** The user's counts of a match in one format, as the match and contest replies carry them. */
+  countsOf(userId: number, matchkey: string, fantasyType: number) {
+    const teams = this.teamsOf(userId, matchkey, fantasyType);
+    const picks = this.picksOf(userId, matchkey);
+    return {
+      user_teams: teams.length,
+      // The one team (or pick) a join takes without asking.
+      team_id: teams.length === 1 ? teams[0]!.teamid : 0,
+      user_players: picks.length,
+      user_player_id: String(picks.length === 1 ? picks[0]!.playerId : 0),
+    };
+  }
+
   team(teamId: number): SavedTeam | undefined {
     return this.teams.find((t) => t.teamid === teamId);
   }

@@ -102,6 +102,27 @@ it("prize bands: first place, then the rest shared", async () => {
   ]);
 });
 
+// The user's teams of a match count in the format asked, whichever reply shows them.
+it.each([
+  ["0", 1],
+  ["1", 1],
+  ["6", 0],
+])("CRK1001's format %s: every list counts the %i team that My Teams lists", async (fantasy_type, count) => {
+  const ask = async (path: string) =>
+    (await post(path, { user_id: "101", matchkey: "CRK1001", fantasy_type, category_id: "1" }, token)).json
+      .result as { user_teams: number; teams?: unknown[] };
+  const listed = await ask("api/auth/myjointeam");
+  expect(listed.teams).toHaveLength(count);
+  for (const path of [
+    "api/auth/get-challenges-by-category",
+    "api/auth/category-leagues",
+    "api/auth/get-challenges-new",
+    "api/auth/myjoinedleauges",
+    "api/auth/myjointeam",
+  ])
+    expect([path, (await ask(path)).user_teams]).toEqual([path, count]);
+});
+
 describe("teams and picks of the shared store", () => {
   const myTeams = async (challenge_id: string) =>
     (await post("api/auth/myjointeam", { user_id: "101", matchkey: "CRK1001", challenge_id }, token)).json

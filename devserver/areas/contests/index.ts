@@ -1,6 +1,6 @@
 import { z } from "zod";
 import type { Area } from "../../core/area";
-import { body, maybeText, text } from "../../core/bodies";
+import { body, fantasyTypeOf, maybeText, text } from "../../core/bodies";
 import { rupees } from "../../core/money";
 import { status } from "../../core/replies";
 import type { TeamStore } from "../../core/teamStore";
@@ -194,10 +194,8 @@ export const contestsArea: Area = {
         const joinedTeams = new Set(
           s.entriesOf(user.id, Number(body.challenge_id ?? 0)).map((e) => e.teamId),
         );
-        const fantasyType =
-          body.fantasy_type && /^\d+$/.test(body.fantasy_type) ? Number(body.fantasy_type) : 0;
         const teams = store
-          .teamsOf(user.id, body.matchkey, fantasyType)
+          .teamsOf(user.id, body.matchkey, fantasyTypeOf(body.fantasy_type))
           .map((t) => userTeamRecord(t, squads(), joinedTeams.has(t.teamid)));
         return {
           status: 1,

@@ -1,5 +1,5 @@
 import type { AreaSetup } from "../../core/area";
-import { body, maybeText, text } from "../../core/bodies";
+import { body, fantasyTypeOf, maybeText, text } from "../../core/bodies";
 import { rupees } from "../../core/money";
 import type { TeamStore } from "../../core/teamStore";
 import type { Wallet } from "../../core/wallets";
@@ -19,8 +19,8 @@ const listBody = body({
   fantasy_type: maybeText,
   slotes_id: maybeText,
 });
-const categoryBody = body({ matchkey: text, category_id: text, ...filterKeys });
-const allBody = body({ matchkey: text, ...filterKeys });
+const categoryBody = body({ matchkey: text, category_id: text, fantasy_type: maybeText, ...filterKeys });
+const allBody = body({ matchkey: text, fantasy_type: maybeText, ...filterKeys });
 
 const open = (c: ContestRow) => c.joinedusers < c.maximum_user;
 
@@ -47,20 +47,25 @@ export function installContestLists({ api, state }: AreaSetup, contests: () => C
     contests()
       .categoriesOf(matchkey)
       .map((category) => ({ ...category, leagues: category.leagues.filter(open) }));
-  const mine = (store: TeamStore, userId: number, matchkey: string) => {
-    const teams = store.teamsOf(userId, matchkey);
-    const picks = store.picksOf(userId, matchkey);
-    return {
-      user_teams: teams.length,
-      // The one team (or pick) a join takes without asking.
-      team_id: teams.length === 1 ? teams[0]!.teamid : 0,
-      user_players: picks.length,
-      user_player_id: String(picks.length === 1 ? picks[0]!.playerId : 0),
-      joined_leagues: contests().contestsJoined(userId, matchkey),
-    };
-  };
-  const list = (store: TeamStore, userId: number, matchkey: string, now: number, contest: ContestRow[]) => {
-    const { user_teams, user_players, joined_leagues } = mine(store, userId, matchkey);
+  // Teams count in the format the list is of, as "myjointeam" lists them.
+  const mine = (
+    store: TeamStore,
+    userId: number,
+    matchkey: string,
+    fantasyType: string | null | undefined,
+  ) => ({
+    ...store.countsOf(userId, matchkey, fantasyTypeOf(fantasyType)),
+    joined_leagues: contests().contestsJoined(userId, matchkey),
+  });
+  const list = (
+    store: TeamStore,
+    userId: number,
+    b: { matchkey: string; fantasy_type?: string | null },
+    now: number,
+    contest: ContestRow[],
+  ) => {
+    const { matchkey } = b;
+    const { user_teams, user_players, joined_leagues } = mine(store, userId, matchkey, b.fantasy_type);
     return {
       status: 1,
       message: "Contests",
@@ -75,7 +80,7 @@ export function installContestLists({ api, state }: AreaSetup, contests: () => C
       status: 1,
       message: "Contests",
       result: {
-        ...mine(teams, user.id, body.matchkey),
+        ...mine(teams, user.id, body.matchkey, body.fantasy_type),
         total_contest: categories.reduce((n, c) => n + c.leagues.length, 0),
         max_team_count: maxTeamCount,
         ...times(body.matchkey, now),
@@ -96,7 +101,7 @@ export function installContestLists({ api, state }: AreaSetup, contests: () => C
     const id = Number(body.category_id);
     const category = openOf(body.matchkey).find((c) => c.id === id);
     if (!category) return { status: 0, message: "Category not found", result: null };
-    return list(teams, user.id, body.matchkey, now, category.leagues);
+    return list(teams, user.id, body, now, category.leagues);
   });
 
   api.session("getChallenges", allBody, ({ user, body, teams, now }) => {
@@ -104,7 +109,7 @@ export function installContestLists({ api, state }: AreaSetup, contests: () => C
     return list(
       teams,
       user.id,
-      body.matchkey,
+      body,
       now,
       all.filter((c) => passesFilters(c, body)),
     );

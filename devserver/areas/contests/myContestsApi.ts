@@ -1,6 +1,6 @@
 import { z } from "zod";
 import type { AreaSetup } from "../../core/area";
-import { body, maybeText, text } from "../../core/bodies";
+import { body, fantasyTypeOf, maybeText, text } from "../../core/bodies";
 import { status } from "../../core/replies";
 import { PrivateContests, refusalOf } from "./privateContests";
 import type { ContestRow } from "./rows";
@@ -28,7 +28,7 @@ export function installMyContests(
 
   api.session(
     "getMyJoinedLeagues",
-    body({ matchkey: text, page: maybeText, sport_key: maybeText }),
+    body({ matchkey: text, page: maybeText, sport_key: maybeText, fantasy_type: maybeText }),
     ({ user, body, teams }) => {
       const page = /^\d+$/.test(body.page ?? "0") ? Number(body.page ?? "0") : -1;
       if (page < 0) return { status: 0, message: "Please ask for a page", result: null };
@@ -44,7 +44,7 @@ export function installMyContests(
         time_start: null,
         time_diff: null,
         result: {
-          user_teams: teams.teamsOf(user.id, body.matchkey).length,
+          user_teams: teams.teamsOf(user.id, body.matchkey, fantasyTypeOf(body.fantasy_type)).length,
           user_players: picks,
           joined_leagues: joined.length,
           totalPage: Math.ceil(joined.length / joinedPageSize),

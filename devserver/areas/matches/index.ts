@@ -14,23 +14,23 @@ export const matchesArea: Area = {
   install({ api, state }) {
     const lobby = state((fixtures) => new MatchesState(fixtures));
 
-    api.session("getMatchList", sportBody, ({ user, body, now }) => {
-      const joined = lobby().joinedOf(user.id, body.sport_key, now);
+    api.session("getMatchList", sportBody, ({ user, body, now, teams }) => {
+      const joined = lobby().joinedOf(user.id, body.sport_key, now, teams);
       return {
         status: 1,
         total_page: 1,
         total_live_match: joined.filter((m) => m.match_status_key === 1).length,
         message: "Match list",
         result: lobby()
-          .matches(user.id, now)
+          .matches(user.id, now, teams)
           .filter((m) => m.sport_key === body.sport_key && m.match_status_key === 2),
         users_matches: joined.filter((m) => m.match_status_key !== 3),
       };
     });
 
-    api.session("getMyJoinedMatchesLive", sportBody, ({ user, body, now }) => {
+    api.session("getMyJoinedMatchesLive", sportBody, ({ user, body, now, teams }) => {
       const live = lobby()
-        .joinedOf(user.id, body.sport_key, now)
+        .joinedOf(user.id, body.sport_key, now, teams)
         .filter((m) => m.match_status_key !== 3);
       return {
         status: 1,
@@ -45,8 +45,8 @@ export const matchesArea: Area = {
     api.session(
       "getMyJoinedMatchesFinished",
       body({ sport_key: text, page: maybeText }),
-      ({ user, body, now }) => {
-        const joined = lobby().joinedOf(user.id, body.sport_key, now);
+      ({ user, body, now, teams }) => {
+        const joined = lobby().joinedOf(user.id, body.sport_key, now, teams);
         const finished = joined.filter((m) => m.match_status_key === 3);
         const page = Number.parseInt(body.page ?? "0", 10) || 0;
         return {
@@ -68,23 +68,26 @@ export const matchesArea: Area = {
     api.session(
       "getMatchDetailsByLink",
       body({ challenge_id: maybeText, matchkey: maybeText }),
-      ({ user, body, now }) => {
-        const all = lobby().matches(user.id, now);
+      ({ user, body, now, teams }) => {
+        const all = lobby().matches(user.id, now, teams);
         if (body.challenge_id) {
           const link = lobby().tables.contestLinks[body.challenge_id];
           const match = link && all.find((m) => m.matchkey === link.matchkey);
           if (!link || !match) return { status: 0, result: null };
-          const { contest, matchkey: _, ...counts } = link;
-          return { status: 1, result: { ...match, ...counts, contest_details: contest } };
+          const counts = teams.countsOf(user.id, link.matchkey, link.fantasy_type);
+          return {
+            status: 1,
+            result: { ...match, ...counts, fantasy_type: link.fantasy_type, contest_details: link.contest },
+          };
         }
         const match = all.find((m) => m.matchkey === body.matchkey);
         return match ? { status: 1, result: match } : { status: 0, result: null };
       },
     );
 
-    api.session("getBanners", anyBody, ({ user, baseUrl, now }) => {
+    api.session("getBanners", anyBody, ({ user, baseUrl, now, teams }) => {
       const { bannerMatches, popupMatch, ...config } = lobby().appConfig;
-      const all = lobby().matches(user.id, now);
+      const all = lobby().matches(user.id, now, teams);
       const byKey = (key: string | undefined) => all.find((m) => m.matchkey === key) ?? null;
       // Fixture paths become addresses on this host; absent and empty values stay as they are.
       const address = (path: unknown) =>

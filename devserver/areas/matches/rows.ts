@@ -18,11 +18,9 @@ export type MatchRow = Record<string, unknown> & {
 /** A fixture match: its start is minutes from now. */
 export type FixtureRow = MatchRow & { startOffsetMinutes: number };
 
+/** A shared contest link: the user's counts come from the team store, in the link's format. */
 interface ContestLink {
   matchkey: string;
-  user_teams: number;
-  team_id: number;
-  user_player_id: string;
   fantasy_type: number;
   contest: Record<string, unknown>;
 }

@@ -1,4 +1,5 @@
 import type { Fixtures } from "../../core/fixtures";
+import type { TeamStore } from "../../core/teamStore";
 import { type FixtureRow, fixtureRows, type MatchRow, type MatchTables, serverTime } from "./rows";
 
 type Banner = Record<string, unknown> & { id: number; image: string; link: string };
@@ -26,8 +27,8 @@ export class MatchesState {
     this.appConfig = fixtures.get<AppConfigTable>("appConfig");
   }
 
-  /** Every match as the user sees it now: times from now, the user's pin and alert. */
-  matches(userId: number, now: number): MatchRow[] {
+  /** Every match as the user sees it now: times from now, the user's pin and alert, teams and picks. */
+  matches(userId: number, now: number, teams: TeamStore): MatchRow[] {
     return this.rows.map(({ startOffsetMinutes, ...match }) => {
       const key = `${userId}:${match.matchkey}`;
       const start = serverTime(new Date(now + startOffsetMinutes * 60_000));
@@ -38,12 +39,13 @@ export class MatchesState {
         time_diff: serverTime(new Date(now)),
         is_pinned: this.pins.has(key) ? 1 : 0,
         is_notification_subscribed: this.alerts.has(key) ? 1 : 0,
+        ...teams.countsOf(userId, match.matchkey, Number(match.fantasy_type ?? 0)),
       };
     });
   }
 
-  joinedOf(userId: number, sport: string, now: number): MatchRow[] {
+  joinedOf(userId: number, sport: string, now: number, teams: TeamStore): MatchRow[] {
     const keys = new Set(this.tables.joined[String(userId)] ?? []);
-    return this.matches(userId, now).filter((m) => keys.has(m.matchkey) && m.sport_key === sport);
+    return this.matches(userId, now, teams).filter((m) => keys.has(m.matchkey) && m.sport_key === sport);
   }
 }
