@@ -33,10 +33,15 @@ describe("the stand-in's contests", () => {
     expect(contest).toMatchObject(link.contest);
   });
 
-  it("give user 101 team 5 in CRK1001, the team the link names", () => {
+  it("give user 101 team 5 in CRK1001, the team the link's format holds", () => {
     const link = matches.contestLinks["781"];
     expect(teams.teams).toContainEqual(
-      expect.objectContaining({ teamid: link.team_id, userid: 101, matchkey: "CRK1001" }),
+      expect.objectContaining({
+        teamid: 5,
+        userid: 101,
+        matchkey: "CRK1001",
+        fantasy_type: link.fantasy_type,
+      }),
     );
   });
 });
