@@ -5,9 +5,10 @@ import { AppConstants } from "../shared/AppConstants";
 import { ApiHarness } from "../test/apiHarness";
 import { RouteMocks } from "../test/routeMocks";
 import { AppLoader } from "../ui/common/AppLoader";
+import { timeoutMessage } from "../ui/common/loadFailed/loadFailedTexts";
 import { overlays } from "../ui/common/overlays";
 import { AppUtils } from "./AppUtils";
-import { offlineMessage, timeoutMessage } from "./apiReactions";
+import { offlineMessage } from "./apiReactions";
 
 const h = new ApiHarness();
 const token = "tok_seed_101";

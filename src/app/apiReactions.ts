@@ -4,10 +4,10 @@ import { Prefs } from "../session/Prefs";
 import { AppConstants } from "../shared/AppConstants";
 import { openAlone } from "../shared/navigation/screens";
 import { AppLoader } from "../ui/common/AppLoader";
+import { timeoutMessage } from "../ui/common/loadFailed/loadFailedTexts";
 import { Toast } from "../ui/common/toast";
 import { AppUtils } from "./AppUtils";
 
-export const timeoutMessage = "Something went wrong. Please try again";
 export const offlineMessage = "Unable to connect. Please Check Internet Connection";
 
 /** What the user sees of a failed backend call, and the app's values every request carries. */

@@ -5,11 +5,11 @@ import { PrefKeys } from "../../session/prefKeys";
 import { Session } from "../../session/Session";
 import { AppConstants } from "../../shared/AppConstants";
 import { currentNavigator } from "../../shared/navigation/screens";
+import { toastReplyMessage } from "../../ui/common/forms/signInReplies";
 import { Toast } from "../../ui/common/toast";
 import { ActionSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import { AppColors } from "../../ui/theme/AppColors";
-import { toastReplyMessage } from "./models/session/replies";
 
 export const ChangePasswordMessages = {
   oldPassword: "Please enter valid old password",

@@ -1,12 +1,12 @@
 import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
 import { Session } from "../../session/Session";
+import { SessionFlows } from "../../session/signInRecord";
 import { currentNavigator, open } from "../../shared/navigation/screens";
+import { applySession, toastReplyMessage } from "../../ui/common/forms/signInReplies";
 import { Toast } from "../../ui/common/toast";
 import { ActionSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
-import { toastReplyMessage } from "./models/session/replies";
-import { SessionFlows, writeSession } from "./models/session/sessionRecord";
 
 export const forgotPasswordEmptyMessage = "Please enter correct email/ mobile number";
 
@@ -36,7 +36,7 @@ export class ForgotPasswordScreenState extends ScreenState {
     if (reply.status === 1) {
       const user = reply.result;
       // "mobile" 1: the code went to a mobile number; anything else was handled by e-mail.
-      if (user?.mobile === 1) writeSession(SessionFlows.forgotPassword(user, typed));
+      if (user?.mobile === 1) applySession(SessionFlows.forgotPassword(user, typed));
       void currentNavigator().pop();
       if (user?.mobile === 1) void open("otpVerification");
     }

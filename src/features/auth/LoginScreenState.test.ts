@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { timeoutMessage } from "../../app/apiReactions";
 import { AppConstants } from "../../shared/AppConstants";
 import { SignInKit } from "../../test/signInKit";
+import { timeoutMessage } from "../../ui/common/loadFailed/loadFailedTexts";
 import { LoginMessages, LoginScreenState } from "./LoginScreenState";
 
 const kit = new SignInKit();

@@ -1,14 +1,20 @@
 import { ApiClient } from "../../api/ApiClient";
 import { AnalyticsEvents } from "../../platform/analytics/AnalyticsEvents";
+import { SessionFlows } from "../../session/signInRecord";
 import { open } from "../../shared/navigation/screens";
 import { isEmailAccepted } from "../../ui/common/forms/emailPattern";
+import {
+  acceptedPlan,
+  applySession,
+  idText,
+  signedIn,
+  toastReplyMessage,
+} from "../../ui/common/forms/signInReplies";
 import { hideKeyboard } from "../../ui/common/keyboard";
 import { Toast } from "../../ui/common/toast";
 import { LoadSlot } from "../../ui/screen/loadState";
 import type { EmailMobileStatusResponse } from "./models/authReplies";
 import type { LoginRequest } from "./models/authRequests";
-import { acceptedPlan, idText, signedIn, toastReplyMessage } from "./models/session/replies";
-import { SessionFlows, writeSession } from "./models/session/sessionRecord";
 import { SocialSignInScreenState } from "./social/SocialSignInScreenState";
 import { openNextAfterSocial, writeSocialSession } from "./social/socialSteps";
 
@@ -130,9 +136,9 @@ export class LoginScreenState extends SocialSignInScreenState {
     const plan = acceptedPlan(SessionFlows.passwordLogin(reply, user));
     if (!plan) return;
     const [mobile, ...rest] = plan.writes;
-    writeSession({ writes: mobile ? [mobile] : [] });
+    applySession({ writes: mobile ? [mobile] : [] });
     void AnalyticsEvents.instance.logLogin("mobile", idText(user)).catch(() => {});
-    writeSession({ writes: rest });
+    applySession({ writes: rest });
     if (plan.next === "otp") {
       void open("otpVerification", { flag: reply.flag, email: user.email });
       return;

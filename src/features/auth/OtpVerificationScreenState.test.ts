@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ApiRequest } from "../../api/ApiRequest";
-import { timeoutMessage } from "../../app/apiReactions";
 import { AppConstants } from "../../shared/AppConstants";
 import type { OtpVerificationArgs } from "../../shared/routes";
 import { ApiHarness } from "../../test/apiHarness";
 import { newAccount, SignInKit } from "../../test/signInKit";
+import { timeoutMessage } from "../../ui/common/loadFailed/loadFailedTexts";
 import { OtpTexts, OtpVerificationScreenState } from "./OtpVerificationScreenState";
 
 const kit = new SignInKit();

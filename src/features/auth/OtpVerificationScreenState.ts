@@ -3,17 +3,23 @@ import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess } from "../../api/envelope";
 import { PrefKeys } from "../../session/prefKeys";
 import { Session } from "../../session/Session";
+import { SessionFlows } from "../../session/signInRecord";
 import { currentNavigator, open } from "../../shared/navigation/screens";
 import type { OtpVerificationArgs } from "../../shared/routes";
 import { emptyBoxMessage, OtpBoxes } from "../../ui/common/forms/OtpBoxes";
 import { ResendCountdown } from "../../ui/common/forms/ResendCountdown";
 import { SmsCodeListener } from "../../ui/common/forms/SmsCodeListener";
+import {
+  acceptedPlan,
+  applySession,
+  signedIn,
+  successUser,
+  toastReplyMessage,
+} from "../../ui/common/forms/signInReplies";
 import { Toast } from "../../ui/common/toast";
 import { ActionSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import type { OtpRequest } from "./models/authRequests";
-import { acceptedPlan, signedIn, successUser, toastReplyMessage } from "./models/session/replies";
-import { SessionFlows, writeSession } from "./models/session/sessionRecord";
 
 export type OtpRow = "mobile" | "email";
 
@@ -126,7 +132,7 @@ export class OtpVerificationScreenState extends ScreenState {
     const done = call.kind === "loaded" && signedIn(call.value);
     const plan = done && acceptedPlan(SessionFlows.otpLogin(done.user));
     if (!plan) return;
-    writeSession(plan);
+    applySession(plan);
     void open("home");
   }
 
@@ -151,7 +157,7 @@ export class OtpVerificationScreenState extends ScreenState {
     // A verified section's countdown goes with it.
     if (this.mobileVerified) this.mobileCountdown.stop();
     if (this.emailVerified) this.emailCountdown.stop();
-    writeSession(plan);
+    applySession(plan);
     if (both) void open("home");
   }
 
@@ -166,7 +172,7 @@ export class OtpVerificationScreenState extends ScreenState {
     if (reply.status === 1) {
       const user = successUser(reply);
       if (!user) return;
-      writeSession(SessionFlows.resetOtp(user));
+      applySession(SessionFlows.resetOtp(user));
       void currentNavigator().pop();
       void open("changePassword");
     }

@@ -1,16 +1,23 @@
 import { ApiClient } from "../../api/ApiClient";
 import { AnalyticsEvents } from "../../platform/analytics/AnalyticsEvents";
+import { SessionFlows } from "../../session/signInRecord";
 import { AppConstants } from "../../shared/AppConstants";
 import { currentNavigator, open } from "../../shared/navigation/screens";
 import { DatePicker } from "../../ui/common/datePicker/datePicker";
 import { adultLimit, firstBirthDate, formatBirthDate } from "../../ui/common/forms/birthDate";
 import { isEmailAccepted } from "../../ui/common/forms/emailPattern";
+import {
+  acceptedPlan,
+  applySession,
+  idText,
+  signedIn,
+  successUser,
+  toastReplyMessage,
+} from "../../ui/common/forms/signInReplies";
 import { openTermsLink } from "../../ui/common/forms/termsLink";
 import { hideKeyboard } from "../../ui/common/keyboard";
 import { Toast } from "../../ui/common/toast";
 import type { LoginRequest, RegisterRequest } from "./models/authRequests";
-import { acceptedPlan, idText, signedIn, successUser, toastReplyMessage } from "./models/session/replies";
-import { SessionFlows, writeSession } from "./models/session/sessionRecord";
 import { SocialSignInScreenState } from "./social/SocialSignInScreenState";
 import { openNextAfterSocial, writeSocialSession } from "./social/socialSteps";
 
@@ -114,7 +121,7 @@ export class RegisterScreenState extends SocialSignInScreenState {
       const plan = user && acceptedPlan(SessionFlows.registration(user));
       if (!user || !plan) return;
       void AnalyticsEvents.instance.logSignUp("mobile", user.username ?? "", idText(user)).catch(() => {});
-      writeSession(plan);
+      applySession(plan);
       void open("otpVerification");
     }
     toastReplyMessage(reply);

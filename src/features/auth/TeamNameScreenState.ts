@@ -8,11 +8,11 @@ import { PrefKeys } from "../../session/prefKeys";
 import { Session } from "../../session/Session";
 import { open } from "../../shared/navigation/screens";
 import { AppLoader } from "../../ui/common/AppLoader";
+import { toastReplyMessage } from "../../ui/common/forms/signInReplies";
 import { ActionSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import type { StateItem } from "./models/authReplies";
 import type { UpdateTeamNameRequest } from "./models/authRequests";
-import { toastReplyMessage } from "./models/session/replies";
 
 export const TeamNameMessages = {
   empty: "Please enter team name.",

@@ -9,9 +9,9 @@ import { setSelectedMatchTimeLeft } from "../../ui/common/countdown/countdownTic
 import type { CallRunner } from "../../ui/screen/ScreenState";
 import type { AppLink } from "./home/appLink";
 import { MatchApi } from "./matchApi";
+import { matchTimeLeft } from "./matchTimeLeft";
 import type { MatchModel } from "./models/MatchModel";
 import { matchArgsFromLink, matchArgsFromMatch } from "./models/matchArgsFrom";
-import { matchTimeLeft } from "./models/matchTimeLeft";
 
 export function timeLeftOf(match: MatchModel): number | null {
   try {

@@ -20,12 +20,8 @@ import { firstTabIndex, type RoleTab, roleTabs } from "./create/roleTabs";
 import { type SortKey, type SortState, tapSort, unsorted } from "./create/sortOrders";
 import { askClearTeam, clearTeam, offersQuickCreate, selectedOfLists } from "./create/teamActions";
 import type { PlayerModel } from "./models/PlayerModel";
-import {
-  type CompleteTeamLimits,
-  completeLimits,
-  type PlayerListResponse,
-  playerListRequest,
-} from "./models/playerList";
+import { type CompleteTeamLimits, completeLimits, type PlayerListResponse } from "./models/playerList";
+import { playerListRequest } from "./playerListRequest";
 import type { QuickCreateResult } from "./quick/quickTeam";
 import { roleTypes } from "./rules/roleGroups";
 import type { RoleType } from "./rules/roles";

@@ -8,9 +8,10 @@ import { Toast } from "../../ui/common/toast";
 import { ActionSlot, LoadSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import type { PlayerModel } from "./models/PlayerModel";
-import { type PlayerListResponse, playerListRequest } from "./models/playerList";
+import type { PlayerListResponse } from "./models/playerList";
 import { pickPages, pickStartId, sortPicks, splitPickTeams, tapPickCard } from "./pick/pickCards";
 import { afterPickSave, createPlayerRequest, pickContinueRefusal, resetAfterPick } from "./pick/savePick";
+import { playerListRequest } from "./playerListRequest";
 import { joinCallerFor } from "./rules/joinCaller";
 
 /** Picking one player of a head-to-head match from both sides' cards, six to a page. */

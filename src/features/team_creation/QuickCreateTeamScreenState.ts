@@ -7,12 +7,8 @@ import { LoadSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import { applyPlayerTap, limitsMatchOf } from "./create/applyTap";
 import type { PlayerModel } from "./models/PlayerModel";
-import {
-  type CompleteTeamLimits,
-  completeLimits,
-  type PlayerListResponse,
-  playerListRequest,
-} from "./models/playerList";
+import { type CompleteTeamLimits, completeLimits, type PlayerListResponse } from "./models/playerList";
+import { playerListRequest } from "./playerListRequest";
 import { inBattingOrder, type QuickColumns, splitColumns } from "./quick/playingEleven";
 import { type QuickCreateResult, quickCreateResult, quickCreateStart, quickGroups } from "./quick/quickTeam";
 import { roleTypeOf } from "./rules/roles";

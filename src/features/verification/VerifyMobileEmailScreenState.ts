@@ -2,23 +2,23 @@ import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
 import { isSuccess } from "../../api/envelope";
 import { AppUtils } from "../../app/AppUtils";
-import { timeoutMessage } from "../../app/apiReactions";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
 import { Session } from "../../session/Session";
+import { SessionFlows } from "../../session/signInRecord";
 import { currentNavigator, open } from "../../shared/navigation/screens";
 import type { VerifyMobileEmailArgs, VerifyMode } from "../../shared/routes";
 import { emptyBoxMessage, OtpBoxes } from "../../ui/common/forms/OtpBoxes";
 import { ResendCountdown } from "../../ui/common/forms/ResendCountdown";
 import { SmsCodeListener } from "../../ui/common/forms/SmsCodeListener";
+import { acceptedPlan, applySession, successUser } from "../../ui/common/forms/signInReplies";
 import { openTermsLink } from "../../ui/common/forms/termsLink";
+import { timeoutMessage } from "../../ui/common/loadFailed/loadFailedTexts";
 import { Toast } from "../../ui/common/toast";
 import { ActionSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
-import { acceptedPlan, successUser } from "../auth/models/session/replies";
-import { SessionFlows, writeSession } from "../auth/models/session/sessionRecord";
 import { confirmedEmail, emailSendCheck } from "./email/emailCode";
-import { editEmailRequest, verifyEmailOtpRequest } from "./models/emailRequests";
+import { editEmailRequest, verifyEmailOtpRequest } from "./email/emailRequests";
 
 export const VerifyMessages = {
   mobile: "Enter a valid mobile number.",
@@ -161,7 +161,7 @@ export class VerifyMobileEmailScreenState extends ScreenState {
     const plan = user && acceptedPlan(SessionFlows.mobileVerification(user));
     if (!plan) return;
     void currentNavigator().pop();
-    writeSession(plan);
+    applySession(plan);
     AppUtils.showSuccessMessage(reply.message);
     void open("home");
   }

@@ -1,9 +1,10 @@
 import { platform } from "../../../platform/platform";
 import { Settings } from "../../../platform/settings";
+import type { SessionPlan } from "../../../session/signInRecord";
 import { open } from "../../../shared/navigation/screens";
+import { applySession } from "../../../ui/common/forms/signInReplies";
 import { Toast } from "../../../ui/common/toast";
 import type { LoginRequest } from "../models/authRequests";
-import { type SessionPlan, writeSession } from "../models/session/sessionRecord";
 
 export const facebookFailedMessage = "Login failed";
 
@@ -86,9 +87,9 @@ export async function appleSteps(fcmToken: string, handOff: HandOff): Promise<vo
  * the mobile number, and the analytics event follows those three.
  */
 export function writeSocialSession(plan: SessionPlan, logEvent: () => Promise<void>): void {
-  writeSession({ writes: plan.writes.slice(0, 3) });
+  applySession({ writes: plan.writes.slice(0, 3) });
   void logEvent().catch(() => {});
-  writeSession({ ...plan, writes: plan.writes.slice(3) });
+  applySession({ ...plan, writes: plan.writes.slice(3) });
 }
 
 /** The screen a social reply leads to; mobile verification completes the session itself. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { canOpenMatch, matchTimeLeft } from "../matchTimeLeft";
 import { MatchModel } from "./MatchModel";
 import { matchArgsFromLink, matchArgsFromMatch } from "./matchArgsFrom";
 import { MatchListResponse } from "./matchReplies";
-import { canOpenMatch, matchTimeLeft } from "./matchTimeLeft";
 
 const minute = 60_000;
 

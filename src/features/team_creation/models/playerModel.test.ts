@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { endpoints } from "../../../api/endpoints";
+import { playerListRequest } from "../playerListRequest";
 import { PlayerModel, playerModelFromJson, playerModelToJson } from "./PlayerModel";
-import { completeLimits, PlayerListResponse, playerListRequest } from "./playerList";
+import { completeLimits, PlayerListResponse } from "./playerList";
 import { selectedByValue, seriesPointsValue, shortName, shortNameWithDots } from "./playerValues";
 
 describe("PlayerModel", () => {

@@ -1,6 +1,5 @@
 import { postMultipart } from "../../../api/multipartUpload";
 import { AppUtils } from "../../../app/AppUtils";
-import { timeoutMessage } from "../../../app/apiReactions";
 import type { PhotoSource, PickedPhoto } from "../../../platform/camera";
 import { platform } from "../../../platform/platform";
 import { Session } from "../../../session/Session";
@@ -8,6 +7,7 @@ import { currentNavigator } from "../../../shared/navigation/screens";
 import { type AppDialogHandle, showAppDialog } from "../../../ui/common/appDialog";
 import { fileNameOf, pickedImageRefusal } from "../../../ui/common/forms/imageFile";
 import { hideKeyboard } from "../../../ui/common/keyboard";
+import { timeoutMessage } from "../../../ui/common/loadFailed/loadFailedTexts";
 import { Toast } from "../../../ui/common/toast";
 import { ActionSlot } from "../../../ui/screen/loadState";
 import { ScreenState } from "../../../ui/screen/ScreenState";

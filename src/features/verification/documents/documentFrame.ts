@@ -1,5 +1,5 @@
-import { timeoutMessage } from "../../../app/apiReactions";
 import { imageTooLargeMessage } from "../../../ui/common/forms/imageFile";
+import { timeoutMessage } from "../../../ui/common/loadFailed/loadFailedTexts";
 import { type DocumentUploadResponse, documentUploadPaths } from "../models/documentReplies";
 
 export type DocumentKind = "aadhaar" | "bank" | "pan";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { timeoutMessage } from "../../../app/apiReactions";
+import { timeoutMessage } from "../../../ui/common/loadFailed/loadFailedTexts";
 import {
   AadhaarVerifyResponse,
   BankVerifyResponse,

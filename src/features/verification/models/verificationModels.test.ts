@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { editEmailRequest, verifyEmailOtpRequest } from "../email/emailRequests";
 import { DigilockerTaskResponse, digilockerTaskRequestToJson } from "./digilocker";
 import {
   AadhaarVerifyResponse,
@@ -11,7 +12,6 @@ import {
   bankVerifyRequestToJson,
   panVerifyRequestToJson,
 } from "./documentRequests";
-import { editEmailRequest, verifyEmailOtpRequest } from "./emailRequests";
 import { AllVerifyResponse } from "./verificationStatus";
 
 const written = (value: unknown) => JSON.stringify(value);

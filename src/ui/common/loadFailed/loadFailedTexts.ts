@@ -2,3 +2,6 @@ export const loadFailedTexts = {
   message: "Something went wrong. Please try again",
   retry: "TRY AGAIN",
 } as const;
+
+/** What a call that timed out, or a success that lacks what it promised, says. */
+export const timeoutMessage = "Something went wrong. Please try again";

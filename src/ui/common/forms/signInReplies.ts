@@ -1,7 +1,7 @@
-import { timeoutMessage } from "../../../../app/apiReactions";
-import { Toast } from "../../../../ui/common/toast";
-import type { OtpVerifyResponse, UserModel } from "../authReplies";
-import { isPlanComplete, type SessionPlan } from "./sessionRecord";
+import { isPlanComplete, type SessionPlan, writeSession } from "../../../session/signInRecord";
+import { AppConstants } from "../../../shared/AppConstants";
+import { timeoutMessage } from "../loadFailed/loadFailedTexts";
+import { Toast } from "../toast";
 
 /** The server's own words about a reply, as a short toast; a reply without any shows nothing. */
 export function toastReplyMessage(reply: { message?: string | null }): void {
@@ -9,7 +9,7 @@ export function toastReplyMessage(reply: { message?: string | null }): void {
 }
 
 /** The user record of a successful reply. A success without one writes nothing and says so. */
-export function successUser(reply: OtpVerifyResponse): UserModel | null {
+export function successUser<U>(reply: { result?: U | null }): U | null {
   if (reply.result) return reply.result;
   void Toast.show(timeoutMessage);
   return null;
@@ -23,7 +23,7 @@ export function acceptedPlan(plan: SessionPlan): SessionPlan | null {
 }
 
 /** A user id as the sign-in bodies and events carry it. */
-export function idText(user: UserModel): string {
+export function idText(user: { user_id: number | null }): string {
   return user.user_id === null ? "" : String(user.user_id);
 }
 
@@ -31,11 +31,19 @@ export function idText(user: UserModel): string {
  * A sign-in reply's user record on success; otherwise null, once the server's message has been
  * shown.
  */
-export function signedIn(reply: OtpVerifyResponse): { reply: OtpVerifyResponse; user: UserModel } | null {
+export function signedIn<R extends { status?: unknown; message?: string | null; result?: unknown }>(
+  reply: R,
+): { reply: R; user: NonNullable<R["result"]> } | null {
   if (reply.status !== 1) {
     toastReplyMessage(reply);
     return null;
   }
-  const user = successUser(reply);
+  const user = successUser(reply as { result?: NonNullable<R["result"]> | null });
   return user ? { reply, user } : null;
+}
+
+/** The plan's preference writes, and the in-memory token where the flow sets one. */
+export function applySession(plan: SessionPlan): void {
+  writeSession(plan);
+  if (plan.authToken) AppConstants.authToken = plan.authToken;
 }

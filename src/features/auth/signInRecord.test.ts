@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { installPlatform } from "../../../../platform/platform";
-import { openPrefsStore, Prefs, resetPrefsStore } from "../../../../session/Prefs";
-import { AppConstants } from "../../../../shared/AppConstants";
-import { fullRecordKeys, RecordingStore } from "../../../../test/signInKit";
-import { OtpVerifyResponse, type UserModel } from "../authReplies";
-import { isPlanComplete, SessionFlows, type SessionPlan, writeSession } from "./sessionRecord";
+import { installPlatform } from "../../platform/platform";
+import { openPrefsStore, Prefs, resetPrefsStore } from "../../session/Prefs";
+import { isPlanComplete, SessionFlows, type SessionPlan } from "../../session/signInRecord";
+import { AppConstants } from "../../shared/AppConstants";
+import { fullRecordKeys, RecordingStore } from "../../test/signInKit";
+import { applySession } from "../../ui/common/forms/signInReplies";
+import { OtpVerifyResponse, type UserModel } from "./models/authReplies";
 
 const user: UserModel = OtpVerifyResponse.parse({
   result: {
@@ -143,7 +144,7 @@ describe("writeSession", () => {
   });
 
   it("issues the writes in order and leaves a key the record lacks as it was", async () => {
-    writeSession(SessionFlows.otpLogin({ ...user, username: null, bank_verify: null }));
+    applySession(SessionFlows.otpLogin({ ...user, username: null, bank_verify: null }));
     await (await openPrefsStore()).flushed();
     await new Promise((r) => setTimeout(r, 0));
     await (await openPrefsStore()).flushed();
@@ -155,7 +156,7 @@ describe("writeSession", () => {
   });
 
   it("sets the in-memory token where the flow says so", () => {
-    writeSession(SessionFlows.mobileVerification(user));
+    applySession(SessionFlows.mobileVerification(user));
     expect(AppConstants.authToken).toBe("tok_101_x");
   });
 });

@@ -1,5 +1,5 @@
-import { parseServerDate } from "../../../ui/common/format";
-import type { MatchModel } from "./MatchModel";
+import { parseServerDate } from "../../ui/common/format";
+import type { MatchModel } from "./models/MatchModel";
 
 /**
  * Milliseconds until the match starts, by the server's clock alone ("time_start" minus

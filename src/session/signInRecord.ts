@@ -1,7 +1,27 @@
-import { Prefs } from "../../../../session/Prefs";
-import { PrefKeys as K } from "../../../../session/prefKeys";
-import { AppConstants } from "../../../../shared/AppConstants";
-import type { OtpVerifyResponse, UserModel } from "../authReplies";
+import { Prefs } from "./Prefs";
+import { PrefKeys as K } from "./prefKeys";
+
+/** What a sign-in reply's user record gives the session (the auth area's `SignInUser` has these keys). */
+export interface SignInUser {
+  user_id: number | null;
+  username: string | null;
+  mobile: number | null;
+  email: string | null;
+  custom_user_token: string | null;
+  refercode: string | null;
+  team: string | null;
+  state: string | null;
+  user_profile_image: string | null;
+  bank_verify: number | null;
+  pan_verify: number | null;
+  mobile_verify: number | null;
+  email_verify: number | null;
+}
+
+/** The reply's own flag a login flow reads: 1 when a code went to the mobile number. */
+export interface SignInReply {
+  isMobile: number | null;
+}
 
 /** One preference write; a null value is not written, so that key keeps what it held. */
 export type SessionWrite =
@@ -28,7 +48,7 @@ const digits = (n: number | null): string | null => (n === null ? null : String(
 export type LoginType = "manual_login" | "social_login";
 
 /** The sixteen writes of a completed sign-in, in order. */
-export function fullRecord(user: UserModel, loginType: LoginType): SessionWrite[] {
+export function fullRecord(user: SignInUser, loginType: LoginType): SessionWrite[] {
   return [
     text(K.loginRegisterType, loginType),
     flag(K.isLoggedIn),
@@ -56,12 +76,12 @@ function without(writes: SessionWrite[], ...keys: string[]): SessionWrite[] {
 /** What each sign-in flow writes when its call answers "status" 1 with a user record. */
 export const SessionFlows = {
   /** The OTP screen in login mode. */
-  otpLogin(user: UserModel): SessionPlan {
+  otpLogin(user: SignInUser): SessionPlan {
     return { writes: fullRecord(user, "manual_login"), next: "home" };
   },
 
   /** "login-new", by mobile number or by e-mail and password. */
-  passwordLogin(reply: OtpVerifyResponse, user: UserModel): SessionPlan {
+  passwordLogin(reply: SignInReply, user: SignInUser): SessionPlan {
     const mobile = text(K.userMobile, digits(user.mobile));
     if (reply.isMobile === 1) {
       return { writes: [mobile, text(K.from, "login"), text(K.userId, digits(user.user_id))], next: "otp" };
@@ -73,7 +93,7 @@ export const SessionFlows = {
   },
 
   /** "social-login" from the login screen. */
-  socialLogin(reply: OtpVerifyResponse, user: UserModel): SessionPlan {
+  socialLogin(reply: SignInReply, user: SignInUser): SessionPlan {
     const id = text(K.userId, digits(user.user_id));
     const first = [text(K.loginRegisterType, "social_login"), id, text(K.userMobile, digits(user.mobile))];
     if (reply.isMobile === 1) return { writes: [...first, text(K.from, "login"), id], next: "otp" };
@@ -89,7 +109,7 @@ export const SessionFlows = {
   },
 
   /** "register_new": who the new user is; the OTP screen completes the session. */
-  registration(user: UserModel): SessionPlan {
+  registration(user: SignInUser): SessionPlan {
     return {
       writes: [
         text(K.loginRegisterType, "manual_register"),
@@ -103,7 +123,7 @@ export const SessionFlows = {
   },
 
   /** "social-login" from the registration screen. */
-  socialRegistration(user: UserModel): SessionPlan {
+  socialRegistration(user: SignInUser): SessionPlan {
     const id = text(K.userId, digits(user.user_id));
     const first = [text(K.loginRegisterType, "social_register"), id, text(K.userMobile, digits(user.mobile))];
     if (user.mobile_verify === 1) return { writes: [...first, text(K.from, "login"), id], next: "otp" };
@@ -111,14 +131,14 @@ export const SessionFlows = {
   },
 
   /** One channel's code of a registration; the login flag comes last, once both channels are verified. */
-  registrationOtp(user: UserModel, bothVerified: boolean): SessionPlan {
+  registrationOtp(user: SignInUser, bothVerified: boolean): SessionPlan {
     const writes = without(fullRecord(user, "manual_login"), K.isLoggedIn);
     if (!bothVerified) return { writes };
     return { writes: [...writes, flag(K.isLoggedIn)], next: "home" };
   },
 
   /** "forget-password-new" when the code went to a mobile number. */
-  forgotPassword(user: UserModel, typed: string): SessionPlan {
+  forgotPassword(user: SignInUser, typed: string): SessionPlan {
     return {
       writes: [text(K.from, "forgot"), text(K.userMobile, typed), text(K.userId, digits(user.user_id))],
       next: "otp",
@@ -126,7 +146,7 @@ export const SessionFlows = {
   },
 
   /** The reset code: the token for the change-password screen, which must not ask the old password. */
-  resetOtp(user: UserModel): SessionPlan {
+  resetOtp(user: SignInUser): SessionPlan {
     return { writes: [text(K.authToken, user.custom_user_token), text(K.from, "otp")] };
   },
 
@@ -135,7 +155,7 @@ export const SessionFlows = {
    * record (the sign-in type stays as the opening flow wrote it): writing only "AUTHTOKEN" would
    * leave "user_token" empty and every later request unauthorised.
    */
-  mobileVerification(user: UserModel): SessionPlan {
+  mobileVerification(user: SignInUser): SessionPlan {
     return {
       writes: without(fullRecord(user, "manual_login"), K.loginRegisterType),
       next: "home",
@@ -158,7 +178,10 @@ export function isPlanComplete(plan: SessionPlan): boolean {
   return plan.next !== "home" || writesValue(plan, K.userToken);
 }
 
-/** Issues the writes one after another without waiting; a missing value leaves its key as it was. */
+/**
+ * Issues the writes one after another without waiting; a missing value leaves its key as it was.
+ * The in-memory token is the caller's to set (`applySession`).
+ */
 export function writeSession(plan: SessionPlan): void {
   for (const w of plan.writes) {
     if (w.kind === "flag") void Prefs.setFlag(w.key);
@@ -166,5 +189,4 @@ export function writeSession(plan: SessionPlan): void {
     else if (w.kind === "int") void Prefs.setInt(w.key, w.value);
     else void Prefs.setString(w.key, w.value);
   }
-  if (plan.authToken) AppConstants.authToken = plan.authToken;
 }
