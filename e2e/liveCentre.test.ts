@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { HomePage } from "./pages/home";
+import { JoinedContestPage } from "./pages/joinedContest";
 import { LiveCentrePage } from "./pages/liveCentre";
 import { MyMatchesPage } from "./pages/myMatches";
 
@@ -70,5 +71,37 @@ test.describe("Live match centre", () => {
     await expect(live.root.getByTestId("scores-page-error")).toHaveText(
       "Getting Error Please Wait for Some Time",
     );
+  });
+
+  test("lobby, a live match, a joined contest, and the user's team compared with a rival's side by side", async ({
+    page,
+  }) => {
+    const home = await HomePage.openLoggedIn(page);
+    await home.navItem("My Contest").click();
+    const my = new MyMatchesPage(page);
+    await my.tab("Live").click();
+    await my.rows.first().click();
+    const live = new LiveCentrePage(page);
+    await live.contestCards.filter({ hasText: "₹27" }).getByText("Prize Pool").click();
+
+    const joined = new JoinedContestPage(page);
+    await expect(joined.board).toContainText("All Teams (2)");
+    await joined.compare.click();
+    await expect(joined.tooltip()).toHaveText("Now tap on a team to start comparing");
+    await joined.row("Kavya Kings").getByText("In winning zone").click();
+
+    const compare = page.getByTestId("compare-teams-screen");
+    const summary = compare.getByTestId("compare-summary");
+    // The user's own team first, then the rival's.
+    await expect(summary.locator(".cmp-team-name")).toHaveText([/ARJUN11/i, /\w/]);
+    await expect(summary.locator(".cmp-team-name").nth(1)).not.toHaveText(/ARJUN11/i);
+    const row = compare.getByTestId("compare-row").first();
+    const [left, right] = await row.locator(".cmp-side").all();
+    const leftBox = await left!.boundingBox();
+    const rightBox = await right!.boundingBox();
+    // The two teams' players on one line, the user's at the left.
+    expect(Math.abs((leftBox?.y ?? 0) - (rightBox?.y ?? 1))).toBeLessThan(4);
+    expect((leftBox?.x ?? 0) + (leftBox?.width ?? 0)).toBeLessThan(rightBox?.x ?? 0);
+    await expect(compare.getByRole("alert")).toHaveCount(0);
   });
 });

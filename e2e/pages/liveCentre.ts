@@ -11,6 +11,7 @@ export class LiveCentrePage {
   readonly investmentOverview: Locator;
   readonly scoresPage: Locator;
   readonly breakup: Locator;
+  readonly contestCards: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId("live-match-centre-screen");
@@ -22,6 +23,7 @@ export class LiveCentrePage {
     this.investmentOverview = page.getByTestId("investment-overview");
     this.scoresPage = this.root.getByTestId("scores-page");
     this.breakup = page.getByTestId("points-breakup-screen");
+    this.contestCards = this.root.getByTestId("joined-contest-card");
   }
 
   topTab(label: string): Locator {

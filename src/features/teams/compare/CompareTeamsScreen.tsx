@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { GifPlayer } from "../../../ui/common/gif/GifPlayer";
-import { LoadFailedView } from "../../../ui/common/loadFailed/LoadFailedView";
+import { LoadGate } from "../../../ui/common/loadFailed/refusal";
 import { PlayerPicture } from "../../../ui/common/PlayerPicture";
 import { ScreenAppBar } from "../../../ui/common/ScreenAppBar";
 import { useScreenState } from "../../../ui/screen/ScreenState";
@@ -146,19 +146,24 @@ export function CompareTeamsScreen(args: CompareTeamsArgs): ReactNode {
     <div className="screen-shell compare-teams-screen" data-testid="compare-teams-screen">
       <ScreenAppBar title="Compare Team" />
       <div className="cmp-body">
-        {state.comparison.isFailed ? (
-          <LoadFailedView testId="compare-failed" onRetry={() => void state.loadComparison()} />
-        ) : result ? (
-          <>
-            <Summary result={result} />
-            <div className="cmp-card">
-              {(result.player_list ?? []).map((section, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the sections' place is their meaning
-                <Section key={i} section={section} position={i} />
-              ))}
-            </div>
-          </>
-        ) : null}
+        <LoadGate
+          failed={state.comparison.isFailed}
+          refusal={state.refusal}
+          onRetry={() => void state.loadComparison()}
+          testId="compare-failed"
+        >
+          {result ? (
+            <>
+              <Summary result={result} />
+              <div className="cmp-card">
+                {(result.player_list ?? []).map((section, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the sections' place is their meaning
+                  <Section key={i} section={section} position={i} />
+                ))}
+              </div>
+            </>
+          ) : null}
+        </LoadGate>
       </div>
     </div>
   );

@@ -17,6 +17,11 @@ export class CompareTeamsScreenState extends ScreenState {
     super();
   }
 
+  /** The comparison's refusal, drawn in its place. */
+  get refusal(): string | null {
+    return this.comparison.refusal;
+  }
+
   override initState(): void {
     if (!this.result) void this.loadComparison();
   }

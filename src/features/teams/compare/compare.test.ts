@@ -39,11 +39,12 @@ describe("comparing two teams", () => {
     });
   });
 
-  it("a refusal shows its message and leaves the body empty; a failed call is failed", async () => {
+  it("a refusal shows its message, in the bar and in the body's place; a failed call is failed", async () => {
     const s = new CompareTeamsScreenState(args("5"));
     await s.loadComparison();
-    expect([s.result, overlays.state.bars.at(-1)?.message]).toEqual([
+    expect([s.result, overlays.state.bars.at(-1)?.message, s.refusal]).toEqual([
       null,
+      "Both teams must be of this match",
       "Both teams must be of this match",
     ]);
     await h.control("fail", { path: "api/auth/compare_new" });
