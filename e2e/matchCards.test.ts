@@ -23,6 +23,20 @@ test.describe("the lobby's match cards", () => {
     await expect(contests.getByTestId("match-countdown-time")).toHaveText(/^4[45]m : \d\ds Left$/);
   });
 
+  test("the highlight line runs by itself and rests while the match's contests cover the lobby", async ({
+    page,
+  }) => {
+    const card = new MatchCardPage(page, "IND");
+    await card.root.scrollIntoViewIfNeeded();
+    await expect.poll(() => card.highlightMotion()).toBe("running");
+    await card.root.locator(".team-full-name").first().click();
+    await expect(page.getByTestId("contests-screen")).toBeVisible();
+    await expect.poll(() => card.highlightMotion()).toBe("paused");
+    await page.goBack();
+    await expect(page.getByTestId("contests-screen")).toHaveCount(0);
+    await expect.poll(() => card.highlightMotion()).toBe("running");
+  });
+
   test("pinning with SAVE shows the stand-in's message in the green bar and the card comes back pinned", async ({
     page,
   }) => {

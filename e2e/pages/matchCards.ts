@@ -16,6 +16,13 @@ export class MatchCardPage {
     this.pin = this.root.getByTestId("card-pin");
   }
 
+  /** How the highlight line's running text moves: "running", "paused", or "none" when it rests. */
+  highlightMotion(): Promise<string> {
+    return this.root
+      .locator(".auto-scroll-text > *")
+      .evaluate((el) => el.getAnimations().at(0)?.playState ?? "none");
+  }
+
   /** The picture the pin shows (drawn through a mask in black). */
   pinPicture(): Promise<string> {
     return this.pin.locator(".tinted-image").evaluate((el: HTMLElement) => el.style.maskImage);

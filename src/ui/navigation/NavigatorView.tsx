@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from "react";
 import { type Navigator, transitionMs } from "../../shared/navigation/navigator";
 import { RetryBoundary } from "../common/retry/RetryBoundary";
+import { RouteOnTopContext } from "./screenShown";
 
 const RouteContext = createContext<number>(0);
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -78,7 +79,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
               aria-hidden={i !== topIndex && !route.leaving}
               inert={i !== topIndex}
             >
-              <RetryBoundary variant="page">{route.render()}</RetryBoundary>
+              <RouteOnTopContext.Provider value={i === topIndex}>
+                <RetryBoundary variant="page">{route.render()}</RetryBoundary>
+              </RouteOnTopContext.Provider>
             </div>
           </RouteContext.Provider>
         ))}

@@ -28,16 +28,17 @@ export abstract class CardCountdownState extends ScreenState {
     this.ticker = setInterval(() => this.tick(), cardTickMs);
   }
 
+  /** A tick whose text reads the same ("3 Days" for a day) does not redraw the card. */
   tick(): void {
-    this.setState(() => {
-      const s = Math.trunc(this.remaining / 1000) - 1;
-      if (s < 0) {
-        if (this.endsOnZero) this.remaining = 0;
-        this.stopTicker();
-      } else {
-        this.remaining = s * 1000;
-      }
-    });
+    const shown = this.countdown;
+    const s = Math.trunc(this.remaining / 1000) - 1;
+    if (s < 0) {
+      if (this.endsOnZero) this.remaining = 0;
+      this.stopTicker();
+    } else {
+      this.remaining = s * 1000;
+    }
+    if (this.countdown !== shown) this.setState();
   }
 
   countdownText(days: number, hours: number, minutes: number, seconds: number): string {

@@ -55,6 +55,17 @@ describe("a card's countdown", () => {
     expect(card.countdown).toBe(next);
   });
 
+  it.each([
+    [3 * day + 5 * s, 0],
+    [9 * min + 5 * s, 1],
+  ])("%i ms left: a tick redraws the card %i times, only when its text changes", (ms, redraws) => {
+    const card = started(lobbyCard(matchOf({}, ms / s)));
+    const redraw = vi.fn();
+    card.subscribe(redraw);
+    vi.advanceTimersByTime(s);
+    expect(redraw).toHaveBeenCalledTimes(redraws);
+  });
+
   it("drops a part second at the first tick and stops at the tick after zero", () => {
     const card = started(lobbyCard(matchOf({ time_start: "2024-05-01 18:00:01.500000" })));
     expect(card.remaining).toBe(1500);

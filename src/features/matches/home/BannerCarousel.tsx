@@ -1,32 +1,48 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useScreenShown } from "../../../ui/navigation/screenShown";
 import type { BannerModel } from "../models/appConfig";
+import { BannerAutoplay, type BannerTrack } from "./bannerAutoplay";
 
-export const bannerIntervalMs = 4000;
-export const bannerMoveMs = 800;
-
-// Fast out, slow in: cubic-bezier(0.4, 0.0, 0.2, 1.0).
-function fastOutSlowIn(t: number): number {
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 20; i++) {
-    const mid = (lo + hi) / 2;
-    const x = 3 * (1 - mid) ** 2 * mid * 0.4 + 3 * (1 - mid) * mid ** 2 * 0.2 + mid ** 3;
-    if (x < t) lo = mid;
-    else hi = mid;
-  }
-  const u = (lo + hi) / 2;
-  return 3 * (1 - u) * u ** 2 + u ** 3;
-}
-
-function glide(el: HTMLElement, to: number): void {
-  const from = el.scrollLeft;
-  const start = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - start) / bannerMoveMs);
-    el.scrollLeft = from + (to - from) * fastOutSlowIn(t);
-    if (t < 1) requestAnimationFrame(step);
+/**
+ * One scroll to the page's place, then its pages start where they were and ease there by a
+ * transform animation (fast out, slow in): the compositor plays it, no layout per frame.
+ */
+function trackOf(el: HTMLElement): BannerTrack {
+  const pages = () => el.children as HTMLCollectionOf<HTMLElement>;
+  return {
+    get page() {
+      const width = pages()[0]?.offsetWidth ?? 0;
+      return width ? Math.round(el.scrollLeft / width) : 0;
+    },
+    get pages() {
+      return pages().length;
+    },
+    glideTo(to, durationMs) {
+      const page = pages()[to];
+      if (!page) return;
+      const from = el.scrollLeft;
+      // The page centred, as the snap would place it (so the snap moves it no further).
+      const end = Math.max(0, el.scrollWidth - el.clientWidth);
+      const left = page.offsetLeft - (pages()[0]?.offsetLeft ?? 0);
+      const target = Math.min(end, Math.max(0, left + page.offsetWidth / 2 - el.clientWidth / 2));
+      const moved = target - from;
+      if (!moved) return;
+      // Snapping follows the pages' transforms: it would scroll along on every frame.
+      el.style.scrollSnapType = "none";
+      el.scrollLeft = target;
+      let glide: Animation | null = null;
+      for (const p of pages()) {
+        glide = p.animate([{ transform: `translateX(${moved}px)` }, { transform: "translateX(0)" }], {
+          duration: durationMs,
+          easing: "cubic-bezier(0.4, 0, 0.2, 1)",
+        });
+      }
+      glide?.finished.then(
+        () => el.style.removeProperty("scroll-snap-type"),
+        () => el.style.removeProperty("scroll-snap-type"),
+      );
+    },
   };
-  requestAnimationFrame(step);
 }
 
 /** The banners, one page every 4 s, stopping at the last; a tap runs the banner's action. */
@@ -38,18 +54,22 @@ export function BannerCarousel({
   onTap: (index: number) => void;
 }): ReactNode {
   const track = useRef<HTMLDivElement>(null);
+  const [autoplay, setAutoplay] = useState<BannerAutoplay | null>(null);
+  const shown = useScreenShown();
   useEffect(() => {
     const el = track.current;
     if (!el || banners.length < 2) return;
-    const timer = setInterval(() => {
-      const page = el.firstElementChild as HTMLElement | null;
-      if (!page) return;
-      const width = page.offsetWidth;
-      const current = Math.round(el.scrollLeft / width);
-      if (current < banners.length - 1) glide(el, (current + 1) * width);
-    }, bannerIntervalMs);
-    return () => clearInterval(timer);
+    const play = new BannerAutoplay(trackOf(el));
+    const onScroll = () => play.onUserScroll();
+    el.addEventListener("scrollend", onScroll);
+    setAutoplay(play);
+    return () => {
+      el.removeEventListener("scrollend", onScroll);
+      play.dispose();
+      setAutoplay(null);
+    };
   }, [banners]);
+  useEffect(() => autoplay?.setShown(shown), [autoplay, shown]);
   return (
     <div className="banner-carousel" ref={track} data-testid="banner-carousel">
       {banners.map((banner, index) => (
