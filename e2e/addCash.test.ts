@@ -49,16 +49,17 @@ test.describe("adding cash", () => {
     const pay = new SandboxPayPage(page);
     await pay.choose("Pending");
     const app = new AppHarness(page);
-    await expect.poll(() => app.toasts()).toContain("Payment pending");
+    await expect
+      .poll(async () => (await app.toasts()).some((t) => t.startsWith("Payment pending")))
+      .toBe(true);
     await expect(pay.element).toHaveCount(0);
-    await expect(options.root).toBeVisible();
+    // Back where add cash was opened from, told it will be credited once the bank confirms.
+    await expect(options.root).toHaveCount(0);
+    await expect(new AddCashPage(page).root).toHaveCount(0);
     expect(await app.toasts()).not.toContain("Payment added successfully");
     expect(await standInBalance(page)).toBe("500.00");
 
     await page.request.post("/__control/wallet/settle-payment", { data: { outcome: "success" } });
     expect(await standInBalance(page)).toBe("1000.00");
-    await options.root.getByRole("button", { name: "Back" }).click();
-    const addCash = new AddCashPage(page);
-    await expect(addCash.root).toBeVisible();
   });
 });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { AppConstants } from "../../shared/AppConstants";
 import { PaymentOptionsScreenState } from "./PaymentOptionsScreenState";
+import { paymentPendingMessage } from "./payment/paymentOutcome";
 import { WalletKit } from "./walletTestKit";
 
 const kit = new WalletKit();
@@ -149,14 +150,47 @@ describe("how a payment ends", () => {
     });
   });
 
-  it("a confirmed payment whose refresh fails still closes; the stored balances stay as they were", async () => {
+  it("a gateway success whose refresh fails is not told as added: pending, the stored balances as they were", async () => {
     const state = await opened();
     await kit.h.fail("api/auth/mybalance", { status: 500 });
     state.choose(tile(state, "Debit Card"));
     await pageAnswers("success");
-    await vi.waitFor(() => expect(kit.toasts).toContain("Payment added successfully"));
-    expect(await stored()).toBe("500.00");
+    await vi.waitFor(() => expect(kit.toasts).toContain(paymentPendingMessage));
+    expect([await stored(), kit.events, kit.toasts.includes("Payment added successfully")]).toEqual([
+      "500.00",
+      [],
+      false,
+    ]);
     await vi.waitFor(() => expect(kit.screens()).toEqual(["opener"]));
+  });
+
+  it("a success posted by the gateway page alone, with nothing credited, is pending and logs nothing", async () => {
+    const state = await opened();
+    state.choose(tile(state, "Debit Card"));
+    await vi.waitFor(() => expect(kit.payments.calls.length).toBe(1));
+    kit.payments.answer("success");
+    await vi.waitFor(() => expect(kit.toasts).toEqual([paymentPendingMessage]));
+    expect([await kit.balance(), kit.events, state.pendingDeposit?.amount]).toEqual(["500.00", [], "500"]);
+  });
+
+  it.each([
+    ["none open", false],
+    ["another order", true],
+  ])("a gateway callback with %s is not reported at all", async (_name, withOrder) => {
+    const state = await opened();
+    if (withOrder) {
+      state.choose(tile(state, "Debit Card"));
+      await vi.waitFor(() => expect(kit.payments.calls.length).toBe(1));
+    }
+    state.onPaymentVerified("101999");
+    state.onPaymentError({ status: "PENDING", message: null, code: null }, "101999");
+    await kit.settle();
+    expect([kit.toasts, kit.calls("api/auth/mybalance"), kit.screens().length, kit.events]).toEqual([
+      [],
+      0,
+      3,
+      [],
+    ]);
   });
 
   it.each([
@@ -181,18 +215,38 @@ describe("how a payment ends", () => {
   );
 
   it.each(["Debit Card", "Paytm"])(
-    "%s pending: never success; the balance is asked, and a later settle credits",
+    "%s pending: never success; the balance is asked, the user goes back, and a later settle credits",
     async (text) => {
       const state = await opened();
       state.choose(tile(state, text));
       await pageAnswers("pending");
       await vi.waitFor(() => expect(kit.calls("api/auth/mybalance")).toBe(1));
-      expect(kit.toasts).toEqual(["Payment pending"]);
-      expect([kit.screens().length, kit.events, await kit.balance()]).toEqual([3, [], "500.00"]);
+      expect(kit.toasts).toEqual([paymentPendingMessage]);
+      await vi.waitFor(() => expect(kit.screens()).toEqual(["opener"]));
+      expect([kit.events, await kit.balance()]).toEqual([[], "500.00"]);
       await kit.h.control("wallet/settle-payment", { outcome: "success" });
       expect(await kit.balance()).toBe("1000.00");
     },
   );
+
+  it("a pending deposit keeps its order: the same amount is not paid again until the balance shows it", async () => {
+    const first = await opened();
+    first.choose(tile(first, "Debit Card"));
+    await pageAnswers("pending");
+    await vi.waitFor(() => expect(first.pendingDeposit).not.toBeNull());
+    const orderId =
+      kit.payments.calls[0]?.gateway === "cashfree" ? kit.payments.calls[0].session.orderId : "";
+    const again = new PaymentOptionsScreenState("500", () => 1767225700000);
+    again.mount();
+    await kit.settle();
+    expect([again.pendingDeposit?.orderId, again.isBusy]).toEqual([orderId, true]);
+    again.choose(tile(again, "Paytm"));
+    expect(kit.calls(paytmPath) + kit.calls(cashfreePath)).toBe(1);
+    expect(new PaymentOptionsScreenState("300").isBusy).toBe(false);
+    await kit.h.control("wallet/settle-payment", { outcome: "success" });
+    await again.refreshBalance();
+    expect([again.pendingDeposit, again.isBusy]).toEqual([null, false]);
+  });
 
   it.each([
     ["an SDK error", () => kit.payments.answer(new Error("SDK crashed"))],
@@ -206,9 +260,13 @@ describe("how a payment ends", () => {
     const state = await opened();
     script();
     state.choose(tile(state, "Paytm"));
-    await vi.waitFor(() => expect(kit.toasts).toEqual(["Payment pending"]));
+    await vi.waitFor(() => expect(kit.toasts).toEqual([paymentPendingMessage]));
     await vi.waitFor(() => expect(kit.calls("api/auth/mybalance")).toBe(1));
-    expect(state.isBusy).toBe(false);
+    expect([state.inGateway, state.paying.isLoading, state.pendingDeposit?.amount]).toEqual([
+      false,
+      false,
+      "500",
+    ]);
   });
 
   it("a screen gone hears no more of its checkout", async () => {

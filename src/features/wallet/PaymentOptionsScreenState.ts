@@ -30,6 +30,7 @@ import {
   paytmOrderId,
 } from "./models/paymentOrders";
 import {
+  asksBalance,
   cashfreeOutcome,
   type PaymentOutcome,
   paymentFollowUp,
@@ -42,6 +43,7 @@ import {
   type PaymentTile,
   paymentTiles,
 } from "./payment/paymentTiles";
+import { isCredited, type PendingDeposit, PendingDeposits } from "./payment/pendingDeposit";
 import { cashfreeTokenStep, paytmTokenStep } from "./payment/tokenReplies";
 
 export const noUpiAppMessage = "We didn't find any UPI app.";
@@ -73,6 +75,8 @@ export class PaymentOptionsScreenState extends ScreenState {
   readonly balanceLoad = new LoadSlot<MyBalanceResponse>();
 
   private currentOrder: string | null = null;
+  /** The deposit balance the current order started from, in paise. */
+  private depositBefore = 0;
   private upiSession: CashfreeSession | null = null;
   private releaseCallbacks: (() => void) | null = null;
 
@@ -85,6 +89,9 @@ export class PaymentOptionsScreenState extends ScreenState {
 
   override initState(): void {
     this.loadUserData();
+    this.followStoredBalances();
+    // A deposit of this amount left pending may have been credited since.
+    if (this.pendingDeposit) void this.refreshBalance();
   }
 
   override dispose(): void {
@@ -94,7 +101,12 @@ export class PaymentOptionsScreenState extends ScreenState {
   }
 
   get isBusy(): boolean {
-    return this.paying.isLoading || this.inGateway;
+    return this.paying.isLoading || this.inGateway || this.pendingDeposit !== null;
+  }
+
+  /** A payment of this amount the bank has not confirmed yet: it is not paid a second time. */
+  get pendingDeposit(): PendingDeposit | null {
+    return PendingDeposits.of(this.amount);
   }
 
   loadUserData(): void {
@@ -219,32 +231,39 @@ export class PaymentOptionsScreenState extends ScreenState {
   }
 
   /**
-   * A payment ended: a confirmed one is logged, and a confirmed or pending one brings the balance
-   * back from the backend. Only a confirmed one says it was added and goes back to the opener of
-   * add cash; a failed balance refresh then leaves the stored balances as they were, nothing more.
+   * A payment of this screen's own order ended. Unless it failed, the balance comes back from the
+   * backend: only a gateway success whose credit the backend shows is "added" (and logged); anything
+   * else is pending, kept so the same deposit is not paid twice. Both go back to the opener of add cash.
    */
   private async settle(orderId: string, outcome: PaymentOutcome): Promise<void> {
     if (orderId !== this.currentOrder) return;
     this.currentOrder = null;
     this.setState(() => (this.inGateway = false));
-    const next = paymentFollowUp(outcome);
+    const depositBefore = this.depositBefore;
+    const deposit = asksBalance(outcome) ? await this.refreshBalance() : null;
+    const next = paymentFollowUp(outcome, isCredited(depositBefore, deposit));
     if (next.logDeposit) this.logDeposit();
-    if (outcome.kind !== "success") void Toast.show(next.message);
-    if (next.refreshBalance) await this.refreshBalance();
-    if (outcome.kind !== "success" || !this.mounted) return;
+    if (next.holdPending) {
+      PendingDeposits.hold({ orderId, amount: this.amount, depositBefore });
+      StoredBalances.noteMoneyMoved();
+    }
     void Toast.show(next.message);
+    if (!next.close || !this.mounted) return;
     const navigator = currentNavigator();
     void navigator.pop(true);
     void navigator.pop(true);
   }
 
-  async refreshBalance(): Promise<void> {
+  /** The balances from the backend into the stored ones; answers the deposit balance, null when none came. */
+  async refreshBalance(): Promise<string | null> {
     const request = new ApiRequest({ user_id: this.userId, fcmToken: "" });
     const session = Prefs.generation();
     const call = await this.run(() => new ApiClient().getMyBalance(request), { slot: this.balanceLoad });
-    if (call.kind !== "loaded") return;
+    if (call.kind !== "loaded") return null;
     const first = call.value.result?.[0];
-    if (isSuccess(call.value) && first) StoredBalances.saveBalance(first, session);
+    if (!isSuccess(call.value) || !first) return null;
+    StoredBalances.saveBalance(first, session);
+    return first.balance;
   }
 
   private logDeposit(): void {
@@ -258,6 +277,7 @@ export class PaymentOptionsScreenState extends ScreenState {
 
   private enterGateway(orderId: string): void {
     this.currentOrder = orderId;
+    this.depositBefore = PendingDeposits.depositNow();
     this.setState(() => (this.inGateway = true));
   }
 

@@ -9,6 +9,7 @@ import { FakePayments } from "../../platform/payments/fakePayments";
 import { installPlatform } from "../../platform/platform";
 import { AppConstants } from "../../shared/AppConstants";
 import { SignInKit } from "../../test/signInKit";
+import { PendingDeposits } from "./payment/pendingDeposit";
 
 /** A signed-in user 101 as the stand-in seeds them, with the stored balances of the last refresh. */
 export const walletSession = {
@@ -52,6 +53,7 @@ export class WalletKit extends SignInKit {
 
   async open(prefs: Record<string, string | number | boolean> = {}): Promise<void> {
     await this.reset({ ...walletSession, ...prefs });
+    PendingDeposits.clear();
     this.payments = new FakePayments();
     this.location = new FakeLocation();
     installPlatform({ payments: this.payments, location: this.location });

@@ -1,8 +1,15 @@
 import { describe, expect, it } from "vitest";
 import type { CashfreeError, PaytmAnswer } from "../../../platform/payments/payments";
 import { CashfreeTokenResponse, PaytmTokenResponse } from "../models/paymentReplies";
-import { cashfreeOutcome, type PaymentOutcome, paymentFollowUp, paytmOutcome } from "./paymentOutcome";
+import {
+  cashfreeOutcome,
+  type PaymentOutcome,
+  paymentFollowUp,
+  paymentPendingMessage,
+  paytmOutcome,
+} from "./paymentOutcome";
 import { cashfreeComponents, paymentTiles } from "./paymentTiles";
+import { isCredited } from "./pendingDeposit";
 import { cashfreeTokenStep, paytmTokenStep } from "./tokenReplies";
 
 const completed = (result: Record<string, unknown>): PaytmAnswer => ({ kind: "completed", result });
@@ -47,12 +54,30 @@ describe("a payment's outcome", () => {
     expect(cashfreeOutcome(event)).toEqual(outcome);
   });
 
+  const added = { message: "Payment added successfully", logDeposit: true, close: true, holdPending: false };
+  const held = { message: paymentPendingMessage, logDeposit: false, close: true, holdPending: true };
   it.each([
-    [success, { message: "Payment added successfully", logDeposit: true, refreshBalance: true, close: true }],
-    [pending, { message: "Payment pending", logDeposit: false, refreshBalance: true, close: false }],
-    [failed("Bank down"), { message: "Bank down", logDeposit: false, refreshBalance: false, close: false }],
-  ])("%j is followed by %j", (outcome, followUp) => {
-    expect(paymentFollowUp(outcome)).toEqual(followUp);
+    [success, true, added],
+    [success, false, held],
+    [pending, true, held],
+    [pending, false, held],
+    [
+      failed("Bank down"),
+      false,
+      { message: "Bank down", logDeposit: false, close: false, holdPending: false },
+    ],
+  ])("%j, the backend showing the credit %j, is followed by %j", (outcome, credited, followUp) => {
+    expect(paymentFollowUp(outcome, credited)).toEqual(followUp);
+  });
+
+  it.each([
+    [50000, "1000.00", true],
+    [50000, "500.00", false],
+    [50000, "499.99", false],
+    [50000, null, false],
+    [0, "0.01", true],
+  ])("a deposit of %d paise before and %j after is credited: %j", (before, after, credited) => {
+    expect(isCredited(before, after)).toBe(credited);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { CashfreeError, PaytmAnswer } from "../../../platform/payments/payments";
 
 export const paymentAddedMessage = "Payment added successfully";
-export const paymentPendingMessage = "Payment pending";
+export const paymentPendingMessage = "Payment pending: it will be credited when your bank confirms it";
 const failedFallback = "FAILED";
 
 export type PaymentOutcome = { kind: "success" } | { kind: "pending" } | { kind: "failed"; message: string };
@@ -32,21 +32,27 @@ export function cashfreeOutcome(
 
 export interface PaymentFollowUp {
   message: string;
-  /** The deposit analytics event: a confirmed payment only. */
+  /** The deposit analytics event: a payment the backend confirmed only. */
   logDeposit: boolean;
-  /** The balance comes back from the backend, the truth of what was credited. */
-  refreshBalance: boolean;
   /** Back to the screen that opened add cash. */
   close: boolean;
+  /** Kept as pending: the same deposit is not paid again until it is credited. */
+  holdPending: boolean;
 }
 
-export function paymentFollowUp(outcome: PaymentOutcome): PaymentFollowUp {
-  switch (outcome.kind) {
-    case "success":
-      return { message: paymentAddedMessage, logDeposit: true, refreshBalance: true, close: true };
-    case "pending":
-      return { message: paymentPendingMessage, logDeposit: false, refreshBalance: true, close: false };
-    case "failed":
-      return { message: outcome.message, logDeposit: false, refreshBalance: false, close: false };
-  }
+/** The balance comes back from the backend, the truth of what was credited, unless the payment failed. */
+export function asksBalance(outcome: PaymentOutcome): boolean {
+  return outcome.kind !== "failed";
+}
+
+/**
+ * After the balance refresh: "added" only when the gateway said success and the backend's deposit
+ * balance rose; a success the backend has not shown yet is pending, like the gateway's own pending.
+ */
+export function paymentFollowUp(outcome: PaymentOutcome, credited: boolean): PaymentFollowUp {
+  if (outcome.kind === "failed")
+    return { message: outcome.message, logDeposit: false, close: false, holdPending: false };
+  if (outcome.kind === "success" && credited)
+    return { message: paymentAddedMessage, logDeposit: true, close: true, holdPending: false };
+  return { message: paymentPendingMessage, logDeposit: false, close: true, holdPending: true };
 }

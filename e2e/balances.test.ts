@@ -1,0 +1,69 @@
+import { expect, test } from "@playwright/test";
+import { AppHarness } from "./pages/app";
+import { HomePage } from "./pages/home";
+import { JoinConfirmationPage } from "./pages/joinConfirmation";
+import { MatchContestsPage } from "./pages/matchContests";
+import { AddCashPage, PaymentOptionsPage, SandboxPayPage } from "./pages/wallet";
+
+test.describe("the money on screen is the money in the account", () => {
+  test("a paid join: the contest detail and the match's header show the new balance without leaving", async ({
+    page,
+  }) => {
+    await HomePage.openLoggedIn(page);
+    const screen = await MatchContestsPage.fromCard(page, "MUM", "CHE");
+    const wallet = screen.root.getByTestId("wallet-button");
+    await expect(wallet).toHaveText("₹1800.5");
+    await screen.root.locator('[data-testid="contest-card-781"]').first().click();
+    const detail = page.getByTestId("contest-detail-screen");
+    const detailWallet = detail.getByRole("button", { name: "My account" });
+    await expect(detailWallet).toContainText("1800.5");
+
+    await detail.getByTestId("detail-main-button").click();
+    const confirmation = new JoinConfirmationPage(page);
+    await expect(confirmation.amount("To Pay")).toHaveText("₹49");
+    await confirmation.joinButton.click();
+    await expect.poll(() => new AppHarness(page).toasts()).toContain("Contest joined successfully");
+    await expect(detailWallet).toContainText("1751.5");
+
+    await page.goBack();
+    await expect(detail).toHaveCount(0);
+    await expect(wallet).toHaveText("₹1751.5");
+  });
+
+  test("a deposit from the account tab: DEPOSITED and the total change once the user is back", async ({
+    page,
+  }) => {
+    const home = await HomePage.openLoggedIn(page);
+    await home.navItem("My Profile").click();
+    await home.drawer.getByRole("button", { name: "My Account" }).click();
+    const tab = page.getByTestId("account-tab");
+    const deposited = tab.locator(".wallet-line", { hasText: "DEPOSITED" });
+    await expect(deposited).toContainText("₹500");
+    await expect(tab.locator(".wallet-tile-box", { hasText: "Total Winnings" })).not.toContainText(".00");
+
+    await tab.getByRole("button", { name: "ADD CASH" }).click();
+    const addCash = new AddCashPage(page);
+    await expect(addCash.root.getByText("FIRST100")).toBeVisible();
+    await addCash.amount.fill("500");
+    await addCash.proceed.click();
+    const options = new PaymentOptionsPage(page);
+    await options.tile("Debit Card").click();
+    await new SandboxPayPage(page).choose("Success");
+    await expect.poll(() => new AppHarness(page).toasts()).toContain("Payment added successfully");
+    await expect(addCash.root).toHaveCount(0);
+    await expect(deposited).toContainText("₹1000");
+    await expect(tab.getByTestId("account-tab-total")).toHaveText("₹2300.5");
+  });
+
+  test("a failed user level shows TRY AGAIN, never an empty wallet of zeros", async ({ page }) => {
+    const home = await HomePage.openLoggedIn(page);
+    await page.request.post("/__control/fail", { data: { path: "api/auth/userlevel", status: 500 } });
+    await home.navItem("My Profile").click();
+    await home.drawer.getByRole("button", { name: "My Account" }).click();
+    const failed = page.getByTestId("account-failed");
+    await expect(failed).toBeVisible();
+    await expect(page.getByText("₹0", { exact: true })).toHaveCount(0);
+    await failed.getByRole("button", { name: "TRY AGAIN" }).click();
+    await expect(page.getByTestId("account-tab-total")).toHaveText("₹1800.5");
+  });
+});
