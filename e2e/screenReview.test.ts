@@ -303,7 +303,7 @@ test.describe("every screen at phone size", () => {
     await seedFixture<{ teams: Array<{ teamid: number; players: number[] }> }>(page, "teams", (t) => ({
       teams: t.teams.map((x) => (x.teamid === 5 ? { ...x, players: [...x.players.slice(0, 10), 10014] } : x)),
     }));
-    await page.getByRole("button", { name: "Show CRK1001's My Teams, line-ups out" }).click();
+    await page.getByRole("button", { name: "Line-ups out: CRK1001's My Teams" }).click();
     const tab = new MyTeamsPage(page);
     await tab.icon(1, "Edit team").click();
     const sheet = page.getByTestId("unannounced-sheet");

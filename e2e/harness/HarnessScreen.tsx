@@ -238,7 +238,7 @@ export function HarnessScreen(): ReactNode {
           void currentNavigator().push(() => <MyTeamsHostScreen matchKey="CRK1001" sportKey="CRICKET" />);
         }}
       >
-        Show CRK1001's My Teams, line-ups out
+        Line-ups out: CRK1001's My Teams
       </button>
       <button
         type="button"
