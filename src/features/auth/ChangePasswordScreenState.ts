@@ -1,6 +1,6 @@
 import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
-import { isSuccess, type StatusResponse } from "../../api/envelope";
+import type { StatusResponse } from "../../api/envelope";
 import { PrefKeys } from "../../session/prefKeys";
 import { Session } from "../../session/Session";
 import { AppConstants } from "../../shared/AppConstants";
@@ -106,10 +106,13 @@ export class ChangePasswordScreenState extends ScreenState {
   }
 
   private async send(call: (client: ApiClient) => Promise<StatusResponse>): Promise<void> {
-    const sent = await this.run(() => call(new ApiClient()), { slot: this.saving, loader: true });
-    if (sent.kind !== "loaded") return;
-    const reply = sent.value;
-    if (isSuccess(reply)) void currentNavigator().pop();
+    const reply = await this.runReply(() => call(new ApiClient()), {
+      slot: this.saving,
+      loader: true,
+      refusal: "toast",
+    });
+    if (!reply) return;
+    void currentNavigator().pop();
     toastReplyMessage(reply);
   }
 

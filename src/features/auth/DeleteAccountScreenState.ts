@@ -1,5 +1,4 @@
 import { ApiClient } from "../../api/ApiClient";
-import { isSuccess } from "../../api/envelope";
 import { Prefs } from "../../session/Prefs";
 import { Session } from "../../session/Session";
 import { currentNavigator, openAlone } from "../../shared/navigation/screens";
@@ -37,17 +36,15 @@ export class DeleteAccountScreenState extends ScreenState {
 
   async deleteAccount(): Promise<void> {
     const userId = Session.userId;
-    const call = await this.run(() => new ApiClient().deleteAccount(userId), {
+    const reply = await this.runReply(() => new ApiClient().deleteAccount(userId), {
       slot: this.deleting,
       loader: true,
+      refusal: "longToast",
     });
-    if (call.kind !== "loaded") return;
-    const reply = call.value;
-    if (isSuccess(reply)) {
-      // Every preference goes, the two tokens in the secure store included.
-      void Prefs.clear();
-      void openAlone("login");
-    }
+    if (!reply) return;
+    // Every preference goes, the two tokens in the secure store included.
+    void Prefs.clear();
+    void openAlone("login");
     if (reply.message) void Toast.showLong(reply.message);
   }
 

@@ -27,19 +27,17 @@ export class ForgotPasswordScreenState extends ScreenState {
     }
     const typed = this.emailOrMobile;
     const request = new ApiRequest({ user_id: Session.userId, email_or_mobile: typed });
-    const call = await this.run(() => new ApiClient().forgetPassword(request), {
+    const reply = await this.runReply(() => new ApiClient().forgetPassword(request), {
       slot: this.sending,
       loader: true,
+      refusal: "toast",
     });
-    if (call.kind !== "loaded") return;
-    const reply = call.value;
-    if (reply.status === 1) {
-      const user = reply.result;
-      // "mobile" 1: the code went to a mobile number; anything else was handled by e-mail.
-      if (user?.mobile === 1) applySession(SessionFlows.forgotPassword(user, typed));
-      void currentNavigator().pop();
-      if (user?.mobile === 1) void open("otpVerification");
-    }
+    if (!reply) return;
+    const user = reply.result;
+    // "mobile" 1: the code went to a mobile number; anything else was handled by e-mail.
+    if (user?.mobile === 1) applySession(SessionFlows.forgotPassword(user, typed));
+    void currentNavigator().pop();
+    if (user?.mobile === 1) void open("otpVerification");
     toastReplyMessage(reply);
   }
 

@@ -129,8 +129,13 @@ export class LoginScreenState extends SocialSignInScreenState {
       return;
     }
     const request = this.request();
-    const call = await this.run(() => new ApiClient().login(request), { slot: this.signingIn, loader: true });
-    const done = call.kind === "loaded" && signedIn(call.value);
+    const done = signedIn(
+      await this.runReply(() => new ApiClient().login(request), {
+        slot: this.signingIn,
+        loader: true,
+        refusal: "toast",
+      }),
+    );
     if (!done) return;
     const { reply, user } = done;
     const plan = acceptedPlan(SessionFlows.passwordLogin(reply, user));
@@ -157,8 +162,9 @@ export class LoginScreenState extends SocialSignInScreenState {
    * provider's steps, which keep the sign-in busy.
    */
   async submitSocialLogin(request: LoginRequest): Promise<void> {
-    const call = await this.run(() => new ApiClient().socialLogin(request), { loader: true });
-    const done = call.kind === "loaded" && signedIn(call.value);
+    const done = signedIn(
+      await this.runReply(() => new ApiClient().socialLogin(request), { loader: true, refusal: "toast" }),
+    );
     if (!done) return;
     const { reply, user } = done;
     const plan = acceptedPlan(SessionFlows.socialLogin(reply, user));

@@ -1,6 +1,5 @@
 import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
-import { isSuccess } from "../../api/envelope";
 import { PrefKeys } from "../../session/prefKeys";
 import { Session } from "../../session/Session";
 import { SessionFlows } from "../../session/signInRecord";
@@ -125,11 +124,13 @@ export class OtpVerificationScreenState extends ScreenState {
 
   async verifyLoginOtp(): Promise<void> {
     const request = this.otpRequest("", "");
-    const call = await this.run(() => new ApiClient().verifyOtpLogin(request), {
-      slot: this.verifying,
-      loader: true,
-    });
-    const done = call.kind === "loaded" && signedIn(call.value);
+    const done = signedIn(
+      await this.runReply(() => new ApiClient().verifyOtpLogin(request), {
+        slot: this.verifying,
+        loader: true,
+        refusal: "toast",
+      }),
+    );
     const plan = done && acceptedPlan(SessionFlows.otpLogin(done.user));
     if (!plan) return;
     applySession(plan);
@@ -138,11 +139,13 @@ export class OtpVerificationScreenState extends ScreenState {
 
   async verifyRegistrationOtp(row: OtpRow): Promise<void> {
     const request = this.otpRequest(row, this.email);
-    const call = await this.run(() => new ApiClient().verifyOtpRegister(request), {
-      slot: this.verifying,
-      loader: true,
-    });
-    const done = call.kind === "loaded" && signedIn(call.value);
+    const done = signedIn(
+      await this.runReply(() => new ApiClient().verifyOtpRegister(request), {
+        slot: this.verifying,
+        loader: true,
+        refusal: "toast",
+      }),
+    );
     if (!done) return;
     const { user } = done;
     const mobileVerified = this.mobileVerified || user.mobile_verify === 1;
@@ -163,19 +166,17 @@ export class OtpVerificationScreenState extends ScreenState {
 
   async validateResetOtp(): Promise<void> {
     const request = this.otpRequest("", this.email);
-    const call = await this.run(() => new ApiClient().validateOtp(request), {
+    const reply = await this.runReply(() => new ApiClient().validateOtp(request), {
       slot: this.verifying,
       loader: true,
+      refusal: "toast",
     });
-    if (call.kind !== "loaded") return;
-    const reply = call.value;
-    if (reply.status === 1) {
-      const user = successUser(reply);
-      if (!user) return;
-      applySession(SessionFlows.resetOtp(user));
-      void currentNavigator().pop();
-      void open("changePassword");
-    }
+    if (!reply) return;
+    const user = successUser(reply);
+    if (!user) return;
+    applySession(SessionFlows.resetOtp(user));
+    void currentNavigator().pop();
+    void open("changePassword");
     toastReplyMessage(reply);
   }
 
@@ -194,31 +195,27 @@ export class OtpVerificationScreenState extends ScreenState {
       verification_type: row,
       fcmToken: "",
     });
-    const call = await this.run(() => new ApiClient().sendNewOtp(request), {
+    const reply = await this.runReply(() => new ApiClient().sendNewOtp(request), {
       slot: this.resending,
       loader: true,
+      refusal: "toast",
     });
-    if (call.kind !== "loaded") return;
-    const reply = call.value;
-    if (isSuccess(reply)) {
-      void this.startSmsAutofill();
-      (row === "mobile" ? this.mobileCountdown : this.emailCountdown).restart();
-    }
+    if (!reply) return;
+    void this.startSmsAutofill();
+    (row === "mobile" ? this.mobileCountdown : this.emailCountdown).restart();
     toastReplyMessage(reply);
   }
 
   async resendOtp(): Promise<void> {
     const request = new ApiRequest({ user_id: Session.userId, fcmToken: "" });
-    const call = await this.run(() => new ApiClient().resendPassword(request), {
+    const reply = await this.runReply(() => new ApiClient().resendPassword(request), {
       slot: this.resending,
       loader: true,
+      refusal: "toast",
     });
-    if (call.kind !== "loaded") return;
-    const reply = call.value;
-    if (isSuccess(reply)) {
-      void this.startSmsAutofill();
-      this.mobileCountdown.restart();
-    }
+    if (!reply) return;
+    void this.startSmsAutofill();
+    this.mobileCountdown.restart();
     toastReplyMessage(reply);
   }
 

@@ -110,20 +110,18 @@ export class RegisterScreenState extends SocialSignInScreenState {
       return;
     }
     const request = this.request();
-    const call = await this.run(() => new ApiClient().register(request), {
+    const reply = await this.runReply(() => new ApiClient().register(request), {
       slot: this.signingIn,
       loader: true,
+      refusal: "toast",
     });
-    if (call.kind !== "loaded") return;
-    const reply = call.value;
-    if (reply.status === 1) {
-      const user = successUser(reply);
-      const plan = user && acceptedPlan(SessionFlows.registration(user));
-      if (!user || !plan) return;
-      void AnalyticsEvents.instance.logSignUp("mobile", user.username ?? "", idText(user)).catch(() => {});
-      applySession(plan);
-      void open("otpVerification");
-    }
+    if (!reply) return;
+    const user = successUser(reply);
+    const plan = user && acceptedPlan(SessionFlows.registration(user));
+    if (!user || !plan) return;
+    void AnalyticsEvents.instance.logSignUp("mobile", user.username ?? "", idText(user)).catch(() => {});
+    applySession(plan);
+    void open("otpVerification");
     toastReplyMessage(reply);
   }
 
@@ -136,8 +134,9 @@ export class RegisterScreenState extends SocialSignInScreenState {
    * mobile verification completes it. It runs inside the provider's steps, which keep the sign-up busy.
    */
   async submitSocialSignUp(request: LoginRequest): Promise<void> {
-    const call = await this.run(() => new ApiClient().socialLogin(request), { loader: true });
-    const done = call.kind === "loaded" && signedIn(call.value);
+    const done = signedIn(
+      await this.runReply(() => new ApiClient().socialLogin(request), { loader: true, refusal: "toast" }),
+    );
     if (!done) return;
     const { user } = done;
     const plan = acceptedPlan(SessionFlows.socialRegistration(user));

@@ -1,6 +1,5 @@
 import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
-import { isSuccess } from "../../api/envelope";
 import { PublicIpClient } from "../../api/PublicIpClient";
 import { AppUtils } from "../../app/AppUtils";
 import { Prefs } from "../../session/Prefs";
@@ -93,21 +92,19 @@ export class TeamNameScreenState extends ScreenState {
     const userId = Session.userId;
     if (userId === "" || userId === "0") return;
     const request = new ApiRequest({ user_id: userId, ip });
-    const call = await this.run(() => new ApiClient().getReferCode(request));
-    this.setState(() => {
-      if (call.kind === "loaded" && call.value.status === 1)
-        this.referCode = call.value.result?.refer_code ?? "";
-    });
+    const reply = await this.runReply(() => new ApiClient().getReferCode(request), { refusal: "quiet" });
+    if (reply) this.setState(() => (this.referCode = reply.result?.refer_code ?? ""));
   }
 
   async loadStates(): Promise<void> {
-    const call = await this.run(() => new ApiClient().getStateList(), { slot: this.statesLoad });
-    if (call.kind === "dropped") return;
-    this.setState(() => {
-      if (call.kind === "loaded" && call.value.status === 1 && call.value.result)
-        this.states = call.value.result;
+    const reply = await this.runReply(() => new ApiClient().getStateList(), {
+      slot: this.statesLoad,
+      refusal: "quiet",
+      needsResult: true,
     });
-    AppLoader.hide();
+    if (reply) this.setState(() => (this.states = reply.result));
+    // Still loading: the reply was dropped (a newer load, or the screen went).
+    if (!this.statesLoad.isLoading) AppLoader.hide();
   }
 
   /** The back action is refused here, so an empty list is fetched again when the user opens it. */
@@ -142,17 +139,15 @@ export class TeamNameScreenState extends ScreenState {
       return;
     }
     const request = this.request();
-    const call = await this.run(() => new ApiClient().updateTeamName(request), {
+    const reply = await this.runReply(() => new ApiClient().updateTeamName(request), {
       slot: this.saving,
       loader: true,
+      refusal: "toast",
     });
-    if (call.kind !== "loaded") return;
-    const reply = call.value;
-    if (isSuccess(reply)) {
-      void Prefs.setString(PrefKeys.userTeamName, request.teamname);
-      void Prefs.setString(PrefKeys.userStateName, request.state);
-      void open("home");
-    }
+    if (!reply) return;
+    void Prefs.setString(PrefKeys.userTeamName, request.teamname);
+    void Prefs.setString(PrefKeys.userStateName, request.state);
+    void open("home");
     toastReplyMessage(reply);
   }
 }

@@ -170,7 +170,7 @@ describe("a reply that may say no", () => {
     ],
     ["a toast", { status: 0, message: "Invalid code" }, { refusal: "toast" }, [], ["Invalid code"]],
     ["no toast without a text", { status: 0 }, { refusal: "toast" }, [], []],
-    ["nothing but the slot", { status: 0, message: "No teams" }, { refusal: "slot" }, [], []],
+    ["nothing but the slot", { status: 0, message: "No teams" }, { refusal: "quiet" }, [], []],
     ['a text status "1"', { status: "1", message: "odd" }, { refusal: "bar" }, ["odd"], []],
     [
       "a success without the payload it needs",
@@ -214,10 +214,10 @@ describe("a reply that may say no", () => {
     expect([screen.page.isFailed, bars()]).toEqual([true, []]);
     await screen.runReply<Reply>(async () => ({ status: 0, message: "no" }), {
       slot: screen.page,
-      refusal: "slot",
+      refusal: "quiet",
     });
     const next = pending<Reply>();
-    void screen.runReply<Reply>(next.call, { slot: screen.page, refusal: "slot" });
+    void screen.runReply<Reply>(next.call, { slot: screen.page, refusal: "quiet" });
     expect([screen.page.isLoading, screen.page.refusal]).toEqual([true, null]);
   });
 

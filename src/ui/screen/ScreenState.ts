@@ -32,11 +32,11 @@ export interface Reply {
 }
 
 /**
- * Where a refused reply's message shows: the red bar, a toast (nothing when the reply gives no
- * text), or nowhere but the slot. With a slot the slot is "refused" whichever it is, so a view may
+ * Where a refused reply's message shows: the red bar, a toast or a long one (nothing when the reply
+ * gives no text), or nowhere ("quiet"). With a slot the slot is "refused" whichever it is, so a view may
  * draw the text in place as well.
  */
-export type RefusalChannel = "bar" | "toast" | "slot";
+export type RefusalChannel = "bar" | "toast" | "longToast" | "quiet";
 
 export interface ReplyOptions<R> extends RunOptions<R> {
   refusal: RefusalChannel;
@@ -62,6 +62,7 @@ function envelopeAccepts(reply: Reply, needsResult: boolean): boolean {
 function showIn(channel: RefusalChannel, text: string): void {
   if (channel === "bar") showErrorMessage(text);
   else if (channel === "toast" && text !== "") void Toast.show(text);
+  else if (channel === "longToast" && text !== "") void Toast.showLong(text);
 }
 
 /**

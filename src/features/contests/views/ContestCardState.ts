@@ -78,7 +78,7 @@ export class ContestCardState extends ScreenState {
     const reply = await this.runReply(() => new ApiClient().getScorecards(request), {
       slot: this.loadingWinners,
       loader: true,
-      refusal: "slot",
+      refusal: "quiet",
     });
     if (!reply) return;
     const total = this.contest.win_amount === null ? "" : textForm(this.contest.win_amount);

@@ -27,17 +27,11 @@ export function idText(user: { user_id: number | null }): string {
   return user.user_id === null ? "" : String(user.user_id);
 }
 
-/**
- * A sign-in reply's user record on success; otherwise null, once the server's message has been
- * shown.
- */
-export function signedIn<R extends { status?: unknown; message?: string | null; result?: unknown }>(
-  reply: R,
+/** An accepted sign-in reply with its user record; null without a reply, or (said) without a record. */
+export function signedIn<R extends { result?: unknown }>(
+  reply: R | null,
 ): { reply: R; user: NonNullable<R["result"]> } | null {
-  if (reply.status !== 1) {
-    toastReplyMessage(reply);
-    return null;
-  }
+  if (!reply) return null;
   const user = successUser(reply as { result?: NonNullable<R["result"]> | null });
   return user ? { reply, user } : null;
 }
