@@ -1,5 +1,4 @@
 import { ApiClient } from "../../../api/ApiClient";
-import { isSuccess } from "../../../api/envelope";
 import type { MatchRequest } from "../../../api/MatchRequest";
 import { Session } from "../../../session/Session";
 import { AppConstants } from "../../../shared/AppConstants";
@@ -89,12 +88,14 @@ export class ContestListScreenState extends ScreenState {
       slotes_id: String(args.slotId ?? 0),
     };
     const api = new ApiClient();
-    const call = await this.run(() => (all ? api.getChallenges(request) : api.getCategoryLeagues(request)), {
-      slot: this.listLoad,
-    });
-    if (call.kind !== "loaded") return;
-    const reply = call.value;
-    if (!isSuccess(reply)) return;
+    const reply = await this.runReply(
+      () => (all ? api.getChallenges(request) : api.getCategoryLeagues(request)),
+      {
+        slot: this.listLoad,
+        refusal: "quiet",
+      },
+    );
+    if (!reply) return;
     this.setState(() => {
       args.startTime = reply.time_start;
       args.serverTime = reply.time_diff;

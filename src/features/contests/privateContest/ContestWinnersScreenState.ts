@@ -1,5 +1,4 @@
 import { ApiClient } from "../../../api/ApiClient";
-import { isSuccess } from "../../../api/envelope";
 import { currentNavigator, open } from "../../../shared/navigation/screens";
 import type { RouteArgs } from "../../../shared/routes";
 import { showErrorMessage } from "../../../ui/common/messageBars";
@@ -111,16 +110,12 @@ export class ContestWinnersScreenState extends ScreenState {
         winningAmmount: amounts[i]!,
       })),
     };
-    const call = await this.run(() => new ApiClient().createChallenge(request), {
+    const reply = await this.runReply(() => new ApiClient().createChallenge(request), {
       slot: this.creating,
       loader: true,
+      refusal: "toast",
     });
-    if (call.kind !== "loaded") return;
-    const reply = call.value;
-    if (!isSuccess(reply)) {
-      if (reply.message) void Toast.show(reply.message);
-      return;
-    }
+    if (!reply) return;
     const contest = reply.result?.[0]?.contest;
     if (!contest?.id) {
       void Toast.show(winnersMessages.noContest);
