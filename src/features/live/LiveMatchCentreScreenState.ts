@@ -216,12 +216,13 @@ export class LiveMatchCentreScreenState extends ScreenState {
   }
 
   async loadMyTeams(): Promise<void> {
-    const outcome = await this.run(() => this.api().getMyJoinTeam(this.formatRequest()), {
+    const reply = await this.runReply(() => this.api().getMyJoinTeam(this.formatRequest()), {
       slot: this.teamsSlot,
       loader: true,
+      refusal: "quiet",
     });
-    if (outcome.kind !== "loaded" || outcome.value.status !== 1) return;
-    const teams = outcome.value.result?.teams ?? [];
+    if (!reply) return;
+    const teams = reply.result?.teams ?? [];
     this.setState(() => {
       this.userTeams = teams;
     });
@@ -236,12 +237,13 @@ export class LiveMatchCentreScreenState extends ScreenState {
       userid: this.userId,
       sport_type: this.matchArgs.sportKey ?? null,
     };
-    const outcome = await this.run(() => this.api().getMyPlayers(request), {
+    const reply = await this.runReply(() => this.api().getMyPlayers(request), {
       slot: this.playersSlot,
       loader: true,
+      refusal: "quiet",
     });
-    if (outcome.kind !== "loaded" || outcome.value.status !== 1) return;
-    const players = outcome.value.result ?? [];
+    if (!reply) return;
+    const players = reply.result ?? [];
     this.setState(() => {
       this.myPlayers = players;
     });
@@ -254,12 +256,12 @@ export class LiveMatchCentreScreenState extends ScreenState {
       this.teamNumbers = [];
     });
     const request = { ...this.formatRequest(), selectedTeam: team };
-    const outcome = await this.run(() => this.api().getMatchPlayersPoints(request), {
+    const reply = await this.runReply(() => this.api().getMatchPlayersPoints(request), {
       slot: this.pointsSlot,
       loader: true,
+      refusal: "quiet",
     });
-    if (outcome.kind !== "loaded" || outcome.value.status !== 1) return;
-    const reply = outcome.value;
+    if (!reply) return;
     this.setState(() => {
       this.playerPoints = reply.result ?? [];
       this.selectedTeam = reply.selectedTeam;

@@ -1,5 +1,4 @@
 import { ApiRequest } from "../../api/ApiRequest";
-import { isSuccess } from "../../api/envelope";
 import { Settings } from "../../platform/settings";
 import { PrefKeys } from "../../session/prefKeys";
 import { Session } from "../../session/Session";
@@ -133,11 +132,11 @@ export class HomeScreenState extends ScreenState {
       user_id: Session.userId,
       sport_key: this.selectedSport()?.sport_key ?? null,
     });
-    const call = await this.run(() => LobbyPrefetch.call("getMatchList", request), {
+    const reply = await this.runReply(() => LobbyPrefetch.call("getMatchList", request), {
       slot: this.matchListLoad,
+      refusal: "quiet",
     });
-    if (call.kind !== "loaded" || !isSuccess(call.value)) return;
-    const reply = call.value;
+    if (!reply) return;
     this.setState(() => {
       this.upcomingMatches = reply.result ?? [];
       this.myMatches = reply.users_matches ?? [];

@@ -45,6 +45,11 @@ export class LoadSlot<T = unknown> {
     return this.state.kind === "loaded";
   }
 
+  /** The latest call's reply has come, whether it was accepted or refused. */
+  get isAnswered(): boolean {
+    return this.state.kind === "loaded" || this.state.kind === "refused";
+  }
+
   /** The text of the latest reply's refusal, or null when it was not refused. */
   get refusal(): string | null {
     return this.state.kind === "refused" ? this.state.message : null;

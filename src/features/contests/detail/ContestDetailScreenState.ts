@@ -109,12 +109,12 @@ export class ContestDetailScreenState extends ScreenState {
       user_id: this.userId,
       challenge_id: String(this.contest.id ?? 0),
     };
-    const call = await this.run(() => new ApiClient().getScorecards(request), {
+    const reply = await this.runReply(() => new ApiClient().getScorecards(request), {
       slot: this.breakup,
       loader: true,
+      refusal: "quiet",
     });
-    if (call.kind !== "loaded" || !isSuccess({ status: call.value.status })) return;
-    const reply = call.value;
+    if (!reply) return;
     this.setState(() => {
       this.prizeBreakup = reply.result ?? [];
       if (reply.time_start !== null) this.matchArgs.startTime = reply.time_start;

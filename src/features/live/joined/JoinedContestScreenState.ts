@@ -163,13 +163,14 @@ export class JoinedContestScreenState extends ScreenState {
       slotes_id: numberText(this.matchArgs.slotId),
       selectedTeam: team,
     };
-    const outcome = await this.run(() => calls.playersPoints(request), {
+    const answer = await this.runReply(() => calls.playersPoints(request), {
       slot: this.pointsLoad,
       loader: true,
+      refusal: "quiet",
     });
-    if (outcome.kind !== "loaded" || !isSuccess(outcome.value)) return;
+    if (!answer) return;
     if ((this.matchArgs.selectedTeam ?? null) !== team) return;
-    const reply = outcome.value;
+    const reply = answer;
     this.setState(() => {
       this.playersPoints = reply.result ?? [];
       if (reply.total_teams !== null) {

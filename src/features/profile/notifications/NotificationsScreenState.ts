@@ -19,12 +19,13 @@ export class NotificationsScreenState extends ScreenState {
 
   async loadNotifications(): Promise<void> {
     const request = new ApiRequest({ user_id: Session.userId });
-    const call = await this.run(() => new ApiClient().getUserNotifications(request), {
+    const reply = await this.runReply(() => new ApiClient().getUserNotifications(request), {
       slot: this.list,
       loader: true,
+      refusal: "quiet",
     });
-    if (call.kind !== "loaded" || call.value.status !== 1) return;
-    const items = call.value.result ?? [];
+    if (!reply) return;
+    const items = reply.result ?? [];
     if (items.length === 0) void Toast.show(noNotificationsMessage);
     this.setState(() => (this.rows = notificationRows(items)));
   }

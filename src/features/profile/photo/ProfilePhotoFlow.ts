@@ -1,6 +1,5 @@
 import { ApiClient } from "../../../api/ApiClient";
 import { ApiRequest } from "../../../api/ApiRequest";
-import { isSuccess } from "../../../api/envelope";
 import { uploadForm } from "../../../api/UploadClient";
 import type { PhotoSource as CameraSource, PickedPhoto } from "../../../platform/camera";
 import { platform } from "../../../platform/platform";
@@ -85,11 +84,12 @@ export class ProfilePhotoFlow extends ScreenState {
 
   async removeProfilePhoto(): Promise<void> {
     const request = new ApiRequest({ user_id: Session.userId });
-    const call = await this.run(() => new ApiClient().removeProfileImage(request), {
+    const reply = await this.runReply(() => new ApiClient().removeProfileImage(request), {
       slot: this.sending,
       loader: true,
+      refusal: "quiet",
     });
-    if (call.kind !== "loaded" || !isSuccess(call.value)) return;
+    if (!reply) return;
     this.changed("");
     showSuccessMessage(PhotoMessages.removed);
   }

@@ -57,11 +57,12 @@ export class PromoterDetailsFormScreenState extends ScreenState {
 
   async submitDetails(): Promise<void> {
     const request = promoterRequest(Session.userId, this.form, this.rows);
-    const call = await this.run(() => new ApiClient().addPromoteBasicDetails(request), {
+    const reply = await this.runReply(() => new ApiClient().addPromoteBasicDetails(request), {
       slot: this.submitting,
       loader: true,
+      refusal: "quiet",
     });
-    if (call.kind !== "loaded" || call.value.status !== 1) return;
+    if (!reply) return;
     void Prefs.setInt(PrefKeys.isVisiblePromoterRequested, 1);
     const os = platform().device.platform();
     const installed = os === "android" && (await platform().installedApps.isInstalled(telegramPackage));

@@ -74,9 +74,13 @@ export class UpdateProfileScreenState extends ScreenState {
   }
 
   async loadStates(): Promise<void> {
-    const call = await this.run(() => new ApiClient().getStateList(), { slot: this.stateLoad, loader: true });
-    if (call.kind !== "loaded" || call.value.status !== 1) return;
-    const states = call.value.result ?? [];
+    const reply = await this.runReply(() => new ApiClient().getStateList(), {
+      slot: this.stateLoad,
+      loader: true,
+      refusal: "quiet",
+    });
+    if (!reply) return;
+    const states = reply.result ?? [];
     this.setState(() => {
       this.states = states;
       this.form.state = selectedState(this.states, this.details?.state ?? null);

@@ -71,7 +71,7 @@ export function MyTeamsTab(args: MyTeamsTabArgs): ReactNode {
       >
         {body()}
       </LoadGate>
-      {footer && state.list.isLoaded ? (
+      {footer && state.list.isAnswered ? (
         <div className="my-teams-footer">
           <AppButton
             onPress={() => void state.createNext(true)}

@@ -73,7 +73,7 @@ function Teams({ state }: { state: LiveMatchCentreScreenState }): ReactNode {
   const slot = state.isOnePlayer ? state.playersSlot : state.teamsSlot;
   const retry = () => void (state.isOnePlayer ? state.loadMyPlayers() : state.loadMyTeams());
   if (slot.isFailed) return <LoadFailedView onRetry={retry} testId="live-teams-failed" />;
-  if (!slot.isLoaded) return null;
+  if (!slot.isAnswered) return null;
   if (state.isOnePlayer)
     return state.myPlayers.length === 0 ? (
       <Empty grey text="You haven't created any player yet for this fantasy." />
