@@ -362,9 +362,20 @@ test.describe("every screen at phone size", () => {
     await harness.open();
     const show = (name: string) => page.getByRole("button", { name, exact: true }).click();
     await show("Show CRK1001's contest cards");
+    // The pool as received, on the card as on the detail.
+    await expect(page.getByTestId("contest-card-781").locator(".contest-card-prize")).not.toContainText("₹");
     await page.getByTestId("contest-card-781").getByText("500 Spots", { exact: true }).click();
     await expect(page.getByTestId("winning-breakup-list")).toContainText("₹1000");
     await review(page, "contest-detail", "contest-detail-screen");
+    await page.goto("/__harness/");
+    await show("Join contest 781 with team 5");
+    const confirmation = page.getByTestId("join-confirmation");
+    await confirmation.getByRole("button", { name: "More", exact: true }).click();
+    // The typed count's row keeps the card's width: "Confirm" stays whole on screen.
+    await expect(confirmation.getByRole("button", { name: "Confirm" })).toBeInViewport({ ratio: 1 });
+    const card = await confirmation.boundingBox();
+    expect([card!.x > 0, card!.x + card!.width < 390]).toEqual([true, true]);
+    await reviewScreen(page, "join-confirmation-more", page.locator(".join-barrier"));
     await page.goto("/__harness/");
     await show("Create a private contest in CRK1001");
     await review(page, "create-private-contest", "create-private-contest-screen");
@@ -380,7 +391,11 @@ test.describe("every screen at phone size", () => {
     await review(page, "invite-code", "invite-code-screen");
     await page.goto("/__harness/");
     await show("Show ONE9001's My Contests");
-    await expect(page.getByTestId("contest-card-12")).toBeVisible();
+    const h2h = page.getByTestId("contest-card-12");
+    await expect(h2h).toBeVisible();
+    // Head to head: the joined player with his role's icon, the first prize with its medal.
+    await expect(h2h.locator('.contest-card-player img[src$="ic_bat.webp"]')).toBeVisible();
+    await expect(h2h.locator('.contest-card-first-prize img[src$="winner_medal.webp"]')).toBeVisible();
     await review(page, "my-contests", "my-contests-host");
     await page.goto("/__harness/");
     await show("Show joined contest cards");
@@ -398,6 +413,8 @@ test.describe("every screen at phone size", () => {
     await review(page, "joined-contest", "joined-contest-screen");
     await joined.tab("Winning Breakup").click();
     await expect(joined.root.getByTestId("prize-ranks")).toContainText("₹27");
+    // The ranks read as the contest detail's list: as sent, no "#".
+    await expect(joined.root.getByTestId("winning-breakup-list")).not.toContainText("#");
     await review(page, "joined-contest-prizes", "joined-contest-screen");
     await joined.tab("Player Stats").click();
     await expect(joined.root.getByTestId("player-stats-row").first()).toBeVisible();

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { MyContestsTab } from "../../src/features/contests/myContests/MyContestsTab";
+import { AppConstants } from "../../src/shared/AppConstants";
 import type { MatchArgs } from "../../src/shared/models/MatchArgs";
 import { currentNavigator, open } from "../../src/shared/navigation/screens";
 import { setSelectedMatchTimeLeft } from "../../src/ui/common/countdown/countdownTicker";
@@ -33,6 +34,8 @@ declare global {
 function MyContestsHost(): ReactNode {
   const [matchArgs] = useState<MatchArgs>(() => {
     setSelectedMatchTimeLeft(twoDays);
+    // A one-player match of cricket, as the lobby's cricket tab opens it.
+    AppConstants.currentSportName = "CRICKET";
     const args = {
       matchKey: "ONE9001",
       sportKey: "ONE_PLAYER",

@@ -9,6 +9,7 @@ import { AppButton } from "../../../ui/common/AppButton";
 import { CountdownTimer } from "../../../ui/common/countdown/CountdownTimer";
 import { DeadlinePassedCover } from "../../../ui/common/deadline/DeadlinePassedScreen";
 import { LoadFailedView } from "../../../ui/common/loadFailed/LoadFailedView";
+import { WinningBreakupList } from "../../../ui/common/prizes/WinningBreakupList";
 import { SpotsProgressBar } from "../../../ui/common/tiles/SpotsProgressBar";
 import { useBackHandler } from "../../../ui/navigation/NavigatorView";
 import { Panel } from "../../../ui/navigation/Panel";
@@ -16,7 +17,6 @@ import { useScreenState } from "../../../ui/screen/ScreenState";
 import { AppColors } from "../../../ui/theme/AppColors";
 import { showBadgeTooltip } from "../views/ContestCardState";
 import { joinButtonLabel, prizeShown, spotsLeft, spotsProgress, webPicture } from "../views/cardRules";
-import { WinningBreakupList } from "../views/WinningBreakupList";
 import { ContestDetailScreenState } from "./ContestDetailScreenState";
 import {
   balanceShown,

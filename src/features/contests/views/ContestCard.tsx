@@ -1,10 +1,12 @@
 import type { MouseEvent, ReactNode } from "react";
 import { AppUtils } from "../../../app/AppUtils";
-import { argbToCss } from "../../../shared/AppConstants";
+import { AppConstants, argbToCss } from "../../../shared/AppConstants";
 import type { ContestModel } from "../../../shared/models/ContestModel";
 import { textForm } from "../../../shared/models/numberOrText";
+import { AutoScrollText } from "../../../ui/common/tiles/AutoScrollText";
 import { SpotsProgressBar } from "../../../ui/common/tiles/SpotsProgressBar";
 import { useScreenState } from "../../../ui/screen/ScreenState";
+import { UiHelpers } from "../../../ui/theme/roleIcons";
 import { ContestCardState } from "./ContestCardState";
 import { actOnCardJoin, type CardHost, openContestDetail } from "./cardJoin";
 import {
@@ -33,7 +35,16 @@ function Prize({ contest }: { contest: ContestModel }): ReactNode {
         {prize.text}
       </span>
     );
-  return <span className="contest-card-prize">₹{prize.text}</span>;
+  // The pool as received, as the contest detail shows it.
+  return <span className="contest-card-prize">{prize.text}</span>;
+}
+
+function FirstPrize({ text }: { text: string }): ReactNode {
+  return (
+    <span className="contest-card-first-prize">
+      <img src={img("winner_medal.webp")} alt="" width={14} height={14} /> {text}
+    </span>
+  );
 }
 
 const guaranteedTip = "Guaranteed to take place regardless of spots filled";
@@ -98,6 +109,8 @@ export function ContestCard({ contest, host }: { contest: ContestModel; host: Ca
   const spots = spotsTexts(contest);
   const firstPrize = firstPrizeText(contest);
   const onePlayer = host.matchArgs.sportKey === onePlayerSport;
+  // The joined players' role icons are cricket's.
+  const cricket = AppConstants.currentSportName === "CRICKET";
   const tip = (e: MouseEvent<HTMLElement>, text: string) => {
     e.stopPropagation();
     state.showTooltip(e.currentTarget, text);
@@ -131,12 +144,16 @@ export function ContestCard({ contest, host }: { contest: ContestModel; host: Ca
           </button>
         ) : null}
         {onePlayer && contest.is_conflict === 1 ? (
-          <button type="button" className="contest-card-badge red" onClick={(e) => tip(e, conflictTip)}>
-            <img src={img("conflict_info.webp")} alt="" width={14} height={14} /> Opponent has the same
-            player.
+          <button
+            type="button"
+            className="contest-card-badge contest-card-conflict red"
+            onClick={(e) => tip(e, conflictTip)}
+          >
+            <img src={img("conflict_info.webp")} alt="" width={14} height={14} />
+            <AutoScrollText text="Opponent has the same player." />
           </button>
         ) : null}
-        {onePlayer && firstPrize ? <span>{firstPrize}</span> : null}
+        {onePlayer && firstPrize ? <FirstPrize text={firstPrize} /> : null}
       </div>
       <div className="contest-card-prize-row">
         <div className="contest-card-column">
@@ -174,19 +191,26 @@ export function ContestCard({ contest, host }: { contest: ContestModel; host: Ca
           <img src={img("joined_players.webp")} alt="" width={14} height={14} /> Joined Players:{" "}
           {contest.joinedPlayersList?.length
             ? contest.joinedPlayersList.map((p, i) => (
-                <span key={p.joined_player_id ?? i} className="muted">
-                  {p.joined_player_name ?? ""}
+                <span key={p.joined_player_id ?? i} className="contest-card-player">
+                  {cricket ? (
+                    <img
+                      src={UiHelpers.roleIconAsset(
+                        (p.joined_player_role ?? "").toLowerCase(),
+                        (p.bowling_style ?? "").toLowerCase(),
+                      )}
+                      alt=""
+                      width={14}
+                      height={14}
+                    />
+                  ) : null}
+                  <span className="muted">{p.joined_player_name ?? ""}</span>
                 </span>
               ))
             : "None"}
         </div>
       ) : (
         <div className="contest-card-bottom">
-          {firstPrize ? (
-            <span>
-              <img src={img("winner_medal.webp")} alt="" width={14} height={14} /> {firstPrize}
-            </span>
-          ) : null}
+          {firstPrize ? <FirstPrize text={firstPrize} /> : null}
           {contest.is_bonus === 1 ? (
             <button type="button" className="contest-card-badge bonus" onClick={(e) => tip(e, "Bonus")}>
               <img src={img("bonus.webp")} alt="" width={14} height={14} /> {contest.bonus_percent ?? ""}{" "}
