@@ -16,6 +16,8 @@ const kycSandbox = (p: number) =>
     "VITE_KYC_ACCOUNT_ID=a1b2c3d4e5f6/5f0c2d1e-3b4a-4c6d-8e9f-0a1b2c3d4e5f",
     "VITE_KYC_API_KEY=9d8c7b6a-5f4e-4d3c-2b1a-0f9e8d7c6b5a",
     `VITE_KYC_CALLBACK_URL=http://localhost:${p}/document-fetcher/digilocker/callback`,
+    // Says these are sandbox values, which a production build may carry.
+    "KYC_SANDBOX_BUILD=1",
   ].join(" ");
 
 export default defineConfig({

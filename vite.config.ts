@@ -1,13 +1,28 @@
 import react from "@vitejs/plugin-react";
+import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
+import { shippedSecretRefusal } from "./scripts/release-secrets.mjs";
 
 // Ionic's packages register every component on import; treating their modules as
 // side-effect free lets the bundler keep only the components a screen uses.
 const sideEffectFree = /node_modules\/@ionic\/(react|core)\//;
 
+/** A production build refuses to bundle a secret from the environment or the .env files. */
+const noShippedSecrets: Plugin = {
+  name: "no-shipped-secrets",
+  config(config, { command, mode }) {
+    if (command !== "build" || mode !== "production") return;
+    const refusal = shippedSecretRefusal({
+      ...loadEnv(mode, config.envDir ?? process.cwd(), ""),
+      ...process.env,
+    });
+    if (refusal) throw new Error(refusal);
+  },
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), noShippedSecrets],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? "1"),
