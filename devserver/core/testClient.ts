@@ -2,14 +2,27 @@ import { afterAll, beforeAll, beforeEach } from "vitest";
 import { createDevServer, type DevServer, type DevServerOptions } from "../server";
 import type { Control } from "./control";
 
-/** A JSON POST to a stand-in, as the app sends it, with its status and JSON answer. */
-export function poster(base: () => string) {
+/**
+ * A JSON POST to a stand-in, as the app sends it, with its status and JSON answer. Like a browser,
+ * it keeps the cookies the stand-in sets (in `jar`) and sends them back.
+ */
+export function poster(base: () => string, jar = new Map<string, string>()) {
   return async (path: string, body: unknown, token?: string) => {
+    const cookie = [...jar].map(([name, value]) => `${name}=${value}`).join("; ");
     const res = await fetch(new URL(path, base()), {
       method: "POST",
-      headers: { "content-type": "application/json", ...(token ? { authorization: token } : {}) },
+      headers: {
+        "content-type": "application/json",
+        ...(token ? { authorization: token } : {}),
+        ...(cookie ? { cookie } : {}),
+      },
       body: JSON.stringify(body),
     });
+    for (const set of res.headers.getSetCookie()) {
+      const [pair = ""] = set.split(";");
+      const at = pair.indexOf("=");
+      if (at > 0) jar.set(pair.slice(0, at), pair.slice(at + 1));
+    }
     return { status: res.status, json: (await res.json()) as Record<string, unknown> };
   };
 }
@@ -34,13 +47,17 @@ export function testStandIn(options: DevServerOptions = {}) {
     });
   });
   afterAll(() => server.close());
+  const jar = new Map<string, string>();
   beforeEach(async () => {
     await post("__control/reset", {});
+    jar.clear();
     printed.length = 0;
   });
-  const post = poster(() => server.url);
+  const post = poster(() => server.url, jar);
   return {
     post,
+    /** The posts of another device: cookies of its own. */
+    otherDevice: () => poster(() => server.url),
     printed,
     server: () => server,
     advance(ms: number) {

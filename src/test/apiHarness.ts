@@ -1,3 +1,4 @@
+import type { AxiosInstance } from "axios";
 import { vi } from "vitest";
 import type { Control } from "../../devserver/core/control";
 import { createDevServer, type DevServer } from "../../devserver/server";
@@ -43,10 +44,15 @@ export class ApiHarness {
   /** The code of every one-time password this stand-in sends. */
   static readonly otp = "246810";
 
+  /** The stand-in's cookies, which the app's clients keep and send back as the web view does. */
+  private readonly cookies = new Map<string, string>();
+  private readonly create = HttpClients.create;
+
   constructor(private readonly options: { reactions?: boolean } = {}) {}
 
   async start(): Promise<void> {
     this.server = await createDevServer({ port: 0, staticDir: null, otp: ApiHarness.otp, control: true });
+    HttpClients.create = (options) => this.keepingCookies(this.create.call(HttpClients, options));
     // Screens make their own clients from the settings: point those at this stand-in.
     vi.stubEnv("VITE_API_BASE_URL", this.server.url);
     vi.stubEnv("VITE_PUBLIC_IP_LOOKUP_URL", `${this.server.url}ip-echo`);
@@ -59,12 +65,41 @@ export class ApiHarness {
   }
 
   async stop(): Promise<void> {
+    HttpClients.create = this.create;
     await this.server.close();
+  }
+
+  private keepingCookies(client: AxiosInstance): AxiosInstance {
+    client.interceptors.request.use((config) => {
+      const cookie = [...this.cookies].map(([name, value]) => `${name}=${value}`).join("; ");
+      if (cookie) config.headers.set("Cookie", cookie);
+      return config;
+    });
+    const keep = (headers: unknown) => {
+      const set = (headers as Record<string, unknown> | undefined)?.["set-cookie"];
+      for (const line of Array.isArray(set) ? set : []) {
+        const [pair = ""] = String(line).split(";");
+        const at = pair.indexOf("=");
+        if (at > 0) this.cookies.set(pair.slice(0, at), pair.slice(at + 1));
+      }
+    };
+    client.interceptors.response.use(
+      (response) => {
+        keep(response.headers);
+        return response;
+      },
+      (error: unknown) => {
+        keep((error as { response?: { headers?: unknown } }).response?.headers);
+        return Promise.reject(error);
+      },
+    );
+    return client;
   }
 
   /** A fresh app state before each case: empty session, root screen, no overlays. */
   async reset(prefs: Record<string, string | number | boolean> = {}): Promise<void> {
     await this.control("reset");
+    this.cookies.clear();
     this.toasts = [];
     this.longToasts = [];
     this.logs = [];

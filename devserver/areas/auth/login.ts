@@ -5,18 +5,18 @@ import { codeRefusals, throttledMessage } from "./codes";
 import { otpReply, sessionReply, stepJson, userJson } from "./replies";
 import { socialUser, verifiedIdentity } from "./social";
 import type { AuthState } from "./state";
-import { forStep } from "./steps";
+import { forStep, openSignIn } from "./steps";
 
 /** "login-new" by mobile number or by e-mail and password, "social-login", and their login code. */
 export function installLogin(api: Router, auth: () => AuthState): void {
-  api.open("login", body({ email: text, password: maybeText, type: text }), ({ accounts, body }) => {
-    const { codes, signIns } = auth();
+  api.open("login", body({ email: text, password: maybeText, type: text }), ({ accounts, body, reply }) => {
+    const { codes } = auth();
     if (body.type === "mobile") {
       // Knowing a number proves nothing: its code does.
       const user = accounts.byMobile(body.email);
       if (!user) return otpReply(false, "Mobile number is not registered");
       if (!codes.maySend(user.mobile)) return otpReply(false, throttledMessage);
-      signIns.start(user.id);
+      openSignIn(reply, auth(), user.id);
       codes.send(user, "login", user.mobile);
       return otpReply(true, "OTP sent to your mobile number", stepJson(user, ["user_id", "mobile"]), {
         isMobile: 1,
@@ -28,7 +28,7 @@ export function installLogin(api: Router, auth: () => AuthState): void {
     }
     if (user.loginOtpBy === "email") {
       if (!codes.maySend(user.email)) return otpReply(false, throttledMessage);
-      signIns.start(user.id, "password");
+      openSignIn(reply, auth(), user.id, "password");
       codes.send(user, "login", user.email);
       return otpReply(true, "OTP sent to your email", stepJson(user, ["user_id", "email"]), {
         isMobile: 1,
@@ -36,7 +36,7 @@ export function installLogin(api: Router, auth: () => AuthState): void {
       });
     }
     if (user.mobileVerify !== 1) {
-      signIns.start(user.id, "password");
+      openSignIn(reply, auth(), user.id, "password");
       return otpReply(true, "Please verify your mobile number", stepJson(user, ["user_id", "mobile_verify"]));
     }
     return sessionReply(accounts, auth(), user, "Login successful");
@@ -47,12 +47,12 @@ export function installLogin(api: Router, auth: () => AuthState): void {
   api.open(
     "socialLogin",
     body({ socialLoginType: text, social_id: text, idToken: maybeText }),
-    ({ accounts, body }) => {
+    ({ accounts, body, reply }) => {
       const state = auth();
       const identity = verifiedIdentity(state, body);
       if (!identity) return otpReply(false, "Social sign-in could not be verified");
       const user = socialUser(accounts, state, identity);
-      state.signIns.start(user.id, "social");
+      openSignIn(reply, state, user.id, "social");
       if (user.mobileVerify !== 1) {
         const record = stepJson(user, ["user_id", "mobile_verify", "username"]);
         return otpReply(true, "Please verify your mobile number", record);

@@ -4,7 +4,7 @@ import type { Router } from "../../core/router";
 import { codeRefusals, throttledMessage } from "./codes";
 import { otpReply, stepJson } from "./replies";
 import type { AuthState } from "./state";
-import { forStep } from "./steps";
+import { forStep, openSignIn } from "./steps";
 
 const passwordRule = (password: string) => password.length >= 4 && password.length <= 16;
 const passwordRuleMessage = "Password should be 4 to 16 char long";
@@ -12,12 +12,12 @@ const passwordRuleMessage = "Password should be 4 to 16 char long";
 /** A forgotten password (its code, then one new password) and the logged-in change. */
 export function installPassword(api: Router, auth: () => AuthState): void {
   // "mobile" in the record says where the code or link went: 1 a mobile number, 0 the e-mail.
-  api.open("forgetPassword", body({ email_or_mobile: text }), ({ accounts, body }) => {
-    const { codes, signIns } = auth();
+  api.open("forgetPassword", body({ email_or_mobile: text }), ({ accounts, body, reply }) => {
+    const { codes } = auth();
     const byMobile = accounts.byMobile(body.email_or_mobile);
     if (byMobile) {
       if (!codes.maySend(byMobile.mobile)) return otpReply(false, throttledMessage);
-      signIns.start(byMobile.id);
+      openSignIn(reply, auth(), byMobile.id);
       codes.send(byMobile, "reset", byMobile.mobile);
       return otpReply(true, "OTP sent to your mobile number", {
         ...stepJson(byMobile, ["user_id"]),

@@ -4,7 +4,7 @@ import type { Router } from "../../core/router";
 import { codeRefusals, throttledMessage } from "./codes";
 import { otpReply, sessionReply, stepJson, userJson } from "./replies";
 import type { AuthState } from "./state";
-import { forStep, type Step } from "./steps";
+import { forStep, openSignIn, type Step } from "./steps";
 
 const dob = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const tenDigits = /^\d{10}$/;
@@ -37,7 +37,7 @@ export function installRegistration(api: Router, auth: () => AuthState): void {
   api.open(
     "register",
     body({ mobile: text, email: text, password: text, dob: text }),
-    ({ accounts, body, now }) => {
+    ({ accounts, body, now, reply }) => {
       const { mobile, email, password } = body;
       if (!tenDigits.test(mobile)) return otpReply(false, "Please enter valid mobile number");
       if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
@@ -48,10 +48,10 @@ export function installRegistration(api: Router, auth: () => AuthState): void {
       if (!isAdult(body.dob, now)) return otpReply(false, "You must be 18 years or older to register");
       if (accounts.byMobile(mobile)) return otpReply(false, "Mobile number already registered");
       if (accounts.byEmail(email)) return otpReply(false, "Email already registered");
-      const { codes, signIns } = auth();
+      const { codes } = auth();
       if (!codes.maySend(mobile) || !codes.maySend(email)) return otpReply(false, throttledMessage);
       const user = accounts.add({ email, mobile, password, name: "", dob: body.dob });
-      signIns.start(user.id, "new-account");
+      openSignIn(reply, auth(), user.id, "new-account");
       codes.send(user, "mobile", mobile);
       codes.send(user, "email", email);
       const record = stepJson(user, ["user_id", "mobile", "email", "username"]);

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { testStandIn } from "../../core/testClient";
 import { signInLifeMs } from "./signIns";
 
-const { post, printed, server, advance } = testStandIn();
+const { post, printed, server, advance, otherDevice } = testStandIn();
 
 const sandboxToken = async (provider: string, account: string) =>
   (await post(`sandbox/sign-in/${provider}/token`, { account })).json as Record<string, string>;
@@ -74,6 +74,42 @@ describe("binding a new number", () => {
     const bound = await confirmNumber(userId, "9000000099");
     expect(bound.json.result).toMatchObject({ mobile: 9000000099, mobile_verify: 1 });
   });
+
+  // Her user id is small and sequential: knowing it, another device must not finish her sign-in.
+  it.each([
+    [
+      "by password",
+      () => post("api/auth/login-new", { email: "kavya@example.com", password: "Secret@123", type: "email" }),
+    ],
+    [
+      "by a social account",
+      async () => {
+        const fb = await sandboxToken("facebook", "fb-kavya");
+        return post("api/auth/social-login", {
+          social_id: fb.userId,
+          idToken: fb.accessToken,
+          socialLoginType: "facebook",
+        });
+      },
+    ],
+  ])(
+    "signed in %s, her open step is refused to another device that binds its own number",
+    async (_, signIn) => {
+      await signIn();
+      const other = otherDevice();
+      const body = { user_id: "102", mobile: "9000000077", type: "2", verification_type: "mobile" };
+      expect((await other("api/auth/send_new_otp_new", body)).json).toMatchObject({
+        status: 0,
+        message: "Please sign in with your password or a social account first",
+      });
+      const taken = await other("api/auth/verify_otp_new", { ...body, otp: "135790", type: "mobile" });
+      expect(taken.json).toMatchObject({ status: 0, result: null });
+      expect(server().accounts.byId(102)?.mobile).toBe("9876543211");
+      // Her own device goes on.
+      expect((await bindNumber("102", "9000000099")).json).toMatchObject({ status: 1 });
+      expect((await confirmNumber("102", "9000000099")).json.result).toMatchObject({ mobile_verify: 1 });
+    },
+  );
 
   it("a session binds only while its own number is unverified", async () => {
     const refused = await post(

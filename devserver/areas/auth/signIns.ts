@@ -7,6 +7,8 @@ export const signInLifeMs = 10 * 60_000;
 interface SignIn {
   opened: number;
   proved: Set<Factor>;
+  /** Handed to the client that opened it (its step cookie): a password or social proof is that client's only. */
+  key: string;
 }
 
 /**
@@ -18,9 +20,16 @@ export class SignIns {
 
   constructor(private readonly now: () => number) {}
 
-  /** A new sign-in of the user in place of any earlier one, with what opening it proved. */
-  start(userId: number, proved?: Factor): void {
-    this.open.set(userId, { opened: this.now(), proved: new Set(proved ? [proved] : []) });
+  /** A new sign-in of the user in place of any earlier one, with what opening it proved; its key. */
+  start(userId: number, proved?: Factor): string {
+    const key = crypto.randomUUID();
+    this.open.set(userId, { opened: this.now(), proved: new Set(proved ? [proved] : []), key });
+    return key;
+  }
+
+  /** Whether a client's key is that of the user's open sign-in. */
+  heldBy(userId: number, key: string | undefined): boolean {
+    return key !== undefined && this.open.get(userId)?.key === key;
   }
 
   /** The factors an open sign-in proved; "expired" once its time is up, undefined when none was opened. */
