@@ -327,7 +327,10 @@ test.describe("every screen at phone size", () => {
     await joined.rows.first().click();
     await expect(page.getByTestId("team-preview-screen")).toBeVisible();
     await expect(page.getByTestId("preview-token").first()).toBeVisible();
+    await expect(page.getByTestId("preview-points")).toContainText("Total Points");
     await review(page, "team-preview-started", "team-preview-screen");
+    await page.getByTestId("preview-token").first().click();
+    await expect(page.getByTestId("points-breakup-screen")).toBeVisible();
   });
 
   test("the wallet's statements", async ({ page }) => {

@@ -19,6 +19,7 @@ const liveMatch = (): MatchArgs => ({
   team1Name: "BLR",
   team2Name: "HYD",
   isLive: true,
+  showPoints: true,
   matchStatus: "Live",
   fantasyType: 0,
   slotId: 0,

@@ -49,6 +49,7 @@ describe("saving the team", () => {
   it("without both captains nothing is sent", async () => {
     const state = stacked(await pickedTeam());
     state.choose(true, 1);
+    expect(state.bothChosen).toBe(false);
     await state.saveTeam();
     expect(overlays.state.bars.map((b) => b.message)).toEqual(["Please select Captain & V. Captain"]);
     expect(saves()).toHaveLength(0);
@@ -60,6 +61,7 @@ describe("saving the team", () => {
     const state = stacked(args);
     state.choose(true, 1);
     state.choose(false, 7);
+    expect(state.bothChosen).toBe(true);
     await state.saveTeam();
     expect(saves().at(-1)?.body).toMatchObject({ captain: "10002", vicecaptain: "10022", teamid: 0 });
     expect([h.navigator.stack.length, onTeamSaved.mock.calls.length, args.fromQuickCreate]).toEqual([

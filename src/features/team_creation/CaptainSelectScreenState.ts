@@ -47,6 +47,11 @@ export class CaptainSelectScreenState extends ScreenState {
     return this.matchArgs.selectedPlayers ?? [];
   }
 
+  /** Both roles are held: "SAVE TEAM" turns red. */
+  get bothChosen(): boolean {
+    return this.choice.captainName !== "" && this.choice.viceCaptainName !== "";
+  }
+
   choose(captain: boolean, index: number): void {
     this.setState(() => (this.choice = chooseRole(this.team, this.choice, captain, index)));
   }

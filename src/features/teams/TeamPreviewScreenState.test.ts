@@ -55,6 +55,30 @@ describe("the team preview", () => {
     expect(state.serverTeamNumber).toBe("1");
   });
 
+  it("after the start the title is the loaded team's name and number, not the card's label", async () => {
+    const state = new TeamPreviewScreenState({
+      matchArgs: {
+        sportKey: "CRICKET",
+        teamId: 5,
+        loadTeamFromServer: true,
+        showPoints: true,
+        teamName: "Team 1",
+      },
+    });
+    state.initState();
+    await eventually(() => expect(state.header.title).toBe("ARJUN11 1"));
+  });
+
+  it.each([
+    ["Create Team", "close", undefined],
+    ["My Team", "edit", true],
+  ])("the edit icon of a %s preview: %s", (mode, target, fromExistingTeam) => {
+    const matchArgs = { sportKey: "CRICKET", contestToJoin: null };
+    const state = new TeamPreviewScreenState({ mode, matchArgs });
+    expect(state.editTeam()).toBe(target);
+    expect(state.matchArgs.fromExistingTeam).toBe(fromExistingTeam);
+  });
+
   it("a team the stand-in does not know shows its message, not an empty ground", async () => {
     const state = new TeamPreviewScreenState({
       matchArgs: { sportKey: "CRICKET", teamId: 99, loadTeamFromServer: true },

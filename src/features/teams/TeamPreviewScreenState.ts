@@ -1,5 +1,7 @@
 import { ApiClient } from "../../api/ApiClient";
+import { PrefKeys } from "../../session/prefKeys";
 import { Session } from "../../session/Session";
+import { AppConstants } from "../../shared/AppConstants";
 import type { MatchArgs } from "../../shared/models/MatchArgs";
 import type { PlayerModel } from "../../shared/models/PlayerModel";
 import { LoadSlot } from "../../ui/screen/loadState";
@@ -14,6 +16,7 @@ import {
   showsEmptyTeam,
 } from "./preview/previewTotals";
 import { teamFromServer, teamPreviewRequest } from "./preview/serverTeam";
+import { watermarkPlace } from "./preview/watermark";
 
 export interface TeamPreviewArgs {
   matchArgs: MatchArgs;
@@ -27,7 +30,8 @@ export class TeamPreviewScreenState extends ScreenState {
   readonly team = new LoadSlot<TeamPreviewResponse>();
   groups: PreviewGroups;
   serverTeamNumber = "";
-  /** A reply without a team: its message. */
+  /** The title's name once the match has started: the user's team name, then the loaded team's. */
+  displayTeamName = "";
 
   constructor(readonly args: TeamPreviewArgs) {
     super();
@@ -40,7 +44,27 @@ export class TeamPreviewScreenState extends ScreenState {
   }
 
   override initState(): void {
+    this.displayTeamName = Session.text(PrefKeys.userTeamName);
     if (this.matchArgs.loadTeamFromServer === true) void this.loadTeam();
+  }
+
+  get userId(): string {
+    return Session.userId;
+  }
+
+  get started(): boolean {
+    return this.matchArgs.showPoints === true;
+  }
+
+  /**
+   * The edit icon: a preview of the team being built only closes; a saved team's opens the
+   * create-team screen to edit it, with no contest waiting.
+   */
+  editTeam(): "close" | "edit" {
+    if (this.args.mode === "Create Team") return "close";
+    this.matchArgs.fromExistingTeam = true;
+    this.matchArgs.contestToJoin = null;
+    return "edit";
   }
 
   async loadTeam(): Promise<void> {
@@ -67,6 +91,7 @@ export class TeamPreviewScreenState extends ScreenState {
     this.setState(() => {
       this.groups = [groups[0] ?? [], groups[1] ?? [], groups[2] ?? [], groups[3], groups[4]];
       this.serverTeamNumber = result.teamnumber === null ? "" : String(result.teamnumber);
+      if (typeof result.teamname === "string") this.displayTeamName = result.teamname;
     });
   }
 
@@ -80,7 +105,7 @@ export class TeamPreviewScreenState extends ScreenState {
     return previewSections(this.groups, {
       sportKey: m.sportKey,
       fantasyType: m.fantasyType,
-      started: m.showPoints === true,
+      started: this.started,
     });
   }
 
@@ -94,10 +119,16 @@ export class TeamPreviewScreenState extends ScreenState {
 
   get header() {
     const m = this.matchArgs;
-    return previewHeader(
-      { ...m, started: m.showPoints === true },
-      String(m.teamName ?? ""),
-      this.serverTeamNumber,
+    return previewHeader({ ...m, started: this.started }, this.displayTeamName, this.serverTeamNumber);
+  }
+
+  /** Where the two watermark logos lie, from the sections' token counts. */
+  get watermark(): { top: number; side: number } {
+    const count = (i: number) => this.sections[i]?.tokens.length ?? 0;
+    const m = this.matchArgs;
+    return watermarkPlace(
+      { sportKey: m.sportKey, fantasyType: m.fantasyType, started: this.started, ios: AppConstants.isIos },
+      { s1: count(0), s2: count(1), s4: count(3) },
     );
   }
 

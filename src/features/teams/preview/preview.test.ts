@@ -7,6 +7,7 @@ import { groundPictures, sectionCount, sectionTitle } from "./groundLayout";
 import { type PreviewGroups, previewSections } from "./previewTokens";
 import { infoBar, previewHeader, previewTotals, showsEmptyTeam, teamNames } from "./previewTotals";
 import { teamFromServer, teamPreviewRequest } from "./serverTeam";
+import { watermarkPlace } from "./watermark";
 
 const beforeStart = { sportKey: "CRICKET", fantasyType: 0, started: false };
 
@@ -236,5 +237,22 @@ describe("a team loaded from the server", () => {
     expect(TeamPreviewResponse.safeParse({ status: 1, result: { keeper: [{ id: "1" }] } }).success).toBe(
       false,
     );
+  });
+});
+
+describe("the watermark logos", () => {
+  const counts = (s1: number, s2: number, s4: number) => ({ s1, s2, s4 });
+  it.each([
+    ["CRICKET", 0, false, false, counts(1, 4, 4), 290, 80],
+    ["CRICKET", 2, false, false, counts(5, 4, 0), 380, 50],
+    ["CRICKET", 0, true, false, counts(2, 3, 4), 330, 50],
+    ["CRICKET", 0, false, true, counts(2, 4, 4), 490, 50],
+    ["CRICKET", 0, true, true, counts(1, 3, 4), 230, 80],
+    ["FOOTBALL", 0, false, true, counts(1, 4, 2), 160, 25],
+    ["BASKETBALL", 0, false, false, counts(2, 1, 1), 290, 25],
+    ["BASEBALL", 0, false, false, counts(3, 3, 1), 270, 80],
+    ["KHOKHO", 0, true, true, counts(1, 1, 0), 240, 50],
+  ])("%s, format %i, iOS %s, started %s", (sportKey, fantasyType, ios, started, c, top, side) => {
+    expect(watermarkPlace({ sportKey, fantasyType, ios, started }, c)).toEqual({ top, side });
   });
 });
