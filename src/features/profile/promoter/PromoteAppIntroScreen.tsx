@@ -12,7 +12,7 @@ export function PromoteAppIntroScreen(): ReactNode {
   useScreenBack(state);
   return (
     <div className="screen-shell promoter" data-testid="promote-app-intro-screen">
-      <ScreenAppBar title="Promote App" onBack={() => state.onBackPressed()} />
+      <ScreenAppBar title="Promote App" onBack={() => state.onBackPressed()} look="plain" />
       {state.view === "submitted" ? (
         <div className="promoter-submitted" data-testid="promoter-submitted">
           <div className="promoter-check" aria-hidden="true">

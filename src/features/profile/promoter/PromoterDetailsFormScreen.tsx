@@ -29,7 +29,7 @@ export function PromoterDetailsFormScreen(): ReactNode {
   );
   return (
     <div className="screen-shell promoter" data-testid="promoter-details-form-screen">
-      <ScreenAppBar title="Promote App" onBack={() => state.onBackPressed()} />
+      <ScreenAppBar title="Promote App" onBack={() => state.onBackPressed()} look="plain" />
       <div className="promoter-form">
         <h2>Enter your basic details</h2>
         {field("name", "Full Name")}

@@ -33,7 +33,7 @@ export function UpdateProfileScreen({
   );
   return (
     <div className="screen-shell update-profile" data-testid="update-profile-screen">
-      <ScreenAppBar title="Update Profile" onBack={() => state.onBackPressed()} />
+      <ScreenAppBar title="Update Profile" onBack={() => state.onBackPressed()} look="plain" />
       {state.profileLoad.isFailed || state.stateLoad.isFailed ? (
         <LoadFailedView onRetry={() => state.retry()} testId="update-profile-failed" />
       ) : null}
