@@ -17,6 +17,18 @@ test("the account tab moves 100 of affiliation earnings to the deposit, then sho
   const tab = page.getByTestId("account-tab");
   await expect(tab.getByTestId("referral-affiliation")).toContainText("₹250.00");
   await expect(tab.getByText("Playing History")).toBeVisible();
+  const tiles = tab.locator(".wallet-tile-box");
+  for (const [label, icon] of [
+    ["Match Played", "ic_match_played.webp"],
+    ["Contests Joined", "ic_contest_played.webp"],
+    ["Contest Won", "ic_contest_win.webp"],
+    ["Total Winnings", "ic_total_wining.webp"],
+  ]) {
+    await expect(tiles.filter({ hasText: label }).locator("img")).toHaveAttribute(
+      "src",
+      `assets/images/${icon}`,
+    );
+  }
 
   await tab
     .getByTestId("referral-affiliation")

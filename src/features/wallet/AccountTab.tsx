@@ -18,19 +18,22 @@ const readReply = (value: unknown): UserLevelResponse => {
 function PlayingHistoryTiles({ state }: { state: AccountTabState }): ReactNode {
   const p = state.playingHistory;
   const tiles = [
-    ["Match Played", String(p?.total_match_play ?? 0)],
-    ["Contests Joined", String(p?.total_league_play ?? 0)],
-    ["Contest Won", String(p?.total_contest_win ?? 0)],
-    ["Total Winnings", shownAmount(p?.total_winning ?? null)],
+    ["Match Played", "ic_match_played.webp", String(p?.total_match_play ?? 0)],
+    ["Contests Joined", "ic_contest_played.webp", String(p?.total_league_play ?? 0)],
+    ["Contest Won", "ic_contest_win.webp", String(p?.total_contest_win ?? 0)],
+    ["Total Winnings", "ic_total_wining.webp", shownAmount(p?.total_winning ?? null)],
   ];
   return (
     <section className="wallet-card">
       <h3 className="wallet-heading">Playing History</h3>
       <div className="wallet-tiles">
-        {tiles.map(([label, value]) => (
+        {tiles.map(([label, icon, value]) => (
           <div key={label} className="wallet-tile-box">
-            <div className="wallet-bold">{value}</div>
-            <div className="wallet-grey wallet-small">{label}</div>
+            <img className="wallet-tile-icon" src={`assets/images/${icon}`} alt="" />
+            <div>
+              <div className="wallet-bold">{value}</div>
+              <div className="wallet-tile-label wallet-small">{label}</div>
+            </div>
           </div>
         ))}
       </div>

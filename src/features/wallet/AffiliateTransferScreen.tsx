@@ -11,7 +11,7 @@ export function AffiliateTransferScreen(args: AffiliateTransferArgs): ReactNode 
   const state = useScreenState(() => new AffiliateTransferScreenState(args));
   return (
     <div className="screen-shell wallet-screen" data-testid="affiliate-transfer-screen">
-      <ScreenAppBar title="Affiliate Transfer" onBack={() => state.close()} />
+      <ScreenAppBar title="Affiliate Transfer" onBack={() => state.close()} look="white" />
       <main className="wallet-body">
         <div className="wallet-card wallet-row">
           <span>Affiliate Balance</span>
@@ -24,6 +24,7 @@ export function AffiliateTransferScreen(args: AffiliateTransferArgs): ReactNode 
             value={state.amount}
             onChange={(text) => state.setAmount(text)}
             maxLength={6}
+            rupee
           />
         </div>
         <AppButton
@@ -33,7 +34,7 @@ export function AffiliateTransferScreen(args: AffiliateTransferArgs): ReactNode 
         >
           <span className="wallet-button-text">Transfer to Deposit Wallet</span>
         </AppButton>
-        <ForwardRow text="Terms & Condition" onPress={() => state.showTerms()} />
+        <ForwardRow text="Terms & Condition" onPress={() => state.showTerms()} red />
       </main>
     </div>
   );

@@ -1,51 +1,56 @@
-import type { ReactNode } from "react";
+import { Fragment, type ReactNode } from "react";
 import { AppButton } from "../../ui/common/AppButton";
 import { ScreenAppBar } from "../../ui/common/ScreenAppBar";
 import { useScreenState } from "../../ui/screen/ScreenState";
 import { AppColors } from "../../ui/theme/AppColors";
-import { CloseIcon } from "./views/AddCashDialogs";
-import { AmountField, Sheet } from "./views/walletParts";
+import { AmountField, ForwardRow, Sheet } from "./views/walletParts";
 import { type WithdrawArgs, WithdrawScreenState } from "./WithdrawScreenState";
 import "./views/wallet.css";
 
 const toneClass = { plain: "", deducted: "wallet-red-text", received: "wallet-green-text" } as const;
 
+/** The tax preview: what arrives, on a light panel over its arrow, then the figures and the two buttons on white. */
 function TdsPreviewSheet({ state }: { state: WithdrawScreenState }): ReactNode {
   const sheet = state.tdsPreview;
   if (sheet === null) return null;
   return (
-    <Sheet testId="tds-preview">
-      <CloseIcon onClose={() => state.closeTdsPreview()} />
-      <div className="wallet-sheet-head">
-        <div className="wallet-sheet-amount">{sheet.headline}</div>
-        <div className="wallet-bold">{sheet.title}</div>
+    <Sheet testId="tds-preview" className="wallet-tds-sheet">
+      <div className="wallet-tds-panel">
+        <div className="wallet-tds-amount">{sheet.headline}</div>
+        <div className="wallet-tds-title">{sheet.title}</div>
+        <img className="wallet-tds-arrow" src="assets/images/tdsArrowImage.webp" alt="" />
       </div>
-      <div className="wallet-sheet-panel">
+      <div className="wallet-tds-card">
         {sheet.rows.map((row) => (
-          <div key={row.label} className="wallet-line">
-            <span>{row.label}</span>
-            <span className={toneClass[row.tone]}>{row.value}</span>
-          </div>
+          <Fragment key={row.label}>
+            {row.tone === "received" && <hr />}
+            <div className="wallet-tds-line">
+              <span>{row.label}</span>
+              <span className={toneClass[row.tone]}>{row.value}</span>
+            </div>
+          </Fragment>
         ))}
         <hr />
-        <div className="wallet-row">
+        <div className="wallet-tds-buttons">
           <button
             type="button"
-            className="wallet-pill wallet-outline"
+            className="wallet-tds-button wallet-outline"
             onClick={() => state.closeTdsPreview()}
           >
             CANCEL
           </button>
-          <AppButton
-            onPress={() => state.confirmWithdraw()}
-            busy={state.withdrawing.isLoading}
-            color={AppColors.successGreen}
-            height={45}
-            margin={{ left: 0, top: 10, right: 0, bottom: 20 }}
-            width={150}
-          >
-            <span className="wallet-button-text">CONFIRM</span>
-          </AppButton>
+          <div className="wallet-tds-button">
+            <AppButton
+              onPress={() => state.confirmWithdraw()}
+              busy={state.withdrawing.isLoading}
+              color={AppColors.successGreen}
+              height={45}
+              radius={4}
+              margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
+            >
+              <span className="wallet-button-text">CONFIRM</span>
+            </AppButton>
+          </div>
         </div>
       </div>
     </Sheet>
@@ -57,7 +62,7 @@ export function WithdrawScreen(args: WithdrawArgs): ReactNode {
   const bank = state.bankDetails;
   return (
     <div className="screen-shell wallet-screen" data-testid="withdraw-screen">
-      <ScreenAppBar title="Withdraw" onBack={() => state.close()} />
+      <ScreenAppBar title="Withdraw" onBack={() => state.close()} look="white" />
       <main className="wallet-body">
         <div className="wallet-card wallet-row">
           <span>Amount</span>
@@ -83,6 +88,7 @@ export function WithdrawScreen(args: WithdrawArgs): ReactNode {
             value={state.amount}
             onChange={(text) => state.setAmount(text)}
             maxLength={6}
+            rupee
           />
           {state.isPaytm && (
             <>
@@ -90,6 +96,7 @@ export function WithdrawScreen(args: WithdrawArgs): ReactNode {
                 id="withdraw-credited"
                 label="Amount to be credited"
                 value={state.creditedAmount}
+                rupee
               />
               <p className="wallet-small">{state.chargesLabel}</p>
             </>
@@ -104,14 +111,7 @@ export function WithdrawScreen(args: WithdrawArgs): ReactNode {
         >
           <span className="wallet-button-text">Withdraw</span>
         </AppButton>
-        <button
-          type="button"
-          className="wallet-card wallet-row wallet-terms"
-          onClick={() => state.showTerms()}
-        >
-          <span className="wallet-red-text">Terms &amp; Condition</span>
-          <span className="wallet-red-text">›</span>
-        </button>
+        <ForwardRow text="Terms & Condition" onPress={() => state.showTerms()} red />
       </main>
       <TdsPreviewSheet state={state} />
     </div>

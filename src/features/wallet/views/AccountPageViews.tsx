@@ -31,18 +31,24 @@ function BalanceRow({
       <div className="wallet-line">
         <span className="wallet-caps">
           {label.toUpperCase()}{" "}
-          <button
-            type="button"
-            className="wallet-info"
-            aria-label={`About ${label}`}
-            onClick={() => state.showTooltip(label)}
-          >
-            i
-          </button>
+          <span className="wallet-info-anchor">
+            <button
+              type="button"
+              className="wallet-info"
+              aria-label={`About ${label}`}
+              onClick={() => state.showTooltip(label)}
+            >
+              <img src="assets/images/information.webp" width={20} height={20} alt="" />
+            </button>
+            {state.tooltip === label && (
+              <span className="wallet-tooltip" role="tooltip">
+                {tips[label]}
+              </span>
+            )}
+          </span>
         </span>
         <span className="wallet-bold">{shownAmount(amount)}</span>
       </div>
-      {state.tooltip === label && <p className="wallet-tooltip">{tips[label]}</p>}
     </>
   );
 }

@@ -27,48 +27,75 @@ export function Modal({
   );
 }
 
-export function Sheet({ testId, children }: { testId: string; children: ReactNode }): ReactNode {
+export function Sheet({
+  testId,
+  className,
+  children,
+}: {
+  testId: string;
+  className?: string;
+  children: ReactNode;
+}): ReactNode {
   return (
-    <Modal testId={testId} sheet>
+    <Modal testId={testId} sheet className={className}>
       {children}
     </Modal>
   );
 }
 
-/** A labelled amount field. */
+/** A labelled amount field; with `rupee` a "₹" stands before the input, inside its box. */
 export function AmountField(props: {
   id: string;
   label: string;
   value: string;
   onChange?: (text: string) => void;
   maxLength?: number;
+  rupee?: boolean;
 }): ReactNode {
-  const { id, label, value, onChange, maxLength } = props;
+  const { id, label, value, onChange, maxLength, rupee = false } = props;
+  const input = (
+    <input
+      id={id}
+      className={rupee ? "wallet-input wallet-input-bare" : "wallet-input"}
+      inputMode="numeric"
+      maxLength={maxLength}
+      placeholder={onChange ? "Enter Amount" : undefined}
+      readOnly={!onChange}
+      value={value}
+      onChange={(e) => onChange?.(e.target.value)}
+    />
+  );
   return (
     <>
       <label className="wallet-label" htmlFor={id}>
         {label}
       </label>
-      <input
-        id={id}
-        className="wallet-input"
-        inputMode="numeric"
-        maxLength={maxLength}
-        placeholder={onChange ? "Enter Amount" : undefined}
-        readOnly={!onChange}
-        value={value}
-        onChange={(e) => onChange?.(e.target.value)}
-      />
+      {rupee ? (
+        <div className="wallet-input wallet-input-box">
+          <span className="wallet-input-prefix">₹</span>
+          {input}
+        </div>
+      ) : (
+        input
+      )}
     </>
   );
 }
 
-/** A card that leads on to another screen. */
-export function ForwardRow({ text, onPress }: { text: string; onPress: () => void }): ReactNode {
+/** A card that leads on to another screen or sheet, with the forward arrow; `red` for the terms rows. */
+export function ForwardRow({
+  text,
+  onPress,
+  red = false,
+}: {
+  text: string;
+  onPress: () => void;
+  red?: boolean;
+}): ReactNode {
   return (
     <button type="button" className="wallet-card wallet-row wallet-terms" onClick={onPress}>
-      <span>{text}</span>
-      <span>›</span>
+      <span className={red ? "wallet-red-text" : undefined}>{text}</span>
+      <img src="assets/images/ic_forward.webp" width={10} height={10} alt="" />
     </button>
   );
 }
