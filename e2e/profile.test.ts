@@ -151,3 +151,15 @@ test("the affiliate report of a range, the refer list paged and searched, and a 
   await more.row("Promote App").click();
   await expect(page.getByTestId("promoter-submitted")).toContainText("Your request has been submitted");
 });
+
+test("the More tab's version line is never drawn under the bottom bar's centre button", async ({ page }) => {
+  const home = await HomePage.openLoggedIn(page);
+  await home.navItem("More").click();
+  const more = new MoreMenuPage(page);
+  await expect(more.version).toHaveText(/^Version /);
+  for (const end of ["top", "end"] as const) {
+    await more.scrollTo(end);
+    expect(await more.versionUnderCentreButton(), `scrolled to the ${end}`).toBe(0);
+  }
+  await expect(more.version).toBeInViewport();
+});

@@ -21,6 +21,27 @@ export class MoreMenuPage {
   dialogButton(label: string): Locator {
     return this.dialog.getByRole("button", { name: label, exact: true });
   }
+
+  /** Scrolls the list to its top or its end. */
+  scrollTo(end: "top" | "end"): Promise<void> {
+    return this.root.locator(".more-menu").evaluate((list, to) => {
+      list.scrollTop = to === "top" ? 0 : list.scrollHeight;
+    }, end);
+  }
+
+  /** How much of the version line is drawn where the bottom bar's centre button stands, in pixels. */
+  versionUnderCentreButton(): Promise<number> {
+    return this.page.evaluate(() => {
+      const version = document.querySelector(".more-version")!.getBoundingClientRect();
+      const list = document.querySelector(".more-menu")!.getBoundingClientRect();
+      const button = document.querySelector('[aria-label="Leaderboard"]')!.getBoundingClientRect();
+      const top = Math.max(version.top, list.top, button.top);
+      const bottom = Math.min(version.bottom, list.bottom, button.bottom);
+      const left = Math.max(version.left, list.left, button.left);
+      const right = Math.min(version.right, list.right, button.right);
+      return Math.max(0, bottom - top) * Math.max(0, right - left);
+    });
+  }
 }
 
 export class UpdateProfilePage {
