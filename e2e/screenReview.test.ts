@@ -1,7 +1,8 @@
 import { readFileSync } from "node:fs";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { ForgotPasswordPage } from "./pages/accountPages";
 import { AppHarness, standInOtp } from "./pages/app";
+import { barLook, plainBar, whiteBar } from "./pages/appBar";
 import { CreateTeamPage } from "./pages/createTeam";
 import { MatchHostPage } from "./pages/deadline";
 import { HarnessPage } from "./pages/harness";
@@ -13,15 +14,32 @@ import { LiveCentrePage } from "./pages/liveCentre";
 import { DialogPage, MatchCardPage } from "./pages/matchCards";
 import { MyMatchesPage } from "./pages/myMatches";
 import { MyTeamsPage } from "./pages/myTeams";
+import { AffiliatePage, MoreMenuPage } from "./pages/profile";
 import { reviewScreen } from "./pages/screenReview";
 import { LoginPage, OtpPage, openLoginScreen } from "./pages/signIn";
 import { TransactionsPage } from "./pages/statements";
+import { setStep, VerifyAccountPage } from "./pages/verification";
+import { MyAccountPage, WithdrawPage } from "./pages/wallet";
 
 // Each built screen at phone size: its pictures load, its icon-only controls have names, nothing
 // takes the taps meant for them. The screenshots under test-results/screens are for a person to judge.
 
 const review = (page: Page, name: string, testId: string) =>
   reviewScreen(page, name, page.getByTestId(testId));
+
+/** An amount field with the "₹" drawn inside its box, before the input. */
+async function expectRupeeField(screen: Locator, label: string): Promise<void> {
+  const box = screen.getByLabel(label, { exact: true }).locator("..");
+  await expect(box).toHaveText("₹");
+  await expect(box).toHaveCSS("border-top-style", "solid");
+}
+
+/** The terms row: its text in red and the forward arrow picture at its end. */
+async function expectTermsRow(screen: Locator): Promise<void> {
+  const row = screen.getByRole("button", { name: "Terms & Condition" });
+  await expect(row.getByText("Terms & Condition")).toHaveCSS("color", "rgb(198, 29, 36)");
+  await expect(row.locator("img")).toHaveAttribute("src", "assets/images/ic_forward.webp");
+}
 
 /** Replaces one of the stand-in's fixture tables with an edited copy of its file. */
 async function seedFixture<T>(page: Page, table: string, edit: (value: T) => T): Promise<void> {
@@ -422,5 +440,102 @@ test.describe("every screen at phone size", () => {
     await joined.tab("Player Stats").click();
     await expect(joined.root.getByTestId("player-stats-row").first()).toBeVisible();
     await review(page, "joined-contest-player-stats", "joined-contest-screen");
+  });
+
+  test("the profile, promoter, wallet and document screens", async ({ page }) => {
+    test.setTimeout(60_000);
+    const app = new AppHarness(page);
+    await app.reset();
+    await seedFixture<object>(page, "appConfig", (config) => ({
+      ...config,
+      is_visible_affiliate: 1,
+      is_visible_promote: 1,
+    }));
+    await setStep(page, "email", 1);
+    await setStep(page, "aadhar", -1);
+    await setStep(page, "pan", -1);
+    await app.logIn();
+    await app.open();
+    const home = new HomePage(page);
+    await home.navItem("More").click();
+    const more = new MoreMenuPage(page);
+    await more.row("Profile").click();
+    await expect(page.getByTestId("profile-team")).toHaveValue("ARJUN11");
+    await review(page, "update-profile", "update-profile-screen");
+    expect(await barLook(page.getByTestId("update-profile-screen"))).toEqual(plainBar);
+    await expect(page.getByTestId("update-profile-screen").locator(".auth-field").first()).toHaveCSS(
+      "background-color",
+      "rgb(255, 255, 255)",
+    );
+    await page.goBack();
+    await more.row("Promote App").click();
+    await review(page, "promote-app", "promote-app-intro-screen");
+    expect(await barLook(page.getByTestId("promote-app-intro-screen"))).toEqual(plainBar);
+    await page.getByRole("button", { name: "Connect Now" }).click();
+    await page
+      .getByTestId("promoter-details-form-screen")
+      .getByRole("button", { name: "Add Channel Details" })
+      .click();
+    await review(page, "promoter-form", "promoter-details-form-screen");
+    expect(await barLook(page.getByTestId("promoter-details-form-screen"))).toEqual(plainBar);
+    await page.goBack();
+
+    await more.row("Affiliate").click();
+    const report = new AffiliatePage(page);
+    await report.date("Start Date").click();
+    await report.pickerOk.click();
+    await report.date("End Date").click();
+    await report.pickerOk.click();
+    await report.history.click();
+    await report.transfer.click();
+    const transfer = page.getByTestId("affiliate-transfer-screen");
+    await review(page, "affiliate-transfer", "affiliate-transfer-screen");
+    expect(await barLook(transfer)).toEqual(whiteBar);
+    await expectRupeeField(transfer, "Amount");
+    await expectTermsRow(transfer);
+    await page.goBack();
+    await page.goBack();
+
+    await more.row("Verify Account").click();
+    const hub = new VerifyAccountPage(page);
+    await hub.control("address").click();
+    await hub.sheet.getByRole("button", { name: "Verify with Manually Upload" }).click();
+    await review(page, "aadhaar-upload", "aadhaar-upload-screen");
+    await page.goBack();
+    await hub.control("pan").click();
+    await review(page, "pan-upload", "pan-upload-screen");
+    await page.goBack();
+    await expect(page.getByTestId("pan-upload-screen")).toBeHidden();
+    await hub.root.getByRole("button", { name: "Back" }).first().click();
+    await expect(hub.root).toBeHidden();
+
+    await setStep(page, "pan", 1);
+    await setStep(page, "bank", 1);
+    await home.navItem("Home").click();
+    await home.root.getByRole("button", { name: "Wallet" }).click();
+    const account = new MyAccountPage(page);
+    await expect(account.total).toHaveText("₹1800.5");
+    await account.root.getByRole("button", { name: "About Deposited" }).click();
+    await review(page, "my-account", "my-account-screen");
+    const info = account.root.getByRole("button", { name: "About Deposited" });
+    await expect(info.locator("img")).toHaveAttribute("src", "assets/images/information.webp");
+    const [icon, tip] = [await info.boundingBox(), await account.root.getByRole("tooltip").boundingBox()];
+    expect(icon!.y - (tip!.y + tip!.height)).toBeCloseTo(15, 0);
+    await account.withdraw.click();
+    await account.choice.getByRole("button", { name: "Normal Withdraw" }).click();
+    const withdraw = new WithdrawPage(page);
+    await review(page, "withdraw", "withdraw-screen");
+    expect(await barLook(withdraw.root)).toEqual(whiteBar);
+    await expectRupeeField(withdraw.root, "Amount");
+    await expectTermsRow(withdraw.root);
+    await withdraw.amount.fill("1000");
+    await withdraw.submit.click();
+    await expect(withdraw.preview).toBeVisible();
+    await review(page, "tds-preview", "tds-preview");
+    await expect(withdraw.preview.locator('img[src="assets/images/tdsArrowImage.webp"]')).toBeVisible();
+    await expect(withdraw.preview.locator(".wallet-tds-panel")).toHaveCSS(
+      "background-color",
+      "rgb(231, 238, 240)",
+    );
   });
 });
