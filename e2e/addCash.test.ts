@@ -62,4 +62,26 @@ test.describe("adding cash", () => {
     await page.request.post("/__control/wallet/settle-payment", { data: { outcome: "success" } });
     expect(await standInBalance(page)).toBe("1000.00");
   });
+
+  test("the gateway's page can always be left: back leaves it as pending, and a page answering 500 goes by itself", async ({
+    page,
+  }) => {
+    const app = new AppHarness(page);
+    const pending = async () => (await app.toasts()).filter((t) => t.startsWith("Payment pending")).length;
+    const options = await toPaymentOptions(page, "500");
+    await options.tile("Paytm").click();
+    const pay = new SandboxPayPage(page);
+    await expect(pay.element).toBeVisible();
+    await page.goBack();
+    await expect(pay.element).toHaveCount(0);
+    await expect.poll(pending).toBe(1);
+    await expect(options.root).toHaveCount(0);
+
+    const again = await toPaymentOptions(page, "300");
+    await page.request.post("/__control/fail", { data: { path: "sandbox/pay/paytm", status: 500 } });
+    await again.tile("Paytm").click();
+    await expect.poll(pending).toBe(1);
+    await expect(pay.element).toHaveCount(0);
+    await expect(again.root).toHaveCount(0);
+  });
 });

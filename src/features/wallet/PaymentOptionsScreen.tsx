@@ -1,6 +1,7 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useCallback } from "react";
 import { AppConstants } from "../../shared/AppConstants";
 import { ScreenAppBar } from "../../ui/common/ScreenAppBar";
+import { useBackHandler } from "../../ui/navigation/NavigatorView";
 import { useScreenState } from "../../ui/screen/ScreenState";
 import { PaymentOptionsScreenState } from "./PaymentOptionsScreenState";
 import "./views/wallet.css";
@@ -37,6 +38,7 @@ function UpiApps({ state }: { state: PaymentOptionsScreenState }): ReactNode {
 
 export function PaymentOptionsScreen({ amount }: { amount: string }): ReactNode {
   const state = useScreenState(() => new PaymentOptionsScreenState(amount));
+  useBackHandler(useCallback(() => state.onBack(), [state]));
   return (
     <div className="screen-shell wallet-screen" data-testid="payment-options-screen">
       <ScreenAppBar title="Payment Options" />

@@ -1,6 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { AppConstants } from "../../shared/AppConstants";
-import { PaymentOptionsScreenState } from "./PaymentOptionsScreenState";
+import {
+  PaymentOptionsScreenState,
+  paytmUnavailableMessage,
+  upiUnavailableMessage,
+} from "./PaymentOptionsScreenState";
 import { paymentPendingMessage } from "./payment/paymentOutcome";
 import { WalletKit } from "./walletTestKit";
 
@@ -89,6 +93,35 @@ describe("the orders", () => {
       paymentModes: "dc",
     });
     expect(kit.payments.calls[0]).toMatchObject({ gateway: "cashfree", components: ["card"] });
+  });
+
+  it.each([
+    [
+      "Paytm without its SDK on the device",
+      "Paytm",
+      () => (kit.payments.paytmInstalled = false),
+      paytmUnavailableMessage,
+    ],
+    [
+      "UPI through a gateway that cannot list UPI apps",
+      "iOS UPI",
+      () => (kit.payments.listsApps = false),
+      upiUnavailableMessage,
+    ],
+  ])("%s: said before any order is made", async (_name, text, script, message) => {
+    const state = await opened();
+    script();
+    const chosen =
+      text === "iOS UPI"
+        ? { text: "UPI", route: { gateway: "cashfree", mode: "upi" } as const }
+        : tile(state, text);
+    state.choose(chosen);
+    await vi.waitFor(() => expect(kit.toasts).toEqual([message]));
+    expect([kit.calls(paytmPath) + kit.calls(cashfreePath), kit.payments.calls, state.isBusy]).toEqual([
+      0,
+      [],
+      false,
+    ]);
   });
 
   it("a double tap while the token is on its way sends one order", async () => {
@@ -267,6 +300,15 @@ describe("how a payment ends", () => {
       false,
       "500",
     ]);
+  });
+
+  it("back while a gateway's page is up leaves the page, not the screen; the payment is pending", async () => {
+    const state = await opened();
+    state.choose(tile(state, "Paytm"));
+    await vi.waitFor(() => expect(state.inGateway).toBe(true));
+    expect(state.onBack()).toBe(false);
+    await vi.waitFor(() => expect(kit.toasts).toEqual([paymentPendingMessage]));
+    expect([kit.payments.left, state.pendingDeposit?.amount]).toEqual([1, "500"]);
   });
 
   it("a screen gone hears no more of its checkout", async () => {

@@ -47,6 +47,10 @@ import { isCredited, type PendingDeposit, PendingDeposits } from "./payment/pend
 import { cashfreeTokenStep, paytmTokenStep } from "./payment/tokenReplies";
 
 export const noUpiAppMessage = "We didn't find any UPI app.";
+export const paytmUnavailableMessage =
+  "Paytm is not available on this device. Please choose another payment option";
+export const upiUnavailableMessage =
+  "UPI apps cannot be opened here. Please pay with Debit Card, Credit Card, Net Banking, Wallet or Paytm";
 
 const gatewaySettings = (): GatewaySettings => ({
   paytmMerchantId: Settings.paytmMerchantId,
@@ -137,11 +141,17 @@ export class PaymentOptionsScreenState extends ScreenState {
   async payWithPaytm(mode: "" | "UPI"): Promise<void> {
     const orderId = paytmOrderId(this.userId, this.now());
     const order = paytmOrder(this.customer, this.amount, mode, orderId, gatewaySettings());
-    const call = await this.run(() => new ApiClient().getPaytmChecksum(order), {
-      slot: this.paying,
-      loader: true,
-    });
+    // No order is made for a gateway the device does not have.
+    const call = await this.run(
+      async () =>
+        (await platform().payments.paytm.isAvailable()) ? new ApiClient().getPaytmChecksum(order) : null,
+      { slot: this.paying, loader: true },
+    );
     if (call.kind !== "loaded") return;
+    if (call.value === null) {
+      void Toast.show(paytmUnavailableMessage);
+      return;
+    }
     const step = paytmTokenStep(call.value);
     if (step.kind === "stop") {
       if (step.message) void Toast.show(step.message);
@@ -173,11 +183,19 @@ export class PaymentOptionsScreenState extends ScreenState {
 
   async payWithCashfree(mode: CashfreeMode): Promise<void> {
     const order = cashfreeOrder(this.customer, this.amount, mode, this.now(), gatewaySettings());
-    const call = await this.run(() => new ApiClient().getCashfreeSession(order), {
-      slot: this.paying,
-      loader: true,
-    });
+    // A gateway that can never list UPI apps would make an order no app can pay.
+    const call = await this.run(
+      async () =>
+        mode !== "upi" || (await platform().payments.cashfree.listsUpiApps())
+          ? new ApiClient().getCashfreeSession(order)
+          : null,
+      { slot: this.paying, loader: true },
+    );
     if (call.kind !== "loaded") return;
+    if (call.value === null) {
+      void Toast.show(upiUnavailableMessage);
+      return;
+    }
     const step = cashfreeTokenStep(call.value);
     if (step.kind === "stop") {
       if (step.message) void Toast.show(step.message);
@@ -295,6 +313,14 @@ export class PaymentOptionsScreenState extends ScreenState {
       this.currentOrder = null;
       this.setState(() => (this.inGateway = false));
     }
+  }
+
+  /** The system back: a gateway's page up goes first (its payment then ends as pending), then the UPI sheet. */
+  onBack(): boolean {
+    if (this.inGateway) platform().payments.leaveGateway();
+    else if (this.upiApps !== null) this.closeUpiApps();
+    else this.close();
+    return false;
   }
 
   close(): void {

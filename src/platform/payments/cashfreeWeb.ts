@@ -46,6 +46,10 @@ export class CashfreeWeb implements CashfreeGateway {
     await this.checkout(session);
   }
 
+  async listsUpiApps(): Promise<boolean> {
+    return false;
+  }
+
   /** A browser lists no UPI apps; the checkout offers UPI itself. */
   async listUpiApps(): Promise<UpiApp[]> {
     return [];

@@ -17,7 +17,11 @@ export function deferredPayments(load: () => Promise<PaymentsService>): Payments
   };
   let forwarding = false;
   return {
-    paytm: { startTransaction: async (transaction) => (await use()).paytm.startTransaction(transaction) },
+    leaveGateway: () => void loaded?.then((service) => service.leaveGateway()),
+    paytm: {
+      isAvailable: async () => (await use()).paytm.isAvailable(),
+      startTransaction: async (transaction) => (await use()).paytm.startTransaction(transaction),
+    },
     cashfree: {
       setCallbacks(next) {
         callbacks = next;
@@ -31,6 +35,7 @@ export function deferredPayments(load: () => Promise<PaymentsService>): Payments
       },
       startDropCheckout: async (session, components, theme) =>
         (await use()).cashfree.startDropCheckout(session, components, theme),
+      listsUpiApps: async () => (await use()).cashfree.listsUpiApps(),
       listUpiApps: async () => (await use()).cashfree.listUpiApps(),
       startUpiPayment: async (session, appId) => (await use()).cashfree.startUpiPayment(session, appId),
     },

@@ -24,6 +24,9 @@ type Scripted = SandboxPayAnswer | Error;
 export class FakePayments implements PaymentsService {
   readonly calls: FakePaymentCall[] = [];
   upiApps: UpiApp[] = [];
+  /** Whether Paytm's SDK is on the device, and whether the Cashfree gateway can list UPI apps. */
+  paytmInstalled = true;
+  listsApps = true;
   private readonly script: Scripted[] = [];
   private readonly waiting: Array<(answer: Scripted) => void> = [];
   private listener: CashfreeCallbacks | null = null;
@@ -37,12 +40,22 @@ export class FakePayments implements PaymentsService {
     else this.script.push(scripted);
   }
 
+  /** How often the system back left a gateway's page. */
+  left = 0;
+
+  /** The back leaves the page shown: it answers as a page left does, pending. */
+  leaveGateway(): void {
+    this.left += 1;
+    this.answer("pending");
+  }
+
   /** Whether a screen's checkout callbacks are registered. */
   get listening(): boolean {
     return this.listener !== null;
   }
 
   readonly paytm = {
+    isAvailable: async () => this.paytmInstalled,
     startTransaction: (transaction: PaytmTransaction) => {
       this.calls.push({ gateway: "paytm", transaction });
       return this.inner.paytm.startTransaction(transaction);
@@ -62,6 +75,7 @@ export class FakePayments implements PaymentsService {
       this.calls.push({ gateway: "cashfree", session, components, theme });
       return this.inner.cashfree.startDropCheckout(session, components, theme);
     },
+    listsUpiApps: async () => this.listsApps,
     listUpiApps: async () => this.upiApps,
     startUpiPayment: (session: CashfreeSession, upiApp: string) => {
       this.calls.push({ gateway: "cashfree", session, upiApp });

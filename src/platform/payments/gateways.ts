@@ -13,5 +13,5 @@ export async function gatewaysFor(native: boolean, cashfreeMode: string): Promis
     cashfreeMode === "sandbox" || cashfreeMode === "production"
       ? new (await import("./cashfreeWeb")).CashfreeWeb(cashfreeMode as CashfreeMode)
       : sandbox.cashfree;
-  return { paytm, cashfree };
+  return { paytm, cashfree, leaveGateway: sandbox.leaveGateway };
 }

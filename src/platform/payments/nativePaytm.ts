@@ -1,4 +1,4 @@
-import { registerPlugin } from "@capacitor/core";
+import { Capacitor, registerPlugin } from "@capacitor/core";
 import type { PaytmAnswer, PaytmGateway, PaytmTransaction } from "./payments";
 
 /** Our native plugin over Paytm's all-in-one SDK, on its channel "allinonesdk". */
@@ -15,19 +15,41 @@ interface AllInOneSdkPlugin {
   }): Promise<Record<string, unknown>>;
 }
 
-const AllInOneSdk = registerPlugin<AllInOneSdkPlugin>("allinonesdk");
+const pluginName = "allinonesdk";
+const AllInOneSdk = registerPlugin<AllInOneSdkPlugin>(pluginName);
 
-/** Paytm's SDK on a device: its result map goes on unchecked; an SDK error rejects. */
+/** The plugin's rejection when the user leaves the SDK's screens. */
+export const cancelledCode = "CANCELLED";
+
+const cancelled = (error: unknown): error is { code: string; message?: unknown } =>
+  typeof error === "object" && error !== null && (error as { code?: unknown }).code === cancelledCode;
+
+/**
+ * Paytm's SDK on a device: its result map goes on unchecked; a cancel is the user's, any other SDK
+ * error rejects. A shell without the plugin's native side has no gateway at all.
+ */
 export class NativePaytm implements PaytmGateway {
-  constructor(private readonly plugin: AllInOneSdkPlugin = AllInOneSdk) {}
+  constructor(
+    private readonly plugin: AllInOneSdkPlugin = AllInOneSdk,
+    private readonly installed: () => boolean = () => Capacitor.isPluginAvailable(pluginName),
+  ) {}
+
+  async isAvailable(): Promise<boolean> {
+    return this.installed();
+  }
 
   async startTransaction(transaction: PaytmTransaction): Promise<PaytmAnswer> {
-    const result = await this.plugin.startTransaction({
-      ...transaction,
-      isStaging: false,
-      restrictAppInvoke: false,
-      enableAssist: true,
-    });
-    return { kind: "completed", result };
+    try {
+      const result = await this.plugin.startTransaction({
+        ...transaction,
+        isStaging: false,
+        restrictAppInvoke: false,
+        enableAssist: true,
+      });
+      return { kind: "completed", result };
+    } catch (error) {
+      if (!cancelled(error)) throw error;
+      return { kind: "cancelled", message: typeof error.message === "string" ? error.message : null };
+    }
   }
 }

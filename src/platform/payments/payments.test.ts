@@ -173,6 +173,30 @@ describe("the gateways' own SDKs", () => {
     expect(r.heard).toEqual([heard]);
   });
 
+  it.each([
+    [
+      "the user's cancel",
+      { code: "CANCELLED", message: "Back pressed" },
+      { kind: "cancelled", message: "Back pressed" },
+    ],
+    ["another SDK error", new Error("SDK crashed"), "rejects"],
+  ])("Paytm's native SDK ending in %s", async (_name, error, answer) => {
+    const plugin = {
+      startTransaction: vi.fn(async () => {
+        throw error;
+      }),
+    };
+    const started = new NativePaytm(plugin, () => true).startTransaction(transaction);
+    if (answer === "rejects") await expect(started).rejects.toBe(error);
+    else expect(await started).toEqual(answer);
+  });
+
+  it("Paytm's native gateway is there only when the shell has the plugin's native side", async () => {
+    const plugin = { startTransaction: vi.fn() };
+    expect(await new NativePaytm(plugin, () => false).isAvailable()).toBe(false);
+    expect(await new NativePaytm(plugin, () => true).isAvailable()).toBe(true);
+  });
+
   it("Paytm's native SDK gets the fixed switches and its result map goes on unchecked", async () => {
     const plugin = { startTransaction: vi.fn(async () => ({ STATUS: "TXN_SUCCESS" })) };
     const answer = await new NativePaytm(plugin).startTransaction(transaction);

@@ -15,7 +15,9 @@ export type PaytmAnswer =
   { kind: "completed"; result: Record<string, unknown> } | { kind: "cancelled"; message: string | null };
 
 export interface PaytmGateway {
-  /** Resolves when the gateway's screens close; rejects with the SDK's error. */
+  /** Whether the gateway can take a payment on this device; asked before an order is made. */
+  isAvailable(): Promise<boolean>;
+  /** Resolves when the gateway's screens close (a user's cancel as "cancelled"); rejects with the SDK's error. */
   startTransaction(transaction: PaytmTransaction): Promise<PaytmAnswer>;
 }
 
@@ -66,6 +68,8 @@ export interface CashfreeGateway {
     components: CashfreeComponent[],
     theme: CashfreeTheme,
   ): Promise<void>;
+  /** False where the gateway can never list installed UPI apps (a web checkout): its UPI cannot work. */
+  listsUpiApps(): Promise<boolean>;
   listUpiApps(): Promise<UpiApp[]>;
   /** A UPI intent payment with one app; the result comes through the callbacks. */
   startUpiPayment(session: CashfreeSession, appId: string): Promise<void>;
@@ -75,6 +79,11 @@ export interface CashfreeGateway {
 export interface PaymentsService {
   paytm: PaytmGateway;
   cashfree: CashfreeGateway;
+  /**
+   * The system back while a gateway's page drawn by the app is up: the page goes and its payment
+   * ends as pending (an SDK's own screens take the back themselves).
+   */
+  leaveGateway(): void;
 }
 
 export function checkSession(session: CashfreeSession): void {

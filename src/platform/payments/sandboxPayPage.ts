@@ -23,6 +23,10 @@ const Message = z.object({
   message: z.string().nullable(),
 });
 
+/** A gateway page left by the user, or one that never loaded: the order may still settle. */
+const leftPage = { channel: "sandbox-pay", outcome: "pending", message: null } as const;
+const pageLoadTimeoutMs = 20_000;
+
 /** The stand-in's page "sandbox/pay/<gateway>" for one order, over the whole app as a gateway's screens are. */
 export async function askSandboxPayPage(
   gateway: SandboxGateway,
@@ -35,6 +39,10 @@ export async function askSandboxPayPage(
     address,
     { title: "Pay", testId: "sandbox-pay" },
     Message,
+    {
+      left: leftPage,
+      loadTimeoutMs: pageLoadTimeoutMs,
+    },
   );
   return { outcome, message };
 }

@@ -1,3 +1,4 @@
+import { leaveSandboxFrame } from "../sandboxFrame";
 import {
   type CashfreeCallbacks,
   type CashfreeError,
@@ -58,6 +59,10 @@ const unknownOutcome: SandboxPayAnswer = { outcome: "pending", message: null };
 class SandboxPaytm implements PaytmGateway {
   constructor(private readonly ask: SandboxPayAsk) {}
 
+  async isAvailable(): Promise<boolean> {
+    return true;
+  }
+
   async startTransaction(transaction: PaytmTransaction): Promise<PaytmAnswer> {
     const answer = await this.ask("paytm", { orderId: transaction.orderId, token: transaction.txnToken });
     return paytmAnswerFor(answer, transaction);
@@ -78,6 +83,10 @@ class SandboxCashfree implements CashfreeGateway {
 
   async startDropCheckout(session: CashfreeSession): Promise<void> {
     this.checkout(session);
+  }
+
+  async listsUpiApps(): Promise<boolean> {
+    return false;
   }
 
   /** A browser has no UPI apps to offer. */
@@ -105,5 +114,9 @@ class SandboxCashfree implements CashfreeGateway {
 
 /** Both gateways played by the stand-in's page: the web build's, and the tests' with their own `ask`. */
 export function sandboxPayments(ask: SandboxPayAsk = pageAsk): PaymentsService {
-  return { paytm: new SandboxPaytm(ask), cashfree: new SandboxCashfree(ask) };
+  return {
+    paytm: new SandboxPaytm(ask),
+    cashfree: new SandboxCashfree(ask),
+    leaveGateway: () => void leaveSandboxFrame(),
+  };
 }
