@@ -14,9 +14,9 @@ test("a head-to-head match: page through both sides, pick a player and save it",
   const pick = page.getByTestId("one-player-pick-screen");
   const team1 = pick.getByTestId("pick-team-1");
   await expect(team1.getByTestId("pick-card")).toHaveCount(6);
-  await team1.getByRole("button", { name: "View more players" }).click();
+  await pick.getByRole("button", { name: "View more players", exact: true }).click();
   await expect(team1.getByTestId("pick-card")).toHaveCount(2);
-  await team1.getByRole("button", { name: "Back", exact: true }).click();
+  await pick.getByRole("button", { name: "Back, view more players" }).click();
 
   await pick.getByTestId("pick-continue").click();
   await expect.poll(() => app.toasts()).toContain("Please select a player.");

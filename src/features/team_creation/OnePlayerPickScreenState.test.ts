@@ -40,6 +40,19 @@ describe("the one-player pick", () => {
     expect(h.navigator.stack).toHaveLength(1);
   });
 
+  it("the page buttons turn both sides, a swipe one side alone, neither past its pages", async () => {
+    const { state } = await pickScreen();
+    const pages = () => [state.team1Page, state.team2Page];
+    state.showPage(1);
+    expect(pages()).toEqual([1, 1]);
+    state.showPage(1);
+    expect(pages()).toEqual([1, 1]);
+    state.turnPage(2, 0);
+    expect(pages()).toEqual([1, 0]);
+    state.showPage(-1);
+    expect(pages()).toEqual([0, 0]);
+  });
+
   it("a player the user created before is refused, and closing clears the pick being changed", async () => {
     const first = await pickScreen();
     first.state.tapCard(card(first.state, 90001));

@@ -84,11 +84,26 @@ export class OnePlayerPickScreenState extends ScreenState {
     return pickPages(team === 1 ? this.team1Players : this.team2Players);
   }
 
+  /** A swipe on one side's cards turns that side alone, within its pages. */
   turnPage(team: 1 | 2, page: number): void {
+    const last = Math.max(0, this.pages(team).length - 1);
+    const to = Math.min(Math.max(page, 0), last);
     this.setState(() => {
-      if (team === 1) this.team1Page = page;
-      else this.team2Page = page;
+      if (team === 1) this.team1Page = to;
+      else this.team2Page = to;
     });
+  }
+
+  /** The page buttons, beside the first side's bars, turn both sides one page. */
+  showPage(step: 1 | -1): void {
+    const page = this.team1Page + step;
+    this.turnPage(1, page);
+    this.turnPage(2, page);
+  }
+
+  /** A new pick's flourish has played on its card. */
+  highlightPlayed(player: PlayerModel): void {
+    this.setState(() => (player.isTimeUp = true));
   }
 
   tapCard(player: PlayerModel): void {
