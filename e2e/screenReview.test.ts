@@ -152,6 +152,15 @@ test.describe("every screen at phone size", () => {
     await home.navItem("Home").click();
     await home.matchRows.first().click();
     await review(page, "contests", "contests-screen");
+    // A reload lays the skeletons over the categories shown; they stay beneath.
+    await page.request.post("/__control/hold", { data: { path: "api/auth/get-challenges-by-category" } });
+    const contests = page.getByTestId("contests-screen");
+    await contests.getByRole("tab", { name: "Contests", exact: true }).click();
+    await expect(contests.getByTestId("contests-skeleton")).toBeVisible();
+    await expect(contests.locator('[data-testid^="category-"]').first()).toBeAttached();
+    await review(page, "contests-loading", "contests-screen");
+    await page.request.post("/__control/release", { data: { path: "api/auth/get-challenges-by-category" } });
+    await expect(contests.getByTestId("contests-skeleton")).toHaveCount(0);
     await page
       .getByTestId("contests-screen")
       .getByRole("button", { name: /^View All/ })

@@ -10,6 +10,7 @@ import { CountdownTimer } from "../../../ui/common/countdown/CountdownTimer";
 import { DeadlinePassedCover } from "../../../ui/common/deadline/DeadlinePassedScreen";
 import { LoadFailedView } from "../../../ui/common/loadFailed/LoadFailedView";
 import { WinningBreakupList } from "../../../ui/common/prizes/WinningBreakupList";
+import { useSideSwipe } from "../../../ui/common/swipe";
 import { SpotsProgressBar } from "../../../ui/common/tiles/SpotsProgressBar";
 import { useBackHandler } from "../../../ui/navigation/NavigatorView";
 import { Panel } from "../../../ui/navigation/Panel";
@@ -169,6 +170,7 @@ function ChampionCard({ state }: { state: ContestDetailScreenState }): ReactNode
 export function ContestDetailScreen(args: ContestDetailArgs): ReactNode {
   const state = useScreenState(() => new ContestDetailScreenState(args));
   useBackHandler(() => state.onBackPressed());
+  const swipe = useSideSwipe((step) => state.swipeTab(step));
   const c = state.contest;
   const favourite = isFavourite(c);
   const tab = (index: number, label: string) => (
@@ -244,7 +246,7 @@ export function ContestDetailScreen(args: ContestDetailArgs): ReactNode {
           {tab(0, "Winning Breakup")}
           {tab(1, "Leaderboard")}
         </div>
-        <div className="detail-page">
+        <div className="detail-page" {...swipe}>
           {state.currentTab === 0 ? (
             state.breakup.isFailed ? (
               <LoadFailedView onRetry={() => void state.loadPrizeBreakup()} testId="detail-breakup-failed" />

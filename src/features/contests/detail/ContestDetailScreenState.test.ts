@@ -107,6 +107,20 @@ describe("the contest detail", () => {
     expect(calls("api/auth/myusablebalance-android")).toHaveLength(0);
   });
 
+  it("a swipe shows the other tab and loads it, as a tap would; none past the ends", async () => {
+    const s = detail();
+    await settle(s);
+    const key = s.leaderboardKey;
+    s.swipeTab(-1);
+    s.swipeTab(1);
+    expect([s.currentTab, s.leaderboardKey]).toEqual([1, key + 1]);
+    s.swipeTab(1);
+    expect([s.currentTab, s.leaderboardKey]).toEqual([1, key + 1]);
+    s.swipeTab(-1);
+    expect(s.currentTab).toBe(0);
+    await vi.waitFor(() => expect(calls("api/auth/getscorecards")).toHaveLength(2));
+  });
+
   it("one team goes to the confirmation once, however often the button is tapped", async () => {
     const s = detail();
     await Promise.all([s.onMainButtonTap(), s.onMainButtonTap()]);

@@ -138,6 +138,12 @@ export class ContestDetailScreenState extends ScreenState {
     else this.loadLeaderboard();
   }
 
+  /** A swipe to the other tab's page, as a tap on it. */
+  swipeTab(step: 1 | -1): void {
+    const next = this.currentTab + step;
+    if (next === 0 || next === 1) this.selectTab(next);
+  }
+
   async toggleFavourite(): Promise<void> {
     const wasFavourite = isFavourite(this.contest);
     const request = new ApiRequest({

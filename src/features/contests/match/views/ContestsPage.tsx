@@ -74,14 +74,24 @@ function Skeletons(): ReactNode {
 
 /** Sort shortcuts, the categories with their first cards, and "View All". */
 export function ContestsPage({ state }: { state: MatchContestsScreenState }): ReactNode {
-  let body: ReactNode;
-  if (state.isContestsLoading) body = <Skeletons />;
-  else if (state.isContestsFailed)
-    body = <LoadFailedView onRetry={() => void state.loadCategories()} testId="contests-failed" />;
-  else
-    body = state.categories.map((category, i) => (
-      <CategorySection key={category.id ?? i} category={category} state={state} />
-    ));
+  // While a load is on its way the skeletons lie over the categories shown, which keep their
+  // place beneath them and take no taps.
+  const body =
+    state.isContestsFailed && !state.isContestsLoading ? (
+      <LoadFailedView onRetry={() => void state.loadCategories()} testId="contests-failed" />
+    ) : (
+      <div className="match-contests-list">
+        <div
+          className={`match-contests-categories${state.isContestsLoading ? " covered" : ""}`}
+          inert={state.isContestsLoading}
+        >
+          {state.categories.map((category, i) => (
+            <CategorySection key={category.id ?? i} category={category} state={state} />
+          ))}
+        </div>
+        {state.isContestsLoading ? <Skeletons /> : null}
+      </div>
+    );
   return (
     <IonContent className="match-contests-scroll">
       <IonRefresher
