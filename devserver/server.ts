@@ -82,6 +82,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     accounts = new Accounts(fixtures);
     wallets = new Wallets(fixtures.get("wallets"));
     teams = new TeamStore(fixtures);
+    api.forgetReplies();
     for (const make of resets) make();
   };
 

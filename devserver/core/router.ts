@@ -87,7 +87,41 @@ function rowUrl(name: EndpointName): { method: "GET" | "POST"; url: string } {
  * such sessions.
  */
 export class Router {
+  /** First replies by "user route key" of calls that carried an "Idempotency-Key", with the body they came with. */
+  private readonly firstReplies = new Map<string, { body: string; reply: Promise<unknown> }>();
+
   constructor(private readonly core: RouterCore) {}
+
+  /** Forgets the first replies (a reset). */
+  forgetReplies(): void {
+    this.firstReplies.clear();
+  }
+
+  /**
+   * A call repeated with its "Idempotency-Key" (a resent request, a second send of one tap) gets
+   * the first call's reply, and nothing is done again; the same key with another body is refused.
+   */
+  private async once(call: Call<unknown, User>, name: EndpointName, run: () => unknown): Promise<unknown> {
+    const key = call.headers["idempotency-key"];
+    if (typeof key !== "string" || key === "") return run();
+    const id = `${call.user.id} ${name} ${key}`;
+    const body = JSON.stringify({ body: call.body, query: call.query });
+    const first = this.firstReplies.get(id);
+    if (first) {
+      if (first.body !== body) {
+        return call.reply
+          .code(422)
+          .send({ status: 0, message: "This Idempotency-Key came with another request" });
+      }
+      const reply = await first.reply;
+      // A first call that answered by itself (not a plain reply) cannot be replayed: it runs again.
+      return reply === undefined ? run() : reply;
+    }
+    const pending = Promise.resolve(run()).then((reply) => (reply === call.reply ? undefined : reply));
+    this.firstReplies.set(id, { body, reply: pending });
+    const reply = await pending;
+    return reply === undefined ? call.reply : reply;
+  }
 
   /** A row the app calls with a session: its handler gets the session's user. */
   session<S extends BodySchema>(
@@ -103,7 +137,8 @@ export class Router {
         if (!call.user) {
           return call.reply.code(400).send({ status: 0, message: "Session expired, please login again" });
         }
-        return handler(call as Call<z.infer<S>, User>);
+        const signedIn = call as Call<z.infer<S>, User>;
+        return this.once(signedIn, name, () => handler(signedIn));
       },
       options,
     );

@@ -7,7 +7,7 @@ import type { Control } from "./control";
  * it keeps the cookies the stand-in sets (in `jar`) and sends them back.
  */
 export function poster(base: () => string, jar = new Map<string, string>()) {
-  return async (path: string, body: unknown, token?: string) => {
+  return async (path: string, body: unknown, token?: string, headers: Record<string, string> = {}) => {
     const cookie = [...jar].map(([name, value]) => `${name}=${value}`).join("; ");
     const res = await fetch(new URL(path, base()), {
       method: "POST",
@@ -15,6 +15,7 @@ export function poster(base: () => string, jar = new Map<string, string>()) {
         "content-type": "application/json",
         ...(token ? { authorization: token } : {}),
         ...(cookie ? { cookie } : {}),
+        ...headers,
       },
       body: JSON.stringify(body),
     });

@@ -94,6 +94,18 @@ describe("wire forms", () => {
     ]);
   });
 
+  it("a call that moves money carries a key of its own; the same call again another; a read none", async () => {
+    const withdraw = () => h.api().requestWithdraw(new ApiRequest({ user_id: "101", amount: "200" }));
+    const keyOf = (path: string) => h.lastCall(path)!.headers["idempotency-key"];
+    await withdraw();
+    const first = keyOf("api/auth/request-withdraw");
+    await withdraw();
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(keyOf("api/auth/request-withdraw")).not.toBe(first);
+    await h.api().getStateList();
+    expect(keyOf("api/auth/state_list")).toBeUndefined();
+  });
+
   it('a row without a request object posts "{}"', async () => {
     await h.api().getStateList();
     expect(h.lastCall("api/auth/state_list")!.body).toEqual({});

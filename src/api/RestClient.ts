@@ -4,6 +4,7 @@ import { ApiLog } from "./ApiInterceptor";
 import { apiHooks } from "./apiHooks";
 import type { Endpoint } from "./endpoints/endpoint";
 import { HttpClients } from "./HttpClients";
+import { idempotencyKey } from "./idempotencyKey";
 import { isJsonObject } from "./json";
 import { invalidReplyLine } from "./replyLog";
 
@@ -34,7 +35,10 @@ export class RestClient {
         baseURL: this.baseUrl ?? undefined,
         data: form ? wire.form : wire.body,
         params: wire.query,
-        headers: this.authorization === null ? undefined : { Authorization: this.authorization },
+        headers: {
+          ...(this.authorization === null ? {} : { Authorization: this.authorization }),
+          ...(endpoint.oncePerAction ? { "Idempotency-Key": idempotencyKey() } : {}),
+        },
         responseType: "json",
       });
     } catch (error) {

@@ -123,6 +123,41 @@ it.each([
     expect([path, (await ask(path)).user_teams]).toEqual([path, count]);
 });
 
+describe("a join sent again with its Idempotency-Key", () => {
+  const joinWith = (key: string, challengeid = "781") =>
+    post(
+      "api/auth/joinleague-v2-android",
+      { user_id: "101", challengeid, sport_key: "CRICKET", teamid: "5", multiple_contest: "1" },
+      token,
+      { "idempotency-key": key },
+    );
+  const total = async () => (await balance())[0]?.totalamount;
+
+  it.each([
+    ["the same key", ["k-1", "k-1"], "1751.50"],
+    ["two keys: two taps", ["k-1", "k-2"], "1702.50"],
+  ])("with %s moves money as often as there were taps", async (_, keys, left) => {
+    const replies = [];
+    for (const key of keys) replies.push((await joinWith(key)).json);
+    expect(replies[0]).toMatchObject({ status: 1 });
+    if (keys[0] === keys[1]) expect(replies[1]).toEqual(replies[0]);
+    expect(await total()).toBe(left);
+  });
+
+  it("answers the first reply to a repeat that arrives while the first is still running", async () => {
+    const [a, b] = await Promise.all([joinWith("k-3"), joinWith("k-3")]);
+    expect(b.json).toEqual(a.json);
+    expect(await total()).toBe("1751.50");
+  });
+
+  it("refuses the key with another body, and acts on nothing", async () => {
+    await joinWith("k-4");
+    const other = await joinWith("k-4", "782");
+    expect([other.status, other.json.status]).toEqual([422, 0]);
+    expect(await total()).toBe("1751.50");
+  });
+});
+
 describe("teams and picks of the shared store", () => {
   const myTeams = async (challenge_id: string) =>
     (await post("api/auth/myjointeam", { user_id: "101", matchkey: "CRK1001", challenge_id }, token)).json

@@ -15,7 +15,7 @@ import { ScorecardResponse } from "../../features/contests/models/ScorecardRespo
 import { ContestLeaderboardResponse } from "../../features/live/models/contestLeaderboardJson";
 import { StatusResponse } from "../envelope";
 import { matchRequestToJson } from "../MatchRequest";
-import { withApiRequest, withBody } from "./endpoint";
+import { oncePerAction, withApiRequest, withBody } from "./endpoint";
 
 /** Contests and joining them. */
 export const contestEndpoints = {
@@ -24,7 +24,9 @@ export const contestEndpoints = {
     joinContestRequestToJson,
     UsableBalanceResponse,
   ),
-  joinLeague: withBody("api/auth/joinleague-v2-android", joinContestRequestToJson, JoinContestResponse),
+  joinLeague: oncePerAction(
+    withBody("api/auth/joinleague-v2-android", joinContestRequestToJson, JoinContestResponse),
+  ),
   getScorecards: withBody("api/auth/getscorecards", matchRequestToJson, ScorecardResponse),
   getFreeTeamsByChallenge: withApiRequest("api/auth/get-free-teams-by-Challenge", FreeTeamsResponse),
   updateTeamLeague: withBody("api/auth/updateteamleauge", matchRequestToJson, StatusResponse),
@@ -33,7 +35,9 @@ export const contestEndpoints = {
   getMyJoinedLeagues: withBody("api/auth/myjoinedleauges", matchRequestToJson, ContestListResponse),
   setFavContest: withApiRequest("api/auth/fav-contest", StatusResponse),
   joinByCode: withBody("api/auth/join-by-code", joinByCodeRequestToJson, JoinByCodeResponse),
-  createChallenge: withBody("api/auth/create-challenge", createContestRequestToJson, CreateContestResponse),
+  createChallenge: oncePerAction(
+    withBody("api/auth/create-challenge", createContestRequestToJson, CreateContestResponse),
+  ),
   // A contest's whole leaderboard, read by the live area's leaderboard tab.
   getLeaderboard: withBody("api/auth/leaderboard", matchRequestToJson, ContestLeaderboardResponse),
   // A match's contests: by category, one category whole, and all of them with the filter codes.

@@ -16,6 +16,13 @@ export interface Endpoint<A extends unknown[], R> {
   path: string;
   write: (...args: A) => Wire;
   reply: z.ZodType<R>;
+  /** Each call carries a fresh "Idempotency-Key": a resent request is the same action to the backend. */
+  oncePerAction?: boolean;
+}
+
+/** A row whose call moves money or makes something, which must not happen twice for one tap. */
+export function oncePerAction<A extends unknown[], R>(row: Endpoint<A, R>): Endpoint<A, R> {
+  return { ...row, oncePerAction: true };
 }
 
 /** The common 33-key body. */

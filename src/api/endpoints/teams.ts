@@ -12,12 +12,12 @@ import { PlayerPointsModel } from "../../features/teams/models/playerPoints";
 import { TeamPreviewResponse, teamPreviewRequestToJson } from "../../features/teams/models/teamPreview";
 import { MyJoinTeamResponse } from "../../features/teams/models/userTeam";
 import { matchRequestToJson } from "../MatchRequest";
-import { withApiRequest, withBody, withQuery } from "./endpoint";
+import { oncePerAction, withApiRequest, withBody, withQuery } from "./endpoint";
 
 /** Team creation, teams and players. */
 export const teamEndpoints = {
   getPlayerList: withBody("api/auth/getplayerlist", matchRequestToJson, PlayerListResponse),
-  createTeam: withBody("api/auth/create-team", createTeamRequestToJson, CreateTeamResponse),
+  createTeam: oncePerAction(withBody("api/auth/create-team", createTeamRequestToJson, CreateTeamResponse)),
   getTeamToShow: withBody("api/auth/getteamtoshow", teamPreviewRequestToJson, TeamPreviewResponse),
   createPlayer: withBody("api/auth/create-player", createPlayerRequestToJson, CreatePlayerResponse),
   getMyJoinTeam: withBody("api/auth/myjointeam", matchRequestToJson, MyJoinTeamResponse),

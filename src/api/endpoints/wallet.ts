@@ -14,7 +14,7 @@ import {
 } from "../../features/wallet/models/withdrawReplies";
 import { StatusResponse } from "../envelope";
 import { balanceEndpoints } from "./balances";
-import { withApiRequest, withBody, withForm, withQuery } from "./endpoint";
+import { oncePerAction, withApiRequest, withBody, withForm, withQuery } from "./endpoint";
 
 /** Wallet and payments. */
 export const walletEndpoints = {
@@ -30,15 +30,15 @@ export const walletEndpoints = {
     "api/auth/get_cashfree_token_sessionid",
     CashfreeTokenResponse,
   ),
-  affiliationTransfer: withApiRequest("api/auth/affiliation_transfer", StatusResponse),
-  affiliationTransferWithAmount: withQuery(
-    "api/auth/affiliation_transfer",
-    ["user_id", "amount"],
-    AffiliationTransferResponse,
+  affiliationTransfer: oncePerAction(withApiRequest("api/auth/affiliation_transfer", StatusResponse)),
+  affiliationTransferWithAmount: oncePerAction(
+    withQuery("api/auth/affiliation_transfer", ["user_id", "amount"], AffiliationTransferResponse),
   ),
   seeBankDetails: withApiRequest("api/auth/seebankdetails", BankDetailsResponse),
-  tdsWithdraw: withQuery("api/auth/tds_withdraw", ["user_id", "amount", "payment_type"], TdsWithdrawResponse),
-  requestWithdraw: withApiRequest("api/auth/request-withdraw", RequestWithdrawResponse),
+  tdsWithdraw: oncePerAction(
+    withQuery("api/auth/tds_withdraw", ["user_id", "amount", "payment_type"], TdsWithdrawResponse),
+  ),
+  requestWithdraw: oncePerAction(withApiRequest("api/auth/request-withdraw", RequestWithdrawResponse)),
   getMyTransactions: withBody("api/auth/mytransaction", transactionRequestToJson, TransactionListResponse),
   transactionDownload: withBody("api/auth/transaction-download", transactionRequestToJson, StatusResponse),
   getTdsData: withQuery("api/auth/tds-data", ["user_id", "session_year"], TdsDataResponse),
