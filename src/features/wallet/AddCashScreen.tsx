@@ -67,7 +67,7 @@ export function AddCashScreen(args: AddCashArgs): ReactNode {
     <div className="screen-shell wallet-screen" data-testid="add-cash-screen">
       <ScreenAppBar title="Add Cash" onBack={() => state.onBack()} />
       {state.isFailed ? (
-        <LoadFailedView onRetry={() => state.retry()} testId="add-cash-failed" />
+        <LoadFailedView onRetry={() => state.gate.retry()} testId="add-cash-failed" />
       ) : (
         <main className="wallet-body">
           <Balances state={state} />

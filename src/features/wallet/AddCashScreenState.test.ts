@@ -232,7 +232,7 @@ describe("the store build's checks", () => {
       expect(kit.screens()).toEqual(["opener"]);
     } else {
       expect([state.dialog, state.isLoaded]).toEqual([{ kind: "restricted", message: outcome }, false]);
-      state.leaveAfterDialog();
+      state.gate.leaveAfterDialog();
       await vi.waitFor(() => expect(kit.screens()).toEqual(["opener"]));
     }
   });
@@ -265,6 +265,24 @@ describe("the store build's checks", () => {
     expect(kit.calls("api/auth/getpromocode")).toBe(0);
   });
 
+  it("a screen closed while its checks run goes on with none of them, and leaves no loader", async () => {
+    await kit.open(adult);
+    kit.storeBuild();
+    kit.location.placemarks = place("Ladakh", "", "193403");
+    await kit.h.control("hold", { path: "postal/pincode/193403" });
+    const state = new AddCashScreenState({ offerCode: "" }, clock);
+    state.mount();
+    await vi.waitFor(() => expect(kit.calls("postal/pincode/193403")).toBe(1));
+    state.dispose();
+    await kit.h.control("release", { path: "postal/pincode/193403" });
+    await kit.settle();
+    expect([kit.calls("api/auth/all-verify"), state.dialog, AppConstants.isLoaderShowing]).toEqual([
+      0,
+      null,
+      false,
+    ]);
+  });
+
   it("an adult who passed before loads without the location", async () => {
     const state = await checked(() => {}, { ...adult, user_pt_verified: true });
     await vi.waitFor(() => expect(state.isLoaded).toBe(true));
@@ -275,7 +293,7 @@ describe("the store build's checks", () => {
     const state = await checked((k) => k.h.fail("api/auth/all-verify", { status: 500 }));
     await vi.waitFor(() => expect(state.isFailed).toBe(true));
     await allVerify(verified);
-    state.retry();
+    state.gate.retry();
     await vi.waitFor(() => expect(state.isLoaded).toBe(true));
   });
 });

@@ -1,36 +1,22 @@
 import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
-import { PostalIndexClient } from "../../api/PostalIndexClient";
-import { AnalyticsEvents } from "../../platform/analytics/AnalyticsEvents";
-import { storePackageName } from "../../platform/device";
-import type { Placemark, Position } from "../../platform/location";
-import { platform } from "../../platform/platform";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
 import { Session } from "../../session/Session";
 import { StoredBalances } from "../../session/StoredBalances";
 import { AppConstants } from "../../shared/AppConstants";
 import { currentNavigator, open, openAlone } from "../../shared/navigation/screens";
-import { AppLoader } from "../../ui/common/AppLoader";
 import { showErrorMessage, showSuccessMessage } from "../../ui/common/messageBars";
 import { Toast } from "../../ui/common/toast";
 import { ActionSlot, LoadSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import { AppColors } from "../../ui/theme/AppColors";
-import type { AllVerifyResponse, VerificationStatus } from "../verification/models/verificationStatus";
+import { AddCashGate, type GateDialog } from "./addCash/AddCashGate";
 import { addChipAmount, checkAddCashAmount } from "./addCash/amountChecks";
 import { depositWaitSeconds, depositWaitText, depositWaitTick } from "./addCash/depositWait";
-import {
-  ageStep,
-  type PlaceStep,
-  placeStep,
-  postalStep,
-  underAgeMessage,
-  verificationStep,
-} from "./addCash/eligibility";
 import { gstReplyStep } from "./addCash/gst";
 import { emptyPromoMessage, isPromoApplied, offersReplyStep, promoReplyStep } from "./addCash/promo";
-import type { AddCashGst, AddCashOffersResponse, PostOfficeModel, PromoOffer } from "./models/addCashReplies";
+import type { AddCashGst, AddCashOffersResponse, PromoOffer } from "./models/addCashReplies";
 
 export interface AddCashArgs {
   /** A promo code to verify at once; "" for none. */
@@ -39,8 +25,7 @@ export interface AddCashArgs {
   amount?: string;
 }
 
-export type AddCashDialog =
-  { kind: "restricted"; message: string } | { kind: "permission" } | { kind: "depositWait" } | null;
+export type AddCashDialog = GateDialog | { kind: "depositWait" } | null;
 
 /** The clock; tests move it. */
 export interface AddCashClock {
@@ -50,8 +35,8 @@ export interface AddCashClock {
 const systemClock: AddCashClock = { now: () => Date.now() };
 
 /**
- * The deposit's first screen: the store build's checks (age, place, verification), then balances,
- * amount and limit, promo codes and offers, the deposit wait and the GST sheet.
+ * The deposit's first screen: the store build's checks (`AddCashGate`), then the deposit form:
+ * balances, amount and limit, promo codes and offers, the deposit wait and the GST sheet.
  */
 export class AddCashScreenState extends ScreenState {
   offers: PromoOffer[] = [];
@@ -60,18 +45,14 @@ export class AddCashScreenState extends ScreenState {
   userId = "0";
   addCashLimit = "0";
   promoId = 0;
-  stateName = "";
-  countryCode = "";
-  postOffices: PostOfficeModel[] = [];
-  verificationStatus: VerificationStatus | null = null;
   /** Whole seconds the deposit wait still shows. */
   remainingSeconds = 0;
-  dialog: AddCashDialog = null;
+  isDepositWaitOpen = false;
   gstSheet: AddCashGst | null = null;
   /** The checks ran and the screen's data is in place. */
   isLoaded = false;
 
-  readonly verification = new LoadSlot<AllVerifyResponse>();
+  readonly gate: AddCashGate;
   readonly offersLoad = new LoadSlot<AddCashOffersResponse>();
   readonly promoAction = new ActionSlot();
   readonly gstAction = new ActionSlot();
@@ -86,6 +67,7 @@ export class AddCashScreenState extends ScreenState {
     private readonly clock: AddCashClock = systemClock,
   ) {
     super();
+    this.gate = new AddCashGate(this, () => new Date(this.clock.now()));
   }
 
   override initState(): void {
@@ -93,7 +75,7 @@ export class AddCashScreenState extends ScreenState {
     if (this.started === this.life) return;
     this.started = this.life;
     this.followStoredBalances();
-    void this.startChecks();
+    void this.gate.startChecks();
   }
 
   override dispose(): void {
@@ -121,9 +103,14 @@ export class AddCashScreenState extends ScreenState {
     return depositWaitText(this.remainingSeconds);
   }
 
-  /** The whole screen waits for a verification that failed to arrive. */
+  /** The gate's refusals first; the deposit wait once the form is up. */
+  get dialog(): AddCashDialog {
+    return this.gate.dialog ?? (this.isDepositWaitOpen ? { kind: "depositWait" } : null);
+  }
+
+  /** The whole screen waits for a check that failed to arrive. */
   get isFailed(): boolean {
-    return this.verification.isFailed;
+    return this.gate.isFailed;
   }
 
   setAmount(text: string): void {
@@ -132,142 +119,6 @@ export class AddCashScreenState extends ScreenState {
 
   setPromo(text: string): void {
     this.setState(() => (this.promo = text));
-  }
-
-  // --- the store build's checks -------------------------------------------------------------
-
-  async startChecks(): Promise<void> {
-    const life = this.life;
-    const info = await platform().device.packageInfo();
-    if (life !== this.life) return;
-    if (info.packageName !== storePackageName) return this.loadWalletData();
-    const dob = Session.text(PrefKeys.dateOfBirth);
-    const step = ageStep(dob, new Date(this.clock.now()), Session.flag(PrefKeys.userPtVerified));
-    if (step === "loadWalletData") return this.loadWalletData();
-    if (step === "underAge") return this.handleUnderAge();
-    return this.checkLocation();
-  }
-
-  async checkLocation(): Promise<void> {
-    const life = this.life;
-    const permission = await platform().location.requestPermission();
-    if (life !== this.life) return;
-    if (permission === "denied") return this.close();
-    if (permission === "permanentlyDenied") return this.showLocationPermissionDialog();
-    AppLoader.show();
-    const position = await this.position();
-    if (life !== this.life) return;
-    if (position === null) return this.showRestrictedDialog(placeStep(undefined));
-    return this.checkState(position);
-  }
-
-  async handleUnderAge(): Promise<void> {
-    const life = this.life;
-    const permission = await platform().location.requestPermission();
-    if (life !== this.life) return;
-    if (permission === "denied") return this.close();
-    if (permission === "permanentlyDenied") return this.showLocationPermissionDialog();
-    AppLoader.show();
-    await this.position();
-    if (life !== this.life) return;
-    this.showRestrictedDialog({ kind: "refuse", message: underAgeMessage });
-  }
-
-  async checkState(position: Position): Promise<void> {
-    const life = this.life;
-    let first: Placemark | undefined;
-    try {
-      [first] = await platform().location.reverseGeocode(position);
-    } catch (error) {
-      console.log(error);
-    }
-    if (life !== this.life) return;
-    this.setState(() => {
-      this.stateName = first?.administrativeArea ?? "";
-      this.countryCode = first?.isoCountryCode ?? "";
-    });
-    const step = placeStep(first);
-    if (step.kind === "postalLookup") return this.lookUpPincode(step.postalCode);
-    return this.follow(step);
-  }
-
-  async lookUpPincode(postalCode: string): Promise<void> {
-    const life = this.life;
-    const offices = await PostalIndexClient.postOffices(postalCode);
-    if (life !== this.life) return;
-    AppLoader.hide();
-    this.setState(() => (this.postOffices = offices ?? []));
-    return this.follow(postalStep(offices, this.stateName));
-  }
-
-  async checkVerification(): Promise<void> {
-    this.userId = Session.userId;
-    const request = new ApiRequest({ user_id: this.userId });
-    AppLoader.show();
-    const call = await this.run(() => new ApiClient().allVerify(request), { slot: this.verification });
-    AppLoader.hide();
-    if (call.kind !== "loaded") return;
-    const reply = call.value;
-    const step = verificationStep(reply);
-    if (step === "stop") return;
-    this.setState(() => (this.verificationStatus = reply.result));
-    if (step === "verifyAccount") {
-      this.close();
-      void open("verifyAccount", { onDone: () => {} });
-      return;
-    }
-    void AnalyticsEvents.instance.logKycDone(this.userId).catch(() => {});
-    this.loadWalletData();
-  }
-
-  /** "TRY AGAIN" after a verification that did not arrive. */
-  retry(): void {
-    void this.checkVerification();
-  }
-
-  showRestrictedDialog(step: PlaceStep): void {
-    if (step.kind !== "refuse") return;
-    this.setState(() => (this.dialog = { kind: "restricted", message: step.message }));
-  }
-
-  showLocationPermissionDialog(): void {
-    this.setState(() => (this.dialog = { kind: "permission" }));
-  }
-
-  /** "CONTINUE" of the refusal. */
-  leaveAfterDialog(): void {
-    AppLoader.hide();
-    this.setState(() => (this.dialog = null));
-    this.close();
-  }
-
-  /** "Allow": the app's settings page, and the screen goes. */
-  allowInSettings(): void {
-    void platform()
-      .location.openAppSettings()
-      .catch(() => {});
-    this.setState(() => (this.dialog = null));
-    this.close();
-  }
-
-  cancelPermission(): void {
-    this.leaveAfterDialog();
-  }
-
-  private follow(step: PlaceStep): Promise<void> | undefined {
-    if (step.kind === "verify") return this.checkVerification();
-    AppLoader.hide();
-    this.showRestrictedDialog(step);
-  }
-
-  /** The device's position; null when it cannot be had. */
-  private async position(): Promise<Position | null> {
-    try {
-      return await platform().location.currentPosition();
-    } catch (error) {
-      console.log(error);
-      return null;
-    }
   }
 
   // --- the screen's data ----------------------------------------------------------------------
@@ -368,7 +219,7 @@ export class AddCashScreenState extends ScreenState {
     this.waitEnd = end;
     this.setState(() => {
       this.remainingSeconds = Math.max(0, depositWaitSeconds(end, this.clock.now()));
-      this.dialog = { kind: "depositWait" };
+      this.isDepositWaitOpen = true;
     });
     this.waitTimer = setInterval(() => this.onDepositWaitTick(), 1000);
   }
@@ -384,7 +235,7 @@ export class AddCashScreenState extends ScreenState {
   /** The close icon: the whole stack goes, the home's first tab alone. */
   closeDepositWaitDialog(): void {
     this.stopWaitTimer();
-    this.setState(() => (this.dialog = null));
+    this.setState(() => (this.isDepositWaitOpen = false));
     void openAlone("home", { index: 0 });
   }
 
@@ -418,7 +269,7 @@ export class AddCashScreenState extends ScreenState {
     return false;
   }
 
-  private close(): void {
+  close(): void {
     void currentNavigator().pop(true);
   }
 }

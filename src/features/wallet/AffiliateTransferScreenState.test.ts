@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { promoterWallet } from "../../../devserver/core/testWallets";
+import { StoredBalances } from "../../session/StoredBalances";
 import { AffiliateTransferScreenState } from "./AffiliateTransferScreenState";
 import { WalletKit } from "./walletTestKit";
 
@@ -57,5 +58,16 @@ describe("the affiliate transfer screen", () => {
     await state.transferToDeposit();
     expect(kit.bars()).toEqual(["error: Transfers are paused"]);
     expect(state.balanceText).toBe("₹250.0");
+  });
+
+  it("a done transfer tells the stored balances that money moved; a refused one does not", async () => {
+    const state = await opened(250);
+    const before = StoredBalances.revision;
+    await kit.h.fail(path, { status: 200, body: { status: 0, message: "Transfers are paused" } });
+    state.setAmount("100");
+    await state.transferToDeposit();
+    expect(StoredBalances.revision).toBe(before);
+    await state.transferToDeposit();
+    expect(StoredBalances.revision).toBeGreaterThan(before);
   });
 });

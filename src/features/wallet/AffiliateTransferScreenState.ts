@@ -1,6 +1,7 @@
 import { ApiClient } from "../../api/ApiClient";
 import { Settings } from "../../platform/settings";
 import { Session } from "../../session/Session";
+import { StoredBalances } from "../../session/StoredBalances";
 import { paiseOf, rupeesWithFraction } from "../../shared/money/paise";
 import { currentNavigator, open } from "../../shared/navigation/screens";
 import { showErrorMessage } from "../../ui/common/messageBars";
@@ -62,6 +63,7 @@ export class AffiliateTransferScreenState extends ScreenState {
       if (step.message) showErrorMessage(step.message);
       return;
     }
+    StoredBalances.noteMoneyMoved();
     // Without a report to go back to, the band shows the balance left.
     this.setState(() => (this.balancePaise = step.balancePaise));
     if (step.message) void Toast.show(step.message);

@@ -24,7 +24,11 @@ export function AddCashDialogs({ state }: { state: AddCashScreenState }): ReactN
         <p>{dialog.message}</p>
         <p className="wallet-grey">For more information, You can write us at</p>
         <p className="wallet-modal-alert">{Settings.supportEmailAddress}</p>
-        <button type="button" className="wallet-pill wallet-green" onClick={() => state.leaveAfterDialog()}>
+        <button
+          type="button"
+          className="wallet-pill wallet-green"
+          onClick={() => state.gate.leaveAfterDialog()}
+        >
           CONTINUE
         </button>
       </Modal>
@@ -36,10 +40,18 @@ export function AddCashDialogs({ state }: { state: AddCashScreenState }): ReactN
         <h2 className="wallet-modal-alert">Permission</h2>
         <p>You have permanently disable location permission, Please allow manually</p>
         <div className="wallet-row">
-          <button type="button" className="wallet-pill wallet-green" onClick={() => state.allowInSettings()}>
+          <button
+            type="button"
+            className="wallet-pill wallet-green"
+            onClick={() => state.gate.allowInSettings()}
+          >
             ALLOW
           </button>
-          <button type="button" className="wallet-pill wallet-red" onClick={() => state.cancelPermission()}>
+          <button
+            type="button"
+            className="wallet-pill wallet-red"
+            onClick={() => state.gate.cancelPermission()}
+          >
             CANCEL
           </button>
         </div>
