@@ -180,6 +180,8 @@ test.describe("every screen at phone size", () => {
     await page.goBack();
     await boards.seriesRows.first().click();
     await expect(boards.statsMatches.first()).toBeVisible();
+    // Each match row is followed by a divider.
+    await expect(boards.statsMatches.first()).toHaveCSS("border-bottom-width", "1px");
     await review(page, "user-stats", "user-stats-screen");
     await page.goBack();
     await page.goBack();
@@ -208,6 +210,12 @@ test.describe("every screen at phone size", () => {
     await expect(live.investmentOverview).toHaveCount(0);
     await live.sectionTab("Player Stats").click();
     await expect(live.statsRows.first()).toBeVisible();
+    // A sorted column's arrow is the brand red.
+    await live.root.getByRole("button", { name: /^Points/ }).click();
+    await expect(live.root.getByRole("img", { name: "ascending" })).toHaveCSS(
+      "background-color",
+      "rgb(198, 29, 36)",
+    );
     await review(page, "live-player-stats", "live-match-centre-screen");
     await live.statsRows.first().click();
     await expect(live.breakup.getByTestId("breakup-events")).toBeVisible();

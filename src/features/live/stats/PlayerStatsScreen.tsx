@@ -16,13 +16,16 @@ const filterSheetSizes = { initial: 0.4, min: 0.4, max: 0.4 };
 
 const number = (value: number | null) => (value === null ? "-" : AppUtils.formatAmount(value));
 
+/** The sort arrow, its picture tinted the brand red. */
 function SortIcon({ sort }: { sort: SortState }): ReactNode {
   if (sort === 0) return null;
+  const mask = `url("${sort === 1 ? "assets/images/ic_down_sort.png" : "assets/images/ic_up_sort.png"}")`;
   return (
-    <img
+    <span
       className="stats-sort-icon"
-      src={sort === 1 ? "assets/images/ic_down_sort.png" : "assets/images/ic_up_sort.png"}
-      alt={sort === 1 ? "ascending" : "descending"}
+      role="img"
+      aria-label={sort === 1 ? "ascending" : "descending"}
+      style={{ maskImage: mask, WebkitMaskImage: mask }}
     />
   );
 }

@@ -35,11 +35,15 @@ describe("the cricket header", () => {
   it("is empty until the first score, and an empty score clears it while the status stays", () => {
     const { state, view } = header();
     const score = () => view.getByTestId("live-team1-score").textContent;
-    expect(score()).toBe("");
+    const logos = () => view.container.querySelectorAll(".live-team-logo").length;
+    // Neither a logo nor the loaded score before the first push.
+    state.team1ScoreText = "150/8 (20.0)";
+    view.rerender(<ScoreHeader state={state} onBack={() => {}} />);
+    expect([score(), logos()]).toEqual(["", 0]);
     act(() =>
       state.matchResultStream.add({ team1Name: "A", team1Score: 12, team2Name: "B", team2Score: "" }),
     );
-    expect(score()).toBe("12");
+    expect([score(), logos()]).toEqual(["12", 2]);
     act(() => state.matchResultStream.add({}));
     expect(score()).toBe("");
     expect(view.getByTestId("live-match-state").textContent).toBe("Live");

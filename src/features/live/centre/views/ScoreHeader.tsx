@@ -45,16 +45,21 @@ function Side({
   );
 }
 
+/** A cricket side before the first pushed score: one empty text, no logo and no loaded score. */
+function EmptySide({ side }: { side: 1 | 2 }): ReactNode {
+  return (
+    <div className={`live-side live-side-${side}`} data-testid={`live-team${side}`}>
+      <span className="live-score" data-testid={`live-team${side}-score`} />
+    </div>
+  );
+}
+
 /** The cricket header's sides: empty until the first pushed score. */
 function PushedSides({ state }: { state: LiveMatchCentreScreenState }): ReactNode {
   const latest = useLatest(state.matchResultStream);
   const m = state.matchArgs;
   if (!latest)
-    return [
-      <Side key={1} side={1} score="" name="" />,
-      <Mark key="m" state={state} />,
-      <Side key={2} side={2} score="" name="" />,
-    ];
+    return [<EmptySide key={1} side={1} />, <Mark key="m" state={state} />, <EmptySide key={2} side={2} />];
   return [
     <Side key={1} side={1} score={pushedScore(latest, 1)} name={pushedName(latest, 1)} logo={m.team1Logo} />,
     <Mark key="m" state={state} />,
