@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from "react";
 import type { CountdownTimerHandle } from "../../../../ui/common/countdown/CountdownTimer";
 import { CountdownTexts } from "../../../../ui/common/countdown/countdownTexts";
+import { ShimmerBox } from "../../../../ui/common/placeholders/Shimmer";
 import { creditsLeftText } from "../../models/credits";
 import type { CompleteTeamLimits } from "../../models/playerList";
 import type { TeamSelectionLimits } from "../../rules/selectionLimits";
@@ -20,6 +21,16 @@ export interface CreateTeamHeaderProps {
   onCountdownFinished: () => void;
   onClear: () => void;
   countdownRef: Ref<CountdownTimerHandle>;
+}
+
+/** The band under a side's logo and name, a shine running across it towards the middle. */
+function TeamBanner({ side }: { side: "left" | "right" }): ReactNode {
+  return (
+    <span className={`ct-banner ct-banner-${side}`} aria-hidden="true">
+      <img src={`assets/images/${side}_team.webp`} alt="" width={110} height={22} />
+      <ShimmerBox baseColor={0xffffffff} boxColor={0xffffffff} direction={side === "left" ? "ltr" : "rtl"} />
+    </span>
+  );
 }
 
 /** The dark block above the tabs: back, time left, both teams with their counts, players, credits and progress. */
@@ -42,6 +53,7 @@ export function CreateTeamHeader(p: CreateTeamHeaderProps): ReactNode {
       </TeamTopBar>
       <div className="ct-teams">
         <div className="ct-team">
+          <TeamBanner side="left" />
           <TeamLogo src={p.team1Logo} size={40} />
           <span className="ct-team-name">{team1}</span>
           <span data-testid="team1-count">{p.record.team1Count}</span>
@@ -57,6 +69,7 @@ export function CreateTeamHeader(p: CreateTeamHeaderProps): ReactNode {
           </strong>
         </div>
         <div className="ct-team ct-team-right">
+          <TeamBanner side="right" />
           <span data-testid="team2-count">{p.record.team2Count}</span>
           <span className="ct-team-name">{team2}</span>
           <TeamLogo src={p.team2Logo} size={40} />

@@ -85,7 +85,10 @@ export const PlayerRow = memo(function PlayerRow({
           <span className="ct-row-sel">{`Sel by ${player.selected_by ?? ""}%`}</span>
           <LineupLine player={player} />
           {player.last_match === 1 ? (
-            <span className="ct-row-last">{player.last_match_text ?? ""}</span>
+            <span className="ct-row-last">
+              <span className="ct-dot ct-dot-last" />
+              {player.last_match_text ?? ""}
+            </span>
           ) : null}
         </span>
         <span className="ct-row-points">{Math.round(seriesPointsValue(player))}</span>
