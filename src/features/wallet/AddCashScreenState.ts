@@ -7,7 +7,6 @@ import { StoredBalances } from "../../session/StoredBalances";
 import { AppConstants } from "../../shared/AppConstants";
 import { currentNavigator, open, openAlone } from "../../shared/navigation/screens";
 import { showErrorMessage, showSuccessMessage } from "../../ui/common/messageBars";
-import { Toast } from "../../ui/common/toast";
 import { ActionSlot, LoadSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import { AppColors } from "../../ui/theme/AppColors";
@@ -138,14 +137,14 @@ export class AddCashScreenState extends ScreenState {
 
   async loadOffers(): Promise<void> {
     const request = new ApiRequest({ user_id: this.userId });
-    const call = await this.run(() => new ApiClient().getPromoCode(request), {
+    const reply = await this.runReply(() => new ApiClient().getPromoCode(request), {
       slot: this.offersLoad,
       loader: true,
+      refusal: "toast",
     });
-    if (call.kind !== "loaded") return;
-    const step = offersReplyStep(call.value);
+    if (!reply) return;
+    const step = offersReplyStep(reply);
     this.setState(() => (this.offers = step.offers));
-    if (step.toast) void Toast.show(step.toast);
     if (step.waitUntil) this.openDepositWait(step.waitUntil);
   }
 
@@ -164,14 +163,14 @@ export class AddCashScreenState extends ScreenState {
 
   async requestGst(): Promise<void> {
     const request = new ApiRequest({ user_id: this.userId, amount: this.amount });
-    const call = await this.run(() => new ApiClient().addCashGst(request), {
+    const reply = await this.runReply(() => new ApiClient().addCashGst(request), {
       slot: this.gstAction,
       loader: true,
+      refusal: "toast",
+      accepts: (r) => gstReplyStep(r).kind === "sheet",
+      needsResult: true,
     });
-    if (call.kind !== "loaded") return;
-    const step = gstReplyStep(call.value);
-    if (step.kind === "sheet") this.setState(() => (this.gstSheet = step.gst));
-    else if (step.message) void Toast.show(step.message);
+    if (reply) this.setState(() => (this.gstSheet = reply.result));
   }
 
   /** "Confirm and Add Cash": the typed amount goes on, not a figure of the breakdown. */
@@ -201,15 +200,19 @@ export class AddCashScreenState extends ScreenState {
 
   async applyPromoCode(): Promise<void> {
     const request = new ApiRequest({ user_id: this.userId, promo: this.promo });
-    const call = await this.run(() => new ApiClient().verifyPromoCode(request), {
+    const reply = await this.runReply(() => new ApiClient().verifyPromoCode(request), {
       slot: this.promoAction,
       loader: true,
+      refusal: "toast",
     });
-    if (call.kind !== "loaded") return;
-    const step = promoReplyStep(call.value);
+    // A refused code forgets any code verified before it; a failed call changes nothing.
+    if (!reply) {
+      if (this.promoAction.refusal !== null) this.setState(() => (this.promoId = 0));
+      return;
+    }
+    const step = promoReplyStep(reply);
     this.setState(() => (this.promoId = step.promoId));
-    if (step.kind === "applied") showSuccessMessage(step.message, { seconds: 2 });
-    else if (step.message) void Toast.show(step.message);
+    showSuccessMessage(step.message, { seconds: 2 });
   }
 
   // --- the deposit wait -----------------------------------------------------------------------

@@ -140,12 +140,14 @@ export class AddCashGate {
   async checkVerification(): Promise<void> {
     const userId = Session.userId;
     const request = new ApiRequest({ user_id: userId });
-    const call = await this.screen.run(() => new ApiClient().allVerify(request), {
+    // A refused status ends the checks without a word.
+    const reply = await this.screen.runReply(() => new ApiClient().allVerify(request), {
       slot: this.verification,
       loader: true,
+      refusal: "quiet",
+      needsResult: true,
     });
-    if (call.kind !== "loaded") return;
-    const reply = call.value;
+    if (!reply) return;
     const step = verificationStep(reply);
     if (step === "stop") return;
     this.screen.setState(() => (this.verificationStatus = reply.result));
