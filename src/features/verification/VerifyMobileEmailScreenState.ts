@@ -1,6 +1,5 @@
 import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
-import { isSuccess } from "../../api/envelope";
 import { AppUtils } from "../../app/AppUtils";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
@@ -85,16 +84,13 @@ export class VerifyMobileEmailScreenState extends ScreenState {
 
   async sendMobileOtp(): Promise<void> {
     const request = this.mobileRequest({ type: "2", verification_type: "mobile", otp: this.otp });
-    const call = await this.run(() => new ApiClient().sendNewOtp(request), {
+    const reply = await this.runReply(() => new ApiClient().sendNewOtp(request), {
       slot: this.sending,
       loader: true,
+      refusal: "bar",
+      fallback: "",
     });
-    if (call.kind !== "loaded") return;
-    const reply = call.value;
-    if (!isSuccess(reply)) {
-      AppUtils.showErrorMessage(reply.message ?? "");
-      return;
-    }
+    if (!reply) return;
     void Prefs.setInt(PrefKeys.mobileVerifyStatus, 0);
     AppUtils.showSuccessMessage(reply.message);
     this.setState(() => {
@@ -107,16 +103,13 @@ export class VerifyMobileEmailScreenState extends ScreenState {
   /** "Resend OTP ?" of the mobile code section. */
   async resendMobileOtp(): Promise<void> {
     const request = this.mobileRequest({ type: "2", verification_type: "mobile", fcmToken: "" });
-    const call = await this.run(() => new ApiClient().sendNewOtp(request), {
+    const reply = await this.runReply(() => new ApiClient().sendNewOtp(request), {
       slot: this.sending,
       loader: true,
+      refusal: "bar",
+      fallback: "",
     });
-    if (call.kind !== "loaded") return;
-    const reply = call.value;
-    if (!isSuccess(reply)) {
-      AppUtils.showErrorMessage(reply.message ?? "");
-      return;
-    }
+    if (!reply) return;
     void this.startSmsAutofill();
     this.mobileCountdown.restart();
     AppUtils.showSuccessMessage(reply.message);
@@ -147,16 +140,13 @@ export class VerifyMobileEmailScreenState extends ScreenState {
 
   async verifyMobileOtp(): Promise<void> {
     const request = this.mobileRequest({ type: "mobile", otp: this.otp });
-    const call = await this.run(() => new ApiClient().verifyOtp(request), {
+    const reply = await this.runReply(() => new ApiClient().verifyOtp(request), {
       slot: this.sending,
       loader: true,
+      refusal: "bar",
+      fallback: "",
     });
-    if (call.kind !== "loaded") return;
-    const reply = call.value;
-    if (reply.status !== 1) {
-      AppUtils.showErrorMessage(reply.message ?? "");
-      return;
-    }
+    if (!reply) return;
     const user = successUser(reply);
     const plan = user && acceptedPlan(SessionFlows.mobileVerification(user));
     if (!plan) return;
@@ -180,16 +170,13 @@ export class VerifyMobileEmailScreenState extends ScreenState {
   /** The first send and "Resend OTP ?" alike; a resend leaves the countdown as it is. */
   async sendEmailOtp(): Promise<void> {
     const request = editEmailRequest(Session.userId, this.email, this.args.isEdit);
-    const call = await this.run(() => new ApiClient().editEmail(request), {
+    const reply = await this.runReply(() => new ApiClient().editEmail(request), {
       slot: this.sending,
       loader: true,
+      refusal: "bar",
+      fallback: "",
     });
-    if (call.kind !== "loaded") return;
-    const reply = call.value;
-    if (!isSuccess(reply)) {
-      AppUtils.showErrorMessage(reply.message ?? "");
-      return;
-    }
+    if (!reply) return;
     void Prefs.setInt(PrefKeys.emailVerifyStatus, 0);
     this.setState(() => {
       this.mode = "none";
@@ -206,16 +193,17 @@ export class VerifyMobileEmailScreenState extends ScreenState {
 
   async verifyEmailOtp(): Promise<void> {
     const request = verifyEmailOtpRequest(Session.userId, this.email, this.otp);
-    const call = await this.run(() => new ApiClient().verifyEmailOtp(request), {
+    const reply = await this.runReply(() => new ApiClient().verifyEmailOtp(request), {
       slot: this.sending,
       loader: true,
+      refusal: "bar",
+      fallback: "",
     });
-    if (call.kind !== "loaded") return;
-    const reply = call.value;
+    if (!reply) return;
     const confirmed = confirmedEmail(reply);
     if (!confirmed) {
       // A success without the user record confirms nothing.
-      AppUtils.showErrorMessage(reply.status === 1 ? timeoutMessage : (reply.message ?? ""));
+      AppUtils.showErrorMessage(timeoutMessage);
       return;
     }
     // The hub re-reads the stored address when told: it must be stored by then.
