@@ -13,6 +13,7 @@ export interface ClientOptions {
 let json: AxiosInstance | null = null;
 let form: AxiosInstance | null = null;
 let upload: AxiosInstance | null = null;
+let outside: AxiosInstance | null = null;
 
 /** The two process-wide clients; each is made on first use and kept for the life of the app. */
 export const HttpClients = {
@@ -40,11 +41,21 @@ export const HttpClients = {
     return upload;
   },
 
+  /** Hosts that are not the operator's: the time-out and 2xx rule, nothing else of the app's. */
+  get outsideClient(): AxiosInstance {
+    outside ??= axios.create({
+      timeout: timeoutMs,
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+    return outside;
+  },
+
   /** Drops the clients so the next use builds them from the current settings (tests). */
   reset(): void {
     json = null;
     form = null;
     upload = null;
+    outside = null;
   },
 
   /** A client with the shared settings and its own interceptor (tests make short-timed ones). */

@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosResponse } from "axios";
 import { ApiError } from "./ApiError";
 import { ApiLog } from "./ApiInterceptor";
 import { apiHooks } from "./apiHooks";
-import type { Endpoint } from "./endpoints/endpoint";
+import type { Endpoint, OutsideHost, Wire } from "./endpoints/endpoint";
 import { HttpClients } from "./HttpClients";
 import { idempotencyKey } from "./idempotencyKey";
 import { isJsonObject } from "./json";
@@ -20,12 +20,15 @@ export class RestClient {
   formHttp: AxiosInstance = HttpClients.formClient;
   /** The backend base address; the HTTP client's own when null. */
   baseUrl: string | null = null;
+  /** An outside host's base address in place of the row's own (tests, the certificate host). */
+  hostBase: string | null = null;
   /** Sent as "Authorization" instead of the session token: the password reset's own token. */
   authorization: string | null = null;
 
   /** Sends one row of the table and reads its reply strictly; every failure is an `ApiError`. */
   async call<A extends unknown[], R>(endpoint: Endpoint<A, R>, ...args: A): Promise<R> {
     const wire = endpoint.write(...args);
+    if (endpoint.host) return this.callOutside(endpoint, endpoint.host, wire);
     let response: AxiosResponse;
     try {
       const form = wire.form !== undefined;
@@ -56,6 +59,36 @@ export class RestClient {
       apiHooks().onFailure(error);
       throw error;
     }
+    return read.data;
+  }
+
+  /** A row of an outside host: its own client and base; its failures are the screen's to draw. */
+  private async callOutside<R>(endpoint: Endpoint<never, R>, host: OutsideHost, wire: Wire): Promise<R> {
+    const base = this.hostBase ?? host.base();
+    if (host.allows && !host.allows(base)) throw new ApiError("network", endpoint.path);
+    let data: unknown;
+    try {
+      const url = new URL(endpoint.path + (wire.path ?? ""), base).toString();
+      const headers: Record<string, string> = { ...host.headers?.() };
+      if (wire.body !== undefined) headers["Content-Type"] = "application/json";
+      if (this.authorization !== null) headers.Authorization = this.authorization;
+      const text = host.text === true;
+      const response = await HttpClients.outsideClient.request({
+        method: endpoint.method,
+        url,
+        data: wire.body,
+        headers,
+        responseType: text ? "text" : "json",
+        transformResponse: text ? (body: unknown) => body : undefined,
+      });
+      data = response.data;
+    } catch (error) {
+      const failed = ApiError.fromTransport(error, endpoint.path);
+      // A host with keys of its own: the error would carry the request, headers and all.
+      throw host.headers ? new ApiError(failed.kind, endpoint.path, failed.status) : failed;
+    }
+    const read = endpoint.reply.safeParse(data, { jitless: true });
+    if (!read.success) throw new ApiError("invalid-reply", endpoint.path, null, { cause: read.error });
     return read.data;
   }
 }

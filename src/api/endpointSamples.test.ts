@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ApiHarness } from "../test/apiHarness";
 import { newAccount } from "../test/signInKit";
 import type { ApiClient } from "./ApiClient";
@@ -23,6 +23,8 @@ interface Sample<K extends Name> {
   before?: (api: () => ApiClient) => Promise<Prep | undefined>;
   /** Sent as "Authorization" in place of the session. */
   authorization?: (prep: Prep) => string;
+  /** An outside host's row: where the stand-in serves that host. */
+  hostBase?: (standIn: string) => string;
   args: (prep: Prep) => Parameters<ApiClient[K]>;
   check?: (reply: Reply<K>) => void;
 }
@@ -65,8 +67,49 @@ const joinBody = {
   player_id: "0",
 };
 
+// The stand-in's sandbox account of the KYC service takes any values of the service's forms.
+const kycValues = {
+  VITE_KYC_KEY_ID: "0b7e6f4c-1d2a-4c3b-9e8f-7a6b5c4d3e2f",
+  VITE_KYC_OU_ID: "a1b2c3d4e5f6",
+  VITE_KYC_SECRET: "c2FuZGJveC1zZWNyZXQtb2YtdGhlLXN0YW5kLWluLTAx",
+  VITE_KYC_ACCOUNT_ID: "a1b2c3d4e5f6/5f0c2d1e-3b4a-4c6d-8e9f-0a1b2c3d4e5f",
+  VITE_KYC_API_KEY: "9d8c7b6a-5f4e-4d3c-2b1a-0f9e8d7c6b5a",
+};
+
 // Every row of the endpoint table needs a sample here: a new row without one does not compile.
 const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
+  getPostOffices: {
+    hostBase: (url) => `${url}postal/pincode/`,
+    args: () => ["193403"],
+    check: (reply) => expect(reply.PostOffice?.[0]?.State).toBe("Jammu & Kashmir"),
+  },
+  getPublicIp: {
+    hostBase: (url) => `${url}ip-echo`,
+    args: () => [],
+    check: (ip) => expect(ip).toBe("127.0.0.1"),
+  },
+  getTdsCertificateYears: {
+    hostBase: (url) => url,
+    authorization: () => "tok_seed_101",
+    args: () => ["101"],
+    check: (reply) => expect(reply.result?.map((y) => y.year)).toEqual(["2024-25", "2023-24"]),
+  },
+  getTdsCertificateLink: {
+    hostBase: (url) => url,
+    authorization: () => "tok_seed_101",
+    args: () => [{ userId: "101", quarter: "Q3", year: "2024-25" }],
+    check: (reply) => expect(String(reply.result)).toMatch(/tds-files\/moved\/101_2024-25_Q3$/),
+  },
+  postDigilockerTask: {
+    before: async () => {
+      for (const [k, v] of Object.entries(kycValues)) vi.stubEnv(k, v);
+      return undefined;
+    },
+    hostBase: (url) => url,
+    args: () => [{ referenceId: "not-issued", userId: "101", callbackUrl: "http://127.0.0.1/hook" }],
+    // A reference the backend never issued opens no flow.
+    check: (task) => expect(task.status).toBe("failed"),
+  },
   getPlayerList: {
     args: () => [
       { matchkey: "CRK1001", user_id: "101", sport_key: "CRICKET", fantasy_type: "0", slotes_id: "0" },
@@ -660,6 +703,7 @@ describe("every endpoint row against the stand-in", () => {
     const prep = (await sample.before?.(() => h.api())) ?? {};
     const api = h.api();
     if (sample.authorization) api.authorization = sample.authorization(prep);
+    if (sample.hostBase) api.hostBase = sample.hostBase(h.server.url);
     const call = api[name] as (...args: unknown[]) => Promise<Reply<Name>>;
     const reply = await call.apply(api, sample.args(prep));
     if (sample.check) sample.check(reply);

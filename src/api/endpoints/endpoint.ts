@@ -7,6 +7,23 @@ export interface Wire {
   /** Sent form-encoded over the form client instead of a JSON body. */
   form?: Record<string, string>;
   query?: Record<string, string | number>;
+  /** Appended to the row's path (a postal code). */
+  path?: string;
+}
+
+/**
+ * A host that is not the operator's backend, on a client of its own: none of the backend's
+ * headers, logging or failure reactions. Its failures reject with `ApiError` like any row's.
+ */
+export interface OutsideHost {
+  /** Its absolute base address, read when called. */
+  base: () => string;
+  /** Nothing is sent to a base that fails this (a "network" `ApiError`): https only, say. */
+  allows?: (base: string) => boolean;
+  /** The host's own headers (its keys); a failure then carries nothing of the request. */
+  headers?: () => Record<string, string>;
+  /** The reply is text, read as it came. */
+  text?: boolean;
 }
 
 /** One row of the endpoint table. */
@@ -18,11 +35,33 @@ export interface Endpoint<A extends unknown[], R> {
   reply: z.ZodType<R>;
   /** Each call carries a fresh "Idempotency-Key": a resent request is the same action to the backend. */
   oncePerAction?: boolean;
+  /** An outside service's row; the backend's otherwise. */
+  host?: OutsideHost;
 }
 
 /** A row whose call moves money or makes something, which must not happen twice for one tap. */
 export function oncePerAction<A extends unknown[], R>(row: Endpoint<A, R>): Endpoint<A, R> {
   return { ...row, oncePerAction: true };
+}
+
+/** A GET of an outside host; the arguments name what follows the row's path. */
+export function outsideGet<A extends unknown[], R>(
+  host: OutsideHost,
+  path: string,
+  pathOf: (...args: A) => string,
+  reply: z.ZodType<R>,
+): Endpoint<A, R> {
+  return { method: "GET", path, write: (...args) => ({ path: pathOf(...args) }), reply, host };
+}
+
+/** A JSON POST to an outside host. */
+export function outsidePost<T, R>(
+  host: OutsideHost,
+  path: string,
+  toJson: (request: T) => unknown,
+  reply: z.ZodType<R>,
+): Endpoint<[T], R> {
+  return { method: "POST", path, write: (request) => ({ body: toJson(request) }), reply, host };
 }
 
 /** The common 33-key body. */

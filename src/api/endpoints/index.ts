@@ -3,6 +3,7 @@ import { contestEndpoints } from "./contests";
 import { leaderboardEndpoints } from "./leaderboards";
 import { liveEndpoints } from "./live";
 import { matchEndpoints } from "./matches";
+import { outsideEndpoints } from "./outside";
 import { profileEndpoints } from "./profile";
 import { teamEndpoints } from "./teams";
 import { verificationEndpoints } from "./verification";
@@ -19,4 +20,5 @@ export const endpoints = {
   ...profileEndpoints,
   ...leaderboardEndpoints,
   ...liveEndpoints,
+  ...outsideEndpoints,
 };

@@ -1,6 +1,5 @@
 import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
-import { PublicIpClient } from "../../api/PublicIpClient";
 import { AppUtils } from "../../app/AppUtils";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
@@ -83,8 +82,11 @@ export class TeamNameScreenState extends ScreenState {
     this.setState(() => (this.chosenState = name));
   }
 
-  fetchPublicIp(): Promise<string> {
-    return PublicIpClient.lookup();
+  /** The public address the refer code is asked with; "" when the service does not answer. */
+  async fetchPublicIp(): Promise<string> {
+    const call = await this.run(() => new ApiClient().getPublicIp());
+    if (call.kind === "failed") console.log(call.error);
+    return call.kind === "loaded" ? call.value : "";
   }
 
   async loadReferCode(ip: string): Promise<void> {

@@ -2,7 +2,6 @@ import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
 import { AppUtils } from "../../app/AppUtils";
 import { AnalyticsEvents } from "../../platform/analytics/AnalyticsEvents";
-import { HttpKycTaskGateway, type KycTaskGateway } from "../../platform/kyc/KycTaskGateway";
 import { KycSettings } from "../../platform/kyc/kycSettings";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
@@ -31,12 +30,7 @@ import {
   statusPreferences,
 } from "./hub/hubRoutes";
 import { type HubRow, hubRows } from "./hub/hubRows";
-import {
-  type DigilockerReferenceResponse,
-  DigilockerTaskResponse,
-  digilockerTaskPath,
-  digilockerTaskRequestToJson,
-} from "./models/digilocker";
+import type { DigilockerReferenceResponse, DigilockerTaskResponse } from "./models/digilocker";
 import type { AllVerifyResponse, VerificationStatus } from "./models/verificationStatus";
 
 export type VerifyAccountArgs = NonNullable<RouteArgs["verifyAccount"]>;
@@ -63,10 +57,7 @@ export class VerifyAccountScreenState extends ScreenState {
   taskReply: DigilockerTaskResponse | null = null;
   private refused = false;
 
-  constructor(
-    readonly args: VerifyAccountArgs = {},
-    private readonly kyc: KycTaskGateway = new HttpKycTaskGateway(),
-  ) {
+  constructor(readonly args: VerifyAccountArgs = {}) {
     super();
   }
 
@@ -172,35 +163,20 @@ export class VerifyAccountScreenState extends ScreenState {
   /** The KYC task; a completed one opens its web flow, which ends at the service's callback. */
   async startDigilockerFetch(referenceId: string): Promise<void> {
     const userId = Session.userId;
-    const call = await this.run(
-      async () => {
-        try {
-          const reply = await this.kyc.postTask(digilockerTaskPath, (c) =>
-            digilockerTaskRequestToJson({
-              referenceId,
-              userId,
-              keyId: c.keyId,
-              ouId: c.ouId,
-              secret: c.secret,
-              callbackUrl: KycSettings.webhookUrl,
-            }),
-          );
-          return DigilockerTaskResponse.parse(reply);
-        } catch {
-          // Whatever went wrong (transport, status, an unreadable reply) ends the step the same way.
-          return null;
-        }
-      },
-      { slot: this.digilocker, loader: true },
-    );
-    if (call.kind !== "loaded") return;
-    const task = call.value;
-    this.setState(() => (this.taskReply = task));
-    if (!task) {
+    const task = { referenceId, userId, callbackUrl: KycSettings.webhookUrl };
+    const call = await this.run(() => new ApiClient().postDigilockerTask(task), {
+      slot: this.digilocker,
+      loader: true,
+    });
+    if (call.kind === "dropped") return;
+    // A failed task (transport, status, an unreadable reply) is failed on its slot, and said.
+    const reply = call.kind === "loaded" ? call.value : null;
+    this.setState(() => (this.taskReply = reply));
+    if (!reply) {
       void Toast.show(DigilockerMessages.failed);
       return;
     }
-    const url = digilockerFlowUrl(task);
+    const url = digilockerFlowUrl(reply);
     if (url === null) {
       void Toast.show(DigilockerMessages.notCompleted);
       return;

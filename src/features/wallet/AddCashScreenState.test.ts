@@ -237,14 +237,18 @@ describe("the store build's checks", () => {
     }
   });
 
-  it("a failed postal index hides the loader and refuses", async () => {
+  it("a failed postal index is a failed load with a retry, never a refusal by state", async () => {
     const state = await checked(async (k) => {
       k.location.placemarks = place("Ladakh", "", "193403");
       vi.stubEnv("VITE_POSTAL_INDEX_URL", `${k.h.server.url}nowhere/`);
+      return allVerify(verified);
     });
-    await vi.waitFor(() => expect(state.dialog).toEqual({ kind: "restricted", message: notAllowedMessage }));
-    expect(AppConstants.isLoaderShowing).toBe(false);
+    await vi.waitFor(() => expect(state.isFailed).toBe(true));
+    expect([state.dialog, AppConstants.isLoaderShowing]).toEqual([null, false]);
     vi.stubEnv("VITE_POSTAL_INDEX_URL", `${kit.h.server.url}postal/pincode/`);
+    state.gate.retry();
+    await vi.waitFor(() => expect(state.isLoaded).toBe(true));
+    expect(state.gate.postOffices[0]?.State).toBe("Jammu & Kashmir");
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import { ApiClient } from "../../../api/ApiClient";
 import { ApiRequest } from "../../../api/ApiRequest";
-import { PostalIndexClient } from "../../../api/PostalIndexClient";
 import { AnalyticsEvents } from "../../../platform/analytics/AnalyticsEvents";
 import { storePackageName } from "../../../platform/device";
 import type { Placemark, Position } from "../../../platform/location";
@@ -128,11 +127,11 @@ export class AddCashGate {
   }
 
   async lookUpPincode(postalCode: string): Promise<void> {
-    const found = await this.screen.run(() => PostalIndexClient.postOffices(postalCode), { loader: true });
+    const found = await this.screen.run(() => new ApiClient().getPostOffices(postalCode), { loader: true });
     // A lookup that failed says nothing of the state: it is asked again, never taken as a refusal.
     if (found.kind === "failed") this.screen.setState(() => (this.failedLookup = postalCode));
     if (found.kind !== "loaded") return;
-    const offices = found.value;
+    const offices = found.value.PostOffice;
     this.screen.setState(() => (this.postOffices = offices ?? []));
     return this.follow(postalStep(offices, this.stateName));
   }

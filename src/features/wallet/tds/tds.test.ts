@@ -1,12 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { isSecureAddress } from "../../../platform/secureAddress";
 import { TdsCertificateLinkReply, TdsDataResponse } from "../models/tdsModels";
-import {
-  certificateFileName,
-  certificateLink,
-  downloadProblem,
-  isPdfReply,
-  verificationHostAllowed,
-} from "./tdsCertificate";
+import { certificateFileName, certificateLink, downloadProblem, isPdfReply } from "./tdsCertificate";
 import { tdsFirstYear, tdsHistoryRows, tdsSummaryRows, tdsText, tdsView } from "./tdsFigures";
 
 describe("TDS figures", () => {
@@ -94,7 +89,7 @@ describe("the TDS certificate", () => {
     ["ftp://127.0.0.1/", false],
     ["not an address", false],
   ])("the token may go to %s: %s", (host, allowed) => {
-    expect(verificationHostAllowed(host)).toBe(allowed);
+    expect(isSecureAddress(host)).toBe(allowed);
   });
 
   const pdf = new TextEncoder().encode("%PDF-1.4\n");

@@ -1,4 +1,3 @@
-import { isSecureAddress } from "../../../platform/secureAddress";
 import type { TdsCertificateLinkReply, TdsCertificateYear } from "../models/tdsModels";
 
 export const certificateSavedMessage = "Certificate downloaded successfully";
@@ -14,11 +13,6 @@ export function downloadProblem(year: TdsCertificateYear | null, quarter: string
 /** The certificate's address: a non-empty text "result"; anything else is no link. */
 export function certificateLink(reply: TdsCertificateLinkReply): string | null {
   return typeof reply.result === "string" && reply.result !== "" ? reply.result : null;
-}
-
-/** The session token goes to a verification host over https only; plain http to this machine alone. */
-export function verificationHostAllowed(address: string): boolean {
-  return isSecureAddress(address);
 }
 
 /** Only a successful reply whose bytes are a PDF is saved. */
