@@ -84,6 +84,11 @@ describe("the upload", () => {
   it.each([
     ["a file above 4 MB", { size: 4 * 1024 * 1024 + 1 }, "Please upload less than 4MB file."],
     ["a file that is no picture", { type: "application/pdf" }, "Please upload a JPEG, PNG or WebP image."],
+    [
+      "a text file named .png",
+      fakePhoto("notes.png", "image/png", new TextEncoder().encode("shopping list")),
+      "Please upload a JPEG, PNG or WebP image.",
+    ],
   ])("%s is refused before anything is sent", async (_case, overrides, message) => {
     const { flow: f } = await flow();
     await f.uploadProfilePhoto(picked(overrides));
