@@ -17,6 +17,17 @@ describe("stand-in backend", () => {
     expect((await get(server().url, "app/..%2Fetc")).status).toBe(404);
   });
 
+  it.each([
+    ["app/promoter-prizes/21", 200],
+    ["app/legalitiy", 200],
+    ["app/telegram-channel", 200],
+    ["app/nope", 404],
+  ])("says its page %s is UTF-8", async (path, code) => {
+    const res = await get(server().url, path);
+    expect([res.status, res.headers.get("content-type")]).toEqual([code, "text/html; charset=utf-8"]);
+    if (code === 200 && path.includes("prizes")) expect(await res.text()).toContain("₹ 25,000");
+  });
+
   it("serves every banner and popup picture the configuration names, as WebP", async () => {
     const config = (await post("api/auth/get-banners", { user_id: "101" }, "tok_seed_101")).json as {
       popup_image: string;
@@ -61,6 +72,20 @@ describe("stand-in backend", () => {
     expect(calls[1]!.body).toEqual({ fcmToken: "" });
     expect(JSON.stringify(calls)).not.toMatch(/Secret@123|tok_seed_101/);
   });
+});
+
+it("an address the host cannot decode still gets the app; under the API it is not found", async () => {
+  const app = mkdtempSync(join(tmpdir(), "standin-app-"));
+  writeFileSync(join(app, "index.html"), "<!doctype html><title>app</title>");
+  const plain = await createDevServer({ port: 0, staticDir: app });
+  try {
+    const page = await get(plain.url, "match/%E0%A4%A");
+    expect([page.status, await page.text()]).toEqual([200, "<!doctype html><title>app</title>"]);
+    const api = await get(plain.url, "api/auth/%E0%A4%A");
+    expect([api.status, await api.json()]).toEqual([404, { status: 0, message: "Not found" }]);
+  } finally {
+    await plain.close();
+  }
 });
 
 it("a plain start has no control routes, also beside the built app", async () => {

@@ -1,13 +1,14 @@
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import fastifyStatic from "@fastify/static";
-import Fastify, { type FastifyInstance } from "fastify";
+import Fastify, { type FastifyInstance, type FastifyReply } from "fastify";
 import { Server as IoServer } from "socket.io";
 import { areas as defaultAreas } from "./areas";
 import { Accounts } from "./core/accounts";
 import type { Area, AreaSetup } from "./core/area";
 import { checkBodies } from "./core/bodies";
+import { declareCharset } from "./core/charset";
 import { Control } from "./core/control";
 import { Fixtures } from "./core/fixtures";
 import { acceptMultipart } from "./core/multipart";
@@ -64,7 +65,19 @@ export async function createDevServer(options?: DevServerOptions): Promise<DevSe
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const { port = 0, host = "127.0.0.1", now = Date.now } = options;
   const staticDir = options.staticDir === undefined ? join(root, "dist") : options.staticDir;
-  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  const serveApp = staticDir !== null && existsSync(staticDir);
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 10 * 1024 * 1024,
+    // An address the host cannot decode still gets the app, whose own reading of the link decides.
+    frameworkErrors: (_error, req, reply) => {
+      const answer = reply as unknown as FastifyReply;
+      if (serveApp && req.method === "GET" && !notApp.test(req.url))
+        return answer.type("text/html; charset=utf-8").send(readFileSync(join(staticDir, "index.html")));
+      return answer.code(404).send({ status: 0, message: "Not found" });
+    },
+  });
+  declareCharset(app);
   app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_req, body, done) =>
     done(null, Object.fromEntries(new URLSearchParams(body as string))),
   );
@@ -144,7 +157,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       decorateReply: false,
     });
   }
-  if (staticDir && existsSync(staticDir)) {
+  if (serveApp) {
     await app.register(fastifyStatic, { root: staticDir });
     app.setNotFoundHandler((req, reply) => {
       if (req.method === "GET" && !notApp.test(req.url)) return reply.sendFile("index.html");

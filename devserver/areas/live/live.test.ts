@@ -43,7 +43,7 @@ describe("the scores host's pages", () => {
     ["new-commentary/NOPE/1", 404],
   ])("%s answers %i", async (path, status) => {
     const res = await fetch(new URL(path, server().url));
-    expect([res.status, res.headers.get("content-type")]).toEqual([status, "text/html"]);
+    expect([res.status, res.headers.get("content-type")]).toEqual([status, "text/html; charset=utf-8"]);
   });
 });
 
