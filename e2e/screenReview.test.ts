@@ -353,8 +353,12 @@ test.describe("every screen at phone size", () => {
     const quick = page.getByTestId("quick-create-team-screen");
     await expect(quick.getByTestId("picked-slots")).toHaveAccessibleName("10 of 11 picked");
     // The host page under the screens scrolls; the app's own page does not.
-    await page.evaluate(() => window.scrollTo(0, 0));
+    await quick.evaluate((root) => root.scrollIntoView({ block: "start" }));
     await review(page, "quick-create-lineups", "quick-create-team-screen");
+    await quick.getByRole("switch", { name: "Points" }).click();
+    await expect(quick.getByTestId("quick-row").first()).toContainText(" PTS");
+    await quick.getByRole("button", { name: "About the line-up" }).click();
+    await expect(page.getByRole("tooltip")).toContainText("Line-up information may vary");
 
     await page.goto("/__harness/");
     const joined = new JoinedContestPage(page);
