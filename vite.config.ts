@@ -2,6 +2,7 @@ import react from "@vitejs/plugin-react";
 import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
+import { ionicReactTrim } from "./scripts/ionic-react-trim";
 import { shippedSecretRefusal } from "./scripts/release-secrets.mjs";
 
 // Ionic's packages register every component on import; treating their modules as
@@ -22,7 +23,7 @@ const noShippedSecrets: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), noShippedSecrets],
+  plugins: [react(), noShippedSecrets, ionicReactTrim()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? "1"),

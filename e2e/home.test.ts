@@ -12,6 +12,22 @@ test.describe("home lobby", () => {
     await app.storePrefs(session);
   });
 
+  test("the screens' shared Ionic code loads once the list has shown, and a match's contests open on it", async ({
+    page,
+  }) => {
+    const ionic: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/assets/ionicWrappers-")) ionic.push(r.url());
+    });
+    await page.goto("/");
+    const home = new HomePage(page);
+    await expect(home.matchRows.first()).toBeVisible();
+    await expect.poll(() => ionic.length).toBe(1);
+    await home.matchRows.filter({ hasText: "India vs Australia" }).locator(".team-full-name").first().click();
+    await expect(page.getByTestId("contests-screen")).toBeVisible();
+    expect(ionic).toHaveLength(1);
+  });
+
   test("a logged-in start goes from the splash to the lobby with each sport's matches", async ({ page }) => {
     await page.goto("/");
     await expect(page.getByTestId("splash-screen")).toBeVisible();

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect } from "react";
 import { AppConstants } from "../../shared/AppConstants";
 import { open } from "../../shared/navigation/screens";
 import { Spinner } from "../../ui/common/ionicElements";
+import { prefetchIonicWhenIdle } from "../../ui/common/ionicPrefetch";
 import { LoadFailedView } from "../../ui/common/loadFailed/LoadFailedView";
 import { useBackHandler, useNavigator } from "../../ui/navigation/NavigatorView";
 import { Panel } from "../../ui/navigation/Panel";
@@ -78,6 +79,11 @@ export function HomeScreen(props: HomeScreenProps): ReactNode {
   const nav = useNavigator();
   const state = useScreenState(() => new HomeScreenState(props, nav));
   useBackHandler(useCallback(() => state.tabs.onBackPressed(), [state]));
+  // Once the list has shown, the next screen's Ionic code loads in the lobby's idle time.
+  const listShown = !state.config.isPageLoading && !state.isMatchListLoading;
+  useEffect(() => {
+    if (listShown) prefetchIonicWhenIdle();
+  }, [listShown]);
   const transparent = state.tabs.statusBarTransparent;
   useEffect(() => {
     if (!AppConstants.isAndroid)
