@@ -42,6 +42,8 @@ export function trimIonicReact(code: string): string {
 export function ionicReactTrim(): Plugin {
   return {
     name: "ionic-react-trim",
+    // The unit tests run the whole barrel, which defines every component as it loads.
+    apply: "build",
     transform(code, id) {
       if (!/node_modules\/@ionic\/react\/dist\/index\.js$/.test(id)) return null;
       return { code: trimIonicReact(code), map: null };
