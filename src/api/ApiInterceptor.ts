@@ -59,6 +59,7 @@ export class ApiInterceptor {
       const token = String(response.config.headers.get("Authorization") ?? "");
       ApiLog.write(`RESPONSE[${logText(response.data, token)}] => PATH: ${response.config.url ?? ""}`);
     }
+    apiHooks().onReply?.();
     return response;
   }
 

@@ -11,6 +11,8 @@ export interface ApiHooks {
   headerValues(): AppHeaderValues;
   /** Told once per failed call (transport, status or an unreadable reply), before its caller hears of it. */
   onFailure(error: ApiError): void;
+  /** Told of every reply that arrived: the backend is reachable. */
+  onReply?(): void;
 }
 
 const none: ApiHooks = { headerValues: () => ({}), onFailure: () => {} };

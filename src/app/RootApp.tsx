@@ -1,7 +1,7 @@
 import { defineCustomElement as defineIonApp } from "@ionic/core/components/ion-app.js";
 import { createElement, type ReactNode, useEffect, useState } from "react";
 import type { Navigator } from "../shared/navigation/navigator";
-import { OverlayHost } from "../ui/common/OverlayHost";
+import { OverlayHost, preloadOverlayLayer } from "../ui/common/OverlayHost";
 import { RetryBoundary } from "../ui/common/retry/RetryBoundary";
 import { Toast } from "../ui/common/toast";
 import { NavigatorView } from "../ui/navigation/NavigatorView";
@@ -35,7 +35,12 @@ defineIonApp();
 export function RootApp({ navigator }: { navigator: Navigator }): ReactNode {
   useEffect(() => {
     // The task after the next animation frame runs once the first screen has been painted.
-    const frame = requestAnimationFrame(() => setTimeout(Toast.screenShown));
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        Toast.screenShown();
+        preloadOverlayLayer();
+      }),
+    );
     return () => cancelAnimationFrame(frame);
   }, []);
   return createElement(

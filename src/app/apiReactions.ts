@@ -5,6 +5,7 @@ import { AppConstants } from "../shared/AppConstants";
 import { openAlone } from "../shared/navigation/screens";
 import { AppLoader } from "../ui/common/AppLoader";
 import { timeoutMessage } from "../ui/common/loadFailed/loadFailedTexts";
+import { replyArrived } from "../ui/common/retry/replies";
 import { Toast } from "../ui/common/toast";
 import { AppUtils } from "./AppUtils";
 
@@ -19,6 +20,7 @@ export const ApiReactions = {
         sportName: AppConstants.currentSportName,
       }),
       onFailure: (error) => ApiReactions.onFailure(error),
+      onReply: () => replyArrived(),
     });
   },
 

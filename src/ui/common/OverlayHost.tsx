@@ -1,12 +1,23 @@
 import { type ReactNode, Suspense, useSyncExternalStore } from "react";
 import { DatePickerHost } from "./datePicker/DatePickerHost";
+import { preloadIonicLoader } from "./loader/ionicLoader";
 import { type OverlayState, overlays } from "./overlays";
 import { retryingLazy } from "./retry/retryingLazy";
 
-const OverlayViews = retryingLazy(() => import("./OverlayViews"));
+const loadViews = () => import("./OverlayViews");
+const OverlayViews = retryingLazy(loadViews);
+
+/**
+ * Fetches the overlay layer's code once the first screen is painted, so a server away at the
+ * moment the first loader, bar or sheet is needed cannot keep it from showing.
+ */
+export function preloadOverlayLayer(): void {
+  void loadViews().catch(() => undefined);
+  void preloadIonicLoader();
+}
 
 function anyShown(s: OverlayState): boolean {
-  return !!(s.loader || s.deadlineDialog || s.bars.length || s.snack || s.sheet || s.dialog || s.fullDialog);
+  return !!(s.deadlineDialog || s.bars.length || s.snack || s.sheet || s.dialog || s.fullDialog);
 }
 
 let needed = false;

@@ -1,6 +1,6 @@
-import { IonLoading, IonModal, IonToast } from "@ionic/react";
-import type { CSSProperties, ReactNode } from "react";
-import { AppConstants, argbToCss } from "../../shared/AppConstants";
+import { IonModal, IonToast } from "@ionic/react";
+import type { ReactNode } from "react";
+import { argbToCss } from "../../shared/AppConstants";
 import { AppColors } from "../theme/AppColors";
 import { AppButton } from "./AppButton";
 import { closeAppDialog } from "./appDialog";
@@ -91,19 +91,8 @@ function AppDialogContent({ dialog }: { dialog: AppDialog }): ReactNode {
 
 /** The views of the overlay state; loaded the first time any overlay is shown. */
 export default function OverlayViews({ state }: { state: OverlayState }): ReactNode {
-  const loaderStyle = { "--app-loader-color": argbToCss(state.loader?.color ?? AppColors.primaryRed) };
   return (
     <>
-      <div className="app-loader-colour" style={loaderStyle as CSSProperties}>
-        <IonLoading
-          isOpen={state.loader !== null}
-          spinner={AppConstants.isIos ? "lines" : "circular"}
-          backdropDismiss={false}
-          showBackdrop={false}
-          cssClass="app-loader"
-          animated={false}
-        />
-      </div>
       <IonModal isOpen={state.deadlineDialog} backdropDismiss={false} className="deadline-dialog">
         {state.deadlineDialog ? <DeadlineDialogContent /> : null}
       </IonModal>

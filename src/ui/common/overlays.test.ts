@@ -15,6 +15,7 @@ beforeEach(() => {
   nav.push(() => "screen");
   AppConstants.navigatorContext = nav;
   AppConstants.isDeadlineDialogShowing = false;
+  AppLoader.setPresenter(async () => ({ dismiss: async () => true }));
   AppLoader.reset();
 });
 

@@ -90,3 +90,21 @@ export const overlays = {
 export function rootNavigator(): Navigator {
   return AppConstants.navigatorContext ?? appNavigator;
 }
+
+/**
+ * Runs `close` once the screen on top now is no longer on top (another is pushed over it, or it
+ * is left), or with `onlyWhenLeft` once it is off the stack; returns the stop. An overlay belongs
+ * to the screen that raised it and never shows over another.
+ */
+export function closeWithScreen(close: () => void, { onlyWhenLeft = false } = {}): () => void {
+  const nav = rootNavigator();
+  const owner = nav.top;
+  if (!owner) return () => {};
+  const stop = nav.subscribe(() => {
+    const gone = onlyWhenLeft ? !nav.stack.includes(owner) || owner.leaving : nav.top !== owner;
+    if (!gone) return;
+    stop();
+    close();
+  });
+  return stop;
+}

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeNetwork } from "../../../platform/network";
 import { installPlatform } from "../../../platform/platform";
 import { RetryBoundary, retryTexts } from "./RetryBoundary";
+import { replyArrived } from "./replies";
 import { retryingLazy } from "./retryingLazy";
 
 let network: FakeNetwork;
@@ -69,6 +70,22 @@ describe("a view whose code cannot be loaded", () => {
     state.online = true;
     act(() => network.set("wifi"));
     expect(await screen.findByText("the page")).toBeTruthy();
+  });
+
+  it.each([
+    ["bar", true],
+    ["page", false],
+  ] as const)("the %s variant loads again once a backend reply arrives: %s", async (variant, again) => {
+    // The server was away while the device stayed online: no network change will come.
+    network.set("wifi");
+    const { state, View } = chunk();
+    inBoundary(View, variant);
+    await screen.findByText(retryTexts.message);
+    state.online = true;
+    act(() => replyArrived());
+    if (again) expect(await screen.findByText("the page")).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(state.loads).toBe(again ? 2 : 1);
   });
 
   it("a screen that throws while drawing is replaced by the retry, not the whole app", async () => {
