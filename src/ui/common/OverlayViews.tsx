@@ -13,11 +13,17 @@ import "./overlays.css";
 export const deadlineImage = "assets/images/deadline_pass_icon.webp";
 export const closeIcon = "assets/images/close.webp";
 
-// Fine steps stand in for a free drag between the smallest and the largest height.
-function sheetBreakpoints({ min, max }: SheetSizes): number[] {
+// Fine steps stand in for a free drag between the smallest and the largest height; a sheet as
+// tall as its content has that one height.
+function sheetBreakpoints(sizes: SheetSizes | "fit"): number[] {
+  if (sizes === "fit") return [0, 1];
+  const { min, max } = sizes;
   const steps = Math.ceil((max - min) / 0.05);
   return [0, ...Array.from({ length: steps }, (_, i) => Math.min(max, min + i * 0.05)), max];
 }
+
+const sheetKind = (sizes: SheetSizes | "fit" | undefined) =>
+  sizes === undefined ? "default" : sizes === "fit" ? "fit" : `${sizes.initial}-${sizes.min}-${sizes.max}`;
 
 function DeadlineDialogContent(): ReactNode {
   return (
@@ -126,18 +132,18 @@ export default function OverlayViews({ state }: { state: OverlayState }): ReactN
         onDidDismiss={() => state.snack && closeSnackBar(state.snack.id)}
       />
       <IonModal
-        key={state.sheet?.sizes ? "sized" : "plain"}
+        key={sheetKind(state.sheet?.sizes)}
         isOpen={state.sheet !== null}
         breakpoints={sheetBreakpoints(state.sheet?.sizes ?? defaultSheetSizes)}
-        initialBreakpoint={(state.sheet?.sizes ?? defaultSheetSizes).initial}
-        backdropBreakpoint={state.sheet?.sizes ? 0 : 1}
-        className="draggable-sheet"
+        initialBreakpoint={
+          state.sheet?.sizes === "fit" ? 1 : (state.sheet?.sizes ?? defaultSheetSizes).initial
+        }
+        // A backdrop at every height: a tap outside closes the sheet and reaches nothing behind it.
+        backdropBreakpoint={0}
+        className={`draggable-sheet${state.sheet?.sizes === "fit" ? " draggable-sheet-fit" : ""}`}
         onDidDismiss={closeDraggableSheet}
       >
-        <div
-          className="draggable-sheet-content"
-          onClick={state.sheet?.sizes ? undefined : closeDraggableSheet}
-        >
+        <div className="draggable-sheet-content" data-testid="draggable-sheet">
           {state.sheet?.content}
         </div>
       </IonModal>

@@ -1,16 +1,22 @@
-import { type MessageBarKind, overlays } from "./overlays";
+import { closeWithScreen, type MessageBarKind, overlays } from "./overlays";
 
 export const barAnimationMs = 500;
 
+let stopWatchingScreen: () => void = () => {};
+
+function removeBar(id: number): void {
+  overlays.update({ bars: overlays.state.bars.filter((b) => b.id !== id) });
+}
+
+/** One bar at a time: a new one takes the place of the one shown, and goes with its screen. */
 function showBar(kind: MessageBarKind, message: string, seconds: number): void {
   const id = overlays.nextId();
-  overlays.update({ bars: [...overlays.state.bars, { id, kind, message, seconds, leaving: false }] });
+  stopWatchingScreen();
+  overlays.update({ bars: [{ id, kind, message, seconds, leaving: false }] });
+  stopWatchingScreen = closeWithScreen(() => removeBar(id));
   setTimeout(() => {
     overlays.update({ bars: overlays.state.bars.map((b) => (b.id === id ? { ...b, leaving: true } : b)) });
-    setTimeout(
-      () => overlays.update({ bars: overlays.state.bars.filter((b) => b.id !== id) }),
-      barAnimationMs,
-    );
+    setTimeout(() => removeBar(id), barAnimationMs);
   }, seconds * 1000);
 }
 

@@ -87,3 +87,30 @@ describe("message bars", () => {
     }
   });
 });
+
+describe("one message bar at a time, on its own screen", () => {
+  it("a new bar replaces the one shown, and the old one's end leaves it alone", () => {
+    vi.useFakeTimers();
+    try {
+      showErrorMessage("First");
+      vi.advanceTimersByTime(1500);
+      showErrorMessage("Second");
+      showErrorMessage("Third");
+      expect(overlays.state.bars.map((b) => b.message)).toEqual(["Third"]);
+      vi.advanceTimersByTime(1000);
+      expect(overlays.state.bars.map((b) => [b.message, b.leaving])).toEqual([["Third", false]]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ["left", () => void nav.pop()],
+    ["covered by a pushed screen", () => void nav.push(() => "next")],
+    ["replaced", () => void nav.replace(() => "other")],
+  ])("goes when its screen is %s", (_name, move) => {
+    showSuccessMessage("Saved");
+    move();
+    expect(overlays.state.bars).toEqual([]);
+  });
+});

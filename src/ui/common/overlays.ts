@@ -24,9 +24,11 @@ export interface OverlayState {
   /** The modal loader and its indicator colour (0xAARRGGBB). */
   loader: { color: number } | null;
   deadlineDialog: boolean;
+  /** The message bar shown: one at most. */
   bars: readonly MessageBarEntry[];
   snack: { id: number; text: string } | null;
-  sheet: { id: number; content: ReactNode; sizes?: SheetSizes } | null;
+  /** A sheet dragged between its sizes, or "fit": as tall as its content. */
+  sheet: { id: number; content: ReactNode; sizes?: SheetSizes | "fit" } | null;
   dialog: AppDialog | null;
   /** A full-screen dialog of a flow (the join confirmation): its own view over an opaque backdrop. */
   fullDialog: { id: number; content: ReactNode } | null;

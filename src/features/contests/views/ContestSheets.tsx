@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { closeDraggableSheet } from "../../../ui/common/draggableSheet";
 import { ShimmerPlaceholder } from "../../../ui/common/placeholders/Shimmer";
 import type { FreeTeamOffer } from "../models/freeTeams";
 import type { PrizeBreakupItem } from "../models/ScorecardResponse";
@@ -34,7 +35,12 @@ export function WinnersRankSheet({ bands, total }: { bands: PrizeBreakupItem[]; 
 export function FreeTeamOffersSheet({ offers }: { offers: FreeTeamOffer[] }): ReactNode {
   return (
     <div className="contest-sheet" data-testid="free-team-offers-sheet">
-      <div className="contest-sheet-handle" />
+      <button
+        type="button"
+        className="contest-sheet-handle"
+        aria-label="Close"
+        onClick={closeDraggableSheet}
+      />
       <img className="contest-sheet-picture" src="assets/images/offerPopup.webp" alt="" />
       <div className="contest-sheet-band dark">
         <span>Team NO.</span>
