@@ -111,6 +111,26 @@ describe("navigation", () => {
     expect(handled).toBe(1);
   });
 
+  it("a layer inside a screen takes the back before the screen's handler, and only while its screen is on top", async () => {
+    void NavigationHelper.push(screen);
+    await expect.poll(() => nav.stack.length).toBe(2);
+    const sheetScreen = nav.top!.id;
+    const events: string[] = [];
+    nav.setBackHandler(sheetScreen, () => {
+      events.push("screen asks to leave");
+      return false;
+    });
+    const release = nav.pushOverlayBack(() => events.push("sheet closed"), sheetScreen);
+    await nav.handleBack();
+    void NavigationHelper.push(screen);
+    await expect.poll(() => nav.stack.length).toBe(3);
+    await nav.handleBack();
+    expect(nav.stack).toHaveLength(2);
+    release();
+    await nav.handleBack();
+    expect(events).toEqual(["sheet closed", "screen asks to leave"]);
+  });
+
   it("a view's guard keeps its screen on a back press, and the screen's own handler comes first", async () => {
     void NavigationHelper.push(screen);
     await expect.poll(() => nav.stack.length).toBe(2);

@@ -25,7 +25,7 @@ export class Navigator {
   private routes: Route[] = [];
   private nextId = 1;
   private listeners = new Set<Listener>();
-  private overlayBacks: Array<() => void> = [];
+  private overlayBacks: Array<{ handler: () => void; routeId?: number }> = [];
   private wait: (ms: number) => Promise<void>;
 
   constructor(options: { wait?: (ms: number) => Promise<void> } = {}) {
@@ -138,9 +138,13 @@ export class Navigator {
     if (route) route.backHandler = handler;
   }
 
-  /** While an overlay (loader, dialog, sheet) is shown, the system back goes to it first; returns the release. */
-  pushOverlayBack(handler: () => void): () => void {
-    const entry = () => handler();
+  /**
+   * While an overlay (loader, dialog, sheet) is shown, the system back goes to it first; returns
+   * the release. One drawn inside a screen names its route: it takes the back only while that
+   * screen is on top.
+   */
+  pushOverlayBack(handler: () => void, routeId?: number): () => void {
+    const entry = { handler, routeId };
     this.overlayBacks.push(entry);
     return () => {
       this.overlayBacks = this.overlayBacks.filter((e) => e !== entry);
@@ -175,12 +179,12 @@ export class Navigator {
    * handler; else its views' guards, and it pops when none answers false.
    */
   async handleBack(): Promise<void> {
-    const overlay = this.overlayBacks.at(-1);
+    const top = this.top;
+    const overlay = this.overlayBacks.findLast((e) => e.routeId === undefined || e.routeId === top?.id);
     if (overlay) {
-      overlay();
+      overlay.handler();
       return;
     }
-    const top = this.top;
     if (!top || top.backBlocks > 0) return;
     if (top.backHandler) {
       await top.backHandler();

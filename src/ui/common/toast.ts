@@ -1,4 +1,5 @@
 import type { ToastOptions } from "@ionic/core/components";
+import { closeWithScreen } from "./overlays";
 
 export type ToastPresenter = (message: string, durationMs: number) => Promise<void>;
 
@@ -13,16 +14,27 @@ const screenShown = new Promise<void>((resolve) => {
   markScreenShown = resolve;
 });
 
-/** An Ionic toast; its code loads on first use, once the first screen has been painted. */
+/**
+ * An Ionic toast; its code loads on first use, once the first screen has been painted. It
+ * belongs to the screen on top then: a screen pushed over it, or leaving it, takes it away.
+ */
 export async function presentIonicToast(options: ToastOptions): Promise<void> {
   await screenShown;
+  let toast: HTMLIonToastElement | null = null;
+  let screenGone = false;
+  const stopWatching = closeWithScreen(() => {
+    screenGone = true;
+    void toast?.dismiss();
+  });
   const [{ toastController }, { defineCustomElement }] = await Promise.all([
     import("@ionic/core/components"),
     import("@ionic/core/components/ion-toast.js"),
   ]);
   defineCustomElement();
   const anchor = options.position === "bottom" ? toastAnchor() : undefined;
-  const toast = await toastController.create(anchor ? { positionAnchor: anchor, ...options } : options);
+  toast = await toastController.create(anchor ? { positionAnchor: anchor, ...options } : options);
+  if (screenGone) return;
+  void toast.onDidDismiss().then(stopWatching);
   await toast.present();
 }
 

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { type Navigator, transitionMs } from "../../shared/navigation/navigator";
 import { RetryBoundary } from "../common/retry/RetryBoundary";
 import { RouteOnTopContext } from "./screenShown";
@@ -28,6 +36,18 @@ export function useBackGuard(guard: () => boolean | Promise<boolean>): void {
   const nav = useContext(NavigatorContext);
   const routeId = useContext(RouteContext);
   useEffect(() => nav?.addBackGuard(routeId, guard), [nav, routeId, guard]);
+}
+
+/**
+ * A layer drawn inside a screen (a sheet, a cover): while it is shown and its screen is on top,
+ * the system back closes it and nothing under it.
+ */
+export function useOverlayBack(onClose: () => void): void {
+  const nav = useContext(NavigatorContext);
+  const routeId = useContext(RouteContext);
+  const latest = useRef(onClose);
+  latest.current = onClose;
+  useEffect(() => nav?.pushOverlayBack(() => latest.current(), routeId), [nav, routeId]);
 }
 
 /** While the calling view is shown, the system back does nothing on its screen. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { AppButton } from "../../../ui/common/AppButton";
+import { useOverlayBack } from "../../../ui/navigation/NavigatorView";
 import { AppColors } from "../../../ui/theme/AppColors";
 import type { RecentTransactionsScreenState } from "./RecentTransactionsScreenState";
 import { filterChoices, type TransactionFilter } from "./transactionFilter";
@@ -41,6 +42,7 @@ export function TransactionFilterSheet({
   state: RecentTransactionsScreenState;
   draft: TransactionFilter;
 }): ReactNode {
+  useOverlayBack(() => state.closeFilterSheet());
   return (
     <div
       className="txn-layer"

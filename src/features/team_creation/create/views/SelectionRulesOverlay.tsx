@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useOverlayBack } from "../../../../ui/navigation/NavigatorView";
 import { selectionRulesSheet } from "../selectionRules";
 
 /** "Selection Rules!": the sport's rule text and its grid of minimums and maximums. */
@@ -11,6 +12,7 @@ export function SelectionRulesOverlay({
   fantasyType: number | null | undefined;
   onClose: () => void;
 }): ReactNode {
+  useOverlayBack(onClose);
   const sheet = selectionRulesSheet(sportKey, fantasyType);
   return (
     <div className="ct-cover" data-testid="selection-rules">

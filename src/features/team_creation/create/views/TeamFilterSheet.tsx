@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useOverlayBack } from "../../../../ui/navigation/NavigatorView";
 import type { TeamFilter } from "../roleLists";
 
 /** "Filter by Teams": one real team's players, or every player again. */
@@ -13,6 +14,7 @@ export function TeamFilterSheet({
   onChoose: (filter: TeamFilter) => void;
   onClose: () => void;
 }): ReactNode {
+  useOverlayBack(onClose);
   const options: Array<[TeamFilter, string]> = [
     ["Team1", names[0]],
     ["Team2", names[1]],

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { PlayerPicture } from "../../../../ui/common/PlayerPicture";
+import { useOverlayBack } from "../../../../ui/navigation/NavigatorView";
 import type { PlayerModel } from "../../models/PlayerModel";
 import { shortName } from "../../models/playerValues";
 import { removeButtonText, type UnannouncedChoice, unannouncedTitle } from "../prefill";
@@ -65,6 +66,7 @@ export function UnannouncedSheet({
   onRemove: () => void;
   onClose: () => void;
 }): ReactNode {
+  useOverlayBack(onClose);
   return (
     // A tap outside closes the sheet and removes nobody.
     <div
