@@ -90,7 +90,10 @@ test("a card's winners and offers open their sheets", async ({ page }) => {
   const winners = page.getByTestId("winners-rank-sheet");
   await expect(winners).toContainText("Total Winnings 10000");
   await expect(winners).toContainText("2 - 100₹90.9");
+  // A tap on the sheet keeps it; a tap outside closes it.
   await winners.click();
+  await expect(winners).toBeVisible();
+  await page.mouse.click(195, 40);
   await expect(winners).toBeHidden();
   // The sheet's leave animation ends before the next sheet is asked for.
   await expect(page.locator("ion-modal.draggable-sheet.show-modal")).toHaveCount(0);

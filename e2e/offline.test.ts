@@ -1,30 +1,50 @@
 import { expect, test } from "@playwright/test";
+import { HomePage } from "./pages/home";
+import { MatchCardPage } from "./pages/matchCards";
 import { openLoginScreen } from "./pages/signIn";
 
 test.describe("code that cannot be loaded", () => {
-  test("offline, SIGN IN keeps the login screen with a retry; the loader's code loads once back online", async ({
+  test("offline after the first screen, SIGN IN keeps the login screen with no retry: the overlay code came with it", async ({
     page,
     context,
   }) => {
     const { login } = await openLoginScreen(page);
     await login.fillEmailForm("arjun@example.com", "Secret@123");
-    let overlayFetches = 0;
-    page.on("request", (r) => {
-      if (r.url().includes("/assets/OverlayViews-")) overlayFetches += 1;
-    });
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name).join(" ")))
+      .toContain("/assets/OverlayViews-");
     await context.setOffline(true);
     await login.signIn.click();
+    await expect(page.locator("ion-toast").last()).toBeVisible();
+    await expect(page.getByTestId("retry-panel")).toHaveCount(0);
+    await expect(login.root).toBeVisible();
+    await context.setOffline(false);
+    await login.signIn.click();
+    await expect(page.getByTestId("home-screen")).toBeVisible();
+  });
+
+  test("overlay code the server could not send is asked for once, and again once a call gets through", async ({
+    page,
+  }) => {
+    let overlayFetches = 0;
+    await page.route("**/assets/OverlayViews-*", (route) => {
+      overlayFetches += 1;
+      return route.abort();
+    });
+    await HomePage.openLoggedIn(page);
+    // A fixture's card answers with a notice bar, which needs the overlay code.
+    await new MatchCardPage(page, "JAI").root.locator(".team-full-name").first().click();
     const retry = page.getByTestId("retry-panel");
     await expect(retry).toContainText("Something went wrong. Please try again");
-    await expect(login.root).toBeVisible();
-    // Failed once, it waits for the network instead of asking again and again.
+    // Failed, it waits instead of asking again and again.
     const fetchesSoFar = overlayFetches;
     await page.waitForTimeout(500);
     expect(overlayFetches).toBe(fetchesSoFar);
 
-    await context.setOffline(false);
+    // The device stayed online: no network change comes, the next reply brings it back.
+    await page.unroute("**/assets/OverlayViews-*");
+    await new MatchCardPage(page, "IND").root.locator(".team-full-name").first().click();
+    await expect(page.getByTestId("contests-screen")).toBeVisible();
     await expect(retry).toHaveCount(0);
-    await login.signIn.click();
-    await expect(page.getByTestId("home-screen")).toBeVisible();
   });
 });

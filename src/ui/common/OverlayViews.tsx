@@ -1,5 +1,5 @@
 import { IonModal, IonToast } from "@ionic/react";
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import { argbToCss } from "../../shared/AppConstants";
 import { AppColors } from "../theme/AppColors";
 import { AppButton } from "./AppButton";
@@ -7,7 +7,7 @@ import { closeAppDialog } from "./appDialog";
 import { deadlineTexts, onViewUpcomingMatches } from "./deadlineDialog";
 import { closeDraggableSheet, defaultSheetSizes } from "./draggableSheet";
 import { closeSnackBar, snackBarMs } from "./messageBars";
-import type { AppDialog, MessageBarKind, OverlayState, SheetSizes } from "./overlays";
+import { type AppDialog, type MessageBarKind, type OverlayState, overlays, type SheetSizes } from "./overlays";
 import "./overlays.css";
 
 export const deadlineImage = "assets/images/deadline_pass_icon.webp";
@@ -20,6 +20,12 @@ function sheetBreakpoints(sizes: SheetSizes | "fit"): number[] {
   const { min, max } = sizes;
   const steps = Math.ceil((max - min) / 0.05);
   return [0, ...Array.from({ length: steps }, (_, i) => Math.min(max, min + i * 0.05)), max];
+}
+
+async function sheetMayGo(): Promise<boolean> {
+  if (overlays.state.sheet === null) return true;
+  closeDraggableSheet();
+  return false;
 }
 
 const sheetKind = (sizes: SheetSizes | "fit" | undefined) =>
@@ -97,6 +103,11 @@ function AppDialogContent({ dialog }: { dialog: AppDialog }): ReactNode {
 
 /** The views of the overlay state; loaded the first time any overlay is shown. */
 export default function OverlayViews({ state }: { state: OverlayState }): ReactNode {
+  // A closing sheet keeps its kind until the next one opens: a new key mid-dismissal would
+  // leave the old modal behind.
+  const lastSheet = useRef(state.sheet);
+  if (state.sheet) lastSheet.current = state.sheet;
+  const sizes = lastSheet.current?.sizes;
   return (
     <>
       <IonModal isOpen={state.deadlineDialog} backdropDismiss={false} className="deadline-dialog">
@@ -140,8 +151,10 @@ export default function OverlayViews({ state }: { state: OverlayState }): ReactN
         }
         // A backdrop at every height: a tap outside closes the sheet and reaches nothing behind it.
         backdropBreakpoint={0}
-        className={`draggable-sheet${state.sheet?.sizes === "fit" ? " draggable-sheet-fit" : ""}`}
-        onDidDismiss={closeDraggableSheet}
+        className={`draggable-sheet${sizes === "fit" ? " draggable-sheet-fit" : ""}`}
+        // A tap outside or a drag down asks; the sheet then closes from its state, as every
+        // other way does (a modal that took itself down left React holding nodes Ionic moved).
+        canDismiss={sheetMayGo}
       >
         <div className="draggable-sheet-content" data-testid="draggable-sheet">
           {state.sheet?.content}

@@ -44,8 +44,11 @@ export interface AppDialog {
   id: number;
   title: string;
   message: string;
-  /** "buttons": a full-width row of filled buttons; "text": text buttons at the right end. */
-  layout: "buttons" | "text";
+  /**
+   * "buttons": a full-width row of filled buttons; "text": text buttons at the right end;
+   * "rows": tappable text rows, one under the other with a small gap.
+   */
+  layout: "buttons" | "text" | "rows";
   actions: ReadonlyArray<DialogAction & { /** 0xAARRGGBB fill of a "buttons" action */ color?: number }>;
   /** False: a tap outside leaves the dialog open (a back press still closes it). */
   dismissible?: boolean;

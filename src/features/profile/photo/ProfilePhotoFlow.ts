@@ -45,7 +45,7 @@ export class ProfilePhotoFlow extends ScreenState {
     const dialog = showAppDialog({
       title: photoSourceTitle,
       message: "",
-      layout: "text",
+      layout: "rows",
       dismissible: this.args.outsideTapCloses,
       actions: photoSources(this.photoUrl).map((entry) => ({ label: entry, onPress: () => choose(entry) })),
     });

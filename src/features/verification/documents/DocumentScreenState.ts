@@ -99,7 +99,7 @@ export abstract class DocumentScreenState<Reply> extends ScreenState {
     this.sourceDialog = showAppDialog({
       title: uploadSourceTitle,
       message: "",
-      layout: "text",
+      layout: "rows",
       actions: [
         { label: photo, onPress: choose("camera") },
         { label: gallery, onPress: choose("gallery") },
