@@ -11,7 +11,14 @@ test.describe("code that cannot be loaded", () => {
     const { login } = await openLoginScreen(page);
     await login.fillEmailForm("arjun@example.com", "Secret@123");
     await expect
-      .poll(() => page.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name).join(" ")))
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType("resource")
+            .map((e) => e.name)
+            .join(" "),
+        ),
+      )
       .toContain("/assets/OverlayViews-");
     await context.setOffline(true);
     await login.signIn.click();

@@ -49,14 +49,23 @@ test.describe("a sheet acts on nothing behind it and closes as it should", () =>
     expect(await selectedTab(page)).toEqual(tabsBefore);
   });
 
-  test("bottom sheet: a tap outside over a contest card closes the sheet and opens nothing", async ({ page }) => {
+  test("bottom sheet: a tap outside over a contest card closes the sheet and opens nothing", async ({
+    page,
+  }) => {
     const home = await HomePage.openLoggedIn(page);
     await home.matchRows.first().click();
     const contests = page.getByTestId("contests-screen");
     // One winner: a short sheet, with the first card in view above it.
     await contests.getByRole("button", { name: "Winners: 1", exact: true }).first().click();
     await expect(openSheet(page)).toBeVisible();
-    await tapAt(page, contests.getByTestId(/^contest-card-/).first().getByText(/Spots/).first());
+    await tapAt(
+      page,
+      contests
+        .getByTestId(/^contest-card-/)
+        .first()
+        .getByText(/Spots/)
+        .first(),
+    );
     await sheetGone(page);
     await expect(page.getByTestId("contest-detail-screen")).toHaveCount(0);
     await expect(contests).toBeVisible();
@@ -67,7 +76,9 @@ test.describe("a sheet acts on nothing behind it and closes as it should", () =>
   }) => {
     const live = await openLiveCentre(page);
     const selected = () =>
-      live.sectionTabs.evaluateAll((tabs) => tabs.findIndex((t) => t.getAttribute("aria-selected") === "true"));
+      live.sectionTabs.evaluateAll((tabs) =>
+        tabs.findIndex((t) => t.getAttribute("aria-selected") === "true"),
+      );
     const before = await selected();
     await live.investmentButton.click();
     await expect(live.investmentOverview).toBeVisible();

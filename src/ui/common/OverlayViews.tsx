@@ -7,7 +7,13 @@ import { closeAppDialog } from "./appDialog";
 import { deadlineTexts, onViewUpcomingMatches } from "./deadlineDialog";
 import { closeDraggableSheet, defaultSheetSizes } from "./draggableSheet";
 import { closeSnackBar, snackBarMs } from "./messageBars";
-import { type AppDialog, type MessageBarKind, type OverlayState, overlays, type SheetSizes } from "./overlays";
+import {
+  type AppDialog,
+  type MessageBarKind,
+  type OverlayState,
+  overlays,
+  type SheetSizes,
+} from "./overlays";
 import "./overlays.css";
 
 export const deadlineImage = "assets/images/deadline_pass_icon.webp";

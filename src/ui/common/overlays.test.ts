@@ -4,6 +4,7 @@ import { Navigator } from "../../shared/navigation/navigator";
 import { RouteMocks } from "../../test/routeMocks";
 import { AppLoader } from "./AppLoader";
 import { onViewUpcomingMatches, showDeadlinePassedDialog } from "./deadlineDialog";
+import { showDraggableSheet } from "./draggableSheet";
 import { showErrorMessage, showSuccessMessage } from "./messageBars";
 import { overlays } from "./overlays";
 
@@ -104,13 +105,31 @@ describe("one message bar at a time, on its own screen", () => {
     }
   });
 
-  it.each([
+  const moves: Array<[string, () => void]> = [
     ["left", () => void nav.pop()],
     ["covered by a pushed screen", () => void nav.push(() => "next")],
     ["replaced", () => void nav.replace(() => "other")],
-  ])("goes when its screen is %s", (_name, move) => {
-    showSuccessMessage("Saved");
-    move();
-    expect(overlays.state.bars).toEqual([]);
-  });
+  ];
+  const layers: Array<[string, () => void, () => unknown]> = [
+    ["a bar", () => showSuccessMessage("Saved"), () => overlays.state.bars.length || null],
+    [
+      "a sheet",
+      () => showDraggableSheet("offers", { initial: 0.3, min: 0.15, max: 1 }),
+      () => overlays.state.sheet,
+    ],
+  ];
+  it.each(
+    layers.flatMap(([layer, show, shown]) => moves.map(([move, act]) => ({ layer, show, shown, move, act }))),
+  )(
+    "$layer goes when its screen is $move, and the back is the screen's again",
+    async ({ show, shown, act }) => {
+      show();
+      act();
+      expect(shown()).toBeNull();
+      const live = () => nav.stack.filter((r) => !r.leaving).length;
+      const before = live();
+      await nav.handleBack();
+      expect(live()).toBe(Math.max(1, before - 1));
+    },
+  );
 });
