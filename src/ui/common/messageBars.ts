@@ -8,12 +8,17 @@ function removeBar(id: number): void {
   overlays.update({ bars: overlays.state.bars.filter((b) => b.id !== id) });
 }
 
-/** One bar at a time: a new one takes the place of the one shown, and goes with its screen. */
+/**
+ * One bar at a time: a new one takes the place of the one shown. A red or orange bar is about
+ * its screen and goes with it; a green one tells of a finished step, which usually moves on to
+ * another screen, so it stays its time.
+ */
 function showBar(kind: MessageBarKind, message: string, seconds: number): void {
   const id = overlays.nextId();
   stopWatchingScreen();
+  stopWatchingScreen = () => {};
   overlays.update({ bars: [{ id, kind, message, seconds, leaving: false }] });
-  stopWatchingScreen = closeWithScreen(() => removeBar(id));
+  if (kind !== "success") stopWatchingScreen = closeWithScreen(() => removeBar(id));
   setTimeout(() => {
     overlays.update({ bars: overlays.state.bars.map((b) => (b.id === id ? { ...b, leaving: true } : b)) });
     setTimeout(() => removeBar(id), barAnimationMs);

@@ -111,7 +111,7 @@ describe("one message bar at a time, on its own screen", () => {
     ["replaced", () => void nav.replace(() => "other")],
   ];
   const layers: Array<[string, () => void, () => unknown]> = [
-    ["a bar", () => showSuccessMessage("Saved"), () => overlays.state.bars.length || null],
+    ["a red bar", () => showErrorMessage("Refused"), () => overlays.state.bars.length || null],
     [
       "a sheet",
       () => showDraggableSheet("offers", { initial: 0.3, min: 0.15, max: 1 }),
