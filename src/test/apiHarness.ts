@@ -19,6 +19,7 @@ import { Navigator } from "../shared/navigation/navigator";
 import { AppLoader } from "../ui/common/AppLoader";
 import { overlays } from "../ui/common/overlays";
 import { longToastMs, Toast } from "../ui/common/toast";
+import { barLog } from "./barLog";
 
 /**
  * The real stand-in on a free port, with the app's globals and device services faked around it.
@@ -130,6 +131,7 @@ export class ApiHarness {
     AppConstants.currentSportName = undefined;
     AppConstants.isDeadlineDialogShowing = false;
     AppLoader.reset();
+    barLog.clear();
     overlays.update({
       deadlineDialog: false,
       bars: [],

@@ -6,8 +6,8 @@ import { FakeSmsAutofill } from "../platform/smsAutofill";
 import { openPrefsStore, resetPrefsStore } from "../session/Prefs";
 import { PrefKeys, secretKeys } from "../session/prefKeys";
 import { AppConstants } from "../shared/AppConstants";
-import { overlays } from "../ui/common/overlays";
 import { ApiHarness } from "./apiHarness";
+import { barLog } from "./barLog";
 import { RouteMocks } from "./routeMocks";
 
 type PrefValue = string | number | boolean;
@@ -101,7 +101,7 @@ export class SignInKit {
 
   /** Bars shown so far, as "error: text" / "success: text". */
   bars(): string[] {
-    return overlays.state.bars.map((b) => `${b.kind}: ${b.message}`);
+    return barLog.shown().map((b) => `${b.kind}: ${b.message}`);
   }
 
   async reset(prefs: Record<string, PrefValue> = {}): Promise<void> {

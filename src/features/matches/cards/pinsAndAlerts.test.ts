@@ -4,6 +4,7 @@ import { fakePlatform } from "../../../platform/fakes";
 import { installPlatform } from "../../../platform/platform";
 import { AppConstants } from "../../../shared/AppConstants";
 import { ApiHarness } from "../../../test/apiHarness";
+import { barLog } from "../../../test/barLog";
 import { matchOf } from "../../../test/matchFixture";
 import { overlays } from "../../../ui/common/overlays";
 import { MatchCardState } from "./MatchCardState";
@@ -41,7 +42,7 @@ const press = (label: string) =>
   dialog()!
     .actions.find((a) => a.label === label)!
     .onPress();
-const bars = () => overlays.state.bars.map((b) => [b.kind, b.message]);
+const bars = () => barLog.shown().map((b) => [b.kind, b.message]);
 const calls = (path: string) => h.server.control.calls.filter((c) => c.path === path);
 
 describe("pins", () => {
@@ -166,6 +167,7 @@ describe("alerts", () => {
 
     // The reloaded list shows the alert set; its bell now only retries this phone's part.
     overlays.update({ bars: [] });
+    barLog.clear();
     card.showAlertDialog(1);
     await vi.waitFor(() => expect(bars()).toEqual([["success", topicDoneTexts.subscribe]]));
     expect([dialog(), subscribe.mock.calls.length, calls("api/auth/add-match-alerts").length]).toEqual([
