@@ -4,7 +4,7 @@ import { HomePage } from "./pages/home";
 import { JoinedContestPage } from "./pages/joinedContest";
 import { LiveCentrePage } from "./pages/liveCentre";
 import { MyMatchesPage } from "./pages/myMatches";
-import { centreOf, openSheet, paintedAt, sheetGone, tapAt } from "./pages/overlays";
+import { centreOf, paintedAt, sheetGone, sheetSettled, tapAt } from "./pages/overlays";
 
 /** The live match centre of the seeded live match, on its My Contests section. */
 async function openLiveCentre(page: Page): Promise<LiveCentrePage> {
@@ -31,7 +31,7 @@ test.describe("a sheet acts on nothing behind it and closes as it should", () =>
     const winners = contests.getByRole("button", { name: /^Winners/ }).first();
     await winners.click();
     const sheet = page.getByTestId("winners-rank-sheet");
-    await expect(sheet).toBeVisible();
+    await sheetSettled(page);
     await sheet.getByText("Winners Rank Calculation").click();
     await expect(sheet).toBeVisible();
 
@@ -57,7 +57,7 @@ test.describe("a sheet acts on nothing behind it and closes as it should", () =>
     const contests = page.getByTestId("contests-screen");
     // One winner: a short sheet, with the first card in view above it.
     await contests.getByRole("button", { name: "Winners: 1", exact: true }).first().click();
-    await expect(openSheet(page)).toBeVisible();
+    await sheetSettled(page);
     await tapAt(
       page,
       contests
@@ -81,7 +81,7 @@ test.describe("a sheet acts on nothing behind it and closes as it should", () =>
       );
     const before = await selected();
     await live.investmentButton.click();
-    await expect(live.investmentOverview).toBeVisible();
+    await sheetSettled(page);
     await live.investmentOverview.click();
     await expect(live.investmentOverview).toBeVisible();
     await tapAt(page, live.sectionTab("Player Stats"));

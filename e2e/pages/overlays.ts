@@ -36,6 +36,19 @@ export function openSheet(page: Page): Locator {
   return page.locator("ion-modal.draggable-sheet.show-modal");
 }
 
+/** Waits for the sheet to be up and slid to its height: taps while it slides are not yet its own. */
+export async function sheetSettled(page: Page): Promise<void> {
+  await expect(openSheet(page)).toBeVisible();
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 export async function sheetGone(page: Page): Promise<void> {
   await expect(openSheet(page)).toHaveCount(0);
 }

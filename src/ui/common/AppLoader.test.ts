@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppConstants } from "../../shared/AppConstants";
 import { Navigator } from "../../shared/navigation/navigator";
 import { AppLoader } from "./AppLoader";
+// Loaded up front: the loader fetches it on first use, which the fake clock would not wait for.
+import "./loader/presence";
 
 /** A platform loader whose creation, presentation and dismissal each take their time. */
 function slowPlatform(createMs: number, presentMs: number, dismissMs: number) {

@@ -1,12 +1,31 @@
 import { AppConstants } from "../../shared/AppConstants";
 import { AppColors } from "../theme/AppColors";
-import { presentIonicLoader } from "./loader/ionicLoader";
-import { Presence, type Presented } from "./loader/presence";
+import type { Presence, Presented } from "./loader/presence";
 import { closeWithScreen, overlays, rootNavigator } from "./overlays";
 
-export type LoaderPresenter = (options: { color: number; ios: boolean }) => Promise<Presented>;
+interface LoaderOptions {
+  color: number;
+  ios: boolean;
+}
 
-let presence = new Presence(presentIonicLoader);
+export type LoaderPresenter = (options: LoaderOptions) => Promise<Presented>;
+
+// The platform loader and its bookkeeping load on first use (the overlay layer fetches them
+// after the first paint). Every want is chained on the one load, so they apply in order.
+let presence: Promise<Presence<LoaderOptions>> | null = null;
+
+function want(options: LoaderOptions | null): void {
+  presence ??= Promise.all([import("./loader/presence"), import("./loader/ionicLoader")]).then(
+    ([{ Presence }, { presentIonicLoader }]) => new Presence(presentIonicLoader),
+  );
+  presence.then(
+    (p) => p.want(options),
+    () => {
+      // Its code could not be fetched: no loader this time, the next show tries again.
+      presence = null;
+    },
+  );
+}
 let releaseBack: (() => void) | null = null;
 let stopWatchingScreen: (() => void) | null = null;
 
@@ -16,7 +35,7 @@ function close(): void {
   stopWatchingScreen?.();
   stopWatchingScreen = null;
   overlays.update({ loader: null });
-  presence.want(null);
+  want(null);
 }
 
 /** The modal loader around backend calls: one at a time, whatever the number of callers. */
@@ -25,7 +44,7 @@ export const AppLoader = {
     if (AppConstants.isLoaderShowing) return;
     AppConstants.isLoaderShowing = true;
     overlays.update({ loader: { color } });
-    presence.want({ color, ios: AppConstants.isIos });
+    want({ color, ios: AppConstants.isIos });
     // A back press closes the loader and clears the flag, so a later hide does nothing.
     releaseBack = rootNavigator().pushOverlayBack(() => AppLoader.reset());
     // Nor does it outlive the screen that raised it.
@@ -45,6 +64,6 @@ export const AppLoader = {
 
   /** Tests present the loader on a stand-in of the platform's. */
   setPresenter(presenter: LoaderPresenter): void {
-    presence = new Presence(presenter);
+    presence = import("./loader/presence").then(({ Presence }) => new Presence(presenter));
   },
 };

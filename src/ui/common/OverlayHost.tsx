@@ -1,6 +1,5 @@
 import { type ReactNode, Suspense, useSyncExternalStore } from "react";
 import { DatePickerHost } from "./datePicker/DatePickerHost";
-import { preloadIonicLoader } from "./loader/ionicLoader";
 import { type OverlayState, overlays } from "./overlays";
 import { retryingLazy } from "./retry/retryingLazy";
 
@@ -13,7 +12,7 @@ const OverlayViews = retryingLazy(loadViews);
  */
 export function preloadOverlayLayer(): void {
   void loadViews().catch(() => undefined);
-  void preloadIonicLoader();
+  void import("./loader/ionicLoader").then((m) => m.preloadIonicLoader()).catch(() => undefined);
 }
 
 function anyShown(s: OverlayState): boolean {

@@ -28,6 +28,21 @@ function sheetBreakpoints(sizes: SheetSizes | "fit"): number[] {
   return [0, ...Array.from({ length: steps }, (_, i) => Math.min(max, min + i * 0.05)), max];
 }
 
+// Ionic's own backdrop dismissal is off (it did not reliably take the first tap): a tap outside
+// the sheet (on the modal's own area or its backdrop) closes it from its state.
+function onBackdropClick(event: MouseEvent): void {
+  const hit = event.composedPath()[0];
+  if (hit === event.currentTarget || (hit as Element | undefined)?.tagName === "ION-BACKDROP") {
+    closeDraggableSheet();
+  }
+}
+
+function listenToBackdrop(modal: HTMLIonModalElement | null): (() => void) | undefined {
+  if (!modal) return undefined;
+  modal.addEventListener("click", onBackdropClick, true);
+  return () => modal.removeEventListener("click", onBackdropClick, true);
+}
+
 async function sheetMayGo(): Promise<boolean> {
   if (overlays.state.sheet === null) return true;
   closeDraggableSheet();
@@ -157,9 +172,11 @@ export default function OverlayViews({ state }: { state: OverlayState }): ReactN
         }
         // A backdrop at every height: a tap outside closes the sheet and reaches nothing behind it.
         backdropBreakpoint={0}
+        backdropDismiss={false}
+        ref={listenToBackdrop}
         className={`draggable-sheet${sizes === "fit" ? " draggable-sheet-fit" : ""}`}
-        // A tap outside or a drag down asks; the sheet then closes from its state, as every
-        // other way does (a modal that took itself down left React holding nodes Ionic moved).
+        // A tap outside or a drag down closes the sheet from its state, as every other way does
+        // (a modal that took itself down left React holding nodes Ionic had moved).
         canDismiss={sheetMayGo}
       >
         <div className="draggable-sheet-content" data-testid="draggable-sheet">

@@ -1,4 +1,4 @@
-import { presentIonicToast } from "../toast";
+import { presentIonicToast } from "../ionicToast";
 
 /** The 4-second snack bar that a swipe down dismisses. */
 export function showSnackBar(text: string): Promise<void> {
