@@ -1,6 +1,6 @@
 import type { ToastOptions } from "@ionic/core/components";
 import { closeWithScreen } from "./overlays";
-import { screenPainted } from "./toast";
+import { screenPainted } from "./screenPainted";
 
 /**
  * An Ionic toast; its code loads on first use, once the first screen has been painted. It

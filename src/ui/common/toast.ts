@@ -1,20 +1,10 @@
+import { markScreenPainted } from "./screenPainted";
+
 export type ToastPresenter = (message: string, durationMs: number) => Promise<void>;
 
 /** The platform's two toast lengths. */
 export const shortToastMs = 2000;
 export const longToastMs = 3500;
-
-// Toasts wait until the first screen is on screen: one shown earlier (the start-up one is)
-// would be the first thing painted, with its overlay code loaded ahead of the screen's.
-let markScreenShown: () => void = () => {};
-const screenShown = new Promise<void>((resolve) => {
-  markScreenShown = resolve;
-});
-
-/** Resolves once the first screen has been painted. */
-export function screenPainted(): Promise<void> {
-  return screenShown;
-}
 
 // A toast carries no actions: "app-toast" lets every tap through to the page below. Its code
 // loads on first use.
@@ -35,7 +25,7 @@ export const Toast = {
   },
   /** The first screen has been painted; toasts asked for until now show from here on. */
   screenShown(): void {
-    markScreenShown();
+    markScreenPainted();
   },
   /** Tests record toasts instead of drawing them. */
   usePresenter(p: ToastPresenter): void {
