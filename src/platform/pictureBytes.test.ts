@@ -22,6 +22,11 @@ it.each([
   ["a progressive JPEG", whole("progressive"), { width: 3, height: 2 }],
   ["a WebP", whole("webp"), { width: 3, height: 2 }],
   ["a lossless WebP", whole("lossless"), { width: 3, height: 2 }],
+  [
+    "a JPEG with a clip appended after its end, as some cameras write",
+    () => new Uint8Array([...pictures.jpeg!, ...new TextEncoder().encode("ftypmp42 video")]),
+    { width: 3, height: 2 },
+  ],
   ["no bytes", () => new Uint8Array(), null],
   ["text", text("not a picture at all, only words"), null],
   ["a PNG signature and nothing after", () => pictures.png!.subarray(0, 8), null],
