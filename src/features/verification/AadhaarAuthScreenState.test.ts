@@ -187,7 +187,7 @@ describe("the connection", () => {
     expect(s.captchaShown).toBe(false);
   });
 
-  it("a connection lost while waiting ends the wait with a message and keeps the step", () => {
+  it("a connection lost while waiting ends the wait with a message and keeps the step", async () => {
     const channels = new FakeChannels();
     const { s } = screen({ openChannel: channels.open });
     channels.current.connect();
@@ -195,6 +195,7 @@ describe("the connection", () => {
     s.onContinue();
     expect(AppConstants.isLoaderShowing).toBe(true);
     channels.current.drop();
+    await vi.waitFor(() => expect(AppConstants.isLoaderShowing).toBe(false));
     expect([AppConstants.isLoaderShowing, s.number, h.toasts]).toEqual([
       false,
       arjunNumber,
@@ -202,6 +203,24 @@ describe("the connection", () => {
     ]);
     channels.current.drop();
     expect(h.toasts).toHaveLength(1);
+  });
+
+  it("a request left unanswered ends by its time-out with the message, the step kept", async () => {
+    vi.useFakeTimers();
+    const channels = new FakeChannels();
+    const { s } = screen({ openChannel: channels.open, replyTimeoutMs: 20000 });
+    channels.current.connect();
+    s.setNumber(arjunNumber);
+    s.onContinue();
+    await vi.advanceTimersByTimeAsync(19999);
+    expect([h.toasts, AppConstants.isLoaderShowing]).toEqual([[], true]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([h.toasts, AppConstants.isLoaderShowing, s.number]).toEqual([
+      ["Time out, Please try again"],
+      false,
+      arjunNumber,
+    ]);
+    vi.useRealTimers();
   });
 
   it("a connect time-out starts over with its message", () => {

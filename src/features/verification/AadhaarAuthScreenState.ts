@@ -3,11 +3,11 @@ import { KycSettings } from "../../platform/kyc/kycSettings";
 import type { ChannelOpener } from "../../platform/kyc/verificationChannel";
 import { currentNavigator } from "../../shared/navigation/screens";
 import type { RouteArgs } from "../../shared/routes";
-import { AppLoader } from "../../ui/common/AppLoader";
 import { emptyBoxMessage, OtpBoxes } from "../../ui/common/forms/OtpBoxes";
 import { Toast } from "../../ui/common/toast";
+import { ActionSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
-import { AadhaarMessages, aadhaarReply } from "./aadhaar/aadhaarReplies";
+import { type AadhaarAction, AadhaarMessages, aadhaarReply } from "./aadhaar/aadhaarReplies";
 import { ChannelSession } from "./channel/ChannelSession";
 import type { ChannelMessage } from "./models/channelMessages";
 
@@ -16,6 +16,8 @@ export type AadhaarAuthArgs = RouteArgs["aadhaarAuth"];
 export interface AadhaarAuthDeps {
   openChannel?: ChannelOpener;
   dropCachedImage?: (url: string) => Promise<void>;
+  /** How long a request waits for its reply (the connect time-out unless told). */
+  replyTimeoutMs?: number;
 }
 
 /**
@@ -34,7 +36,8 @@ export class AadhaarAuthScreenState extends ScreenState {
   refreshPending = false;
   readonly otpBoxes = new OtpBoxes(() => this.setState());
   readonly channel: ChannelSession;
-  private loaderShown = false;
+  /** The step's request on its way: one per tap, the loader over the screen meanwhile. */
+  readonly request = new ActionSlot();
 
   constructor(
     readonly args: AadhaarAuthArgs,
@@ -46,7 +49,6 @@ export class AadhaarAuthScreenState extends ScreenState {
       {
         onMessage: (m) => this.onChannelMessage(m),
         onConnectTimeout: () => this.resetFlow(AadhaarMessages.timeOut),
-        onConnectionLost: () => this.onConnectionLost(),
       },
       deps.openChannel,
     );
@@ -58,23 +60,11 @@ export class AadhaarAuthScreenState extends ScreenState {
 
   override dispose(): void {
     this.channel.close();
-    this.hideLoader();
     super.dispose();
   }
 
   connectChannel(): void {
     this.channel.connect();
-  }
-
-  private showLoader(): void {
-    this.loaderShown = true;
-    AppLoader.show();
-  }
-
-  private hideLoader(): void {
-    if (!this.loaderShown) return;
-    this.loaderShown = false;
-    AppLoader.hide();
   }
 
   setNumber(text: string): void {
@@ -95,8 +85,7 @@ export class AadhaarAuthScreenState extends ScreenState {
     }
     if (!this.captchaShown) {
       if (!this.channel.connected) return;
-      this.showLoader();
-      this.channel.send("send_message", { adharnumber: this.number, captch_text: "" });
+      void this.ask("send_message", { adharnumber: this.number, captch_text: "" });
       return;
     }
     if (!this.otpStep) {
@@ -104,8 +93,7 @@ export class AadhaarAuthScreenState extends ScreenState {
         void Toast.show(AadhaarMessages.badCaptcha);
         return;
       }
-      this.showLoader();
-      this.channel.send("send_captcha", { adharnumber: this.number, captch_text: this.captchaText });
+      void this.ask("send_captcha", { adharnumber: this.number, captch_text: this.captchaText });
       return;
     }
     const otp = this.otpBoxes.joined();
@@ -113,15 +101,26 @@ export class AadhaarAuthScreenState extends ScreenState {
       void Toast.show(emptyBoxMessage);
       return;
     }
-    this.showLoader();
-    this.channel.send("send_otp", { adharnumber: this.number, otp_code: otp });
+    void this.ask("send_otp", { adharnumber: this.number, otp_code: otp });
   }
 
-  /** A request the dropped connection carried gets no reply: its wait ends here, the step stays. */
-  onConnectionLost(): void {
-    if (!this.loaderShown) return;
-    this.hideLoader();
-    void Toast.show(AadhaarMessages.timeOut);
+  /**
+   * One request and what its reply does; a captcha's picture is fetched anew before the wait ends.
+   * A request the dropped connection carried, or one left unanswered, ends with the message and the
+   * step stays.
+   */
+  private async ask(event: string, fields: Record<string, string>): Promise<void> {
+    const call = await this.run(
+      async () => {
+        const message = await this.channel.ask(event, fields, { timeoutMs: this.deps.replyTimeoutMs });
+        const action = aadhaarReply(this, message);
+        if (action.kind === "show-captcha") await (this.deps.dropCachedImage ?? refetchImage)(action.url);
+        return action;
+      },
+      { slot: this.request, loader: true },
+    );
+    if (call.kind === "failed") void Toast.show(AadhaarMessages.timeOut);
+    if (call.kind === "loaded") this.apply(call.value);
   }
 
   /** The refresh icon: a new connection, whose first reply asks for a new captcha for the same number. */
@@ -131,25 +130,29 @@ export class AadhaarAuthScreenState extends ScreenState {
     this.connectChannel();
   }
 
+  /** A message that answers no request: the first one of a refreshed connection asks for the captcha. */
   onChannelMessage(message: ChannelMessage | null): void {
     if (!this.mounted) return;
     const action = aadhaarReply(this, message);
+    if (action.kind === "show-captcha") void this.showCaptcha(action.url);
+    else this.apply(action);
+  }
+
+  private apply(action: AadhaarAction): void {
     if (action.kind !== "request-captcha") this.refreshPending = false;
     switch (action.kind) {
       case "request-captcha":
-        this.showLoader();
         this.refreshRequested = false;
         this.refreshPending = true;
-        this.channel.send("send_message", { adharnumber: this.number, captch_text: "" });
+        void this.ask("send_message", { adharnumber: this.number, captch_text: "" });
         return;
       case "show-captcha":
-        void this.showCaptcha(action.url);
+        this.captchaFetched(action.url);
         return;
       case "otp-step":
-        this.enterOtpStep();
+        this.setState(() => (this.otpStep = true));
         return;
       case "verified":
-        this.hideLoader();
         this.args.onVerified();
         void currentNavigator().pop();
         void Toast.show(AadhaarMessages.verified);
@@ -158,7 +161,6 @@ export class AadhaarAuthScreenState extends ScreenState {
         this.resetFlow(action.message);
         return;
       case "other":
-        this.hideLoader();
         if (action.message !== null) void Toast.show(action.message);
     }
   }
@@ -166,22 +168,22 @@ export class AadhaarAuthScreenState extends ScreenState {
   async showCaptcha(url: string): Promise<void> {
     const life = this.life;
     await (this.deps.dropCachedImage ?? refetchImage)(url);
-    if (life !== this.life) return;
+    if (life === this.life) this.captchaFetched(url);
+  }
+
+  private captchaFetched(url: string): void {
     this.setState(() => {
       this.captchaUrl = url;
       this.captchaVersion += 1;
       this.captchaShown = true;
     });
-    this.hideLoader();
-  }
-
-  enterOtpStep(): void {
-    this.setState(() => (this.otpStep = true));
-    this.hideLoader();
   }
 
   /** Back to the number step on a fresh connection, everything typed emptied, and the text shown. */
   resetFlow(message: string): void {
+    // A request still on its way no longer counts.
+    this.request.reset();
+    this.channel.close();
     this.connectChannel();
     this.setState(() => {
       this.otpBoxes.fill("");
@@ -192,7 +194,6 @@ export class AadhaarAuthScreenState extends ScreenState {
       this.captchaText = "";
       this.number = "";
     });
-    this.hideLoader();
     void Toast.show(message);
   }
 

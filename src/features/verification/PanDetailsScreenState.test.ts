@@ -145,7 +145,7 @@ describe("the checks", () => {
 });
 
 describe("the connection", () => {
-  it("a request left waiting ends by its own time-out", () => {
+  it("a request left waiting ends by its own time-out", async () => {
     vi.useFakeTimers();
     const channels = new FakeChannels();
     const { s } = screen({ openChannel: channels.open, replyTimeoutMs: 20000 });
@@ -154,7 +154,7 @@ describe("the connection", () => {
     channels.current.events.onConnectTimeout();
     expect(channels.opened).toHaveLength(2);
     expect(h.toasts).toEqual([]);
-    vi.advanceTimersByTime(20000);
+    await vi.advanceTimersByTimeAsync(20000);
     expect([h.toasts, s.isWaiting, AppConstants.isLoaderShowing]).toEqual([
       ["Time out, Please try again"],
       false,
@@ -162,13 +162,14 @@ describe("the connection", () => {
     ]);
   });
 
-  it("a connection lost while waiting ends the wait at once, the details kept", () => {
+  it("a connection lost while waiting ends the wait at once, the details kept", async () => {
     const channels = new FakeChannels();
     const { s } = screen({ openChannel: channels.open });
     channels.current.connect();
     fill(s);
     s.onSubmit();
     channels.current.drop();
+    await vi.waitFor(() => expect(s.isWaiting).toBe(false));
     expect([h.toasts, s.isWaiting, s.pan, AppConstants.isLoaderShowing]).toEqual([
       ["Time out, Please try again"],
       false,

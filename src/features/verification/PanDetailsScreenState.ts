@@ -2,11 +2,11 @@ import { KycSettings } from "../../platform/kyc/kycSettings";
 import { type ChannelOpener, connectTimeoutMs } from "../../platform/kyc/verificationChannel";
 import { currentNavigator } from "../../shared/navigation/screens";
 import type { RouteArgs } from "../../shared/routes";
-import { AppLoader } from "../../ui/common/AppLoader";
 import { DatePicker, isoDay } from "../../ui/common/datePicker/datePicker";
 import { hideKeyboard } from "../../ui/common/keyboard";
 import { showErrorMessage } from "../../ui/common/messageBars";
 import { Toast } from "../../ui/common/toast";
+import { ActionSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import { ChannelSession } from "./channel/ChannelSession";
 import type { ChannelMessage } from "./models/channelMessages";
@@ -31,7 +31,8 @@ export class PanDetailsScreenState extends ScreenState implements PanFields {
   pan = "";
   dateOfBirth = "";
   readonly channel: ChannelSession;
-  private waiting: ReturnType<typeof setTimeout> | null = null;
+  /** The request on its way: one per tap, the loader over the screen meanwhile. */
+  readonly request = new ActionSlot();
 
   constructor(
     readonly args: PanDetailsArgs,
@@ -40,12 +41,8 @@ export class PanDetailsScreenState extends ScreenState implements PanFields {
     super();
     this.channel = new ChannelSession(
       KycSettings.panChannelUrl,
-      {
-        onMessage: (m) => this.onChannelMessage(m),
-        // A connection that could not be made is replaced without a word.
-        onConnectTimeout: () => this.connectChannel(),
-        onConnectionLost: () => this.endWaitWith(PanMessages.timeOut),
-      },
+      // A connection that could not be made is replaced without a word.
+      { onConnectTimeout: () => this.connectChannel() },
       deps.openChannel,
     );
   }
@@ -56,7 +53,6 @@ export class PanDetailsScreenState extends ScreenState implements PanFields {
 
   override dispose(): void {
     this.channel.close();
-    this.endWait();
     super.dispose();
   }
 
@@ -65,7 +61,7 @@ export class PanDetailsScreenState extends ScreenState implements PanFields {
   }
 
   get isWaiting(): boolean {
-    return this.waiting !== null;
+    return this.request.isLoading;
   }
 
   setName(field: "firstName" | "middleName" | "lastName", text: string): void {
@@ -84,43 +80,28 @@ export class PanDetailsScreenState extends ScreenState implements PanFields {
   }
 
   /** "Submit for Verification". */
-  onSubmit(): void {
+  async onSubmit(): Promise<void> {
     if (this.isWaiting) return;
     const problem = panDetailsProblem(this);
     if (problem) {
       showErrorMessage(problem);
       return;
     }
-    AppLoader.show();
-    // A request sent while the connection is being replaced may never be answered: it ends here.
-    this.waiting = setTimeout(
-      () => this.endWaitWith(PanMessages.timeOut),
-      this.deps.replyTimeoutMs ?? connectTimeoutMs,
-    );
-    this.setState();
-    this.channel.send("send_message", panRequestFields(this));
+    // A request sent while the connection is being replaced may never be answered: its time-out ends it.
+    const fields = panRequestFields(this);
+    const timeoutMs = this.deps.replyTimeoutMs ?? connectTimeoutMs;
+    const settles = (m: ChannelMessage | null) => panReply(m).kind !== "none";
+    const call = await this.run(() => this.channel.ask("send_message", fields, { settles, timeoutMs }), {
+      slot: this.request,
+      loader: true,
+    });
+    // Lost or timed out: the details stay for another try.
+    if (call.kind === "failed") void Toast.show(PanMessages.timeOut);
+    if (call.kind === "loaded") this.onChannelReply(call.value);
   }
 
-  /** A request that will get no reply: the wait ends with the message. */
-  private endWaitWith(message: string): void {
-    if (!this.isWaiting) return;
-    this.endWait();
-    void Toast.show(message);
-  }
-
-  private endWait(): void {
-    if (this.waiting === null) return;
-    clearTimeout(this.waiting);
-    this.waiting = null;
-    AppLoader.hide();
-    this.setState();
-  }
-
-  onChannelMessage(message: ChannelMessage | null): void {
-    if (!this.mounted) return;
+  private onChannelReply(message: ChannelMessage | null): void {
     const action = panReply(message);
-    if (action.kind === "none") return;
-    this.endWait();
     if (action.kind === "reconnect") {
       void Toast.show(PanMessages.notValid);
       this.connectChannel();
@@ -128,7 +109,7 @@ export class PanDetailsScreenState extends ScreenState implements PanFields {
       void Toast.show(PanMessages.verified);
       this.args.onVerified();
       void currentNavigator().pop();
-    } else {
+    } else if (action.kind === "toast") {
       void Toast.show(action.message);
     }
   }

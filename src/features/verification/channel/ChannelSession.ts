@@ -1,17 +1,31 @@
+import { ApiError } from "../../../api/ApiError";
 import {
   type ChannelConnection,
   type ChannelOpener,
+  connectTimeoutMs,
   openSocketChannel,
 } from "../../../platform/kyc/verificationChannel";
 import { Session } from "../../../session/Session";
 import { ChannelMessage } from "../models/channelMessages";
 
 export interface ChannelHandlers {
-  /** A reply of the current connection, read; null when it could not be read. */
-  onMessage(message: ChannelMessage | null): void;
+  /** A message of the current connection that answers no request, read; null when it could not be read. */
+  onMessage?(message: ChannelMessage | null): void;
   onConnectTimeout(): void;
-  /** The current connection dropped; a request it carried will get no reply. */
-  onConnectionLost(): void;
+}
+
+export interface AskOptions {
+  /** Which message answers the request; the next one unless told. */
+  settles?: (message: ChannelMessage | null) => boolean;
+  /** How long the request waits for it (the connect time-out unless told). */
+  timeoutMs?: number;
+}
+
+interface Pending {
+  settles: (message: ChannelMessage | null) => boolean;
+  resolve: (message: ChannelMessage | null) => void;
+  reject: (error: ApiError) => void;
+  timer: ReturnType<typeof setTimeout>;
 }
 
 /**
@@ -24,6 +38,7 @@ export class ChannelSession {
   socketId = "";
   token = "";
   private connection: ChannelConnection | null = null;
+  private pending: Pending | null = null;
 
   constructor(
     private readonly url: string,
@@ -35,9 +50,9 @@ export class ChannelSession {
     return this.connection?.connected ?? false;
   }
 
-  /** A new connection in place of the current one. */
+  /** A new connection in place of the current one; a request on its way keeps waiting. */
   connect(): void {
-    this.close();
+    this.closeConnection();
     this.socketId = "";
     this.token = "";
     const connection = this.openChannel(this.url, {
@@ -51,7 +66,8 @@ export class ChannelSession {
         if (connection === this.connection) this.handlers.onConnectTimeout();
       },
       onDisconnect: () => {
-        if (connection === this.connection) this.handlers.onConnectionLost();
+        // A request the dropped connection carried gets no reply.
+        if (connection === this.connection) this.fail(new ApiError("network", "verification channel"));
       },
       onMessage: (data) => {
         if (connection !== this.connection) return;
@@ -59,7 +75,11 @@ export class ChannelSession {
         const message = read.success ? read.data : null;
         if (message?.socketID && this.socketId === "") this.socketId = message.socketID;
         if (message?.token && this.token === "") this.token = message.token;
-        this.handlers.onMessage(message);
+        const pending = this.pending;
+        if (pending?.settles(message)) {
+          this.settle();
+          pending.resolve(message);
+        } else this.handlers.onMessage?.(message);
       },
     });
     this.connection = connection;
@@ -79,7 +99,45 @@ export class ChannelSession {
     });
   }
 
+  /**
+   * A request as a call: resolves with the message that answers it, rejects with an `ApiError`
+   * ("timeout", or "network" when the connection drops or the session closes) so the screen's
+   * `run` tells the failure apart. One request at a time: a new one ends the one before.
+   */
+  ask(
+    event: string,
+    fields: Record<string, string>,
+    options: AskOptions = {},
+  ): Promise<ChannelMessage | null> {
+    this.fail(new ApiError("network", event));
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(
+        () => this.fail(new ApiError("timeout", event)),
+        options.timeoutMs ?? connectTimeoutMs,
+      );
+      this.pending = { settles: options.settles ?? (() => true), resolve, reject, timer };
+      this.send(event, fields);
+    });
+  }
+
+  private settle(): void {
+    if (this.pending) clearTimeout(this.pending.timer);
+    this.pending = null;
+  }
+
+  private fail(error: ApiError): void {
+    const pending = this.pending;
+    this.settle();
+    pending?.reject(error);
+  }
+
+  /** The connection goes, and a request on its way with it. */
   close(): void {
+    this.fail(new ApiError("network", "verification channel"));
+    this.closeConnection();
+  }
+
+  private closeConnection(): void {
     const connection = this.connection;
     this.connection = null;
     connection?.close();
