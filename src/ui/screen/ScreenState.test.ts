@@ -125,6 +125,19 @@ describe("the loader", () => {
     await outcome;
     expect(AppConstants.isLoaderShowing).toBe(false);
   });
+
+  it("a call a newer one of its slot replaced leaves the loader to that one", async () => {
+    const first = pending<string>();
+    const second = pending<string>();
+    const a = screen.run(first.call, { slot: screen.list, loader: true });
+    const b = screen.run(second.call, { slot: screen.list, loader: true });
+    first.answer("old");
+    await a;
+    expect(AppConstants.isLoaderShowing).toBe(true);
+    second.answer("new");
+    await b;
+    expect(AppConstants.isLoaderShowing).toBe(false);
+  });
 });
 
 describe("a reply that may say no", () => {

@@ -166,7 +166,10 @@ export abstract class ScreenState {
     const life = this.lives;
     const turn = slot?.begin() ?? 0;
     if (slot) this.setState();
-    if (loader) AppLoader.show();
+    if (loader) {
+      AppLoader.show();
+      slot?.holdLoader(turn);
+    }
     let outcome: Loaded<T> | Failed | Refused;
     try {
       outcome = judge(await call());
@@ -177,7 +180,7 @@ export abstract class ScreenState {
       }
       outcome = { kind: "failed", error };
     } finally {
-      if (loader) AppLoader.hide();
+      if (loader && !slot?.loaderHeldAfter(turn)) AppLoader.hide();
     }
     if (life !== this.lives || (slot && !slot.isTurn(turn))) return dropped;
     if (slot) this.setState(() => slot.settle(turn, outcome));

@@ -32,6 +32,8 @@ export class LoadSlot<T = unknown> {
   /** An action slot refuses a new call while one runs instead of replacing it. */
   readonly refusesWhileBusy: boolean = false;
   private turn = 0;
+  /** The latest turn that showed the modal loader. */
+  private loaderTurn = 0;
 
   get isLoading(): boolean {
     return this.state.kind === "loading";
@@ -63,6 +65,16 @@ export class LoadSlot<T = unknown> {
 
   isTurn(turn: number): boolean {
     return turn === this.turn;
+  }
+
+  /** The call of this turn shows the modal loader. */
+  holdLoader(turn: number): void {
+    this.loaderTurn = turn;
+  }
+
+  /** A later call of this slot still on its way shows the loader: an earlier one leaves it to that call. */
+  loaderHeldAfter(turn: number): boolean {
+    return this.isLoading && this.loaderTurn > turn;
   }
 
   /** The outcome of the call of that turn, if it is still the latest. */

@@ -2,7 +2,7 @@ import { LoadSlot } from "./loadState";
 import type { ScreenState } from "./ScreenState";
 
 /** The screen a pager loads for: its calls and its rebuilds. */
-export type PagerHost = Pick<ScreenState, "run" | "setState">;
+export type PagerHost = Pick<ScreenState, "run" | "runReply" | "setState">;
 
 /** What one page's reply gives the list: its rows and the last page number there is. */
 export interface PageOf<Row> {
@@ -18,6 +18,8 @@ export interface PagerOptions<Reply, Row> {
   read: (reply: Reply) => PageOf<Row> | null;
   /** Later pages under the modal loader (the first shows its own loading state). */
   loaderForMore?: boolean;
+  /** Page 0 under the modal loader too, until the latest reload's page ends. */
+  loaderForFirst?: boolean;
 }
 
 /**
@@ -53,7 +55,10 @@ export class Pager<Reply, Row> {
     this.rows = [];
     this.page = -1;
     this.lastPage = null;
-    const outcome = await this.runner.run(() => this.options.fetch(0), { slot: this.first });
+    const outcome = await this.runner.run(() => this.options.fetch(0), {
+      slot: this.first,
+      loader: this.options.loaderForFirst,
+    });
     if (outcome.kind === "loaded") this.runner.setState(() => this.take(0, outcome.value));
   }
 

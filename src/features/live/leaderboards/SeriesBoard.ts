@@ -1,6 +1,5 @@
 import { ApiRequest } from "../../../api/ApiRequest";
 import { Session } from "../../../session/Session";
-import { AppLoader } from "../../../ui/common/AppLoader";
 import { LoadSlot } from "../../../ui/screen/loadState";
 import { Pager, type PagerHost } from "../../../ui/screen/paging";
 import type {
@@ -41,7 +40,6 @@ export class SeriesBoard {
   /** How many entries the selected series' first page brought. */
   firstPageSize = 0;
   readonly pager: Pager<PageReply, SeriesLeaderboardEntry>;
-  private firstLoads = 0;
 
   constructor(
     private readonly host: PagerHost,
@@ -57,6 +55,7 @@ export class SeriesBoard {
         return { rows, lastPage: reply.total_pages };
       },
       loaderForMore: true,
+      loaderForFirst: true,
     });
   }
 
@@ -79,16 +78,20 @@ export class SeriesBoard {
   }
 
   async loadSeries(): Promise<void> {
-    const call = await this.host.run(() => this.calls.series(new ApiRequest({ user_id: this.userId })), {
-      slot: this.seriesLoad,
-      loader: true,
-    });
-    if (call.kind !== "loaded") return;
-    const first = call.value.result?.[0];
-    if (call.value.status !== 1 || !first) return;
+    const reply = await this.host.runReply(
+      () => this.calls.series(new ApiRequest({ user_id: this.userId })),
+      {
+        slot: this.seriesLoad,
+        loader: true,
+        refusal: "quiet",
+        needsResult: true,
+      },
+    );
+    const first = reply?.result[0];
+    if (!reply || !first) return;
     this.host.setState(() => {
-      this.seriesList = call.value.result ?? [];
-      this.seriesUrl = call.value.url ?? "";
+      this.seriesList = reply.result;
+      this.seriesUrl = reply.url ?? "";
       this.seriesName = jsonText(first.name);
       this.seriesId = first.id ?? 0;
     });
@@ -102,12 +105,7 @@ export class SeriesBoard {
       this.prizeRows = [];
       this.firstPageSize = 0;
     });
-    if (this.firstLoads++ === 0) AppLoader.show();
-    try {
-      await this.pager.reload();
-    } finally {
-      if (--this.firstLoads === 0) AppLoader.hide();
-    }
+    await this.pager.reload();
   }
 
   /** The picker's value is the series id as text. */
