@@ -131,6 +131,7 @@ test.describe("every screen at phone size", () => {
     await expect(page.getByTestId("my-match-card").first()).toBeVisible();
     await review(page, "my-contest", "home-screen");
     await home.navItem("More").click();
+    await expect(page.getByTestId("more-tab")).toBeVisible();
     await review(page, "more", "home-screen");
 
     await home.navItem("My Profile").click();
@@ -141,6 +142,7 @@ test.describe("every screen at phone size", () => {
     await home.logoutConfirmation.getByRole("button", { name: "NO" }).click();
     await home.navItem("My Profile").click();
     await home.drawer.getByRole("button", { name: "My Account" }).click();
+    await expect(page.getByTestId("account-tab-total")).toBeVisible();
     await review(page, "account", "home-screen");
 
     await page.getByRole("button", { name: "Notifications" }).click();
