@@ -72,6 +72,7 @@ test.describe("adding cash", () => {
     await options.tile("Paytm").click();
     const pay = new SandboxPayPage(page);
     await expect(pay.element).toBeVisible();
+    await page.screenshot({ path: "test-results/screens/sandbox-pay-frame.png" });
     await page.goBack();
     await expect(pay.element).toHaveCount(0);
     await expect.poll(pending).toBe(1);

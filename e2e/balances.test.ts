@@ -62,6 +62,7 @@ test.describe("the money on screen is the money in the account", () => {
     await home.drawer.getByRole("button", { name: "My Account" }).click();
     const failed = page.getByTestId("account-failed");
     await expect(failed).toBeVisible();
+    await page.screenshot({ path: "test-results/screens/account-failed.png" });
     await expect(page.getByText("₹0", { exact: true })).toHaveCount(0);
     await failed.getByRole("button", { name: "TRY AGAIN" }).click();
     await expect(page.getByTestId("account-tab-total")).toHaveText("₹1800.5");
