@@ -164,9 +164,17 @@ describe("the contests, page by page", () => {
     await seedContests("CRK1003", 3, 2);
     const state = opened();
     await eventually(() => expect(state.contests).toHaveLength(2));
-    state.onSectionsDrawn({ scrollTop: 0, clientHeight: 700, scrollHeight: 700 }, 2);
-    await eventually(() => expect(state.contests).toHaveLength(3));
+    const short = { scrollTop: 0, clientHeight: 700, scrollHeight: 700 };
+    await h.fail("api/auth/refresh-scores-new", { status: 500 });
+    state.onSectionsDrawn(short, 2);
+    await eventually(() => expect(state.contestPager.next.isFailed).toBe(true));
+    // Redrawn with the failure shown, it waits for the retry.
+    state.onSectionsDrawn(short, 2);
+    await new Promise((r) => setTimeout(r, 100));
     expect(pagesAsked()).toEqual(["0", "1"]);
+    state.onEndReached();
+    await eventually(() => expect(state.contests).toHaveLength(3));
+    expect(pagesAsked()).toEqual(["0", "1", "1"]);
   });
 
   it("asks a failed page again, and the first page's failure is shown as failed, not loading", async () => {

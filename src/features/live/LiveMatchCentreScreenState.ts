@@ -163,6 +163,8 @@ export class LiveMatchCentreScreenState extends ScreenState {
 
   /** The sections were drawn anew: a list whose drawn cards leave the view unfilled asks its next page. */
   onSectionsDrawn(view: ScrollView, drawnCards: number): void {
+    // A failed page waits for its retry: each redraw asking again would ask without end.
+    if (this.contestPager.next.isFailed) return;
     if (endInView(view, drawnCards, this.contests.length)) this.onEndReached();
   }
 
