@@ -440,6 +440,11 @@ test.describe("every screen at phone size", () => {
     // Head to head: the joined player with his role's icon, the first prize with its medal.
     await expect(h2h.locator('.contest-card-player img[src$="ic_bat.webp"]')).toBeVisible();
     await expect(h2h.locator('.contest-card-first-prize img[src$="winner_medal.webp"]')).toBeVisible();
+    // The conflict's text runs along its line; the winners box has its picture behind it.
+    await expect(h2h.locator(".contest-card-conflict .auto-scroll-text")).toContainText(
+      "Opponent has the same player.",
+    );
+    await expect(h2h.locator(".contest-card-winners")).toHaveCSS("background-image", /winnersIconBg\.webp/);
     await review(page, "my-contests", "my-contests-host");
     await page.goto("/__harness/");
     await show("Show joined contest cards");
