@@ -63,6 +63,16 @@ test.describe("the user's teams of a match", () => {
     await expect(page.getByTestId("team-preview-screen")).toBeVisible();
     await expect(page.getByTestId("preview-players")).toHaveText("11/11");
   });
+
+  test("the edit icon of a saved team's preview opens the team for editing", async ({ page }) => {
+    await openHarness(page);
+    const tab = await MyTeamsPage.open(page, "CRK1001");
+    await tab.card(1).getByRole("button", { name: "Team 1" }).click();
+    const preview = page.getByTestId("team-preview-screen");
+    await preview.getByRole("button", { name: "Edit team" }).click();
+    await expect(preview).toHaveCount(0);
+    await expect(new CreateTeamPage(page).players).toHaveText("11/11");
+  });
 });
 
 test("player info from a create-team row: its breakup, then Add To Team counts the player", async ({
