@@ -12,6 +12,7 @@ import { declareCharset } from "./core/charset";
 import { Control } from "./core/control";
 import { Fixtures } from "./core/fixtures";
 import { acceptMultipart } from "./core/multipart";
+import { PlayedMatches } from "./core/playedMatches";
 import { Router } from "./core/router";
 import { TeamStore } from "./core/teamStore";
 import { Wallets } from "./core/wallets";
@@ -89,12 +90,14 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   let accounts = new Accounts(fixtures);
   let wallets = new Wallets(fixtures.get("wallets"));
   let teams = new TeamStore(fixtures);
+  let played = new PlayedMatches();
   const resets: Array<() => void> = [];
   const stops: Array<() => void> = [];
   const reset = () => {
     accounts = new Accounts(fixtures);
     wallets = new Wallets(fixtures.get("wallets"));
     teams = new TeamStore(fixtures);
+    played = new PlayedMatches();
     api.forgetReplies();
     for (const make of resets) make();
   };
@@ -120,6 +123,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       io,
       wallets: () => wallets,
       accounts: () => accounts,
+      played: () => played,
       state<S>(make: (f: Fixtures) => S) {
         let current = make(fixtures);
         resets.push(() => {

@@ -3,6 +3,7 @@ import type { z } from "zod";
 import type { Accounts } from "./accounts";
 import type { BodySchema } from "./bodies";
 import type { Fixtures } from "./fixtures";
+import type { PlayedMatches } from "./playedMatches";
 import type { Router } from "./router";
 import type { Wallets } from "./wallets";
 
@@ -42,6 +43,8 @@ export interface AreaSetup {
   onClose(stop: () => void): void;
   /** The shared ledger as it stands, for control calls that move money as an outside service would. */
   readonly wallets: () => Wallets;
+  /** The matches the scores host has played to their end. */
+  readonly played: () => PlayedMatches;
 }
 
 /** A part of the stand-in: its state, fixtures, handlers, sockets and control calls. */

@@ -1,6 +1,7 @@
 import { z } from "zod";
 import type { Area } from "../../core/area";
 import { body, maybeText, text } from "../../core/bodies";
+import type { Innings } from "./innings";
 import { installScores } from "./scores";
 import { contestRecord, LiveState, type LiveTable, type PlayerRow, type TeamRow } from "./state";
 
@@ -43,6 +44,21 @@ const pageText = (title: string, body: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title>` +
   `<style>body{font-family:sans-serif;margin:12px;color:#222}li{margin:6px 0}</style></head><body>${body}</body></html>`;
 
+/** The score of a match the scores host is playing is the channel's, not the fixture's of its start. */
+function playedRuns(fixture: Record<string, string>, innings: Innings): Record<string, string> {
+  if (!innings.scripted) return fixture;
+  const side = (n: 1 | 2) => {
+    const { runs, wickets, balls } = innings.totals[n - 1]!;
+    if (n === 2 && balls === 0) return {};
+    return {
+      [`Team${n}_Totalruns`]: String(runs),
+      [`Team${n}_Totalwickets`]: String(wickets),
+      [`Team${n}_Totalovers`]: `${Math.floor(balls / 6)}.${balls % 6}`,
+    };
+  };
+  return { ...fixture, ...side(1), ...side(2), Winning_Status: innings.winningStatus ?? "" };
+}
+
 const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
@@ -61,6 +77,7 @@ export const liveArea: Area = {
       const match = live().table.matches[body.matchkey];
       if (!match) return { status: 0, message: "Match not found" };
       const format = match.formats[body.fantasy_type ?? "0"];
+      const innings = live().feed.innings.get(body.matchkey);
       const contests = format?.contests ?? [];
       const page = Math.max(0, Number.parseInt(body.page ?? "0", 10) || 0);
       const slice = contests.slice(page * match.pageSize, (page + 1) * match.pageSize);
@@ -76,7 +93,7 @@ export const liveArea: Area = {
           total_profit: format?.total_profit ?? 0,
           total_winning: format?.total_winning ?? "0",
           total_investment: format?.total_investment ?? "0",
-          matchruns: [match.matchruns],
+          matchruns: [innings ? playedRuns(match.matchruns, innings) : match.matchruns],
           contest: slice.map(contestRecord),
           teams: [],
           is_user_won: format?.is_user_won ?? 0,

@@ -47,6 +47,49 @@ describe("the scores host's pages", () => {
   });
 });
 
+describe("a match the scores host plays", () => {
+  const runs = async () =>
+    ((await scores({ matchkey: "CRK1003" })).json.result as { matchruns: Record<string, string>[] })
+      .matchruns[0]!;
+  const lobby = async (path: string) => {
+    const { json } = await post(path, { user_id: "101", sport_key: "CRICKET", page: "0" }, token);
+    const rows = (
+      Array.isArray(json.result) ? json.result : (json.result as { data: unknown[] }).data
+    ) as Array<Record<string, unknown>>;
+    return rows.find((m) => m.matchkey === "CRK1003");
+  };
+  const push = () => post("__control/live/push", { match_key: "CRK1003" });
+
+  it("ends each innings at its overs, then the match, which the lobby lists as completed with its result", async () => {
+    expect(await runs()).toMatchObject({
+      Team1_Totalruns: "145",
+      Team1_Totalovers: "18.4",
+      Winning_Status: "",
+    });
+    for (let i = 0; i < 8; i++) await push();
+    const first = await runs();
+    expect(first).toMatchObject({ Team1_Totalovers: "20.0", Team2_Totalovers: "" });
+    let pushes = 0;
+    while ((await runs()).Winning_Status === "" && pushes < 121) {
+      await push();
+      pushes += 1;
+    }
+    const end = await runs();
+    expect(Number(end.Team2_Totalruns)).toBeGreaterThan(Number(first.Team1_Totalruns));
+    expect(Number(end.Team2_Totalwickets)).toBeLessThan(10);
+    expect(end.Winning_Status).toBe(`Hyderabad Hawks won by ${10 - Number(end.Team2_Totalwickets)} wickets`);
+    expect(await lobby("api/auth/myjoinedmatches_live")).toBeUndefined();
+    expect(await lobby("api/auth/myjoinedmatches_finished")).toMatchObject({
+      match_status_key: 3,
+      match_status: "Completed",
+      winnerstatus: end.Winning_Status,
+    });
+    // Pushed on, the ended match bowls nothing more.
+    await push();
+    expect(await runs()).toEqual(end);
+  });
+});
+
 describe("a scripted innings", () => {
   const match: ChannelMatch = {
     live: true,
@@ -78,6 +121,27 @@ describe("a scripted innings", () => {
       player2: "New Batter 1",
       total_runs: ["4", "", "", "", "", ""],
     });
+  });
+
+  // The first innings has one ball left; the script runs on into the second.
+  it.each([
+    ["all out before its overs", 2, ["w"], "A won by 3 runs", "3/1 (2.0)", "0/10 (1.4)"],
+    ["short of the total", 1, ["0"], "A won by 3 runs", "3/0 (1.0)", "0/0 (1.0)"],
+    ["level", 1, ["1", "1", "0"], "Match tied", "4/0 (1.0)", "4/0 (1.0)"],
+    ["past the total", 1, ["4"], "B won by 10 wickets", "7/0 (1.0)", "8/0 (0.2)"],
+  ])("a second innings %s ends the match", (_, overs, script, won, team1Score, team2Score) => {
+    const innings = new Innings({
+      ...match,
+      runs: 3,
+      balls: overs * 6 - 1,
+      wickets: 0,
+      over: [],
+      overs,
+      script,
+    });
+    for (let i = 0; i < 30; i++) innings.bowl();
+    expect([innings.winningStatus, innings.live, innings.ballByBall()]).toEqual([won, false, null]);
+    expect(innings.matchResult()).toMatchObject({ team1Score, team2Score });
   });
 
   it("a finished match keeps its last score and has no over", () => {

@@ -25,7 +25,7 @@ const ballEveryMs = 6000;
  * (and over, while live); a push bowls the next ball of every live innings to its room.
  */
 export function installScores(
-  { namespace, settings, control, onClose }: AreaSetup,
+  { namespace, settings, control, onClose, played }: AreaSetup,
   feed: () => ScoresFeed,
 ): void {
   const scores = namespace("/");
@@ -52,6 +52,8 @@ export function installScores(
       if (!innings.live || (matchKey && key !== matchKey)) continue;
       innings.bowl();
       send(scores.to(room(key)), innings);
+      const won = innings.winningStatus;
+      if (won !== null) played().end(key, won);
     }
   };
 

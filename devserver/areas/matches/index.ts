@@ -11,8 +11,8 @@ const sportBody = body({ sport_key: text });
 /** Match lists, the match of a shared link, banners with the app configuration, pins and alerts. */
 export const matchesArea: Area = {
   name: "matches",
-  install({ api, state }) {
-    const lobby = state((fixtures) => new MatchesState(fixtures));
+  install({ api, state, played }) {
+    const lobby = state((fixtures) => new MatchesState(fixtures, played));
 
     api.session("getMatchList", sportBody, ({ user, body, now, teams }) => {
       const joined = lobby().joinedOf(user.id, body.sport_key, now, teams);

@@ -1,4 +1,5 @@
 import type { Fixtures } from "../../core/fixtures";
+import type { PlayedMatches } from "../../core/playedMatches";
 import type { TeamStore } from "../../core/teamStore";
 import { type FixtureRow, fixtureRows, type MatchRow, type MatchTables, serverTime } from "./rows";
 
@@ -21,7 +22,10 @@ export class MatchesState {
   readonly pins = new Set<string>();
   readonly alerts = new Set<string>();
 
-  constructor(fixtures: Fixtures) {
+  constructor(
+    fixtures: Fixtures,
+    private readonly played: () => PlayedMatches,
+  ) {
     this.tables = fixtures.get<MatchTables>("matches");
     this.rows = fixtureRows(this.tables);
     this.appConfig = fixtures.get<AppConfigTable>("appConfig");
@@ -40,8 +44,15 @@ export class MatchesState {
         is_pinned: this.pins.has(key) ? 1 : 0,
         is_notification_subscribed: this.alerts.has(key) ? 1 : 0,
         ...teams.countsOf(userId, match.matchkey, Number(match.fantasy_type ?? 0)),
+        ...this.endedHere(match.matchkey),
       };
     });
+  }
+
+  /** A match the scores host played to its end is completed from then on. */
+  private endedHere(matchKey: string) {
+    const won = this.played().endedAs(matchKey);
+    return won === undefined ? {} : { match_status_key: 3, match_status: "Completed", winnerstatus: won };
   }
 
   joinedOf(userId: number, sport: string, now: number, teams: TeamStore): MatchRow[] {
