@@ -1,5 +1,4 @@
 import { ApiRequest } from "../../api/ApiRequest";
-import { isSuccess } from "../../api/envelope";
 import { Session } from "../../session/Session";
 import { AppConstants } from "../../shared/AppConstants";
 import { ContestModel } from "../../shared/models/ContestModel";
@@ -70,10 +69,11 @@ export async function lookUpLinkedMatch(link: AppLink, screen: CallRunner): Prom
       ? { user_id: userId, challenge_id: link.id }
       : { user_id: userId, matchkey: link.id },
   );
-  const call = await screen.run(() => new MatchApi().getMatchDetailsByLink(request));
-  if (call.kind !== "loaded") return null;
-  const reply = call.value;
-  if (!isSuccess(reply) || !reply.result) return null;
+  const reply = await screen.runReply(() => new MatchApi().getMatchDetailsByLink(request), {
+    refusal: "quiet",
+    needsResult: true,
+  });
+  if (!reply) return null;
   if (link.kind === "contest" && !reply.result.contest_details) return null;
   return reply.result;
 }

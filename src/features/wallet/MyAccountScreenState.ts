@@ -1,6 +1,5 @@
 import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
-import { isSuccess } from "../../api/envelope";
 import { Prefs } from "../../session/Prefs";
 import { Session } from "../../session/Session";
 import { StoredBalances } from "../../session/StoredBalances";
@@ -61,7 +60,7 @@ export class MyAccountScreenState extends AccountPageState {
     this.readUser();
     this.userToken = Session.userToken;
     if (!this.heard) this.balance = withStoredFigures(emptyBalance);
-    if (!this.balanceLoad.isLoaded) void this.loadBalance();
+    if (!this.balanceLoad.isAnswered) void this.loadBalance();
   }
 
   /** No reply was ever had and the last load failed. */
@@ -90,13 +89,13 @@ export class MyAccountScreenState extends AccountPageState {
     // This screen's balance request names the session token as "fcmToken"; the log masks it.
     const request = new ApiRequest({ user_id: this.userId, fcmToken: this.userToken, isEdit: 1 });
     const session = Prefs.generation();
-    const call = await this.run(() => new ApiClient().getMyBalance(request), {
+    const reply = await this.runReply(() => new ApiClient().getMyBalance(request), {
       slot: this.balanceLoad,
       loader: true,
+      refusal: "quiet",
     });
-    if (call.kind !== "loaded") return;
-    const first = call.value.result?.[0];
-    if (!isSuccess(call.value) || !first) return;
+    const first = reply?.result?.[0];
+    if (!first) return;
     this.setState(() => {
       this.balance = first;
       this.heard = true;

@@ -1,5 +1,5 @@
 import { ApiRequest } from "../../../api/ApiRequest";
-import { isSuccess, type StatusResponse } from "../../../api/envelope";
+import type { StatusResponse } from "../../../api/envelope";
 import { AppUtils } from "../../../app/AppUtils";
 import { platform } from "../../../platform/platform";
 import { Session } from "../../../session/Session";
@@ -170,12 +170,11 @@ export class PinsAndAlerts {
       matchkey: match.matchkey,
       sport_key: match.sport_key,
     });
-    const sent = await this.card.run(() => call(new MatchApi(), body), { loader: true });
-    if (sent.kind !== "loaded") return null;
-    const reply = sent.value;
-    if (isSuccess(reply)) return reply;
-    AppUtils.showErrorMessage(reply.message ?? "");
-    return null;
+    return this.card.runReply(() => call(new MatchApi(), body), {
+      loader: true,
+      refusal: "bar",
+      fallback: "",
+    });
   }
 }
 

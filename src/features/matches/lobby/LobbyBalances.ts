@@ -1,5 +1,4 @@
 import { ApiRequest } from "../../../api/ApiRequest";
-import { isSuccess } from "../../../api/envelope";
 import { Prefs } from "../../../session/Prefs";
 import { Session } from "../../../session/Session";
 import { StoredBalances } from "../../../session/StoredBalances";
@@ -31,13 +30,12 @@ export class LobbyBalances {
   async refreshBalance(): Promise<void> {
     const request = new ApiRequest({ user_id: Session.userId, fcmToken: "" });
     const session = Prefs.generation();
-    const call = await this.lobby.run(() => LobbyPrefetch.call("getMyBalance", request), {
+    const reply = await this.lobby.runReply(() => LobbyPrefetch.call("getMyBalance", request), {
       slot: this.balanceLoad,
+      refusal: "quiet",
     });
-    if (call.kind !== "loaded") return;
-    const reply = call.value;
-    const first = reply.result?.[0];
-    if (!isSuccess(reply) || !first) return;
+    const first = reply?.result?.[0];
+    if (!first) return;
     StoredBalances.saveBalance(first, session);
     if (first.level !== null) this.lobby.setState(() => (this.level = String(first.level)));
   }
