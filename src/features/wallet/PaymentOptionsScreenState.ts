@@ -1,6 +1,5 @@
 import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
-import { isSuccess } from "../../api/envelope";
 import { AnalyticsEvents } from "../../platform/analytics/AnalyticsEvents";
 import {
   type CashfreeError,
@@ -276,10 +275,12 @@ export class PaymentOptionsScreenState extends ScreenState {
   async refreshBalance(): Promise<string | null> {
     const request = new ApiRequest({ user_id: this.userId, fcmToken: "" });
     const session = Prefs.generation();
-    const call = await this.run(() => new ApiClient().getMyBalance(request), { slot: this.balanceLoad });
-    if (call.kind !== "loaded") return null;
-    const first = call.value.result?.[0];
-    if (!isSuccess(call.value) || !first) return null;
+    const reply = await this.runReply(() => new ApiClient().getMyBalance(request), {
+      slot: this.balanceLoad,
+      refusal: "quiet",
+    });
+    const first = reply?.result?.[0];
+    if (!first) return null;
     StoredBalances.saveBalance(first, session);
     return first.balance;
   }

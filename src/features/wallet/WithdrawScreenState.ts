@@ -1,6 +1,5 @@
 import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
-import { isSuccess } from "../../api/envelope";
 import { Settings } from "../../platform/settings";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
@@ -97,18 +96,18 @@ export class WithdrawScreenState extends ScreenState {
       this.mobile = Session.text(PrefKeys.userMobile);
       this.userId = Session.userId;
     });
-    if (!this.bankLoad.isLoaded) void this.loadBankDetails();
+    if (!this.bankLoad.isAnswered) void this.loadBankDetails();
   }
 
   async loadBankDetails(): Promise<void> {
     const request = new ApiRequest({ user_id: this.userId });
-    const call = await this.run(() => new ApiClient().seeBankDetails(request), {
+    const reply = await this.runReply(() => new ApiClient().seeBankDetails(request), {
       slot: this.bankLoad,
       loader: true,
+      refusal: "quiet",
     });
-    if (call.kind !== "loaded") return;
-    const first = call.value.result?.[0];
-    if (isSuccess(call.value) && first) this.setState(() => (this.bankDetails = first));
+    const first = reply?.result?.[0];
+    if (first) this.setState(() => (this.bankDetails = first));
   }
 
   /** Every change of the amount text: the charge line and the amount to be credited. */
@@ -175,10 +174,12 @@ export class WithdrawScreenState extends ScreenState {
   private async refreshBalance(): Promise<void> {
     const request = new ApiRequest({ user_id: this.userId, fcmToken: "" });
     const session = Prefs.generation();
-    const call = await this.run(() => new ApiClient().getMyBalance(request), { slot: this.balanceLoad });
-    if (call.kind !== "loaded") return;
-    const first = call.value.result?.[0];
-    if (!isSuccess(call.value) || !first) return;
+    const reply = await this.runReply(() => new ApiClient().getMyBalance(request), {
+      slot: this.balanceLoad,
+      refusal: "quiet",
+    });
+    const first = reply?.result?.[0];
+    if (!first) return;
     StoredBalances.saveAccountBalance(first, session);
   }
 

@@ -1,6 +1,5 @@
 import { ApiClient } from "../../../api/ApiClient";
 import { ApiRequest } from "../../../api/ApiRequest";
-import { isSuccess } from "../../../api/envelope";
 import { PrefKeys } from "../../../session/prefKeys";
 import { Session } from "../../../session/Session";
 import { StoredBalances } from "../../../session/StoredBalances";
@@ -126,14 +125,13 @@ export abstract class AccountPageState extends ScreenState {
 
   async transferAffiliation(amount: string): Promise<void> {
     const request = new ApiRequest({ user_id: this.userId, amount });
-    const call = await this.run(() => new ApiClient().affiliationTransfer(request), {
+    const reply = await this.runReply(() => new ApiClient().affiliationTransfer(request), {
       slot: this.transferring,
       loader: true,
+      refusal: "toast",
     });
-    if (call.kind !== "loaded") return;
-    const reply = call.value;
+    if (!reply) return;
     if (reply.message) void Toast.show(reply.message);
-    if (!isSuccess(reply)) return;
     this.closeTransferSheet();
     StoredBalances.noteMoneyMoved();
     await this.reload();
