@@ -1,6 +1,5 @@
 import { ApiClient } from "../../../api/ApiClient";
 import { ApiRequest } from "../../../api/ApiRequest";
-import { isSuccess } from "../../../api/envelope";
 import { PrefKeys } from "../../../session/prefKeys";
 import { Session } from "../../../session/Session";
 import type { ContestModel } from "../../../shared/models/ContestModel";
@@ -152,13 +151,13 @@ export class ContestDetailScreenState extends ScreenState {
       challenge_id: String(this.contest.real_challenge_id ?? this.contest.id ?? 0),
       my_fav_contest: wasFavourite ? "0" : "1",
     });
-    const call = await this.run(() => new ApiClient().setFavContest(request), {
+    const reply = await this.runReply(() => new ApiClient().setFavContest(request), {
       slot: this.favourite,
       loader: true,
+      refusal: "toast",
     });
-    if (call.kind !== "loaded") return;
-    if (call.value.message) void Toast.show(call.value.message);
-    if (!isSuccess(call.value)) return;
+    if (!reply) return;
+    if (reply.message) void Toast.show(reply.message);
     this.setState(() => {
       this.contest.is_fav_contest = wasFavourite ? 0 : 1;
     });

@@ -1,6 +1,5 @@
 import { ApiClient } from "../../../api/ApiClient";
 import { ApiRequest } from "../../../api/ApiRequest";
-import { isSuccess } from "../../../api/envelope";
 import { AnalyticsEvents } from "../../../platform/analytics/AnalyticsEvents";
 import { Prefs } from "../../../session/Prefs";
 import { StoredBalances } from "../../../session/StoredBalances";
@@ -168,8 +167,8 @@ export class JoinFlow extends ScreenState {
   async refreshBalanceAfterJoin(joined: Joined): Promise<void> {
     const request = new ApiRequest({ user_id: String(this.params.userId), fcmToken: "" });
     const session = Prefs.generation();
-    const call = await this.run(() => new ApiClient().getMyBalance(request));
-    const first = call.kind === "loaded" && isSuccess(call.value) ? call.value.result?.[0] : undefined;
+    const reply = await this.runReply(() => new ApiClient().getMyBalance(request), { refusal: "quiet" });
+    const first = reply?.result?.[0];
     if (first) StoredBalances.saveBalance(first, session);
     this.params.onJoined(joined.isJoined, joined.referCode);
     if (joined.message) void Toast.show(joined.message);

@@ -1,5 +1,4 @@
 import { ApiClient } from "../../../api/ApiClient";
-import { isSuccess } from "../../../api/envelope";
 import { Session } from "../../../session/Session";
 import { textForm } from "../../../shared/models/numberOrText";
 import { currentNavigator, open } from "../../../shared/navigation/screens";
@@ -128,13 +127,14 @@ export class JoinContestTeamPickerScreenState extends ScreenState {
       fantasy_type: String(matchArgs.fantasyType ?? 0),
       slotes_id: String(matchArgs.slotId ?? 0),
     };
-    const call = await this.run(() => new ApiClient().getMyJoinTeam(request), {
+    const reply = await this.runReply(() => new ApiClient().getMyJoinTeam(request), {
       slot: this.loadingTeams,
       loader: true,
+      refusal: "quiet",
     });
     const opening = this.takeOpening();
-    if (call.kind !== "loaded" || !isSuccess(call.value)) return;
-    const teams = call.value.result?.teams ?? [];
+    if (!reply) return;
+    const teams = reply.result?.teams ?? [];
     this.setState(() => {
       this.teams = teams;
     });
@@ -153,13 +153,14 @@ export class JoinContestTeamPickerScreenState extends ScreenState {
     this.setState(() => {
       this.players = [];
     });
-    const call = await this.run(() => new ApiClient().getMyPlayers(request), {
+    const reply = await this.runReply(() => new ApiClient().getMyPlayers(request), {
       slot: this.loadingPlayers,
       loader: true,
+      refusal: "quiet",
     });
     const opening = this.takeOpening();
-    if (call.kind !== "loaded" || !isSuccess(call.value)) return;
-    const players = call.value.result ?? [];
+    if (!reply) return;
+    const players = reply.result ?? [];
     this.setState(() => {
       this.players = players;
     });

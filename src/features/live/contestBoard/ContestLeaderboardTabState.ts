@@ -1,5 +1,4 @@
 import { ApiClient } from "../../../api/ApiClient";
-import { isSuccess } from "../../../api/envelope";
 import { numberText } from "../../../api/json";
 import type { MatchRequest } from "../../../api/MatchRequest";
 import { AppUtils } from "../../../app/AppUtils";
@@ -93,7 +92,7 @@ export class ContestLeaderboardTabState extends ScreenState {
   }
 
   override initState(): void {
-    if (this.options.loadsItself !== false && !this.load.isLoaded) void this.loadLeaderboard();
+    if (this.options.loadsItself !== false && !this.load.isAnswered) void this.loadLeaderboard();
   }
 
   override dispose(): void {
@@ -150,9 +149,14 @@ export class ContestLeaderboardTabState extends ScreenState {
     const call = this.options.call ?? ((r) => new ApiClient().getLeaderboard(r));
     const runner = this.options.runner ?? this;
     const request = this.request();
-    const outcome = await runner.run(() => call(request), { slot: this.load, loader: true });
-    if (outcome.kind === "loaded" && isSuccess(outcome.value) && outcome.value.result) {
-      const { result } = outcome.value;
+    const reply = await runner.runReply(() => call(request), {
+      slot: this.load,
+      loader: true,
+      refusal: "quiet",
+      needsResult: true,
+    });
+    if (reply) {
+      const { result } = reply;
       this.setEntries(result.contest ?? []);
       // The contest detail shows the reply's counts in its contest.
       if (this.beforeStart) {

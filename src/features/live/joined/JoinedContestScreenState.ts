@@ -1,5 +1,4 @@
 import { ApiClient } from "../../../api/ApiClient";
-import { isSuccess } from "../../../api/envelope";
 import { numberText } from "../../../api/json";
 import type { MatchRequest } from "../../../api/MatchRequest";
 import { Session } from "../../../session/Session";
@@ -145,10 +144,12 @@ export class JoinedContestScreenState extends ScreenState {
   async loadPrizeBreakup(): Promise<void> {
     const calls = this.deps.calls ?? apiCalls;
     const request = this.request();
-    const outcome = await this.run(() => calls.scorecards(request), { slot: this.prizeLoad, loader: true });
-    if (outcome.kind === "loaded" && isSuccess(outcome.value)) {
-      this.setState(() => (this.prizeRows = outcome.value.result ?? []));
-    }
+    const reply = await this.runReply(() => calls.scorecards(request), {
+      slot: this.prizeLoad,
+      loader: true,
+      refusal: "quiet",
+    });
+    if (reply) this.setState(() => (this.prizeRows = reply.result ?? []));
   }
 
   /** The points of team `team` (null: the server's choice); a reply for a team no longer chosen is dropped. */
