@@ -58,12 +58,12 @@ export class UpdateProfileScreenState extends ScreenState {
 
   async loadUserDetails(): Promise<void> {
     const request = new ApiRequest({ user_id: Session.userId });
-    const call = await this.run(() => new ApiClient().getUserFullDetails(request), {
+    const reply = await this.runReply(() => new ApiClient().getUserFullDetails(request), {
       slot: this.profileLoad,
       loader: true,
+      refusal: "quiet",
     });
-    if (call.kind !== "loaded") return;
-    const details = call.value.status === 1 ? call.value.result?.value : null;
+    const details = reply?.result?.value;
     // Another status leaves the form empty and open; the states are not asked for.
     if (!details) return;
     this.setState(() => {
@@ -130,9 +130,13 @@ export class UpdateProfileScreenState extends ScreenState {
     if (refusal) return showErrorMessage(refusal);
     const form = { ...this.form };
     const body = profileSaveBody(form, Session.userId);
-    const call = await this.run(() => new ApiClient().editProfile(body), { slot: this.saving, loader: true });
-    if (call.kind !== "loaded") return;
-    if (call.value.status !== 1) return showErrorMessage(call.value.message ?? "");
+    const reply = await this.runReply(() => new ApiClient().editProfile(body), {
+      slot: this.saving,
+      loader: true,
+      refusal: "bar",
+      fallback: "",
+    });
+    if (!reply) return;
     showSuccessMessage(ProfileMessages.saved);
     void Prefs.setString(PrefKeys.userName, form.name);
     if (form.dob !== "") void Prefs.setString(PrefKeys.dateOfBirth, form.dob);
