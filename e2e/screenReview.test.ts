@@ -41,6 +41,9 @@ async function expectTermsRow(screen: Locator): Promise<void> {
   await expect(row.locator("img")).toHaveAttribute("src", "assets/images/ic_forward.webp");
 }
 
+/** The background of a picked player's row. */
+const cream = "rgb(255, 244, 223)";
+
 /** Replaces one of the stand-in's fixture tables with an edited copy of its file. */
 async function seedFixture<T>(page: Page, table: string, edit: (value: T) => T): Promise<void> {
   const value = JSON.parse(readFileSync(`devserver/fixtures/${table}.json`, "utf8")) as T;
@@ -280,6 +283,8 @@ test.describe("every screen at phone size", () => {
     await team.tap("BAT", 10002, 10003);
     await team.tap("BOWL", 10008);
     await expect(team.row(10008)).toHaveAttribute("aria-pressed", "true");
+    // Picked rows look picked once their flourish has played.
+    await expect(team.row(10008)).toHaveCSS("background-color", cream);
     await review(page, "create-team-picked", "create-team-screen");
     await team.root.getByRole("button", { name: "Filter by Teams" }).click();
     await review(page, "team-filter", "team-filter");
@@ -296,6 +301,10 @@ test.describe("every screen at phone size", () => {
     for (const id of [10004, 10006, 10009, 10016, 10020, 10022, 10023])
       await quick.locator(`[data-testid="quick-row"][data-player-id="${id}"]`).click();
     await expect(quick.getByTestId("picked-slots")).toHaveAccessibleName("11 of 11 picked");
+    await expect(quick.locator('[data-testid="quick-row"][data-player-id="10022"]')).toHaveCSS(
+      "background-color",
+      cream,
+    );
     await review(page, "quick-create-picked", "quick-create-team-screen");
     await quick.getByRole("button", { name: "Continue", exact: true }).click();
     const captain = page.getByTestId("captain-select-screen");
@@ -327,6 +336,7 @@ test.describe("every screen at phone size", () => {
     await review(page, "one-player-pick", "one-player-pick-screen");
     await pick.getByTestId("pick-card").first().click();
     await expect(pick.getByTestId("pick-card").first()).toHaveAttribute("aria-pressed", "true");
+    await expect(pick.getByTestId("pick-card").first()).toHaveCSS("background-color", "rgb(250, 223, 223)");
     await review(page, "one-player-pick-picked", "one-player-pick-screen");
   });
 
