@@ -64,3 +64,10 @@ describe("an area's models/", () => {
     expect(refusedImports("src/features/auth/models/probe.ts", refused)).toEqual([0, 1, 2, 3, 4, 5]);
   });
 });
+
+describe("a state class", () => {
+  it("imports no React: its sheets and dialogs open through its area's sheets module", () => {
+    const imports = ["react", "../../ui/screen/ScreenState", "./sheets"];
+    expect(refusedImports("src/features/contests/ProbeState.ts", imports)).toEqual([0]);
+  });
+});
