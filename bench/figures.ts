@@ -1,25 +1,43 @@
 import { firstScreenBytes, startModules } from "../scripts/first-screen-bytes.mjs";
 import type { FirstScreen, Sample } from "./harness";
+import { bareScreen, listedMatch, loggedIn, splash } from "./marks";
+import { idleFigure, liveSoakFigure, longListCyclesFigure, openFigures } from "./screenFigures";
 
-/** One sample: its value, and optionally where its time went (ms since navigation). */
-export type Taken = number | { value: number; phases: Record<string, number> };
+/**
+ * One sample: its value, and optionally where its time went (ms since navigation) and other
+ * figures the same sample took (each becomes a row of its own).
+ */
+export type Taken =
+  number | { value: number; phases?: Record<string, number>; also?: Record<string, number> };
+
+/** What the app's figure should be: at most `max` (in the row's unit), or at most `ratio` times the bare page's. */
+export interface Goal {
+  max?: number;
+  ratio?: number;
+}
+
+export type Unit = "KB" | "ms" | "ms/s" | "nodes" | "listeners";
 
 /** One row of the table: how to take one sample of it on the app and on the bare page. */
 export interface Figure {
   name: string;
-  unit: "KB" | "ms";
+  /** What the rows of its `also` figures are named after, when not the figure's name. */
+  group?: string;
+  unit: Unit;
+  goal?: Goal;
   app(s: Sample): Promise<Taken>;
-  bare(s: Sample): Promise<Taken>;
+  /** Left out where the bare page has nothing to compare. */
+  bare?(s: Sample): Promise<Taken>;
+  /** Samples per side when not the run's count (long figures), without the untimed first load. */
+  runs?: number;
+  /** The unit and goal of each figure a sample takes beside its value (`also`). */
+  also?: Record<string, { unit: Unit; goal?: Goal }>;
   /** After all samples: notes to print; throws when the samples show a fault. */
   check?(): string[];
 }
 
 // What shows the first screen on each side.
 const landing = '[data-testid="landing-screen"]';
-const bareScreen = '[data-testid="bare-button"]';
-const splash = '[data-testid="splash-screen"]';
-const listedMatch = '[data-testid="match-list"] > *';
-const loggedIn = { is_logged_in: true, user_token: "tok_seed_101", user_id: "101" };
 
 // What the lobby's start shows on the way, by the element that shows it.
 const lobbyMarks: [string, string][] = [
@@ -306,6 +324,10 @@ export const figures: Figure[] = [
       return tapScriptMs(s, bareScreen);
     },
   },
+  ...openFigures,
+  idleFigure,
+  longListCyclesFigure,
+  liveSoakFigure,
   {
     name: "longest task while the 250-contest list scrolls to its end",
     unit: "ms",

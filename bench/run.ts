@@ -2,16 +2,20 @@
 // figure for both with their ratio. Expects `npm run build` to have written dist/.
 import "../scripts/ensure-chromium.mjs";
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
-import { cpus } from "node:os";
+import { cpus, loadavg } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import { createDevServer, type DevServer } from "../devserver/server";
-import { figures, type Taken } from "./figures";
+import { figures, type Goal, type Taken } from "./figures";
 import { cpuSlowdown, launchChromium, median, Sample, type Target, viewport } from "./harness";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 9));
+/** Only the figures whose name holds this text (`BENCH_ONLY`), for a look at one screen. */
+const only = process.env.BENCH_ONLY;
+/** The machine's load as the run starts: on a shared machine, read the figures with it. */
+const load = loadavg().map((l) => l.toFixed(1));
 const appDist = join(root, "dist");
 const bareDist = join(root, "bench/bare/dist");
 
@@ -34,6 +38,8 @@ async function serve(name: Target["name"], dist: string): Promise<Target> {
     port: 0,
     staticDir: dist,
     harnessDir: name === "app" ? harnessDist : null,
+    // The app's side pushes live scores through the control routes; its feeds then wait for them.
+    control: name === "app",
   });
   servers.push(server);
   return { name, origin: server.url, dist };
@@ -54,16 +60,21 @@ async function sample(target: Target, measure: (s: Sample) => Promise<Taken>): P
 
 type Phases = Record<string, number[]>;
 
-/** Adds one sample to its side's list, and its phases (if any) to theirs. */
-function keep(taken: Taken, values: number[], phases: Phases): void {
+/** Adds one sample to its side's list, its phases (if any) and its other figures to theirs. */
+function keep(taken: Taken, values: number[], phases: Phases, also: Phases): void {
   if (typeof taken === "number") {
     values.push(taken);
     return;
   }
   values.push(taken.value);
-  for (const [name, at] of Object.entries(taken.phases)) {
-    phases[name] ??= [];
-    phases[name].push(at);
+  for (const [list, from] of [
+    [phases, taken.phases],
+    [also, taken.also],
+  ] as const) {
+    for (const [name, at] of Object.entries(from ?? {})) {
+      list[name] ??= [];
+      list[name].push(at);
+    }
   }
 }
 
@@ -77,8 +88,10 @@ interface Row {
   name: string;
   unit: string;
   app: number;
+  /** NaN where the bare page has no such figure. */
   bare: number;
   ratio: number;
+  goal?: Goal;
   samples: { app: number[]; bare: number[] };
   /** The app's phases of this figure, median ms since navigation, and every sample of them. */
   phases?: { medians: Record<string, number>; samples: Phases };
@@ -87,44 +100,95 @@ const rows: Row[] = [];
 const notes: string[] = [];
 try {
   for (const figure of figures) {
+    if (only && !figure.name.includes(only)) continue;
+    const n = figure.runs ?? runs;
+    const sides = figure.bare ? (["app", "bare"] as const) : (["app"] as const);
+    const take = (side: "app" | "bare") => sample(side === "app" ? app : bare, figure[side]!);
     // One untimed load of each side first: the server and the disk are warm for every sample.
-    await sample(app, figure.app);
-    await sample(bare, figure.bare);
+    if (!figure.runs) for (const side of sides) await take(side);
     const samples = { app: [] as number[], bare: [] as number[] };
     const phases = { app: {} as Phases, bare: {} as Phases };
-    for (let i = 0; i < runs; i++) {
+    const also = { app: {} as Phases, bare: {} as Phases };
+    for (let i = 0; i < n; i++) {
       // Alternate which side goes first so a drift of the machine falls on both.
-      const order = i % 2 ? (["bare", "app"] as const) : (["app", "bare"] as const);
-      for (const side of order) {
-        keep(await sample(side === "app" ? app : bare, figure[side]), samples[side], phases[side]);
+      for (const side of i % 2 ? [...sides].reverse() : sides) {
+        keep(await take(side), samples[side], phases[side], also[side]);
       }
     }
     notes.push(...(figure.check?.() ?? []));
     const a = median(samples.app);
-    const b = median(samples.bare);
-    const row: Row = { name: figure.name, unit: figure.unit, app: a, bare: b, ratio: a / b, samples };
+    const b = samples.bare.length ? median(samples.bare) : Number.NaN;
+    const row: Row = {
+      name: figure.name,
+      unit: figure.unit,
+      app: a,
+      bare: b,
+      ratio: a / b,
+      goal: figure.goal,
+      samples,
+    };
     if (Object.keys(phases.app).length) {
       row.phases = { medians: phaseMedians(phases.app), samples: phases.app };
       const line = Object.entries(row.phases.medians).map(([name, at]) => `${name} ${at}`);
       notes.push(`${figure.name}, app phases (ms): ${line.join(", ")}`);
     }
     rows.push(row);
+    // The figures taken with it: each its own row, with its own goal.
+    for (const [name, values] of Object.entries(also.app)) {
+      const extra = figure.also?.[name];
+      const bareValues = also.bare[name] ?? [];
+      const ea = median(values);
+      const eb = bareValues.length ? median(bareValues) : Number.NaN;
+      rows.push({
+        name: `${figure.group ?? figure.name}, ${name}`,
+        unit: extra?.unit ?? figure.unit,
+        app: ea,
+        bare: eb,
+        ratio: ea / eb,
+        goal: extra?.goal,
+        samples: { app: values, bare: bareValues },
+      });
+    }
   }
 } finally {
   await browser.close();
   await Promise.all(servers.map((s) => s.close()));
 }
 
-const fmt = (v: number, unit: string) => (unit === "KB" ? `${v.toFixed(1)} KB` : `${Math.round(v)} ms`);
+const fmt = (v: number, unit: string) => {
+  if (Number.isNaN(v)) return "—";
+  if (unit === "KB") return `${v.toFixed(1)} KB`;
+  if (unit === "ms/s") return `${v.toFixed(1)} ms/s`;
+  return `${Math.round(v)} ${unit}`;
+};
+/** The goal as text, and whether the app meets it or by how much it misses. */
+function verdict(r: Row): [string, string] {
+  const g = r.goal;
+  if (!g) return ["", ""];
+  if (g.ratio !== undefined) {
+    return [
+      `≤ ${g.ratio}x bare`,
+      r.ratio <= g.ratio ? "met" : `misses by ${(r.ratio - g.ratio).toFixed(2)}x`,
+    ];
+  }
+  const max = g.max ?? 0;
+  return [`≤ ${fmt(max, r.unit)}`, r.app <= max ? "met" : `misses by ${fmt(r.app - max, r.unit)}`];
+}
 const table = [
-  ["figure", "app", "bare page", "ratio"],
-  ...rows.map((r) => [r.name, fmt(r.app, r.unit), fmt(r.bare, r.unit), `${r.ratio.toFixed(2)}x`]),
+  ["figure", "app", "bare page", "ratio", "goal", ""],
+  ...rows.map((r) => [
+    r.name,
+    fmt(r.app, r.unit),
+    fmt(r.bare, r.unit),
+    Number.isFinite(r.ratio) ? `${r.ratio.toFixed(2)}x` : "—",
+    ...verdict(r),
+  ]),
 ];
 const widths = table[0]!.map((_, c) => Math.max(...table.map((row) => row[c]!.length)));
 const line = (row: string[]) =>
-  row.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]!) : cell.padStart(widths[c]!))).join("  ");
+  row.map((cell, c) => (c === 0 || c >= 4 ? cell.padEnd(widths[c]!) : cell.padStart(widths[c]!))).join("  ");
 console.log(
-  `\nmedian of ${runs} runs, Chromium at ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower\n`,
+  `\nmedian of ${runs} runs, Chromium at ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower, load average ${load.join(" ")} as it started\n`,
 );
 console.log(line(table[0]!));
 console.log(widths.map((w) => "-".repeat(w)).join("  "));
@@ -153,7 +217,7 @@ if (previous) {
   }
 }
 const file = join(resultsDir, `${when.replace(/[:.]/g, "-")}.json`);
-const machine = { cpu: cpus()[0]?.model ?? "unknown", cores: cpus().length, node: process.version };
+const machine = { cpu: cpus()[0]?.model ?? "unknown", cores: cpus().length, node: process.version, load };
 writeFileSync(
   file,
   `${JSON.stringify({ when, runs, cpuSlowdown, viewport, machine, browser: browserVersion, figures: rows }, null, 2)}\n`,

@@ -1,0 +1,5 @@
+// What shows each screen the figures wait for, and the seeded user's stored login.
+export const bareScreen = '[data-testid="bare-button"]';
+export const splash = '[data-testid="splash-screen"]';
+export const listedMatch = '[data-testid="match-list"] > *';
+export const loggedIn = { is_logged_in: true, user_token: "tok_seed_101", user_id: "101" };

@@ -1,0 +1,337 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSize } from "../scripts/first-screen-bytes.mjs";
+import type { Figure, Taken } from "./figures";
+import type { Sample } from "./harness";
+import { bareScreen, listedMatch, loggedIn, splash } from "./marks";
+
+// The page scripts are plain text: the bench's loader would wrap named functions written in
+// TypeScript in a helper the page does not have.
+
+/**
+ * Taps the first `tap` element (holding `text`, when given) and resolves once `content` is in the
+ * page and a frame has been painted after it: the time since the tap, the longest task (0 when none
+ * passed 50 ms) and the scripts requested on the way.
+ */
+const timedTapScript = `async ({ tap, text, content }) => {
+  // Long names carry zero-width spaces where they may break.
+  const target = [...document.querySelectorAll(tap)].find(
+    (el) => !text || el.textContent.replace(/\u200b/g, "").includes(text),
+  );
+  if (!target) throw new Error("nothing to tap: " + tap + " " + (text || ""));
+  let longest = 0;
+  const t0 = performance.now();
+  const tasks = new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.startTime + e.duration >= t0) longest = Math.max(longest, e.duration);
+  });
+  tasks.observe({ type: "longtask" });
+  target.click();
+  await new Promise((resolve, reject) => {
+    if (document.querySelector(content)) return resolve();
+    const timeout = setTimeout(() => { seen.disconnect(); reject(new Error("never showed: " + content)); }, 30000);
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector(content)) return;
+      seen.disconnect();
+      clearTimeout(timeout);
+      resolve();
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
+  await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+  const paintedAt = performance.now();
+  await new Promise((r) => setTimeout(r, 200));
+  tasks.disconnect();
+  const js = performance.getEntriesByType("resource")
+    .filter((e) => e.startTime >= t0 && e.startTime <= paintedAt && new URL(e.name).pathname.endsWith(".js"))
+    .map((e) => new URL(e.name).pathname.slice(1));
+  return { ms: paintedAt - t0, longest, js };
+}`;
+
+interface Tapped {
+  ms: number;
+  longest: number;
+  js: string[];
+}
+
+function timedTap(s: Sample, tap: string, content: string, text?: string): Promise<Tapped> {
+  return s.page.evaluate(`(${timedTapScript})(${JSON.stringify({ tap, text, content })})`) as Promise<Tapped>;
+}
+
+function jsKb(s: Sample, files: string[]): number {
+  let bytes = 0;
+  for (const file of new Set(files)) bytes += gzipSize(readFileSync(join(s.target.dist, file)));
+  return bytes / 1024;
+}
+
+/** The system back, as the browser's back button gives it, until `screen` has left the page. */
+async function back(s: Sample, screen: string): Promise<void> {
+  await s.page.goBack();
+  await s.page.locator(screen).waitFor({ state: "detached", timeout: 30_000 });
+  // The stack's leaving animation and the idle work after it end before the next tap.
+  await s.page.waitForTimeout(1000);
+}
+
+interface ScreenOpen {
+  name: string;
+  /** Up to the screen the tap is made on, settled. */
+  start(s: Sample): Promise<void>;
+  tap: string;
+  tapText?: string;
+  content: string;
+  screen: string;
+  goal: number;
+}
+
+const playerRow = '[data-testid="create-team-screen"] [data-testid="player-row"]';
+const longListCard = '[data-testid="contest-list-screen"] [data-testid^="contest-card-"]';
+
+/** Opens `path` from the start and waits, past the lobby's idle prefetch, until `ready` shows. */
+async function startAt(s: Sample, path: string, ready: string): Promise<void> {
+  await s.open(path, splash, { prefs: loggedIn, passing: true });
+  await s.page.locator(ready).first().waitFor({ state: "visible", timeout: 30_000 });
+  await s.page.waitForTimeout(2000);
+}
+
+const screens: ScreenOpen[] = [
+  {
+    name: "match contests",
+    start: (s) => startAt(s, "/", listedMatch),
+    tap: '[data-testid="match-list"] .team-full-name',
+    tapText: "Mumbai Mavericks",
+    content: '[data-testid="contests-screen"] [data-testid^="contest-card-"]',
+    screen: '[data-testid="contests-screen"]',
+    goal: 300,
+  },
+  {
+    name: "create team (to the player rows)",
+    start: (s) => startAt(s, "/match/CRK1001", '[data-testid="create-team-button"]'),
+    tap: '[data-testid="create-team-button"]',
+    content: playerRow,
+    screen: '[data-testid="create-team-screen"]',
+    goal: 300,
+  },
+  {
+    name: "250-contest list",
+    start: (s) => startAt(s, "/match/CRK1002", '[data-testid="category-12"]'),
+    tap: '[data-testid="category-12"] button',
+    tapText: "View More",
+    content: longListCard,
+    screen: '[data-testid="contest-list-screen"]',
+    goal: 300,
+  },
+];
+
+/** The floor of a screen's open: a tap on the bare page that adds 20 rows. */
+async function bareTwentyRows(s: Sample): Promise<Taken> {
+  await s.open("/", bareScreen);
+  await s.page.evaluate(`(() => {
+    const button = document.createElement("button");
+    button.id = "bare-add-rows";
+    button.textContent = "add";
+    const list = document.createElement("div");
+    list.id = "bare-rows";
+    button.onclick = () => {
+      for (let i = 0; i < 20; i++) {
+        const row = document.createElement("div");
+        row.style.cssText = "height:60px;border-bottom:1px solid #ddd";
+        row.textContent = "Row " + i;
+        list.append(row);
+      }
+    };
+    document.body.prepend(button, list);
+  })()`);
+  const content = "#bare-rows > :nth-child(20)";
+  const cold = await timedTap(s, "#bare-add-rows", content);
+  await s.page.evaluate(`document.getElementById("bare-rows").replaceChildren()`);
+  const warm = await timedTap(s, "#bare-add-rows", content);
+  return { value: warm.ms, also: { "longest task of the warm open": warm.longest, "cold open": cold.ms } };
+}
+
+/** Each screen: its cold open with the scripts it fetched, back, and its warm open timed. */
+export const openFigures: Figure[] = screens.map((screen) => ({
+  name: `${screen.name}, warm open (tap to content painted)`,
+  group: screen.name,
+  unit: "ms",
+  goal: { max: screen.goal },
+  also: {
+    "longest task of the warm open": { unit: "ms", goal: { max: 100 } },
+    "cold open": { unit: "ms" },
+    "JS fetched by the first open, gzipped": { unit: "KB" },
+  },
+  app: async (s) => {
+    await screen.start(s);
+    const cold = await timedTap(s, screen.tap, screen.content, screen.tapText);
+    await back(s, screen.screen);
+    const warm = await timedTap(s, screen.tap, screen.content, screen.tapText);
+    return {
+      value: warm.ms,
+      also: {
+        "longest task of the warm open": warm.longest,
+        "cold open": cold.ms,
+        "JS fetched by the first open, gzipped": jsKb(s, cold.js),
+      },
+    };
+  },
+  bare: bareTwentyRows,
+}));
+
+interface Counters {
+  nodes: number;
+  listeners: number;
+  heapKb: number;
+}
+
+/** Live DOM nodes, event listeners and JS heap after a full garbage collection. */
+async function counters(s: Sample): Promise<Counters> {
+  await s.cdp.send("HeapProfiler.collectGarbage");
+  const dom = await s.cdp.send("Memory.getDOMCounters");
+  const heap = await s.cdp.send("Runtime.getHeapUsage");
+  return { nodes: dom.nodes, listeners: dom.jsEventListeners, heapKb: heap.usedSize / 1024 };
+}
+
+function growth(before: Counters, after: Counters): Taken {
+  return {
+    value: after.nodes - before.nodes,
+    also: {
+      "listeners added": after.listeners - before.listeners,
+      "heap growth": after.heapKb - before.heapKb,
+    },
+  };
+}
+
+const longList = screens[2]!;
+
+/** Thirty opens and closes of the long contest list, counted after one to warm up. */
+export const longListCyclesFigure: Figure = {
+  name: "DOM nodes added over 30 open/close cycles of the 250-contest list",
+  unit: "nodes",
+  goal: { max: 50 },
+  runs: 3,
+  also: {
+    "listeners added": { unit: "listeners", goal: { max: 5 } },
+    "heap growth": { unit: "KB", goal: { max: 512 } },
+  },
+  app: async (s) => {
+    await longList.start(s);
+    const cycle = async () => {
+      await timedTap(s, longList.tap, longList.content, longList.tapText);
+      await s.page.goBack();
+      await s.page.locator(longList.screen).waitFor({ state: "detached", timeout: 30_000 });
+    };
+    await cycle();
+    const before = await counters(s);
+    for (let i = 0; i < 30; i++) await cycle();
+    await s.page.waitForTimeout(1000);
+    return growth(before, await counters(s));
+  },
+  bare: async (s) => {
+    await s.open("/", bareScreen);
+    const fill = `(() => {
+      const list = document.createElement("div");
+      list.id = "bare-list";
+      for (let i = 0; i < 250; i++) {
+        const row = document.createElement("div");
+        row.textContent = "Row " + i;
+        row.addEventListener("click", () => {});
+        list.append(row);
+      }
+      document.body.append(list);
+    })()`;
+    await s.page.evaluate(fill);
+    await s.page.evaluate(`document.getElementById("bare-list").remove()`);
+    const before = await counters(s);
+    for (let i = 0; i < 30; i++) {
+      await s.page.evaluate(fill);
+      await s.page.evaluate(`document.getElementById("bare-list").remove()`);
+    }
+    return growth(before, await counters(s));
+  },
+};
+
+const idleSeconds = 5;
+
+/** Main-thread work per second over a few seconds in which nothing is asked of the page. */
+async function idleWorkPerSecond(s: Sample): Promise<number> {
+  await s.cdp.send("Performance.enable");
+  const taskSeconds = async () => {
+    const { metrics } = await s.cdp.send("Performance.getMetrics");
+    return metrics.find((m) => m.name === "TaskDuration")?.value ?? Number.NaN;
+  };
+  const before = await taskSeconds();
+  await s.page.waitForTimeout(idleSeconds * 1000);
+  return ((await taskSeconds()) - before) * (1000 / idleSeconds);
+}
+
+export const idleFigure: Figure = {
+  name: "main-thread work while idle, lobby listed (bare: its first screen)",
+  unit: "ms/s",
+  goal: { ratio: 1.5 },
+  app: async (s) => {
+    await startAt(s, "/", listedMatch);
+    return idleWorkPerSecond(s);
+  },
+  bare: async (s) => {
+    await s.open("/", bareScreen);
+    await s.page.waitForTimeout(2000);
+    return idleWorkPerSecond(s);
+  },
+};
+
+const soakMs = 120_000;
+const pushEveryMs = 200;
+
+/** Two minutes on the live centre with a ball pushed every 200 ms: what stays behind. */
+export const liveSoakFigure: Figure = {
+  name: "heap growth over 2 minutes of the live centre, a push every 200 ms",
+  unit: "KB",
+  goal: { max: 1024 },
+  runs: 1,
+  also: {
+    "DOM nodes added": { unit: "nodes", goal: { max: 50 } },
+    "listeners added": { unit: "listeners", goal: { max: 5 } },
+    "longest task": { unit: "ms", goal: { max: 100 } },
+  },
+  app: async (s) => {
+    await startAt(s, "/", listedMatch);
+    await s.page
+      .getByTestId("home-bottom-nav")
+      .getByRole("button", { name: "My Contest", exact: true })
+      .click();
+    const my = s.page.getByTestId("my-matches");
+    await my.getByRole("tab", { name: "Live" }).click();
+    await my.getByTestId("my-match-card").first().click();
+    await s.page.getByTestId("live-team1-score").waitFor({ state: "visible", timeout: 30_000 });
+    const push = () =>
+      fetch(new URL("/__control/live/push", s.target.origin), {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: "{}",
+      });
+    await push();
+    await s.page.waitForTimeout(1000);
+    const before = await counters(s);
+    await s.page.evaluate(`(() => {
+      window.__longest = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
+      }).observe({ type: "longtask" });
+    })()`);
+    const end = Date.now() + soakMs;
+    while (Date.now() < end) {
+      const next = Date.now() + pushEveryMs;
+      await push();
+      await new Promise((r) => setTimeout(r, Math.max(0, next - Date.now())));
+    }
+    await s.page.waitForTimeout(1000);
+    const longest = (await s.page.evaluate("window.__longest")) as number;
+    const after = await counters(s);
+    return {
+      value: after.heapKb - before.heapKb,
+      also: {
+        "DOM nodes added": after.nodes - before.nodes,
+        "listeners added": after.listeners - before.listeners,
+        "longest task": longest,
+      },
+    };
+  },
+};
