@@ -2,9 +2,8 @@ import type { RefresherEventDetail, ScrollDetail } from "@ionic/core/components"
 import { defineCustomElement as defineContent } from "@ionic/core/components/ion-content.js";
 import { defineCustomElement as defineRefresher } from "@ionic/core/components/ion-refresher.js";
 import { defineCustomElement as defineRefresherContent } from "@ionic/core/components/ion-refresher-content.js";
-import { defineCustomElement as defineSkeletonText } from "@ionic/core/components/ion-skeleton-text.js";
 import { defineCustomElement as defineSpinner } from "@ionic/core/components/ion-spinner.js";
-import { type CSSProperties, createElement, type ReactNode } from "react";
+import { createElement, type ReactNode } from "react";
 
 // Ionic's own elements, for the views of the first screens. @ionic/react is one module: a screen
 // that imports any of its wrappers loads every wrapper and component the app uses. React sets
@@ -15,7 +14,6 @@ import { type CSSProperties, createElement, type ReactNode } from "react";
 defineContent();
 defineRefresher();
 defineRefresherContent();
-defineSkeletonText();
 defineSpinner();
 
 /** The scrolling area of a screen (`ion-content`). */
@@ -60,17 +58,4 @@ export function Refresher({
 
 export function Spinner({ name }: { name: "lines" | "circular" }): ReactNode {
   return createElement("ion-spinner", { name });
-}
-
-/** A grey block of a loading skeleton with its shine. */
-export function SkeletonText({
-  className,
-  style,
-  testId,
-}: {
-  className: string;
-  style: CSSProperties;
-  testId: string;
-}): ReactNode {
-  return createElement("ion-skeleton-text", { animated: true, className, style, "data-testid": testId });
 }

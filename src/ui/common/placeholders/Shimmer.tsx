@@ -1,7 +1,9 @@
 import type { CSSProperties, ReactNode } from "react";
 import { argbToCss } from "../../../shared/AppConstants";
-import { SkeletonText } from "../ionicElements";
 import "./Shimmer.css";
+
+// Plain blocks, not Ionic's skeleton element: a screen's skeleton has dozens of them, and each
+// element with its shadow root cost the first frame of a screen's open some milliseconds.
 
 /** One grey block of a loading skeleton (match and contest cards); square corners unless given. */
 export function ShimmerPlaceholder({
@@ -14,10 +16,10 @@ export function ShimmerPlaceholder({
   radius?: number;
 }): ReactNode {
   return (
-    <SkeletonText
+    <div
       className="shimmer-placeholder"
       style={{ width, height, borderRadius: radius }}
-      testId="shimmer-placeholder"
+      data-testid="shimmer-placeholder"
     />
   );
 }
@@ -36,5 +38,5 @@ export function ShimmerBox({
   direction?: ShimmerDirection;
 }): ReactNode {
   const style = { "--shimmer-base": argbToCss(baseColor) } as CSSProperties;
-  return <SkeletonText className={`shimmer-box shimmer-${direction}`} style={style} testId="shimmer-box" />;
+  return <div className={`shimmer-box shimmer-${direction}`} style={style} data-testid="shimmer-box" />;
 }

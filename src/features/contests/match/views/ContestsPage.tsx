@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import type { ContestModel } from "../../../../shared/models/ContestModel";
 import { LoadFailedView } from "../../../../ui/common/loadFailed/LoadFailedView";
 import { ShimmerPlaceholder } from "../../../../ui/common/placeholders/Shimmer";
+import { useAfterPaint } from "../../../../ui/common/placeholders/useAfterPaint";
 import type { ContestCategory } from "../../models/contestReplies";
 import { ContestCard } from "../../views/ContestCard";
 import { ContestCardShimmer } from "../../views/ContestSheets";
@@ -10,6 +11,8 @@ import type { MatchContestsScreenState } from "../MatchContestsScreenState";
 
 const shownPerCategory = 3;
 const skeletonKeys = Array.from({ length: 20 }, (_, i) => `s${i}`);
+/** The skeleton rows a phone's screen shows; the others come after the first frame. */
+const skeletonRowsOnScreen = 3;
 
 function CategorySection({
   category,
@@ -52,10 +55,11 @@ function CategorySection({
   );
 }
 
-function Skeletons(): ReactNode {
+export function ContestsSkeletons(): ReactNode {
+  const all = useAfterPaint();
   return (
     <div className="match-contests-skeletons" data-testid="contests-skeleton">
-      {skeletonKeys.map((key) => (
+      {(all ? skeletonKeys : skeletonKeys.slice(0, skeletonRowsOnScreen)).map((key) => (
         <div key={key}>
           <div className="match-contests-category-head">
             <ShimmerPlaceholder width={32} height={32} radius={16} />
@@ -89,7 +93,7 @@ export function ContestsPage({ state }: { state: MatchContestsScreenState }): Re
             <CategorySection key={category.id ?? i} category={category} state={state} />
           ))}
         </div>
-        {state.isContestsLoading ? <Skeletons /> : null}
+        {state.isContestsLoading ? <ContestsSkeletons /> : null}
       </div>
     );
   return (

@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render } from "@testing-library/react";
+import { act } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BannerPopup } from "./BannerPopup";
 import { teamsIcon } from "./BottomNav";
+import { ContestsSkeletons } from "./ContestsPage";
 
 afterEach(cleanup);
 
@@ -40,5 +42,21 @@ describe("the third page's icon", () => {
     [false, true, "assets/images/create_team_icon.webp"],
   ])("head-to-head %s, selected %s: %s", (onePlayer, selected, icon) => {
     expect(teamsIcon(onePlayer, selected)).toBe(icon);
+  });
+});
+
+describe("the contests skeleton", () => {
+  it("draws the rows that fit the screen in its first frame and all 20 once that frame has been painted", async () => {
+    vi.useFakeTimers();
+    try {
+      const { getByTestId } = render(<ContestsSkeletons />);
+      const rows = () => getByTestId("contests-skeleton").children.length;
+      expect(rows()).toBe(3);
+      await act(() => vi.advanceTimersToNextFrame());
+      await act(() => vi.runOnlyPendingTimers());
+      expect(rows()).toBe(20);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

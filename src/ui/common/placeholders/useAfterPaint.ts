@@ -1,0 +1,20 @@
+import { useEffect, useState } from "react";
+
+/**
+ * False for the view's first frame, true once that frame has been painted: a view draws what the
+ * screen shows first and the rest (rows below the fold) in a task of its own.
+ */
+export function useAfterPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
