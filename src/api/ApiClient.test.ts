@@ -121,3 +121,41 @@ describe("wire forms", () => {
     ]);
   });
 });
+
+describe("an outside host's rows", () => {
+  const task = { referenceId: "r-1", userId: "101", callbackUrl: "http://127.0.0.1/hook" };
+
+  it.each([
+    ["plain http to another machine", "http://kyc.example/"],
+    ["no address at all", "not an address"],
+  ])("send nothing over %s and reject as a failed call", async (_name, base) => {
+    const api = h.api();
+    api.hostBase = base;
+    const before = h.server.control.calls.length;
+    await expect(api.postDigilockerTask(task)).rejects.toMatchObject({ name: "ApiError", kind: "network" });
+    expect(h.server.control.calls.length).toBe(before);
+  });
+
+  it("fail as ApiError, unreported, and a keyed host's failure carries nothing of the request", async () => {
+    await h.fail("postal/pincode/560001", { status: 500 });
+    const postal = h.api();
+    postal.hostBase = `${h.server.url}postal/pincode/`;
+    await expect(postal.getPostOffices("560001")).rejects.toMatchObject({ kind: "http", status: 500 });
+    const kyc = h.api();
+    kyc.hostBase = h.server.url;
+    const failed = await kyc.postDigilockerTask(task).catch((e: unknown) => e);
+    expect(failed).toMatchObject({ name: "ApiError", kind: "http", status: 400 });
+    expect((failed as Error).cause).toBeUndefined();
+    expect(h.failures).toEqual([]);
+  });
+
+  it("send none of the backend's headers", async () => {
+    const api = h.api();
+    api.hostBase = `${h.server.url}ip-echo`;
+    await expect(api.getPublicIp()).resolves.toBe("127.0.0.1");
+    const headers = Object.keys(h.lastCall("ip-echo")!.headers);
+    for (const backendHeader of ["authorization", "devicetype", "sportsname", "version"]) {
+      expect(headers).not.toContain(backendHeader);
+    }
+  });
+});
