@@ -14,12 +14,13 @@ import { LiveCentrePage } from "./pages/liveCentre";
 import { DialogPage, MatchCardPage } from "./pages/matchCards";
 import { MyMatchesPage } from "./pages/myMatches";
 import { MyTeamsPage } from "./pages/myTeams";
+import { sheetGone, sheetSettled } from "./pages/overlays";
 import { AffiliatePage, MoreMenuPage } from "./pages/profile";
 import { reviewScreen } from "./pages/screenReview";
 import { LoginPage, OtpPage, openLoginScreen } from "./pages/signIn";
 import { TransactionsPage } from "./pages/statements";
 import { setStep, VerifyAccountPage } from "./pages/verification";
-import { MyAccountPage, WithdrawPage } from "./pages/wallet";
+import { AccountPhotoPart, MyAccountPage, WithdrawPage } from "./pages/wallet";
 
 // Each built screen at phone size: its pictures load, its icon-only controls have names, nothing
 // takes the taps meant for them. The screenshots under test-results/screens are for a person to judge.
@@ -575,5 +576,69 @@ test.describe("every screen at phone size", () => {
       "background-color",
       "rgb(231, 238, 240)",
     );
+  });
+
+  test("the sheets and dialogs, each over its screen", async ({ page }) => {
+    const home = await HomePage.openLoggedIn(page);
+    await home.matchRows.first().click();
+    const contests = page.getByTestId("contests-screen");
+    const sheetOf = async (name: string, open: Locator, testId: string) => {
+      await open.click();
+      await sheetSettled(page);
+      await review(page, name, testId);
+      await page.goBack();
+      await sheetGone(page);
+    };
+    await sheetOf(
+      "winners-sheet",
+      contests.getByRole("button", { name: "Winners: 100" }).first(),
+      "winners-rank-sheet",
+    );
+    await sheetOf(
+      "offers-sheet",
+      contests.getByRole("button", { name: "Free team offers" }).first(),
+      "free-team-offers-sheet",
+    );
+    await sheetOf(
+      "private-contest-sheet",
+      contests.getByRole("button", { name: /PRIVATE/ }).first(),
+      "private-contest-sheet",
+    );
+
+    await contests.getByTestId("create-team-button").click();
+    const team = new CreateTeamPage(page);
+    await team.root.getByTestId("player-row").first().waitFor();
+    await team.root.getByRole("button", { name: /^Pick \d/ }).click();
+    await review(page, "selection-rules", "selection-rules");
+    await page.goBack();
+    await expect(team.rules).toHaveCount(0);
+
+    await page.goto("/");
+    await home.navItem("My Contest").click();
+    const my = new MyMatchesPage(page);
+    await my.tab("Live").click();
+    await my.rows.first().click();
+    const live = new LiveCentrePage(page);
+    await live.sectionTab("Player Stats").click();
+    await expect(live.statsRows.first()).toBeVisible();
+    await sheetOf("player-stats-filter", live.root.getByTestId("team-filter"), "draggable-sheet");
+
+    await page.goto("/");
+    await home.navItem("My Profile").click();
+    await home.drawer.getByRole("button", { name: "My Account" }).click();
+    const photo = new AccountPhotoPart(page, page.getByTestId("account-tab"));
+    await photo.photo.click();
+    await expect(photo.dialog).toContainText("Select Profile Picture");
+    await reviewScreen(page, "photo-source", page.locator(".app-dialog-barrier"));
+    // Its entries are rows, one under the other with a gap.
+    const rows = await photo.dialog.getByRole("button").evaluateAll((buttons) =>
+      buttons.map((b) => {
+        const r = b.getBoundingClientRect();
+        return { left: Math.round(r.left), top: r.top, bottom: r.bottom };
+      }),
+    );
+    expect(rows.map((r) => r.left)).toEqual(rows.map(() => rows[0]!.left));
+    for (const [above, below] of rows.slice(0, -1).map((r, i) => [r, rows[i + 1]!]))
+      expect(below!.top).toBeGreaterThan(above!.bottom);
   });
 });

@@ -5,9 +5,13 @@ export function paintedAt(page: Page, x: number, y: number): Promise<{ lowerScre
   return page.evaluate(
     ([px, py]) => {
       const inert = [...document.querySelectorAll<HTMLElement>(".app-route[inert]")];
+      const everyHit = document.createElement("style");
+      everyHit.textContent = "* { pointer-events: auto !important; }";
+      document.head.append(everyHit);
       for (const el of inert) el.inert = false;
       const hit = document.elementFromPoint(px!, py!);
       for (const el of inert) el.inert = true;
+      everyHit.remove();
       const routes = [...document.querySelectorAll(".app-route:not(.app-route-leaving)")];
       const route = hit?.closest(".app-route");
       return {

@@ -8,6 +8,8 @@ interface ScreenFindings {
   brokenPictures: string[];
   namelessControls: string[];
   coveredControls: string[];
+  paintedFromBelow: string[];
+  faintIcons: string[];
 }
 
 // Roles a user acts on: each needs a name, from its text or its label.
@@ -69,12 +71,18 @@ function inspect(
 
   if (scrolled) {
     const covered: string[] = [];
+    // Bringing a control into view scrolls its ancestors, the screen stack too: put them back
+    // after, so the next screen is looked at where the user sees it.
+    const scrolls = new Map<Element, [number, number]>();
     for (const control of root.querySelectorAll(`[${mark}]`)) {
+      for (let p = control.parentElement; p; p = p.parentElement)
+        if (!scrolls.has(p)) scrolls.set(p, [p.scrollLeft, p.scrollTop]);
       control.removeAttribute(mark);
       control.scrollIntoView({ block: "center", inline: "center" });
       const hit = shown(control) ? coveredBy(control) : undefined;
       if (hit !== undefined) covered.push(`${describe(control)} under ${hit ? describe(hit) : "nothing"}`);
     }
+    for (const [el, [left, top]] of scrolls) el.scrollTo(left, top);
     return { broken: [], backgrounds: [], covered };
   }
 
@@ -138,8 +146,149 @@ async function unloadable(urls: string[]): Promise<string[]> {
 }
 
 /**
+ * What of a screen under the top one is painted over the top one: screens below are inert (hits
+ * skip them), so the check lifts that for a moment, lets every element take hits, and looks at
+ * a grid of points. Runs in the page.
+ */
+function paintedFromBelow(): string[] {
+  const inert = [...document.querySelectorAll<HTMLElement>(".app-route[inert]")];
+  const routes = [...document.querySelectorAll(".app-route:not(.app-route-leaving)")];
+  const top = routes.at(-1);
+  const found = new Set<string>();
+  // What is painted, not what takes taps: parts of the top screen that let taps through count too.
+  const everyHit = document.createElement("style");
+  everyHit.textContent = "* { pointer-events: auto !important; }";
+  document.head.append(everyHit);
+  for (const el of inert) el.inert = false;
+  try {
+    for (let y = 4; y < innerHeight; y += 16) {
+      for (let x = 4; x < innerWidth; x += 16) {
+        const hit = document.elementFromPoint(x, y);
+        const route = hit?.closest(".app-route");
+        if (!hit || !route || route === top || !routes.includes(route)) continue;
+        const id = hit.closest("[data-testid]")?.getAttribute("data-testid");
+        found.add(
+          `${hit.tagName.toLowerCase()}${id ? ` in [${id}]` : ""} "${hit.textContent?.trim().slice(0, 20) ?? ""}"`,
+        );
+      }
+    }
+  } finally {
+    for (const el of inert) el.inert = true;
+    everyHit.remove();
+  }
+  return [...found];
+}
+
+interface IconControl {
+  name: string;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/**
+ * The controls of `root` in view that show a picture and no text (an arrow, a pencil, a close
+ * cross), with their boxes. Runs in the page.
+ */
+function iconControls(root: Element): IconControl[] {
+  const pictured = (el: Element) =>
+    el.matches("img, svg, ion-icon") ||
+    [el, ...el.querySelectorAll("*")].some((e) => {
+      const s = getComputedStyle(e);
+      return (
+        e.matches("img, svg, ion-icon") || s.backgroundImage.includes("url(") || s.maskImage.includes("url(")
+      );
+    });
+  const controls = root.querySelectorAll<HTMLElement>(
+    'button, a[href], [role="button"], [role="tab"], [role="link"], ion-button',
+  );
+  const found: IconControl[] = [];
+  for (const control of controls) {
+    if (!control.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+    if (control.textContent?.trim() || !pictured(control)) continue;
+    const r = control.getBoundingClientRect();
+    const [left, top, right, bottom] = [
+      Math.max(r.left, 0),
+      Math.max(r.top, 0),
+      Math.min(r.right, innerWidth),
+      Math.min(r.bottom, innerHeight),
+    ];
+    if (right - left < 4 || bottom - top < 4) continue;
+    // Only what is on top at its centre: a control under a layer is not seen at all.
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    if (!hit || !(hit === control || control.contains(hit))) continue;
+    const name =
+      control.getAttribute("aria-label") ?? control.getAttribute("data-testid") ?? control.className;
+    found.push({ name: `${control.tagName.toLowerCase()} "${name}"`, left, top, right, bottom });
+  }
+  return found;
+}
+
+/**
+ * The icon-only controls whose picture does not stand out from what is around them in the
+ * screenshot: the colour most common in a ring just outside the control is its background, and
+ * too few of the control's own pixels differ from it. Runs in the page, on the PNG's bytes.
+ */
+async function faintIcons([png, controls]: [string, IconControl[]]): Promise<string[]> {
+  const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+  const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
+  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+  const g = canvas.getContext("2d")!;
+  g.drawImage(bitmap, 0, 0);
+  const scale = bitmap.width / innerWidth;
+  const { data, width, height } = g.getImageData(0, 0, bitmap.width, bitmap.height);
+  const at = (x: number, y: number) => {
+    const i = (y * width + x) * 4;
+    return [data[i]!, data[i + 1]!, data[i + 2]!] as const;
+  };
+  const luminance = ([r, g2, b]: readonly number[]) => {
+    const lin = (c: number) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * lin(r!) + 0.7152 * lin(g2!) + 0.0722 * lin(b!);
+  };
+  const differs = (a: readonly number[], b: readonly number[]) => {
+    const [la, lb] = [luminance(a), luminance(b)];
+    const ratio = (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+    const distance = Math.hypot(a[0]! - b[0]!, a[1]! - b[1]!, a[2]! - b[2]!);
+    return ratio >= 1.5 || distance >= 100;
+  };
+  const faint: string[] = [];
+  for (const c of controls) {
+    const [x0, y0, x1, y1] = [c.left, c.top, c.right, c.bottom].map((v) => Math.round(v * scale)) as [
+      number,
+      number,
+      number,
+      number,
+    ];
+    const ring = Math.max(2, Math.round(3 * scale));
+    const counts = new Map<string, { n: number; rgb: readonly number[] }>();
+    for (let y = Math.max(0, y0 - ring); y < Math.min(height, y1 + ring); y++) {
+      for (let x = Math.max(0, x0 - ring); x < Math.min(width, x1 + ring); x++) {
+        if (x >= x0 && x < x1 && y >= y0 && y < y1) continue;
+        const rgb = at(x, y);
+        const key = rgb.map((v) => v >> 3).join(",");
+        const entry = counts.get(key) ?? { n: 0, rgb };
+        entry.n += 1;
+        counts.set(key, entry);
+      }
+    }
+    const background = [...counts.values()].sort((a, b) => b.n - a.n)[0]?.rgb;
+    if (!background) continue;
+    let standing = 0;
+    for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) if (differs(at(x, y), background)) standing++;
+    const area = (x1 - x0) * (y1 - y0);
+    if (standing < Math.max(8 * scale * scale, area * 0.01)) faint.push(c.name);
+  }
+  return faint;
+}
+
+/**
  * Reviews the screen shown in `root` at phone size: waits for its pictures, saves a screenshot
- * under `name`, and expects no broken picture, no control without a name and no covered control.
+ * under `name`, and expects no broken picture, no control without a name, no covered control, nothing
+ * of a screen below painted over it, and every icon-only control standing out from its background.
  */
 export async function reviewScreen(page: Page, name: string, root: Locator): Promise<void> {
   await expect(root).toBeVisible();
@@ -157,16 +306,23 @@ export async function reviewScreen(page: Page, name: string, root: Locator): Pro
       for (const toast of document.querySelectorAll<HTMLElement>("ion-toast")) toast.style.visibility = v;
     }, visibility);
   await showToasts("hidden");
-  await page.screenshot({ path: `${screenshotDir}/${name}.png` });
+  const icons = await root.evaluate(iconControls);
+  const shot = await page.screenshot({ path: `${screenshotDir}/${name}.png` });
   await showToasts("");
+  // Before the scrolled pass below, which moves what it brings into view.
+  const fromBelow = await page.evaluate(paintedFromBelow);
   const findings: ScreenFindings = {
     brokenPictures,
     namelessControls,
     coveredControls: (await root.evaluate(inspect, true)).covered,
+    paintedFromBelow: fromBelow,
+    faintIcons: await page.evaluate(faintIcons, [shot.toString("base64"), icons] as [string, IconControl[]]),
   };
   expect(findings, `review of the ${name} screen`).toEqual({
     brokenPictures: [],
     namelessControls: [],
     coveredControls: [],
+    paintedFromBelow: [],
+    faintIcons: [],
   });
 }

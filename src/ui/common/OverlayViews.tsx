@@ -173,6 +173,8 @@ export default function OverlayViews({ state }: { state: OverlayState }): ReactN
         // A backdrop at every height: a tap outside closes the sheet and reaches nothing behind it.
         backdropBreakpoint={0}
         backdropDismiss={false}
+        // The sheets draw their own handle where they have one (the offers sheet's closes it).
+        handle={false}
         ref={listenToBackdrop}
         className={`draggable-sheet${sizes === "fit" ? " draggable-sheet-fit" : ""}`}
         // A tap outside or a drag down closes the sheet from its state, as every other way does

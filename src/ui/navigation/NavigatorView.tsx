@@ -91,7 +91,13 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
   const topIndex = routes.findLastIndex((r) => !r.leaving);
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="app-stack" style={{ ["--nav-ms" as string]: `${transitionMs}ms` }}>
+      <div
+        className="app-stack"
+        style={{ ["--nav-ms" as string]: `${transitionMs}ms` }}
+        // The stack never scrolls: a field brought into view (a focus) would slide every screen
+        // up, the header off the top and a lower screen's overflow into view at the bottom.
+        onScroll={(e) => e.currentTarget.scrollTo(0, 0)}
+      >
         {routes.map((route, i) => (
           <RouteContext.Provider key={route.id} value={route.id}>
             <div
