@@ -123,9 +123,10 @@ export abstract class ScreenState {
   /**
    * Every call of a screen goes through here. The slot (if any) is loading from this moment, so a
    * button over it is busy before the first await; the loader is hidden however the call ends. A
-   * failed call (an `ApiError`, which the request road has already reported to its one failure
-   * hook, `apiHooks().onFailure`) is "failed"; any other error is a fault and is thrown on. A reply that arrives after a later call of the same slot, or after
-   * the screen went, is dropped.
+   * failed call (an `ApiError`: the backend's rows are already reported to the one failure hook,
+   * `apiHooks().onFailure`; an outside host's and a channel's are the screen's to say) is "failed";
+   * any other error is a fault and is thrown on. A reply that arrives after a later call of the
+   * same slot, or after the screen went, is dropped.
    */
   run<T>(call: () => Promise<T>, options: RunOptions<T> = {}): Promise<CallOutcome<T>> {
     return this.drive(call, options, (value) => ({ kind: "loaded", value })) as Promise<CallOutcome<T>>;
