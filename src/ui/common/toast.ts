@@ -1,4 +1,4 @@
-import { markScreenPainted } from "./screenPainted";
+import { markScreenPainted, screenPainted } from "./screenPainted";
 
 export type ToastPresenter = (message: string, durationMs: number) => Promise<void>;
 
@@ -9,9 +9,10 @@ export const longToastMs = 3500;
 // A toast carries no actions: "app-toast" lets every tap through to the page below. Its code
 // loads on first use.
 const ionicToast: ToastPresenter = (message, duration) =>
-  import("./ionicToast").then((m) =>
-    m.presentIonicToast({ message, duration, position: "bottom", cssClass: "app-toast" }),
-  );
+  // Fetched once the first screen is painted: the start-up toast's code is no part of that paint.
+  screenPainted()
+    .then(() => import("./ionicToast"))
+    .then((m) => m.presentIonicToast({ message, duration, position: "bottom", cssClass: "app-toast" }));
 
 let presenter: ToastPresenter = ionicToast;
 
