@@ -24,7 +24,7 @@ test.describe("Live match centre", () => {
     await expect(live.topTab("7+4 Players")).toHaveAttribute("aria-selected", "true");
 
     await live.investmentButton.click();
-    await expect(live.investmentOverview).toContainText("₹-20");
+    await expect(live.investmentOverview).toContainText("₹-14.5");
     await page.goBack();
     await expect(live.investmentOverview).toHaveCount(0);
     await expect(live.root).toBeVisible();

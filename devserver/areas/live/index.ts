@@ -1,6 +1,7 @@
 import { z } from "zod";
 import type { Area } from "../../core/area";
 import { body, maybeText, text } from "../../core/bodies";
+import { ContestBoards, type ContestBoardsTable } from "../leaderboards/contestBoards";
 import type { Innings } from "./innings";
 import { installScores } from "./scores";
 import { contestRecord, LiveState, type LiveTable, type PlayerRow, type TeamRow } from "./state";
@@ -70,13 +71,19 @@ export const liveArea: Area = {
   name: "live",
   install(setup) {
     const { api, state } = setup;
-    const live = state((fixtures) => new LiveState(fixtures.get<LiveTable>("live")));
+    const live = state(
+      (fixtures) =>
+        new LiveState(
+          fixtures.get<LiveTable>("live"),
+          new ContestBoards(fixtures.get<ContestBoardsTable>("contestLeaderboards")),
+        ),
+    );
     installScores(setup, () => live().feed);
 
-    api.session("refreshScores", matchBody, ({ body }) => {
+    api.session("refreshScores", matchBody, ({ body, user }) => {
       const match = live().table.matches[body.matchkey];
       if (!match) return { status: 0, message: "Match not found" };
-      const format = match.formats[body.fantasy_type ?? "0"];
+      const format = live().format(body.matchkey, body.fantasy_type ?? "0", user.id);
       const innings = live().feed.innings.get(body.matchkey);
       const contests = format?.contests ?? [];
       const page = Math.max(0, Number.parseInt(body.page ?? "0", 10) || 0);

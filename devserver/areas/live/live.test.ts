@@ -24,6 +24,74 @@ describe("refresh-scores-new", () => {
   });
 });
 
+describe("the centre and the other replies that show the same", () => {
+  const centre = async (matchkey: string, fantasy_type: string) =>
+    (await scores({ matchkey, fantasy_type })).json as {
+      total_contest_count: number;
+      result: {
+        user_teams: number;
+        total_winning: string;
+        contest: Array<{ id: number; userrank: number; winning_amount: string; first_rank_prize: string }>;
+        winners_zone?: unknown;
+      };
+    };
+  const card = async (matchkey: string) => {
+    for (const path of ["api/auth/myjoinedmatches_live", "api/auth/myjoinedmatches_finished"]) {
+      const { json } = await post(path, { user_id: "101", sport_key: "CRICKET", page: "0" }, token);
+      const rows = (
+        Array.isArray(json.result) ? json.result : (json.result as { data: unknown[] }).data
+      ) as Array<Record<string, unknown>>;
+      const row = rows.find((m) => m.matchkey === matchkey);
+      if (row) return row;
+    }
+    return undefined;
+  };
+
+  it.each([
+    ["CRK1003", ["0", "6"]],
+    ["CRK1004", ["0"]],
+    ["CRK0900", ["0"]],
+    ["CRK0901", ["0"]],
+    ["CRK0907", ["0"]],
+  ])(
+    "%s: the My Matches card counts the contests, teams and winnings the centre lists",
+    async (key, formats) => {
+      const replies = await Promise.all(formats.map((f) => centre(key, f)));
+      const won = replies.reduce((sum, r) => sum + Number(r.result.total_winning), 0);
+      const shown = await card(key);
+      expect({ ...shown, winning_total: Number(shown?.winning_total) }).toMatchObject({
+        joined_count: replies.reduce((n, r) => n + r.total_contest_count, 0),
+        team_count: replies.reduce((n, r) => n + r.result.user_teams, 0),
+        winning_total: won,
+      });
+    },
+  );
+
+  it.each(["301", "302"])(
+    "contest %s: the centre's rank, winnings and first prize are its leaderboard's",
+    async (id) => {
+      const { contest } = (await centre("CRK1003", "0")).result;
+      const row = contest.find((c) => String(c.id) === id)!;
+      const board = (
+        await post(
+          "api/auth/leaderboard",
+          { matchkey: "CRK1003", challenge_id: id, sport_key: "CRICKET" },
+          token,
+        )
+      ).json.result as { contest: Array<{ userid: number; userrank: string; win_amount: unknown }> };
+      const own = board.contest.find((r) => r.userid === 101)!;
+      expect([row.userrank, row.winning_amount, row.first_rank_prize]).toEqual([
+        Number(own.userrank),
+        String(own.win_amount),
+        String(board.contest[0]!.win_amount),
+      ]);
+      expect(row).toMatchObject({
+        winners_zone: [{ rank: Number(own.userrank), amount: String(own.win_amount) }],
+      });
+    },
+  );
+});
+
 describe("the players' points", () => {
   it("marks the players of the team asked for, and counts the user's teams", async () => {
     const reply = await post("api/auth/matchplayerspoints", { matchkey: "CRK1003", selectedTeam: 2 }, token);

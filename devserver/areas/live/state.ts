@@ -1,16 +1,13 @@
+import type { ContestBoards } from "../leaderboards/contestBoards";
 import type { ChannelMatch } from "./innings";
 import { ScoresFeed } from "./scores";
 
 /** A fixture contest: the keys it sets; the rest of the backend's 47 are filled in. */
 export type ContestRow = Record<string, unknown> & { id: number };
 
+/** A format of a match: the user's teams and contests; its money is summed from the contests. */
 export interface FormatRow {
   user_teams: number;
-  total_investment: unknown;
-  total_winning: unknown;
-  total_profit: unknown;
-  is_user_won?: number;
-  user_won_text?: string;
   /** Shown as the late-declaration notice. */
   late_declared_text?: string;
   contests: ContestRow[];
@@ -109,11 +106,113 @@ export function contestRecord(row: ContestRow): Record<string, unknown> {
   return { ...contestDefaults, joinid: row.id * 10, ...row };
 }
 
+const amount = (value: unknown) => Number(value ?? 0) || 0;
+/** Rupees as the backend writes them: whole ones bare, else to the paisa. */
+const rupeeText = (paise: number) => (paise % 100 === 0 ? String(paise / 100) : (paise / 100).toFixed(2));
+const paise = (value: unknown) => Math.round(amount(value) * 100);
+
+/** A format's money and entries, summed from its contests so that every reply tells the same. */
+export interface FormatTotals {
+  user_teams: number;
+  late_declared_text?: string;
+  contests: ContestRow[];
+  total_investment: string;
+  total_winning: string;
+  total_profit: number;
+  is_user_won: number;
+  user_won_text: string;
+}
+
 export class LiveState {
   readonly feed: ScoresFeed;
 
-  constructor(readonly table: LiveTable) {
+  constructor(
+    readonly table: LiveTable,
+    private readonly boards: ContestBoards,
+  ) {
     this.feed = new ScoresFeed(table.channel);
+  }
+
+  /**
+   * A joined contest as the user stands in it. Where the contest has a leaderboard, the user's
+   * rank, points and winnings are its rows'; the first prize is its first row's.
+   */
+  contest(row: ContestRow, userId: number): ContestRow {
+    const rows = this.boards.rows(String(row.id));
+    const own = rows.filter((r) => r.userid === userId);
+    const first = rows[0];
+    const best = own[0];
+    const standing = best
+      ? {
+          userrank: Number(best.userrank) || 0,
+          points: String(best.points),
+          winning_amount: String(best.win_amount),
+        }
+      : {};
+    const merged: ContestRow = { ...row, ...standing };
+    const single = Number(merged.totalwinners ?? 1) === 1;
+    const firstPrize = first ? first.win_amount : (row.first_rank_prize ?? (single ? row.win_amount : "0"));
+    const zone = own.length
+      ? own.map((r) => ({
+          rank: Number(r.userrank) || 0,
+          is_winningzone: r.is_winning_zone,
+          team_id: r.team_id,
+          team_number: Number(/\(T(\d+)\)/.exec(String(r.name))?.[1] ?? 1),
+          team_name: String(r.name),
+          points: String(r.points),
+          arrowname: "",
+          amount: String(r.win_amount),
+        }))
+      : [
+          {
+            rank: Number(merged.userrank ?? 0),
+            is_winningzone:
+              Number(merged.userrank ?? 0) > 0 && Number(merged.userrank) <= Number(merged.totalwinners ?? 0)
+                ? 1
+                : 0,
+            team_id: 0,
+            team_number: Number(row.teamid ?? 1),
+            team_name: `T${Number(row.teamid ?? 1)}`,
+            points: String(merged.points ?? "0"),
+            arrowname: "",
+            amount: String(merged.winning_amount ?? "0"),
+          },
+        ];
+    return { ...merged, first_rank_prize: String(firstPrize ?? "0"), winners_zone: zone };
+  }
+
+  /** A format's contests as the user stands in them and the totals they add up to. */
+  format(matchKey: string, fantasyType: string, userId: number): FormatTotals | undefined {
+    const format = this.table.matches[matchKey]?.formats[fantasyType];
+    if (!format) return undefined;
+    const contests = format.contests.map((c) => this.contest(c, userId));
+    // A cancelled contest gave its entry back: it cost nothing and won nothing.
+    const played = contests.filter((c) => c.challenge_status !== "canceled");
+    const won = played.reduce((sum, c) => sum + paise(c.winning_amount), 0);
+    const paid = played.reduce((sum, c) => sum + paise(c.entryfee), 0);
+    return {
+      user_teams: format.user_teams,
+      ...(format.late_declared_text ? { late_declared_text: format.late_declared_text } : {}),
+      contests,
+      total_investment: rupeeText(paid),
+      total_winning: rupeeText(won),
+      total_profit: (won - paid) / 100,
+      is_user_won: won > 0 ? 1 : 0,
+      user_won_text: won > 0 ? `You won ₹${rupeeText(won)} in this match` : "",
+    };
+  }
+
+  /** What the lobby's card of a match says: the user's contests, teams and winnings, summed over its formats. */
+  cardCounts(matchKey: string, userId: number) {
+    const match = this.table.matches[matchKey];
+    if (!match) return undefined;
+    const formats = Object.keys(match.formats).flatMap((f) => this.format(matchKey, f, userId) ?? []);
+    const won = formats.reduce((sum, f) => sum + paise(f.total_winning), 0);
+    return {
+      joined_count: formats.reduce((n, f) => n + f.contests.length, 0),
+      team_count: formats.reduce((n, f) => n + f.user_teams, 0),
+      winning_total: rupeeText(won),
+    };
   }
 
   /** The user's teams of a match, numbered from 1. */

@@ -1,6 +1,8 @@
 import type { Fixtures } from "../../core/fixtures";
 import type { PlayedMatches } from "../../core/playedMatches";
 import type { TeamStore } from "../../core/teamStore";
+import { ContestBoards, type ContestBoardsTable } from "../leaderboards/contestBoards";
+import { LiveState, type LiveTable } from "../live/state";
 import { type FixtureRow, fixtureRows, type MatchRow, type MatchTables, serverTime } from "./rows";
 
 type Banner = Record<string, unknown> & { id: number; image: string; link: string };
@@ -22,10 +24,17 @@ export class MatchesState {
   readonly pins = new Set<string>();
   readonly alerts = new Set<string>();
 
+  /** The match centre's record of the user's contests: the cards' counts and winnings are its sums. */
+  private readonly centre: LiveState;
+
   constructor(
     fixtures: Fixtures,
     private readonly played: () => PlayedMatches,
   ) {
+    this.centre = new LiveState(
+      fixtures.get<LiveTable>("live"),
+      new ContestBoards(fixtures.get<ContestBoardsTable>("contestLeaderboards")),
+    );
     this.tables = fixtures.get<MatchTables>("matches");
     this.rows = fixtureRows(this.tables);
     this.appConfig = fixtures.get<AppConfigTable>("appConfig");
@@ -44,6 +53,7 @@ export class MatchesState {
         is_pinned: this.pins.has(key) ? 1 : 0,
         is_notification_subscribed: this.alerts.has(key) ? 1 : 0,
         ...teams.countsOf(userId, match.matchkey, Number(match.fantasy_type ?? 0)),
+        ...this.centre.cardCounts(match.matchkey, userId),
         ...this.endedHere(match.matchkey),
       };
     });
