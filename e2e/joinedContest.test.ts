@@ -32,8 +32,11 @@ test("a joined contest: its leaderboard, compare, the PDF, the prize ranks and a
   await joined.compare.click();
   await expect(joined.tooltip()).toHaveText("Now tap on a team to start comparing");
   await other.getByText("In winning zone").click();
-  await expect(page.getByTestId("compare-teams-screen")).toBeVisible();
+  // A back while the comparison loads closes the loader, not the screen: go back once it has loaded.
+  const compare = page.getByTestId("compare-teams-screen");
+  await expect(compare.getByTestId("compare-summary")).toBeVisible();
   await page.goBack();
+  await expect(compare).toHaveCount(0);
   await expect(joined.root).toBeVisible();
 
   await joined.download.click();

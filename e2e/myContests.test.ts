@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { AppHarness } from "./pages/app";
 import { balanceOf101, openHarness } from "./pages/contestHarness";
+import { JoinedContestPage } from "./pages/joinedContest";
 import { ContestDetailPage, InviteCodePage, PrivateContestPages } from "./pages/myContests";
 import { TeamPickerPage } from "./pages/teamPicker";
 
@@ -170,8 +171,11 @@ test("a joined contest card opens its contest, and a team row its team", async (
   await cancelled.getByText("Prize Pool").click();
   await expect(page.getByTestId("joined-contest-screen")).toHaveCount(0);
   await won.getByText("Prize Pool").click();
-  await expect(page.getByTestId("joined-contest-screen")).toBeVisible();
+  // A back while the board loads closes the loader, not the screen: go back once it has loaded.
+  const joined = new JoinedContestPage(page);
+  await expect(joined.rows.first()).toBeVisible();
   await page.goBack();
+  await expect(joined.root).toHaveCount(0);
   await expect(page.getByTestId("joined-cards-host")).toBeVisible();
 
   await won.getByTestId("joined-card-row").click();
