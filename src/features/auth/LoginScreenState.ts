@@ -1,4 +1,5 @@
 import { ApiClient } from "../../api/ApiClient";
+import { isSuccess } from "../../api/envelope";
 import { AnalyticsEvents } from "../../platform/analytics/AnalyticsEvents";
 import { SessionFlows } from "../../session/signInRecord";
 import { open } from "../../shared/navigation/screens";
@@ -54,7 +55,7 @@ export class LoginScreenState extends SocialSignInScreenState {
     // Rebuilt whatever the status, so a refused status still replaces the spinner with both tabs.
     this.setState(() => {
       this.channelStatus = reply;
-      if (reply.status !== 1 || !reply.result) return;
+      if (!isSuccess(reply) || !reply.result) return;
       this.isEmailChannel = reply.result.isEmail;
       this.isMobileChannel = reply.result.isMobile;
       if (reply.result.isMobile === 0) this.isMobileMode = false;

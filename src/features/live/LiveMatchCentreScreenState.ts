@@ -1,4 +1,5 @@
 import { ApiClient } from "../../api/ApiClient";
+import { isSuccess } from "../../api/envelope";
 import { numberText } from "../../api/json";
 import type { MatchRequest } from "../../api/MatchRequest";
 import { Session } from "../../session/Session";
@@ -326,7 +327,7 @@ export class LiveMatchCentreScreenState extends ScreenState {
   /** A page of contests with the match's totals; a reply that is not a success changes nothing. */
   private takeScores(reply: RefreshScoresResponse) {
     const result = reply.result;
-    if (reply.status !== 1 || !result) return null;
+    if (!isSuccess(reply) || !result) return null;
     this.totalContestCount = reply.total_contest_count;
     this.userTeamCount = result.user_teams ?? 0;
     this.result = result;

@@ -1,3 +1,4 @@
+import { isSuccess } from "../../../api/envelope";
 import type { ContestModel } from "../../../shared/models/ContestModel";
 import type { JoinByCodeResponse } from "../models/privateContests";
 
@@ -17,7 +18,7 @@ const somethingWrong = "Something went wrong. Please try again";
 export function codeOutcome(reply: JoinByCodeResponse): CodeOutcome {
   const first = reply.result?.[0];
   const word = first?.message ?? null;
-  if (reply.status === 1) {
+  if (isSuccess(reply)) {
     if (word !== "Challenge opened") return { kind: "nothing" };
     // A contest without its id cannot be joined.
     return first?.contest?.id

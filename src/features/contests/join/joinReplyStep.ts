@@ -1,3 +1,4 @@
+import { isSuccess } from "../../../api/envelope";
 import type { JoinContestResponse } from "../models/joinReplies";
 import { currentChallengeId, type JoinContestParams } from "./JoinContestParams";
 
@@ -17,7 +18,7 @@ export type JoinReplyStep =
 
 export function stepAfterJoin(params: JoinContestParams, reply: JoinContestResponse): JoinReplyStep {
   const first = reply.result?.[0];
-  if (reply.status === 1 && first) {
+  if (isSuccess(reply) && first) {
     if (first.status !== true) return { kind: "end" };
     // The entry is made and paid for: it is reported even when the reply leaves a value out.
     return {

@@ -1,3 +1,4 @@
+import { isSuccess } from "../../../api/envelope";
 import { textForm } from "../../../shared/models/numberOrText";
 import { paiseFromText, paiseOf } from "../../../shared/money/paise";
 import type { UsableBalanceModel, UsableBalanceResponse } from "../models/joinReplies";
@@ -82,7 +83,7 @@ export function applyUsableBalance(
   reply: UsableBalanceResponse,
   choice?: CountChoice,
 ): BalanceStep {
-  const first = reply.status === 1 ? reply.result?.[0] : undefined;
+  const first = isSuccess(reply) ? reply.result?.[0] : undefined;
   if (!first) return "end";
   const amounts = readAmounts(first);
   if (!amounts) return "end";

@@ -1,4 +1,5 @@
 import { ApiRequest } from "../../../api/ApiRequest";
+import { isSuccess } from "../../../api/envelope";
 import { Session } from "../../../session/Session";
 import { LoadSlot } from "../../../ui/screen/loadState";
 import { Pager, type PagerHost } from "../../../ui/screen/paging";
@@ -48,7 +49,7 @@ export class SeriesBoard {
     this.pager = new Pager<PageReply, SeriesLeaderboardEntry>(host, {
       fetch: async (page) => ({ page, reply: await calls.page(this.pageRequest(page)) }),
       read: ({ page, reply }) => {
-        if (reply.status !== 1 || !reply.result) return null;
+        if (!isSuccess(reply) || !reply.result) return null;
         const rows = reply.result.leaderboard ?? [];
         this.prizeRows = reply.result.wining_breakup ?? [];
         if (page === 0) this.firstPageSize = rows.length;

@@ -1,4 +1,5 @@
 import { ApiRequest } from "../../../api/ApiRequest";
+import { isSuccess } from "../../../api/envelope";
 import { type DatePickerRequest, isoDay } from "../../../ui/common/datePicker/datePicker";
 import type { PromoterTotal, PromoterTotalResponse } from "../models/promoter";
 
@@ -58,7 +59,7 @@ export const initialTotals: PromoterTotal = {
  * successful reply that leaves values out shows the initial ones in their place.
  */
 export function reportFrom(reply: PromoterTotalResponse): PromoterTotal | null {
-  if (reply.status !== 1) return null;
+  if (!isSuccess(reply)) return null;
   const totals = { ...initialTotals };
   for (const [key, value] of Object.entries(reply.result ?? {})) {
     if (value !== null) Object.assign(totals, { [key]: value });

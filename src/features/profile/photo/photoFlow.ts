@@ -1,3 +1,4 @@
+import { isSuccess } from "../../../api/envelope";
 import type { ProfilePhotoUploadResponse } from "../models/profilePhoto";
 
 export const PhotoMessages = {
@@ -19,7 +20,7 @@ export function photoSources(photoUrl: string): PhotoSource[] {
 
 /** The new photo's address, or null when the upload failed (another status, or no address). */
 export function uploadedPhoto(reply: ProfilePhotoUploadResponse): string | null {
-  if (reply.status !== 1) return null;
+  if (!isSuccess(reply)) return null;
   const image = reply.result?.[0]?.image;
   return image ? image : null;
 }

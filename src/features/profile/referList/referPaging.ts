@@ -1,4 +1,5 @@
 import { ApiRequest } from "../../../api/ApiRequest";
+import { isSuccess } from "../../../api/envelope";
 import type { ReferListResponse, ReferredUser } from "../models/referList";
 
 /** "refer-bonus-list-new": the page number as text, from "0", and the search box's text. */
@@ -17,7 +18,7 @@ export interface ReferPage {
 
 /** A page from a reply, or null when the reply holds none (another status). */
 export function referPage(reply: ReferListResponse, page: number): ReferPage | null {
-  if (reply.status !== 1) return null;
+  if (!isSuccess(reply)) return null;
   const rows = reply.result ?? [];
   const lastPage =
     rows.length === 0 ? page : reply.total_pages === null ? Number.MAX_SAFE_INTEGER : reply.total_pages - 1;

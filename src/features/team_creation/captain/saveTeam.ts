@@ -1,3 +1,4 @@
+import { isSuccess } from "../../../api/envelope";
 import { numberText } from "../../../api/json";
 import type { PlayerModel } from "../models/PlayerModel";
 import type { CreateTeamRequest, CreateTeamResponse } from "../models/teamSave";
@@ -55,7 +56,7 @@ export function afterTeamSave(
   reply: CreateTeamResponse,
   contest: JoinableContest | null | undefined,
 ): TeamSaveOutcome {
-  if (reply.status !== 1) return { kind: "failed", message: reply.message ?? "" };
+  if (!isSuccess(reply)) return { kind: "failed", message: reply.message ?? "" };
   const result = reply.result;
   // Joining needs the saved team's id.
   if (result && result.teamid !== null && joinsAfterSave(contest, result.teamcount))

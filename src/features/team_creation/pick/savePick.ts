@@ -1,3 +1,4 @@
+import { isSuccess } from "../../../api/envelope";
 import type { CreatePlayerRequest, CreatePlayerResponse } from "../models/teamSave";
 import { type JoinableContest, joinsAfterSave } from "../rules/joinAfterSave";
 import { PickTexts } from "./pickCards";
@@ -43,7 +44,7 @@ export function afterPickSave(
   pickedPlayerId: number,
 ): PickSaveOutcome {
   const toast = reply.message ?? "";
-  if (reply.status !== 1) return { toast, kind: "failed" };
+  if (!isSuccess(reply)) return { toast, kind: "failed" };
   const result = reply.result;
   if (result && joinsAfterSave(contest, result.user_players))
     return { toast, kind: "join", playerId: String(pickedPlayerId) };

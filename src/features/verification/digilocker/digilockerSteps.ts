@@ -1,3 +1,4 @@
+import { isSuccess } from "../../../api/envelope";
 import type { DigilockerReferenceResponse, DigilockerTaskResponse } from "../models/digilocker";
 
 export const DigilockerMessages = {
@@ -16,7 +17,7 @@ export type ReferenceStep =
  * shows the reply's message with the sheet still open; any other status changes nothing.
  */
 export function referenceStep(reply: DigilockerReferenceResponse): ReferenceStep {
-  if (reply.status !== 1) return { kind: "stay" };
+  if (!isSuccess(reply)) return { kind: "stay" };
   const id = reply.result?.reference_id ?? "";
   return id === "" ? { kind: "toast", message: reply.message ?? "" } : { kind: "fetch", referenceId: id };
 }

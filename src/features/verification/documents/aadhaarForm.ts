@@ -1,3 +1,4 @@
+import { isSuccess } from "../../../api/envelope";
 import type { AadhaarVerifyResponse } from "../models/documentReplies";
 import type { AadhaarVerifyRequest } from "../models/documentRequests";
 import { refused, type SubmissionOutcome } from "./documentFrame";
@@ -37,6 +38,7 @@ export function aadhaarRequest(form: AadhaarForm, userId: string): AadhaarVerify
 
 /** Accepted when the result's own status is 1, with the result's message for 2 seconds. */
 export function aadhaarOutcome(reply: AadhaarVerifyResponse): SubmissionOutcome {
-  if (reply.result?.status === 1) return { accepted: true, message: reply.result.message, seconds: 2 };
+  if (reply.result && isSuccess(reply.result))
+    return { accepted: true, message: reply.result.message, seconds: 2 };
   return refused(reply.message);
 }

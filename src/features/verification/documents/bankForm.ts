@@ -1,3 +1,4 @@
+import { isSuccess } from "../../../api/envelope";
 import type { BankVerifyResponse } from "../models/documentReplies";
 import type { BankVerifyRequest } from "../models/documentRequests";
 import type { BankData } from "../models/verificationStatus";
@@ -70,7 +71,7 @@ export function bankRequest(form: BankForm, userId: string): BankVerifyRequest {
 
 /** Accepted only when both the reply and its result say 1. */
 export function bankOutcome(reply: BankVerifyResponse): SubmissionOutcome {
-  if (reply.status === 1 && reply.result?.status === 1) {
+  if (isSuccess(reply) && reply.result && isSuccess(reply.result)) {
     return { accepted: true, message: BankMessages.accepted, seconds: 2 };
   }
   return refused(reply.message);

@@ -1,3 +1,4 @@
+import { isSuccess } from "../../../api/envelope";
 import { imageTooLargeMessage } from "../../../ui/common/forms/imageFile";
 import { timeoutMessage } from "../../../ui/common/loadFailed/loadFailedTexts";
 import { type DocumentUploadResponse, documentUploadPaths } from "../models/documentReplies";
@@ -61,10 +62,10 @@ export type UploadOutcome =
  */
 export function uploadOutcome(reply: DocumentUploadResponse): UploadOutcome {
   const first = reply.result?.[0];
-  if (typeof reply.status === "number" && reply.status !== 1 && reply.message) {
+  if (typeof reply.status === "number" && !isSuccess(reply) && reply.message) {
     return { kind: "refused", message: reply.message };
   }
-  if (reply.status !== 1 || first === undefined) return { kind: "ignored" };
+  if (!isSuccess(reply) || first === undefined) return { kind: "ignored" };
   if (first.status === 2) return { kind: "too-large", message: imageTooLargeMessage };
   if (!first.image) return { kind: "failed" };
   return { kind: "stored", image: first.image, message: reply.message };

@@ -1,3 +1,4 @@
+import { isSuccess } from "../../../api/envelope";
 import type { PanVerifyResponse } from "../models/documentReplies";
 import type { PanVerifyRequest } from "../models/documentRequests";
 import { refused, type SubmissionOutcome } from "./documentFrame";
@@ -44,6 +45,7 @@ export function panRequest(form: PanForm, userId: string): PanVerifyRequest {
 
 /** Accepted when the result's own status is 1, with the result's message for 5 seconds. */
 export function panOutcome(reply: PanVerifyResponse): SubmissionOutcome {
-  if (reply.result?.status === 1) return { accepted: true, message: reply.result.message, seconds: 5 };
+  if (reply.result && isSuccess(reply.result))
+    return { accepted: true, message: reply.result.message, seconds: 5 };
   return refused(reply.message);
 }

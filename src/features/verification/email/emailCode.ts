@@ -1,3 +1,4 @@
+import { isSuccess } from "../../../api/envelope";
 import { isEmailAccepted } from "../../../ui/common/forms/emailPattern";
 
 export const EmailCodeMessages = {
@@ -28,6 +29,6 @@ interface EmailConfirmation {
  */
 export function confirmedEmail(reply: EmailConfirmation): { email: string; status: number } | null {
   const user = reply.result;
-  if (reply.status !== 1 || user === null || user.email === null || user.email_verify === null) return null;
+  if (!isSuccess(reply) || user === null || user.email === null || user.email_verify === null) return null;
   return { email: user.email, status: user.email_verify };
 }

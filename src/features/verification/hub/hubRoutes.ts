@@ -1,3 +1,4 @@
+import { isSuccess } from "../../../api/envelope";
 import { PrefKeys } from "../../../session/prefKeys";
 import type { AllVerifyResponse, BankData, VerificationStatus } from "../models/verificationStatus";
 
@@ -54,7 +55,7 @@ export function hubBack(type: string | undefined): "home-more-tab" | "pop" {
 
 /** A loaded status, or null when the load failed: another status, or a success without a status. */
 export function loadedStatus(reply: AllVerifyResponse): VerificationStatus | null {
-  return reply.status === 1 ? reply.result : null;
+  return isSuccess(reply) ? reply.result : null;
 }
 
 /** Every step verified: the load logs the KYC-done event (on every such load). */

@@ -69,7 +69,7 @@ const stored = (value: number | null) => {
 export function withdrawReplyStep(reply: RequestWithdrawResponse): WithdrawStep {
   const result = reply.result;
   if (!isSuccess(reply) || result === null) return { kind: "refused", message: reply.message ?? "" };
-  if (result.status !== 1) return { kind: "refused", message: result.msg ?? reply.message ?? "" };
+  if (!isSuccess(result)) return { kind: "refused", message: result.msg ?? reply.message ?? "" };
   return {
     kind: "accepted",
     message: result.msg ?? reply.message ?? "",
