@@ -41,7 +41,7 @@ test.describe("Live match centre", () => {
     await live.statsRows.filter({ hasText: "Vihaan Rao" }).click();
     await expect(live.breakup).toContainText("Points Breakup");
     await expect(live.breakup).toContainText("In your team");
-    await expect(live.breakup.getByTestId("breakup-events").locator(".breakup-event")).toHaveCount(4);
+    await expect(live.breakup.getByTestId("breakup-events").locator(".breakup-event")).toHaveCount(3);
     await live.breakup.getByRole("button", { name: "Back" }).click();
     await expect(live.breakup).toHaveCount(0);
 

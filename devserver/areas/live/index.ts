@@ -4,7 +4,7 @@ import { body, maybeText, text } from "../../core/bodies";
 import { ContestBoards, type ContestBoardsTable } from "../leaderboards/contestBoards";
 import type { Innings } from "./innings";
 import { installScores } from "./scores";
-import { contestRecord, LiveState, type LiveTable, type PlayerRow, type TeamRow } from "./state";
+import { contestRecord, LiveState, type LiveTable, playerRecord } from "./state";
 
 const matchBody = body({
   matchkey: text,
@@ -14,32 +14,6 @@ const matchBody = body({
   slotes_id: maybeText,
 });
 const pointsBody = matchBody.extend({ selectedTeam: z.number().int().nullish() });
-
-function playerRecord(player: PlayerRow, team: TeamRow | undefined) {
-  const flag = (on: boolean) => (on ? 1 : 0);
-  return {
-    id: player.player_id * 100,
-    player_id: player.player_id,
-    player_name: player.player_name,
-    team: player.short_name,
-    selected_by: player.selected_by,
-    captaind_by: "0",
-    points: player.points,
-    image: "",
-    role: player.role,
-    short_name: player.short_name,
-    isSelected: flag(team?.players.includes(player.player_id) ?? false),
-    is_topplayer: 0,
-    credit: player.credit,
-    breakup_points: player.breakup.map(([event_name, actual, actual_points]) => ({
-      event_name,
-      actual,
-      actual_points,
-    })),
-    isCaptain: flag(team?.captain === player.player_id),
-    isViceCaptain: flag(team?.viceCaptain === player.player_id),
-  };
-}
 
 const pageText = (title: string, body: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title>` +

@@ -67,6 +67,25 @@ describe("the centre and the other replies that show the same", () => {
     },
   );
 
+  it.each([
+    ["CRK1003", 10002],
+    ["CRK1004", 10022],
+  ])("%s player %i: Player Stats and the breakup give one score", async (matchkey, playerId) => {
+    const stats = (await post("api/auth/matchplayerspoints", { matchkey }, token)).json.result as Array<
+      Record<string, unknown>
+    >;
+    const row = stats.find((p) => p.player_id === playerId)!;
+    const breakup = (
+      await post(
+        "api/auth/showPlayersPoints",
+        { player_id: String(playerId), matchkey, is_from_create_team: 0 },
+        token,
+      )
+    ).json;
+    const fact = (r: Record<string, unknown>) => [r.points, r.selected_by, r.breakup_points];
+    expect(fact(breakup)).toEqual(fact(row));
+  });
+
   it.each(["301", "302"])(
     "contest %s: the centre's rank, winnings and first prize are its leaderboard's",
     async (id) => {

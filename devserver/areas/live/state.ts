@@ -220,3 +220,30 @@ export class LiveState {
     return this.table.points[matchKey]?.teams[String(userId)] ?? [];
   }
 }
+
+/** A player's points in a match as the centre and the breakup send them, marked for one team. */
+export function playerRecord(player: PlayerRow, team: TeamRow | undefined) {
+  const flag = (on: boolean) => (on ? 1 : 0);
+  return {
+    id: player.player_id * 100,
+    player_id: player.player_id,
+    player_name: player.player_name,
+    team: player.short_name,
+    selected_by: player.selected_by,
+    captaind_by: "0",
+    points: player.points,
+    image: "",
+    role: player.role,
+    short_name: player.short_name,
+    isSelected: flag(team?.players.includes(player.player_id) ?? false),
+    is_topplayer: 0,
+    credit: player.credit,
+    breakup_points: player.breakup.map(([event_name, actual, actual_points]) => ({
+      event_name,
+      actual,
+      actual_points,
+    })),
+    isCaptain: flag(team?.captain === player.player_id),
+    isViceCaptain: flag(team?.viceCaptain === player.player_id),
+  };
+}

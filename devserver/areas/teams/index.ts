@@ -1,6 +1,7 @@
 import { z } from "zod";
 import type { Area } from "../../core/area";
 import { body, maybeText, text } from "../../core/bodies";
+import { type LiveTable, playerRecord } from "../live/state";
 import { savePick } from "./picks";
 import { playerIds, saveTeam, teamToShow } from "./savedTeams";
 import { Squads } from "./squads";
@@ -18,6 +19,7 @@ export const teamsArea: Area = {
   install({ api, state }) {
     const squads = state((fixtures) => new Squads(fixtures));
     const stats = state((fixtures) => fixtures.get<StatsTable>("playerStats"));
+    const recorded = state((fixtures) => fixtures.get<LiveTable>("live").points);
 
     // With its contest named (the one-player pick), the reply marks the players the user has picked.
     api.session(
@@ -131,11 +133,11 @@ export const teamsArea: Area = {
         const playerId = wholeNumber(query.player_id ?? body.player_id);
         const matchkey = query.matchkey ?? body.matchkey ?? "";
         const s = squads();
-        const record = playerPoints(
-          s.player(matchkey, playerId) ?? s.anyPlayer(playerId),
-          playerId,
-          matchkey,
-        );
+        // A match the centre has points for answers with those: one player, one score.
+        const scored = recorded()[matchkey]?.players.find((p) => p.player_id === playerId);
+        const record = scored
+          ? playerRecord(scored, undefined)
+          : playerPoints(s.player(matchkey, playerId) ?? s.anyPlayer(playerId), playerId, matchkey);
         // The marks are the caller's: in one of their teams of this match.
         const inTeam = teams.teamsOf(user.id, matchkey).some((t) => t.players?.includes(playerId));
         return { ...record, isSelected: inTeam ? 1 : 0 };
