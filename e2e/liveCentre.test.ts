@@ -50,8 +50,10 @@ test.describe("Live match centre", () => {
     await expect(live.scoresPage.getByRole("progressbar")).toHaveCount(0);
     await expect(page.frameLocator("iframe").getByText("Six! Over long-on.", { exact: false })).toBeVisible();
 
+    // The next ball is pushed once the centre has joined its match again.
+    const joins = await live.matchJoins();
     await live.control("close-transports");
-    await page.waitForTimeout(300);
+    await expect.poll(() => live.matchJoins()).toBeGreaterThan(joins);
     await live.control("push");
     await expect(live.team1Score).toHaveText("147/3 (18.5)");
   });
@@ -64,8 +66,10 @@ test.describe("Live match centre", () => {
     await my.rows.first().click();
     const live = new LiveCentrePage(page);
     await expect(live.team1Score).toHaveText("145/3 (18.4)");
+    // The browser asks again after a dropped connection, so the frame alone may use up a few
+    // drops and leave the probe a good reply: every request to the page is dropped.
     await page.request.post("/__control/fail", {
-      data: { path: "new-commentary/CRK1003/1", kind: "drop", times: 3 },
+      data: { path: "new-commentary/CRK1003/1", kind: "drop", times: 20 },
     });
     await live.topTab("Commentary").click();
     await expect(live.root.getByTestId("scores-page-error")).toHaveText(

@@ -38,4 +38,10 @@ export class LiveCentrePage {
   async control(action: "push" | "close-transports"): Promise<void> {
     await this.page.request.post(`/__control/live/${action}`, { data: {} });
   }
+
+  /** How many times a client has joined a match's room on the stand-in. */
+  async matchJoins(): Promise<number> {
+    const reply = await this.page.request.post("/__control/live/received", { data: {} });
+    return ((await reply.json()) as { received: unknown[] }).received.length;
+  }
 }
