@@ -25,6 +25,32 @@ async function openAccount(page: Page): Promise<MyAccountPage> {
 }
 
 test.describe("withdrawing winnings", () => {
+  test("back closes the withdraw choice, then the tax preview, each alone, and files nothing", async ({
+    page,
+  }) => {
+    const verified = users.map((u) => (u.id === 101 ? { ...u, panVerify: 1, bankVerify: 1 } : u));
+    const account = await openAccount(page);
+    await page.request.post("/__control/seed", { data: { table: "users", value: verified } });
+    await page.reload();
+    await new HomePage(page).root.getByRole("button", { name: "Wallet" }).click();
+    await account.withdraw.click();
+    await expect(account.choice).toBeVisible();
+    await page.goBack();
+    await expect(account.choice).toHaveCount(0);
+    await expect(account.root).toBeVisible();
+
+    await account.withdraw.click();
+    await account.choice.getByRole("button", { name: "Normal Withdraw" }).click();
+    const withdraw = new WithdrawPage(page);
+    await withdraw.amount.fill("1000");
+    await withdraw.submit.click();
+    await expect(withdraw.preview).toBeVisible();
+    await page.goBack();
+    await expect(withdraw.preview).toHaveCount(0);
+    await expect(withdraw.root).toBeVisible();
+    expect(await standInWinnings(page)).toBe("1250.50");
+  });
+
   test("a verified user withdraws 1000 after the tax preview; the stand-in's winnings drop by exactly that", async ({
     page,
   }) => {

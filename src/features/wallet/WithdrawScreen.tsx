@@ -14,7 +14,7 @@ function TdsPreviewSheet({ state }: { state: WithdrawScreenState }): ReactNode {
   const sheet = state.tdsPreview;
   if (sheet === null) return null;
   return (
-    <Sheet testId="tds-preview" className="wallet-tds-sheet">
+    <Sheet testId="tds-preview" className="wallet-tds-sheet" onBack={() => state.closeTdsPreview()}>
       <div className="wallet-tds-panel">
         <div className="wallet-tds-amount">{sheet.headline}</div>
         <div className="wallet-tds-title">{sheet.title}</div>

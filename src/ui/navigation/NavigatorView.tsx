@@ -40,14 +40,18 @@ export function useBackGuard(guard: () => boolean | Promise<boolean>): void {
 
 /**
  * A layer drawn inside a screen (a sheet, a cover): while it is shown and its screen is on top,
- * the system back closes it and nothing under it.
+ * the system back closes it and nothing under it. Without `onClose` the back is left alone.
  */
-export function useOverlayBack(onClose: () => void): void {
+export function useOverlayBack(onClose: (() => void) | undefined): void {
   const nav = useContext(NavigatorContext);
   const routeId = useContext(RouteContext);
   const latest = useRef(onClose);
   latest.current = onClose;
-  useEffect(() => nav?.pushOverlayBack(() => latest.current(), routeId), [nav, routeId]);
+  const closes = onClose !== undefined;
+  useEffect(
+    () => (closes ? nav?.pushOverlayBack(() => latest.current?.(), routeId) : undefined),
+    [nav, routeId, closes],
+  );
 }
 
 /** While the calling view is shown, the system back does nothing on its screen. */

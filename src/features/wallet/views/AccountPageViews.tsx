@@ -58,7 +58,7 @@ function WithdrawChoice({ state }: { state: AccountPageState }): ReactNode {
   if (source === null) return null;
   const f = state.figures;
   return (
-    <Modal testId="withdraw-choice" className="wallet-choice">
+    <Modal testId="withdraw-choice" className="wallet-choice" onBack={() => state.closeWithdrawOptions()}>
       <div className="wallet-choice-head">
         <CloseIcon onClose={() => state.closeWithdrawOptions()} />
         <div>{source === 0 ? "Winning Balance " : "Referral Affiliation"}</div>
@@ -81,7 +81,7 @@ function WithdrawChoice({ state }: { state: AccountPageState }): ReactNode {
 function TransferSheet({ state }: { state: AccountPageState }): ReactNode {
   if (state.transferAmount === null) return null;
   return (
-    <Sheet testId="transfer-sheet">
+    <Sheet testId="transfer-sheet" onBack={() => state.closeTransferSheet()}>
       <CloseIcon onClose={() => state.closeTransferSheet()} />
       <div className="wallet-sheet-head">
         <div className="wallet-sheet-amount">{shownAffiliation(state.figures.affiliation)}</div>

@@ -14,7 +14,7 @@ export function GstSheet({ state }: { state: AddCashScreenState }): ReactNode {
   const texts = gstSheetTexts(state.gstSheet);
   const [amount, gst, total] = texts.rows;
   return (
-    <Sheet testId="gst-sheet">
+    <Sheet testId="gst-sheet" onBack={() => state.closeGstSheet()}>
       <CloseIcon onClose={() => state.closeGstSheet()} />
       <div className="wallet-sheet-head">
         <div className="wallet-sheet-amount">{texts.headline}</div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useOverlayBack } from "../../../ui/navigation/NavigatorView";
 import "./wallet.css";
 
 /** A dialog in the middle, or with `sheet` a bottom sheet, over a dimmed screen; a tap outside does not close it. */
@@ -6,13 +7,17 @@ export function Modal({
   testId,
   sheet = false,
   className = "",
+  onBack,
   children,
 }: {
   testId: string;
   sheet?: boolean;
   className?: string;
+  /** What the system back does while it is shown: close it (it then acts on nothing under it). */
+  onBack?: () => void;
   children: ReactNode;
 }): ReactNode {
+  useOverlayBack(onBack);
   return (
     <div className={`wallet-modal-backdrop${sheet ? " wallet-sheet-backdrop" : ""}`}>
       <div
@@ -30,14 +35,16 @@ export function Modal({
 export function Sheet({
   testId,
   className,
+  onBack,
   children,
 }: {
   testId: string;
   className?: string;
+  onBack?: () => void;
   children: ReactNode;
 }): ReactNode {
   return (
-    <Modal testId={testId} sheet className={className}>
+    <Modal testId={testId} sheet className={className} onBack={onBack}>
       {children}
     </Modal>
   );
