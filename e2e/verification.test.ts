@@ -76,6 +76,12 @@ test("a rejected Aadhaar is sent again by hand from the choice sheet", async ({ 
   await setStep(page, "aadhar", 2, "<b>Back side</b> is missing");
   const hub = await openHub(page);
   await expect(hub.control("address")).toHaveText("Rejected");
+  // Back closes the choice sheet alone.
+  await hub.control("address").click();
+  await expect(hub.sheet).toBeVisible();
+  await page.goBack();
+  await expect(hub.sheet).toHaveCount(0);
+  await expect(hub.root).toBeVisible();
   await hub.control("address").click();
   await expect(hub.sheet).toContainText("Instant Verify with DigiLocker");
   await hub.sheet.getByRole("button", { name: "Verify with Manually Upload" }).click();

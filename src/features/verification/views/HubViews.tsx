@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useOverlayBack } from "../../../ui/navigation/NavigatorView";
 import { controlTexts, type HubRow } from "../hub/hubRows";
 
 function StatusControl({ row, onTap }: { row: HubRow; onTap: () => void }): ReactNode {
@@ -69,6 +70,7 @@ export function ChoiceSheet({
   onManual: () => void;
   onClose: () => void;
 }): ReactNode {
+  useOverlayBack(onClose);
   return (
     <div
       className="choice-sheet-barrier"
