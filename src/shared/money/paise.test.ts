@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { paiseFromText, paiseOf, rupeesFixed2, rupeesText, rupeesWithFraction } from "./paise";
+import {
+  paiseFromText,
+  paiseOf,
+  rupeesFixed2,
+  rupeesText,
+  rupeesWithFraction,
+  storedBalanceShown,
+} from "./paise";
 
 describe("amounts in paise", () => {
   it.each([
@@ -46,5 +53,11 @@ describe("amounts in paise", () => {
     expect(rupeesText(paise)).toBe(shown);
     expect(rupeesFixed2(paise)).toBe(fixed);
     expect(rupeesWithFraction(paise)).toBe(real);
+  });
+
+  it("a stored balance: one never stored is no 0", () => {
+    expect(storedBalanceShown("")).toBe("₹--");
+    expect(storedBalanceShown("1750.50")).toBe("₹1750.5");
+    expect(storedBalanceShown("abc")).toBe("₹0");
   });
 });

@@ -48,3 +48,12 @@ export function rupeesFixed2(paise: number): string {
   const { sign, rupees, cents } = split(paise);
   return `${sign}${rupees}.${cents}`;
 }
+
+/**
+ * "₹" and a stored balance text, exact: "₹--" while none was ever stored (a balance not yet heard,
+ * or whose load failed, is not 0), "₹0" for a text that is no amount.
+ */
+export function storedBalanceShown(text: string): string {
+  if (text.trim() === "") return "₹--";
+  return `₹${rupeesText(paiseFromText(text.trim()) ?? 0)}`;
+}

@@ -3,6 +3,7 @@ import { AppUtils } from "../../../app/AppUtils";
 import { argbToCss } from "../../../shared/AppConstants";
 import type { ContestModel } from "../../../shared/models/ContestModel";
 import { textForm } from "../../../shared/models/numberOrText";
+import { storedBalanceShown } from "../../../shared/money/paise";
 import { open } from "../../../shared/navigation/screens";
 import type { ContestDetailArgs } from "../../../shared/routes";
 import { AppButton } from "../../../ui/common/AppButton";
@@ -19,14 +20,7 @@ import { AppColors } from "../../../ui/theme/AppColors";
 import { showBadgeTooltip } from "../views/ContestCardState";
 import { joinButtonLabel, prizeShown, spotsLeft, spotsProgress, webPicture } from "../views/cardRules";
 import { ContestDetailScreenState } from "./ContestDetailScreenState";
-import {
-  balanceShown,
-  countdownText,
-  detailWinnersText,
-  isFavourite,
-  mainButtonLabel,
-  spotsText,
-} from "./detailRules";
+import { countdownText, detailWinnersText, isFavourite, mainButtonLabel, spotsText } from "./detailRules";
 import "./contestDetail.css";
 
 const img = (name: string) => `assets/images/${name}`;
@@ -225,7 +219,7 @@ export function ContestDetailScreen(args: ContestDetailArgs): ReactNode {
             void open("myAccount");
           }}
         >
-          {balanceShown(state.balanceText)}
+          {storedBalanceShown(state.balanceText)}
           <img src={img("wallet.webp")} width={20} height={20} alt="" />
         </button>
       </header>

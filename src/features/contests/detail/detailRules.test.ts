@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ContestModel } from "../../../shared/models/ContestModel";
 import {
-  balanceShown,
   championButtonAction,
   countdownText,
   detailWinnersText,
@@ -96,12 +95,9 @@ describe("the detail's texts", () => {
     expect(detailWinnersText(contest, sport)).toBe(text);
   });
 
-  it("spots and balance", () => {
+  it("spots", () => {
     expect(spotsText(open)).toBe("4/10");
     expect(spotsText(full)).toBe("Challenge Closed");
-    expect(balanceShown("")).toBe("₹0");
-    expect(balanceShown("1750.50")).toBe("₹1750.5");
-    expect(balanceShown("abc")).toBe("₹0");
   });
 
   it.each<[C["is_fav_contest"], boolean]>([

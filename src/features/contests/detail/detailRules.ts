@@ -1,4 +1,3 @@
-import { AppUtils } from "../../../app/AppUtils";
 import type { ContestModel } from "../../../shared/models/ContestModel";
 import type { MatchArgs } from "../../../shared/models/MatchArgs";
 import { textForm } from "../../../shared/models/numberOrText";
@@ -69,12 +68,6 @@ export function detailWinnersText(contest: Contest, sportKey: string | null | un
   if (contest.challenge_type === "percentage") return `${contest.winning_percentage ?? 0}% Win`;
   const winners = contest.totalwinners == null ? "" : textForm(contest.totalwinners);
   return `${winners}${sportKey === onePlayerSport ? " Player Win" : " Team Win"}`;
-}
-
-/** "₹" and the stored balance, 0 when it is empty or no number. */
-export function balanceShown(text: string): string {
-  const value = /^\s*-?\d+(\.\d+)?\s*$/.test(text) ? Number(text) : 0;
-  return `₹${AppUtils.formatAmount(value)}`;
 }
 
 /** Only the integer 1 marks a favourite: a text "1" is not one. */

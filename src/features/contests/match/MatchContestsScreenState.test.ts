@@ -239,4 +239,9 @@ describe("the balance header", () => {
     StoredBalances.saveBalance({ balance: "0", winning: "0", bonus: "0", total: "1.00" }, Prefs.generation());
     expect(s.wallet.walletText).toBe("₹1683.5");
   });
+  it("shows a total never heard as not loaded, not as 0", async () => {
+    await h.reset({ user_token: "tok_seed_101", user_id: "101" });
+    const s = await loaded();
+    expect(s.wallet.walletText).toBe("₹--");
+  });
 });

@@ -1,6 +1,6 @@
 import { PrefKeys } from "../../../../session/prefKeys";
 import { Session } from "../../../../session/Session";
-import { paiseFromText, rupeesText } from "../../../../shared/money/paise";
+import { storedBalanceShown } from "../../../../shared/money/paise";
 import { open } from "../../../../shared/navigation/screens";
 import type { MatchPartHost } from "./matchHost";
 
@@ -13,12 +13,11 @@ export class MatchWallet {
 
   /** The stored total balance; called inside the screen's rebuilds. */
   readBalance(): void {
-    this.totalBalanceText = Session.text(PrefKeys.userTotalBalance) || "0";
+    this.totalBalanceText = Session.text(PrefKeys.userTotalBalance);
   }
 
-  /** "₹" and the stored total balance, exact (0 for a text that is no amount). */
   get walletText(): string {
-    return `₹${rupeesText(paiseFromText(this.totalBalanceText) ?? 0)}`;
+    return storedBalanceShown(this.totalBalanceText);
   }
 
   open(): void {
