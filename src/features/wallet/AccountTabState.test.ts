@@ -89,6 +89,7 @@ describe("the account tab", () => {
       winning: "1250.50",
       bonus: "50.00",
     });
+    expect(state.figures.discount).toBeNull();
   });
 
   it("back in view after money moved it loads the user level again; after nothing moved it does not", async () => {

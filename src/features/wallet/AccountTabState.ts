@@ -79,7 +79,7 @@ export class AccountTabState extends AccountPageState {
     return {
       total: known(stored.total),
       deposited: known(stored.balance),
-      discount: "0",
+      discount: null,
       winning: known(stored.winning),
       bonus: known(stored.bonus),
       affiliation: this.reply.result?.referral_affiliation ?? known(stored.affiliation),

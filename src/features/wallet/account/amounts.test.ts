@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { shownAffiliation, shownAmount } from "./amounts";
+import { shownAffiliation, shownAmount, shownFigure } from "./amounts";
 
 describe("amounts on the account pages", () => {
   it.each([
@@ -10,6 +10,10 @@ describe("amounts on the account pages", () => {
     ["NaN", "₹0"],
   ])("%j shows as %s", (amount, shown) => {
     expect(shownAmount(amount)).toBe(shown);
+  });
+
+  it("shows a figure not known as not loaded, not as 0", () => {
+    expect([shownFigure(null), shownFigure("1500.50"), shownFigure("0")]).toEqual(["₹--", "₹1500.5", "₹0"]);
   });
 
   it("shows the affiliation as received, 0.0 when absent", () => {

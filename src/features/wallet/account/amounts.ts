@@ -1,8 +1,13 @@
-import { paiseFromText, rupeesText } from "../../../shared/money/paise";
+import { paiseFromText, rupeesText, storedBalanceShown } from "../../../shared/money/paise";
 
 /** A balance as the account pages show it: "1500.50" → "₹1500.5"; a missing or unreadable one → "₹0". */
 export function shownAmount(amount: string | null): string {
   return `₹${rupeesText(paiseFromText(amount ?? "") ?? 0)}`;
+}
+
+/** A balance figure of the account pages: as `shownAmount`, but one not known (never heard) is "₹--", not "₹0". */
+export function shownFigure(amount: string | null): string {
+  return storedBalanceShown(amount ?? "");
 }
 
 /** The affiliation balance is shown as received, "0.0" when there is none. */

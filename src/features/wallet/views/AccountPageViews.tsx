@@ -4,7 +4,7 @@ import { AppButton } from "../../../ui/common/AppButton";
 import { LoadFailedView } from "../../../ui/common/loadFailed/LoadFailedView";
 import { AppColors } from "../../../ui/theme/AppColors";
 import type { AccountPageState } from "../account/AccountPageState";
-import { shownAffiliation, shownAmount } from "../account/amounts";
+import { shownAffiliation, shownFigure } from "../account/amounts";
 import { CloseIcon } from "./AddCashDialogs";
 import { AmountField, ForwardRow, Modal, Pill, Sheet } from "./walletParts";
 import "./wallet.css";
@@ -47,7 +47,7 @@ function BalanceRow({
             )}
           </span>
         </span>
-        <span className="wallet-bold">{shownAmount(amount)}</span>
+        <span className="wallet-bold">{shownFigure(amount)}</span>
       </div>
     </>
   );
@@ -150,7 +150,7 @@ export function AccountPage({
           <div className="wallet-line">
             <span className="wallet-caps">TOTAL BALANCE</span>
             <span className="wallet-bold" data-testid={totalTestId}>
-              {shownAmount(f.total)}
+              {shownFigure(f.total)}
             </span>
           </div>
           <Pill className="wallet-green" onPress={() => state.addCash()}>
