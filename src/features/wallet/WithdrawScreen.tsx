@@ -67,7 +67,7 @@ export function WithdrawScreen(args: WithdrawArgs): ReactNode {
         <div className="wallet-card wallet-row">
           <span>Amount</span>
           <span className="wallet-green-text wallet-bold" data-testid="withdraw-balance">
-            ₹{state.sourceBalance}
+            ₹{state.sourceBalance || "--"}
           </span>
         </div>
         <div className="wallet-card wallet-row">
