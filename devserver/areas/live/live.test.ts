@@ -31,7 +31,13 @@ describe("the centre and the other replies that show the same", () => {
       result: {
         user_teams: number;
         total_winning: string;
-        contest: Array<{ id: number; userrank: number; winning_amount: string; first_rank_prize: string }>;
+        contest: Array<{
+          id: number;
+          userrank: number;
+          winning_amount: string;
+          first_rank_prize: string;
+          totalwinners: number;
+        }>;
         winners_zone?: unknown;
       };
     };
@@ -97,12 +103,15 @@ describe("the centre and the other replies that show the same", () => {
           { matchkey: "CRK1003", challenge_id: id, sport_key: "CRICKET" },
           token,
         )
-      ).json.result as { contest: Array<{ userid: number; userrank: string; win_amount: unknown }> };
+      ).json.result as {
+        contest: Array<{ userid: number; userrank: string; win_amount: unknown; totalwinners: number }>;
+      };
       const own = board.contest.find((r) => r.userid === 101)!;
-      expect([row.userrank, row.winning_amount, row.first_rank_prize]).toEqual([
+      expect([row.userrank, row.winning_amount, row.first_rank_prize, row.totalwinners]).toEqual([
         Number(own.userrank),
         String(own.win_amount),
         String(board.contest[0]!.win_amount),
+        board.contest[0]!.totalwinners,
       ]);
       expect(row).toMatchObject({
         winners_zone: [{ rank: Number(own.userrank), amount: String(own.win_amount) }],

@@ -197,8 +197,9 @@ export class LiveState {
       total_investment: rupeeText(paid),
       total_winning: rupeeText(won),
       total_profit: (won - paid) / 100,
-      is_user_won: won > 0 ? 1 : 0,
-      user_won_text: won > 0 ? `You won ₹${rupeeText(won)} in this match` : "",
+      // Won: the match paid back more than it cost.
+      is_user_won: won > paid ? 1 : 0,
+      user_won_text: won > paid ? `You won ₹${rupeeText(won)} in this match` : "",
     };
   }
 
