@@ -7,6 +7,7 @@ import { useBackHandler } from "../../ui/navigation/NavigatorView";
 import { useScreenState } from "../../ui/screen/ScreenState";
 import { AppColors } from "../../ui/theme/AppColors";
 import { type AddCashArgs, AddCashScreenState } from "./AddCashScreenState";
+import { shownStored } from "./account/amounts";
 import { addCashChips } from "./addCash/amountChecks";
 import { promoAppliedMessage } from "./addCash/promo";
 import { AddCashDialogs } from "./views/AddCashDialogs";
@@ -26,7 +27,7 @@ function Balances({ state }: { state: AddCashScreenState }): ReactNode {
         <div key={label} className="wallet-balance">
           <div className="wallet-grey">{label}</div>
           <div className="wallet-bold" data-testid={`add-cash-${label?.toLowerCase()}`}>
-            ₹{value}
+            {shownStored(value ?? "")}
           </div>
         </div>
       ))}

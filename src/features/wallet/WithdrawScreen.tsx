@@ -3,6 +3,7 @@ import { AppButton } from "../../ui/common/AppButton";
 import { ScreenAppBar } from "../../ui/common/ScreenAppBar";
 import { useScreenState } from "../../ui/screen/ScreenState";
 import { AppColors } from "../../ui/theme/AppColors";
+import { shownStored } from "./account/amounts";
 import { AmountField, ForwardRow, Sheet } from "./views/walletParts";
 import { type WithdrawArgs, WithdrawScreenState } from "./WithdrawScreenState";
 import "./views/wallet.css";
@@ -67,7 +68,7 @@ export function WithdrawScreen(args: WithdrawArgs): ReactNode {
         <div className="wallet-card wallet-row">
           <span>Amount</span>
           <span className="wallet-green-text wallet-bold" data-testid="withdraw-balance">
-            ₹{state.sourceBalance || "--"}
+            {shownStored(state.sourceBalance)}
           </span>
         </div>
         <div className="wallet-card wallet-row">

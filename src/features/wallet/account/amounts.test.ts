@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { shownAffiliation, shownAmount, shownFigure } from "./amounts";
+import { shownAffiliation, shownAmount, shownFigure, shownStored } from "./amounts";
 
 describe("amounts on the account pages", () => {
   it.each([
@@ -14,6 +14,7 @@ describe("amounts on the account pages", () => {
 
   it("shows a figure not known as not loaded, not as 0", () => {
     expect([shownFigure(null), shownFigure("1500.50"), shownFigure("0")]).toEqual(["₹--", "₹1500.5", "₹0"]);
+    expect([shownStored(""), shownStored("1250.50")]).toEqual(["₹--", "₹1250.50"]);
   });
 
   it("shows the affiliation as received, 0.0 when absent", () => {

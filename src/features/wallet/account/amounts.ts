@@ -10,6 +10,11 @@ export function shownFigure(amount: string | null): string {
   return storedBalanceShown(amount ?? "");
 }
 
+/** A stored balance as received ("₹1250.50"); "₹--" while none was ever stored. */
+export function shownStored(text: string): string {
+  return `₹${text || "--"}`;
+}
+
 /** The affiliation balance is shown as received, "0.0" when there is none. */
 export function shownAffiliation(amount: string | null): string {
   return `₹${amount ?? "0.0"}`;
