@@ -14,7 +14,7 @@ test("a joined contest: its leaderboard, compare, the PDF, the prize ranks and a
   const own = joined.row("Arjun11");
   await expect(own).toContainText("YOU WON ₹25.5");
   await expect(own).toContainText("45.5");
-  const other = joined.row("Kavya Kings");
+  const other = joined.row("ROHAN7");
   await expect(other).toContainText("In winning zone");
   await expect(other).toContainText("40");
   expect((await app.calls("api/auth/leaderboard")).length).toBe(1);
@@ -68,7 +68,7 @@ test("a 1,000-team leaderboard reaches its last row with few rows in the page", 
   const joined = new JoinedContestPage(page);
   await joined.openFromHarness(301);
   await expect(joined.board).toContainText("All Teams (1000)");
-  await expect(joined.rows.first()).toContainText("Kavya Kings");
+  await expect(joined.rows.first()).toContainText("ROHAN7");
   expect(await joined.rows.count()).toBeLessThan(40);
   await joined.scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(joined.row("Last Stand")).toContainText("1000");

@@ -92,7 +92,7 @@ test.describe("Live match centre", () => {
     await expect(joined.board).toContainText("All Teams (2)");
     await joined.compare.click();
     await expect(joined.tooltip()).toHaveText("Now tap on a team to start comparing");
-    await joined.row("Kavya Kings").getByText("In winning zone").click();
+    await joined.row("ROHAN7").getByText("In winning zone").click();
 
     const compare = page.getByTestId("compare-teams-screen");
     const summary = compare.getByTestId("compare-summary");

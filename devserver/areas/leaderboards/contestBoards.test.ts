@@ -40,8 +40,8 @@ describe("the stand-in's contest leaderboards", () => {
 
   // The rows' teams are the store's: a row's preview and a compare with one's own row show that team.
   it.each([
-    ["302", 2, "Kavya Kings"],
-    ["301", 1, "Kavya Kings"],
+    ["302", 2, "ROHAN7"],
+    ["301", 1, "ROHAN7"],
     ["301", 1000, "Last Stand"],
     ["904", 3, "Arjun11"],
   ])("board %s's row %i (%s) previews and compares with one's own team", async (id, rank, name) => {
