@@ -79,7 +79,10 @@ test.describe("adding cash", () => {
     await expect(options.root).toHaveCount(0);
 
     const again = await toPaymentOptions(page, "300");
-    await page.request.post("/__control/fail", { data: { path: "sandbox/pay/paytm", status: 500 } });
+    // Both the frame and the app's check of the page ask for it, in either order: both get the 500.
+    await page.request.post("/__control/fail", {
+      data: { path: "sandbox/pay/paytm", status: 500, times: 2 },
+    });
     await again.tile("Paytm").click();
     await expect.poll(pending).toBe(1);
     await expect(pay.element).toHaveCount(0);
