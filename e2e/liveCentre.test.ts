@@ -59,12 +59,7 @@ test.describe("Live match centre", () => {
   });
 
   test("a commentary page that cannot be reached says so", async ({ page }) => {
-    const home = await HomePage.openLoggedIn(page);
-    await home.navItem("My Contest").click();
-    const my = new MyMatchesPage(page);
-    await my.tab("Live").click();
-    await my.rows.first().click();
-    const live = new LiveCentrePage(page);
+    const live = await LiveCentrePage.openFirstLive(page);
     await expect(live.team1Score).toHaveText("145/3 (18.4)");
     // The browser asks again after a dropped connection, so the frame alone may use up a few
     // drops and leave the probe a good reply: every request to the page is dropped.
@@ -80,12 +75,7 @@ test.describe("Live match centre", () => {
   test("lobby, a live match, a joined contest, and the user's team compared with a rival's side by side", async ({
     page,
   }) => {
-    const home = await HomePage.openLoggedIn(page);
-    await home.navItem("My Contest").click();
-    const my = new MyMatchesPage(page);
-    await my.tab("Live").click();
-    await my.rows.first().click();
-    const live = new LiveCentrePage(page);
+    const live = await LiveCentrePage.openFirstLive(page);
     await live.contestCards.filter({ hasText: "₹27" }).getByText("Prize Pool").click();
 
     const joined = new JoinedContestPage(page);

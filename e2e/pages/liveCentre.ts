@@ -1,4 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
+import { HomePage } from "./home";
+import { MyMatchesPage } from "./myMatches";
 
 /** The live match centre and the screens it opens. */
 export class LiveCentrePage {
@@ -12,6 +14,16 @@ export class LiveCentrePage {
   readonly scoresPage: Locator;
   readonly breakup: Locator;
   readonly contestCards: Locator;
+
+  /** Signed in, from the lobby: My Contest, its Live tab, the first live match. */
+  static async openFirstLive(page: Page): Promise<LiveCentrePage> {
+    const home = await HomePage.openLoggedIn(page);
+    await home.navItem("My Contest").click();
+    const my = new MyMatchesPage(page);
+    await my.tab("Live").click();
+    await my.rows.first().click();
+    return new LiveCentrePage(page);
+  }
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId("live-match-centre-screen");
