@@ -24,15 +24,21 @@ async function openAccount(page: Page): Promise<MyAccountPage> {
   return account;
 }
 
+/** The account screen again after user 101's PAN and bank are made verified. */
+async function openVerifiedAccount(page: Page): Promise<MyAccountPage> {
+  const verified = users.map((u) => (u.id === 101 ? { ...u, panVerify: 1, bankVerify: 1 } : u));
+  const account = await openAccount(page);
+  await page.request.post("/__control/seed", { data: { table: "users", value: verified } });
+  await page.reload();
+  await new HomePage(page).root.getByRole("button", { name: "Wallet" }).click();
+  return account;
+}
+
 test.describe("withdrawing winnings", () => {
   test("back closes the withdraw choice, then the tax preview, each alone, and files nothing", async ({
     page,
   }) => {
-    const verified = users.map((u) => (u.id === 101 ? { ...u, panVerify: 1, bankVerify: 1 } : u));
-    const account = await openAccount(page);
-    await page.request.post("/__control/seed", { data: { table: "users", value: verified } });
-    await page.reload();
-    await new HomePage(page).root.getByRole("button", { name: "Wallet" }).click();
+    const account = await openVerifiedAccount(page);
     await account.withdraw.click();
     await expect(account.choice).toBeVisible();
     await page.goBack();
@@ -54,11 +60,7 @@ test.describe("withdrawing winnings", () => {
   test("a verified user withdraws 1000 after the tax preview; the stand-in's winnings drop by exactly that", async ({
     page,
   }) => {
-    const verified = users.map((u) => (u.id === 101 ? { ...u, panVerify: 1, bankVerify: 1 } : u));
-    const account = await openAccount(page);
-    await page.request.post("/__control/seed", { data: { table: "users", value: verified } });
-    await page.reload();
-    await new HomePage(page).root.getByRole("button", { name: "Wallet" }).click();
+    const account = await openVerifiedAccount(page);
     await expect(account.root.getByText("Verify your account to be eligible to withdraw")).toHaveCount(0);
     await account.withdraw.click();
     await account.choice.getByRole("button", { name: "Normal Withdraw" }).click();
