@@ -39,7 +39,7 @@ describe("the loading sequence", () => {
       "CRK1106",
       "CRK1107",
     ]);
-    expect(state.balances.totalBalance).toBe("1800.50");
+    expect(state.balances.totalBalance).toBe("₹1800.50");
     expect(await Prefs.getString("key_user_total_balance")).toBe("1800.50");
     state.dispose();
     expect(kit.links.listening).toBe(false);

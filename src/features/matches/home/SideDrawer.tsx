@@ -120,7 +120,7 @@ export function SideDrawer({ state }: { state: HomeScreenState }): ReactNode {
           <div className="drawer-balance" style={{ backgroundImage: `url(${AppImages.menuBarBackground})` }}>
             <div className="drawer-balance-text">
               <span className="drawer-total" data-testid="drawer-total">
-                ₹{state.balances.totalBalance}
+                {state.balances.totalBalance}
               </span>
               <span>Total Balance</span>
             </div>

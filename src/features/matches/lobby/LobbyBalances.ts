@@ -17,9 +17,10 @@ export class LobbyBalances {
 
   constructor(private readonly lobby: LobbyHost) {}
 
-  /** The drawer's total: the stored one, which every balance refresh writes. */
+  /** The drawer's total: the stored one, which every balance refresh writes; "₹--" while none was ever stored. */
   get totalBalance(): string {
-    return StoredBalances.current().total || "0";
+    const total = StoredBalances.current().total;
+    return total === "" ? "₹--" : `₹${total}`;
   }
 
   /** The account view is a blank page while the user level loads. */

@@ -16,7 +16,7 @@ async function loadedLobby() {
   state.initState();
   await eventually(() => expect(state.upcomingMatches).toHaveLength(6));
   expect(state.config.isPageLoading).toBe(false);
-  expect(state.balances.totalBalance).toBe("1800.50");
+  expect(state.balances.totalBalance).toBe("₹1800.50");
   return state;
 }
 
