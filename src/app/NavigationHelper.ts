@@ -74,10 +74,25 @@ export class NavigationHelper {
       : NavigationHelper.push(screen.render);
   }
 
+  /** Builds the named screen and draws it hidden beneath the others; the answer shows it alone. */
+  static async prepareAlone(name: RouteName, args: unknown): Promise<(() => boolean) | null> {
+    const row = NavigationHelper.routes[name] as RouteRow<RouteName>;
+    const screen = await row(args as never);
+    if (!screen) return null;
+    const nav = NavigationHelper.navigator();
+    const id = nav.prepareAlone(screen.render);
+    return () => {
+      if (!nav.stack.some((r) => r.id === id)) return false;
+      AppLoader.reset();
+      return nav.showPrepared(id);
+    };
+  }
+
   /** Makes these the screens that `open` reaches; the start-up does it before the first screen. */
   static install(): void {
     installScreens({
       open: (name, args, alone) => NavigationHelper.open(name, args, alone),
+      prepareAlone: (name, args) => NavigationHelper.prepareAlone(name, args),
       panel: (name) => NavigationHelper.panels[name],
     });
     installJoinContest(startContestJoin);

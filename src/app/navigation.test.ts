@@ -6,6 +6,8 @@ import { AppConstants } from "../shared/AppConstants";
 import { Navigator } from "../shared/navigation/navigator";
 import { open, openAlone } from "../shared/navigation/screens";
 import { AppLoader } from "../ui/common/AppLoader";
+import { FakeAppLinks } from "../platform/appLinks";
+import { SplashScreenState } from "../features/matches/SplashScreenState";
 import { viewUpcomingMatches } from "../ui/common/deadline/viewUpcomingMatches";
 import { overlays } from "../ui/common/overlays";
 import { NavigationHelper } from "./NavigationHelper";
@@ -79,6 +81,33 @@ describe("navigation", () => {
     await expect(Promise.all(below)).resolves.toEqual([undefined, undefined]);
     await nav.handleBack();
     expect(nav.stack).toHaveLength(1);
+  });
+
+  it("the splash prepares the lobby beneath it once, and at the pause's end leaves it alone on the stack", async () => {
+    installPlatform({ appLinks: new FakeAppLinks(null) });
+    const home = vi.spyOn(NavigationHelper.routes, "home");
+    const pause: { resume?: () => void } = {};
+    let prefetches = 0;
+    const splash = new SplashScreenState(
+      nav,
+      () => new Promise<void>((r) => (pause.resume = r)),
+      () => void prefetches++,
+    );
+    const splashRoute = nav.stack[0]!;
+    const done = splash.openFromLatestLink();
+    await expect.poll(() => nav.stack.length).toBe(2);
+    const lobby = nav.stack[0]!;
+    expect([lobby.prepared, nav.top]).toEqual([true, splashRoute]);
+    // While the splash shows, a back press neither pops it nor uncovers the lobby.
+    expect(nav.canPop()).toBe(false);
+    await nav.handleBack();
+    expect(nav.stack).toEqual([lobby, splashRoute]);
+    pause.resume!();
+    await done;
+    expect(nav.stack).toEqual([lobby]);
+    expect([lobby.name, lobby.prepared, home.mock.calls.length, prefetches]).toEqual(["/", false, 1, 1]);
+    await nav.handleBack();
+    expect(nav.stack).toEqual([lobby]);
   });
 
   it("a screen opened alone ends the old screens' loader, so a later hide cannot touch it", async () => {

@@ -22,6 +22,13 @@ export class RouteMocks {
         const mock = this.of(name);
         return args === undefined ? mock() : mock(args as never);
       },
+      // A prepared screen counts as opened when it is shown.
+      prepareAlone: async (name, args) => () => {
+        this.opened.push({ name, args, alone: true });
+        const mock = this.of(name);
+        void (args === undefined ? mock() : mock(args as never));
+        return true;
+      },
       panel: (name) => () => Promise.reject(new Error(`no panel "${name}" in these tests`)),
     });
   }

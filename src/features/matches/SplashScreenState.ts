@@ -3,7 +3,7 @@ import { platform } from "../../platform/platform";
 import { Settings } from "../../platform/settings";
 import { AppConstants } from "../../shared/AppConstants";
 import type { Navigator } from "../../shared/navigation/navigator";
-import { open } from "../../shared/navigation/screens";
+import { open, prepareAlone } from "../../shared/navigation/screens";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import { type AppLink, readAppLink } from "./home/appLink";
 
@@ -70,10 +70,16 @@ export class SplashScreenState extends ScreenState {
     const life = this.life;
     // The lobby's first calls go out now, so the pause hides their round trips and reading.
     this.prefetchHome();
+    // The lobby draws beneath the splash (hidden, inert) during the pause, so that when it ends
+    // the splash only goes away; a lobby that could not be prepared opens as before.
+    const show = prepareAlone("home").catch(() => null);
     await this.wait(splashDelayMs);
     // The bench reads this mark to tell the pause from what follows it.
     performance.mark("splash-timer");
-    if (life === this.life) this.goHome();
+    if (life !== this.life) return;
+    const ready = await show;
+    if (life !== this.life) return;
+    if (!ready?.()) this.goHome();
   }
 
   /** The lobby alone on the stack, on its default tab and sport. */

@@ -8,6 +8,8 @@ export interface Route {
   readonly name: string | null;
   readonly render: () => ReactNode;
   leaving: boolean;
+  /** Drawn beneath the others, hidden, until `showPrepared` leaves it alone on the stack. */
+  prepared?: boolean;
   backHandler?: () => boolean | Promise<boolean>;
   /** Views' answers to a back press on a screen without its own handler: any false keeps the screen. */
   backGuards: Array<() => boolean | Promise<boolean>>;
@@ -81,7 +83,34 @@ export class Navigator {
   }
 
   canPop(): boolean {
-    return this.routes.filter((r) => !r.leaving).length > 1;
+    return this.routes.filter((r) => !r.leaving && !r.prepared).length > 1;
+  }
+
+  /**
+   * Draws a screen beneath every other one (hidden, taking no taps) so that it has rendered by
+   * the time it is shown; returns its id for `showPrepared`.
+   */
+  prepareAlone(render: () => ReactNode): number {
+    const route = this.make(render, "/", () => {});
+    route.prepared = true;
+    this.routes = [route, ...this.routes];
+    this.emit();
+    return route.id;
+  }
+
+  /**
+   * Leaves the prepared screen alone on the stack, as the first route, without drawing it anew;
+   * false when it is no longer on the stack (a later change cleared it).
+   */
+  showPrepared(id: number): boolean {
+    const route = this.routes.find((r) => r.id === id && r.prepared);
+    if (!route) return false;
+    const others = this.routes.filter((r) => r !== route);
+    route.prepared = false;
+    this.routes = [route];
+    this.emit();
+    for (const r of others) r.resolve(undefined);
+    return true;
   }
 
   /** Pops the top screen with a value; the screen below stays as it was. */

@@ -20,13 +20,18 @@ export type PanelTable<N extends PanelName = PanelName> = {
 /** How the app opens a route: `alone` removes every route below the opened screen. */
 export type RouteOpener = (name: RouteName, args: unknown, alone: boolean) => Promise<unknown>;
 
+/** Builds a route's screen beneath the others; its answer shows it alone (false: it was cleared), or null. */
+export type RoutePreparer = (name: RouteName, args: unknown) => Promise<(() => boolean) | null>;
+
 export interface InstalledScreens {
   open: RouteOpener;
+  prepareAlone: RoutePreparer;
   panel: <N extends PanelName>(name: N) => () => Promise<ComponentType<PanelProps[N]>>;
 }
 
 const none: InstalledScreens = {
   open: (name) => Promise.reject(new Error(`no screens are installed to open "${name}"`)),
+  prepareAlone: (name) => Promise.reject(new Error(`no screens are installed to prepare "${name}"`)),
   panel: (name) => () => Promise.reject(new Error(`no screens are installed to show "${name}"`)),
 };
 let installed = none;
@@ -48,6 +53,17 @@ export function open<N extends RouteName>(name: N, ...args: ArgsOf<N>): Promise<
 /** Opens a screen by name and removes every route below it. */
 export function openAlone<N extends RouteName>(name: N, ...args: ArgsOf<N>): Promise<unknown> {
   return installed.open(name, args[0], true);
+}
+
+/**
+ * Draws the named screen hidden beneath the current ones; the answer, called later, leaves it
+ * alone on the stack as it is (false when it was cleared meanwhile). Null when it opens outside the app.
+ */
+export function prepareAlone<N extends RouteName>(
+  name: N,
+  ...args: ArgsOf<N>
+): Promise<(() => boolean) | null> {
+  return installed.prepareAlone(name, args[0]);
 }
 
 /** The loader of a panel's view. */

@@ -105,7 +105,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
         {routes.map((route, i) => (
           <RouteContext.Provider key={route.id} value={route.id}>
             <div
-              className={`app-route${route.leaving ? " app-route-leaving" : ""}${i > 0 ? " app-route-pushed" : ""}`}
+              // The screen above a prepared one was there first: it does not slide in again.
+              className={`app-route${route.leaving ? " app-route-leaving" : ""}${i > 0 && !routes[i - 1]!.prepared ? " app-route-pushed" : ""}`}
               aria-hidden={i !== topIndex && !route.leaving}
               inert={i !== topIndex}
             >
