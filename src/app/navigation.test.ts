@@ -4,10 +4,8 @@ import { FakeBrowser } from "../platform/browser";
 import { installPlatform } from "../platform/platform";
 import { AppConstants } from "../shared/AppConstants";
 import { Navigator } from "../shared/navigation/navigator";
-import { open, openAlone } from "../shared/navigation/screens";
+import { open, openAlone, prepareAlone } from "../shared/navigation/screens";
 import { AppLoader } from "../ui/common/AppLoader";
-import { FakeAppLinks } from "../platform/appLinks";
-import { SplashScreenState } from "../features/matches/SplashScreenState";
 import { viewUpcomingMatches } from "../ui/common/deadline/viewUpcomingMatches";
 import { overlays } from "../ui/common/overlays";
 import { NavigationHelper } from "./NavigationHelper";
@@ -83,31 +81,31 @@ describe("navigation", () => {
     expect(nav.stack).toHaveLength(1);
   });
 
-  it("the splash prepares the lobby beneath it once, and at the pause's end leaves it alone on the stack", async () => {
-    installPlatform({ appLinks: new FakeAppLinks(null) });
+  it("a screen prepared beneath the root is built once, and shown alone as the new root", async () => {
     const home = vi.spyOn(NavigationHelper.routes, "home");
-    const pause: { resume?: () => void } = {};
-    let prefetches = 0;
-    const splash = new SplashScreenState(
-      nav,
-      () => new Promise<void>((r) => (pause.resume = r)),
-      () => void prefetches++,
-    );
-    const splashRoute = nav.stack[0]!;
-    const done = splash.openFromLatestLink();
-    await expect.poll(() => nav.stack.length).toBe(2);
+    const splash = nav.stack[0]!;
+    const show = await prepareAlone("home");
     const lobby = nav.stack[0]!;
-    expect([lobby.prepared, nav.top]).toEqual([true, splashRoute]);
-    // While the splash shows, a back press neither pops it nor uncovers the lobby.
+    expect([nav.stack, lobby.prepared, nav.top]).toEqual([[lobby, splash], true, splash]);
+    // While the top one shows, a back press neither pops it nor uncovers the prepared screen.
     expect(nav.canPop()).toBe(false);
     await nav.handleBack();
-    expect(nav.stack).toEqual([lobby, splashRoute]);
-    pause.resume!();
-    await done;
-    expect(nav.stack).toEqual([lobby]);
-    expect([lobby.name, lobby.prepared, home.mock.calls.length, prefetches]).toEqual(["/", false, 1, 1]);
+    expect(nav.stack).toEqual([lobby, splash]);
+    AppLoader.show();
+    expect(show!()).toBe(true);
+    expect([nav.stack, lobby.name, lobby.prepared, home.mock.calls.length]).toEqual([[lobby], "/", false, 1]);
+    expect(AppConstants.isLoaderShowing).toBe(false);
     await nav.handleBack();
     expect(nav.stack).toEqual([lobby]);
+  });
+
+  it("a prepared screen that a later opening cleared is not shown", async () => {
+    const show = await prepareAlone("home");
+    void openAlone("webPage", { title: "How to Play", url: "http://127.0.0.1:4173/app/howtoplay" });
+    await expect.poll(() => nav.stack.some((r) => r.prepared)).toBe(false);
+    const page = nav.stack;
+    expect(show!()).toBe(false);
+    expect(nav.stack).toBe(page);
   });
 
   it("a screen opened alone ends the old screens' loader, so a later hide cannot touch it", async () => {

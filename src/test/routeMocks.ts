@@ -13,6 +13,8 @@ type RouteMock<N extends RouteName> = Mock<(args?: RouteArgs[N]) => Promise<unkn
 /** Screens opened by name land here instead of on a navigator: one mock per name, called with its arguments. */
 export class RouteMocks {
   readonly opened: OpenedRoute[] = [];
+  /** Screens drawn beneath the top one, by name; each counts as opened when shown. */
+  readonly prepared: RouteName[] = [];
   private readonly mocks = new Map<RouteName, RouteMock<RouteName>>();
 
   constructor() {
@@ -22,12 +24,14 @@ export class RouteMocks {
         const mock = this.of(name);
         return args === undefined ? mock() : mock(args as never);
       },
-      // A prepared screen counts as opened when it is shown.
-      prepareAlone: async (name, args) => () => {
-        this.opened.push({ name, args, alone: true });
-        const mock = this.of(name);
-        void (args === undefined ? mock() : mock(args as never));
-        return true;
+      prepareAlone: async (name, args) => {
+        this.prepared.push(name);
+        return () => {
+          this.opened.push({ name, args, alone: true });
+          const mock = this.of(name);
+          void (args === undefined ? mock() : mock(args as never));
+          return true;
+        };
       },
       panel: (name) => () => Promise.reject(new Error(`no panel "${name}" in these tests`)),
     });

@@ -51,6 +51,9 @@ describe("splash screen", () => {
     await startWith(link);
     expect(waits).toEqual([splashDelayMs]);
     expect(prefetches).toBe(1);
+    // Drawn beneath the splash during the pause and shown at its end, not opened anew.
+    expect(routes.prepared).toEqual(["home"]);
+    expect(routes.opened).toEqual([{ name: "home", args: undefined, alone: true }]);
     expect(routes.of("home")).toHaveBeenCalledWith();
     expect(lookup()).toBeUndefined();
   });

@@ -4,16 +4,19 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Navigator } from "../../shared/navigation/navigator";
 import { NavigatorView } from "./NavigatorView";
 
+const Lobby = () => <button type="button">Play</button>;
+
 describe("a screen prepared beneath the top one", () => {
   afterEach(cleanup);
 
   it("is drawn hidden and inert, and shown alone later without being drawn anew", () => {
     const nav = new Navigator({ wait: async () => {} });
-    const Lobby = () => <button type="button">Play</button>;
     nav.setRoot(() => <div data-testid="splash" />);
     const { container, getByRole } = render(<NavigatorView navigator={nav} />);
     let id = 0;
-    act(() => void (id = nav.prepareAlone(() => <Lobby />)));
+    act(() => {
+      id = nav.prepareAlone(() => <Lobby />);
+    });
     const [lobby, splash] = [...container.querySelectorAll(".app-route")];
     expect([lobby!.hasAttribute("inert"), lobby!.getAttribute("aria-hidden")]).toEqual([true, "true"]);
     // The splash was there first: it does not slide in again over the lobby.
