@@ -99,6 +99,20 @@ describe("navigation", () => {
     expect(nav.stack).toEqual([lobby]);
   });
 
+  it("a screen the prepared one opens before it shows stays above it", async () => {
+    const splash = nav.stack[0]!;
+    const show = await prepareAlone("home");
+    const lobby = nav.stack[0]!;
+    void NavigationHelper.push(screen);
+    await expect.poll(() => nav.stack.length).toBe(3);
+    const asked = nav.top!;
+    expect(show!()).toBe(true);
+    expect(nav.stack).toEqual([lobby, asked]);
+    expect(nav.stack).not.toContain(splash);
+    await nav.handleBack();
+    expect(nav.stack).toEqual([lobby]);
+  });
+
   it("a prepared screen that a later opening cleared is not shown", async () => {
     const show = await prepareAlone("home");
     void openAlone("webPage", { title: "How to Play", url: "http://127.0.0.1:4173/app/howtoplay" });

@@ -27,6 +27,8 @@ export class Navigator {
   private routes: Route[] = [];
   private nextId = 1;
   private listeners = new Set<Listener>();
+  /** For each prepared route, the routes it was drawn beneath. */
+  private preparedOver = new Map<number, Set<Route>>();
   private overlayBacks: Array<{ handler: () => void; routeId?: number }> = [];
   private wait: (ms: number) => Promise<void>;
 
@@ -93,23 +95,27 @@ export class Navigator {
   prepareAlone(render: () => ReactNode): number {
     const route = this.make(render, "/", () => {});
     route.prepared = true;
+    this.preparedOver.set(route.id, new Set(this.routes));
     this.routes = [route, ...this.routes];
     this.emit();
     return route.id;
   }
 
   /**
-   * Leaves the prepared screen alone on the stack, as the first route, without drawing it anew;
-   * false when it is no longer on the stack (a later change cleared it).
+   * Removes the screens the prepared one was drawn under, leaving it first on the stack without
+   * drawing it anew; screens it opened over them meanwhile stay above it. False when it is no
+   * longer on the stack (a later change cleared it).
    */
   showPrepared(id: number): boolean {
     const route = this.routes.find((r) => r.id === id && r.prepared);
-    if (!route) return false;
-    const others = this.routes.filter((r) => r !== route);
+    const under = this.preparedOver.get(id);
+    this.preparedOver.delete(id);
+    if (!route || !under) return false;
+    const removed = this.routes.filter((r) => under.has(r));
     route.prepared = false;
-    this.routes = [route];
+    this.routes = this.routes.filter((r) => !under.has(r));
     this.emit();
-    for (const r of others) r.resolve(undefined);
+    for (const r of removed) r.resolve(undefined);
     return true;
   }
 

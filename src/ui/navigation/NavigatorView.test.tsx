@@ -18,7 +18,11 @@ describe("a screen prepared beneath the top one", () => {
       id = nav.prepareAlone(() => <Lobby />);
     });
     const [lobby, splash] = [...container.querySelectorAll(".app-route")];
-    expect([lobby!.hasAttribute("inert"), lobby!.getAttribute("aria-hidden")]).toEqual([true, "true"]);
+    expect([lobby!.className, lobby!.hasAttribute("inert"), lobby!.getAttribute("aria-hidden")]).toEqual([
+      "app-route app-route-prepared",
+      true,
+      "true",
+    ]);
     // The splash was there first: it does not slide in again over the lobby.
     expect(splash!.className).toBe("app-route");
     const drawn = getByRole("button", { name: "Play", hidden: true });
@@ -27,6 +31,9 @@ describe("a screen prepared beneath the top one", () => {
     expect(container.querySelectorAll(".app-route")).toHaveLength(1);
     // The very element drawn beneath: the lobby was not mounted anew.
     expect(getByRole("button", { name: "Play" })).toBe(drawn);
-    expect(drawn.closest(".app-route")!.hasAttribute("inert")).toBe(false);
+    expect([
+      drawn.closest(".app-route")!.className,
+      drawn.closest(".app-route")!.hasAttribute("inert"),
+    ]).toEqual(["app-route", false]);
   });
 });

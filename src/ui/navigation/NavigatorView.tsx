@@ -106,7 +106,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
           <RouteContext.Provider key={route.id} value={route.id}>
             <div
               // The screen above a prepared one was there first: it does not slide in again.
-              className={`app-route${route.leaving ? " app-route-leaving" : ""}${i > 0 && !routes[i - 1]!.prepared ? " app-route-pushed" : ""}`}
+              className={`app-route${route.leaving ? " app-route-leaving" : ""}${route.prepared ? " app-route-prepared" : ""}${i > 0 && !routes[i - 1]!.prepared ? " app-route-pushed" : ""}`}
               aria-hidden={i !== topIndex && !route.leaving}
               inert={i !== topIndex}
             >
