@@ -43,7 +43,8 @@ const landing = '[data-testid="landing-screen"]';
 const lobbyMarks: [string, string][] = [
   ["splash in page", splash],
   ["lobby in page", '[data-testid="home-screen"]'],
-  ["list shown", listedMatch],
+  // A list drawn beneath the splash is not shown until the splash goes.
+  ["list shown", `.app-route:not(.app-route-prepared) ${listedMatch}`],
 ];
 // The lobby's calls, in the order the start makes them.
 const lobbyCalls = ["get-banners", "mybalance", "getmatchlist"];
