@@ -58,6 +58,21 @@ describe("splash screen", () => {
     expect(lookup()).toBeUndefined();
   });
 
+  it("early calls still on their way at the pause's end do not keep the splash, nor prepare a lobby later", async () => {
+    installPlatform({ appLinks: new FakeAppLinks(null) });
+    const calls: { sent?: () => void } = {};
+    const splash = new SplashScreenState(
+      h.navigator,
+      async () => {},
+      () => new Promise<void>((r) => (calls.sent = r)),
+    );
+    await splash.openFromLatestLink();
+    expect(routes.opened).toEqual([{ name: "home", args: undefined, alone: false }]);
+    calls.sent!();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(routes.prepared).toEqual([]);
+  });
+
   it("a contest link opens the contest's detail with the link's counts, above the splash", async () => {
     await startWith("http://127.0.0.1/contest/781");
     expect(lookup()).toMatchObject({ user_id: "101", challenge_id: "781", matchkey: null });

@@ -9,9 +9,9 @@ import { type AppLink, readAppLink } from "./home/appLink";
 
 export const splashDelayMs = 500;
 
-// Loaded on demand, like the link lookup: it carries the API client.
-function startLobbyPrefetch(): void {
-  void import("./lobby/LobbyPrefetch").then((m) => m.LobbyPrefetch.start()).catch(() => {});
+// Loaded on demand, like the link lookup: it carries the API client. Settles once the calls went out.
+function startLobbyPrefetch(): Promise<void> {
+  return import("./lobby/LobbyPrefetch").then((m) => m.LobbyPrefetch.start()).catch(() => {});
 }
 
 /**
@@ -24,7 +24,7 @@ export class SplashScreenState extends ScreenState {
   constructor(
     private readonly navigator: Navigator,
     private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
-    private readonly prefetchHome: () => void = startLobbyPrefetch,
+    private readonly prefetchHome: () => Promise<void> | void = startLobbyPrefetch,
   ) {
     super();
   }
@@ -69,15 +69,26 @@ export class SplashScreenState extends ScreenState {
   async goHomeAfterDelay(): Promise<void> {
     const life = this.life;
     // The lobby's first calls go out now, so the pause hides their round trips and reading.
-    this.prefetchHome();
+    const sent = this.prefetchHome();
     // The lobby draws beneath the splash (hidden, inert) during the pause, so that when it ends
-    // the splash only goes away; a lobby that could not be prepared opens as before.
-    const show = prepareAlone("home").catch(() => null);
+    // the splash only goes away; a lobby that could not be prepared opens as before. Its first
+    // render waits for the early calls to go out: it would hold them back on a slow phone.
+    let late = false;
+    let preparing = false;
+    const show = Promise.resolve(sent)
+      .then(() => {
+        if (late) return null;
+        preparing = true;
+        return prepareAlone("home");
+      })
+      .catch(() => null);
     await this.wait(splashDelayMs);
     // The bench reads this mark to tell the pause from what follows it.
     performance.mark("splash-timer");
     if (life !== this.life) return;
-    const ready = await show;
+    // Calls still on their way (a slow network) do not keep the splash: the lobby opens now.
+    late = true;
+    const ready = preparing ? await show : null;
     if (life !== this.life) return;
     if (!ready?.()) this.goHome();
   }

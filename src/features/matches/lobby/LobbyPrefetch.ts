@@ -35,7 +35,8 @@ const configRequest = () => new ApiRequest({ user_id: Session.userId, fcmToken: 
  * sport's match list once the configuration has answered.
  */
 export const LobbyPrefetch = {
-  start(): void {
+  /** Settles once every early call went out (or was left out). */
+  start(): Promise<void> {
     const at = Date.now();
     const session = Prefs.generation();
     const online = (async () => {
@@ -56,6 +57,7 @@ export const LobbyPrefetch = {
       ["getMyBalance", { made: balance, session, at }],
       ["getMatchList", { made: list, session, at }],
     ]);
+    return Promise.all([balance, list]).then(() => {});
   },
 
   /**
