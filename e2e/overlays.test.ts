@@ -3,17 +3,11 @@ import { CreateTeamPage } from "./pages/createTeam";
 import { HomePage } from "./pages/home";
 import { JoinedContestPage } from "./pages/joinedContest";
 import { LiveCentrePage } from "./pages/liveCentre";
-import { MyMatchesPage } from "./pages/myMatches";
 import { centreOf, paintedAt, sheetGone, sheetSettled, tapAt } from "./pages/overlays";
 
 /** The live match centre of the seeded live match, on its My Contests section. */
 async function openLiveCentre(page: Page): Promise<LiveCentrePage> {
-  const home = await HomePage.openLoggedIn(page);
-  await home.navItem("My Contest").click();
-  const my = new MyMatchesPage(page);
-  await my.tab("Live").click();
-  await my.rows.first().click();
-  const live = new LiveCentrePage(page);
+  const live = await LiveCentrePage.openFirstLive(page);
   await expect(live.investmentButton).toBeVisible();
   return live;
 }
