@@ -51,6 +51,19 @@ describe("the affiliate transfer screen", () => {
     await vi.waitFor(() => expect(kit.screens()).toEqual(["opener", "add cash"]));
   });
 
+  it.each([
+    [{ status: 1, message: "Transferred", affiliation_amount1: 40 }, "₹40.0"],
+    [{ status: 1, message: "Transferred", affiliation_amount1: 0 }, "₹0.0"],
+    // An unknown balance is no 0: the band keeps the last one known.
+    [{ status: 1, message: "Transferred" }, "₹250.0"],
+  ])("a done transfer without a report to go back to: %j shows %s", async (reply, shown) => {
+    const state = await opened(250);
+    await kit.h.fail(path, { status: 200, body: reply });
+    state.setAmount("100");
+    await state.transferToDeposit();
+    expect([state.balanceText, kit.toasts]).toEqual([shown, ["Transferred"]]);
+  });
+
   it("a refused transfer says why in the red bar and stays", async () => {
     const state = await opened(250);
     await kit.h.fail(path, { status: 200, body: { status: 0, message: "Transfers are paused" } });

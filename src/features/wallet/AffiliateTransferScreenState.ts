@@ -64,8 +64,10 @@ export class AffiliateTransferScreenState extends ScreenState {
       return;
     }
     StoredBalances.noteMoneyMoved();
-    // Without a report to go back to, the band shows the balance left.
-    this.setState(() => (this.balancePaise = step.balancePaise));
+    // Without a report to go back to, the band shows the balance left; a reply without it keeps
+    // the last one known rather than drawing an unknown balance as 0.
+    const left = step.balancePaise;
+    if (left !== null) this.setState(() => (this.balancePaise = left));
     if (step.message) void Toast.show(step.message);
     if (this.args.refresh) {
       this.args.refresh();

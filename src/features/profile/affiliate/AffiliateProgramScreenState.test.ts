@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { SignInKit } from "../../../test/signInKit";
 import { DatePicker } from "../../../ui/common/datePicker/datePicker";
 import { AffiliateProgramScreenState } from "./AffiliateProgramScreenState";
+import { reportSections } from "./affiliateReport";
 
 const kit = new SignInKit();
 beforeAll(() => kit.start());
@@ -92,6 +93,28 @@ describe("the report", () => {
     });
     await state.loadPromoterTotal();
     expect(state.totals).toMatchObject({ winning: "5.00", deposit: "0", is_visible_tds: null });
+  });
+
+  it("a reload after a transfer that leaves the affiliate balance out keeps the one shown, not 0", async () => {
+    const state = await opened();
+    await pick(state, "start", new Date(2026, 3, 2));
+    await pick(state, "end", new Date(2026, 3, 15));
+    const answer = (result: object) =>
+      kit.h.fail("api/auth/promoterTotal", { status: 200, body: { status: 1, result } });
+    await answer({ id_affiliation_amount1: 1 });
+    await state.loadPromoterTotal();
+    expect(reportSections(state.totals).affiliateBox).toBe(false);
+    await answer({ id_affiliation_amount1: 1, affiliation_amount1: 1250 });
+    await state.loadPromoterTotal();
+    state.onTransfer();
+    const args = kit.nav.routes.opened.at(-1)?.args as { refresh: () => void };
+    await answer({ id_affiliation_amount1: 1, winning: "5.00" });
+    args.refresh();
+    await vi.waitFor(() => expect(state.totals.winning).toBe("5.00"));
+    expect([state.totals.affiliation_amount1, reportSections(state.totals).affiliateBox]).toEqual([
+      1250,
+      true,
+    ]);
   });
 
   it("the transactions open under the report's own source label", async () => {

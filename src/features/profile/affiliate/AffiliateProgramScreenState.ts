@@ -61,7 +61,7 @@ export class AffiliateProgramScreenState extends ScreenState {
       loader: true,
     });
     if (call.kind !== "loaded") return;
-    const totals = reportFrom(call.value);
+    const totals = reportFrom(call.value, this.totals);
     if (totals) this.setState(() => (this.totals = totals));
   };
 

@@ -89,6 +89,8 @@ describe("the report", () => {
       { id_affiliation_amount1: 0, affiliation_amount1: 1250 },
       { tdsBand: false, tdsBox: false, affiliateBox: false },
     ],
+    // The switch without a balance: nothing to show as the balance, nor to transfer.
+    [{ id_affiliation_amount1: 1 }, { tdsBand: false, tdsBox: false, affiliateBox: false }],
     [
       { is_visible_tds: 1, is_tds_amount1: 1 },
       { tdsBand: true, tdsBox: true, affiliateBox: false },

@@ -56,11 +56,15 @@ export const initialTotals: PromoterTotal = {
 
 /**
  * The report a reply replaces the shown one with; null keeps the shown one (another status). A
- * successful reply that leaves values out shows the initial ones in their place.
+ * successful reply that leaves values out shows the initial ones in their place, but for the
+ * affiliate balance: an unknown balance is no 0, so the one last shown stays.
  */
-export function reportFrom(reply: PromoterTotalResponse): PromoterTotal | null {
+export function reportFrom(
+  reply: PromoterTotalResponse,
+  shown: PromoterTotal = initialTotals,
+): PromoterTotal | null {
   if (!isSuccess(reply)) return null;
-  const totals = { ...initialTotals };
+  const totals = { ...initialTotals, affiliation_amount1: shown.affiliation_amount1 };
   for (const [key, value] of Object.entries(reply.result ?? {})) {
     if (value !== null) Object.assign(totals, { [key]: value });
   }
@@ -94,6 +98,7 @@ export function reportSections(totals: PromoterTotal): {
   return {
     tdsBand: totals.is_visible_tds === 1,
     tdsBox: totals.is_tds_amount1 === 1,
-    affiliateBox: totals.id_affiliation_amount1 === 1,
+    // Without a known balance there is nothing to show or to transfer against.
+    affiliateBox: totals.id_affiliation_amount1 === 1 && totals.affiliation_amount1 !== null,
   };
 }

@@ -33,10 +33,11 @@ export function checkTransferScreen(amount: string, balancePaise: number): Trans
 }
 
 export type TransferStep =
-  { kind: "done"; message: string; balancePaise: number } | { kind: "refused"; message: string };
+  { kind: "done"; message: string; balancePaise: number | null } | { kind: "refused"; message: string };
 
-/** A done transfer names the affiliate balance left (0 when the reply has none). */
+/** A done transfer names the affiliate balance left; null when the reply has none, which is no 0. */
 export function transferScreenReplyStep(reply: AffiliationTransferResponse): TransferStep {
+  const left = reply.affiliation_amount1;
   if (!isSuccess(reply)) return { kind: "refused", message: reply.message ?? "" };
-  return { kind: "done", message: reply.message ?? "", balancePaise: (reply.affiliation_amount1 ?? 0) * 100 };
+  return { kind: "done", message: reply.message ?? "", balancePaise: left === null ? null : left * 100 };
 }

@@ -41,8 +41,12 @@ describe("the transfer screen", () => {
       { kind: "done", message: "Transferred", balancePaise: 5000 },
     ],
     [
-      { status: 1, message: "Transferred" },
+      { status: 1, message: "Transferred", affiliation_amount1: 0 },
       { kind: "done", message: "Transferred", balancePaise: 0 },
+    ],
+    [
+      { status: 1, message: "Transferred" },
+      { kind: "done", message: "Transferred", balancePaise: null },
     ],
     [
       { status: 0, message: "Not enough" },
