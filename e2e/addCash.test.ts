@@ -26,7 +26,43 @@ async function toPaymentOptions(page: Page, amount: string): Promise<PaymentOpti
   return options;
 }
 
+/** The page's local "yyyy-MM-dd HH:mm:ss" some minutes from now, as the stand-in's wait would name it. */
+function localTimeIn(page: Page, minutes: number): Promise<string> {
+  return page.evaluate((m) => {
+    const at = new Date(Date.now() + m * 60_000);
+    const two = (n: number) => String(n).padStart(2, "0");
+    return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+  }, minutes);
+}
+
 test.describe("adding cash", () => {
+  test("back on the deposit wait closes that dialog alone; Add Cash shows the wait again", async ({
+    page,
+  }) => {
+    const home = await HomePage.openLoggedIn(page);
+    await page.request.post("/__control/fail", {
+      data: {
+        path: "api/auth/getpromocode",
+        status: 200,
+        body: {
+          status: 1,
+          result: { data: [], is_dialog_show: 1, deposit_time_remaining: await localTimeIn(page, 10) },
+        },
+      },
+    });
+    await home.navItem("My Profile").click();
+    await home.drawer.getByRole("button", { name: "Add Cash", exact: true }).click();
+    const addCash = new AddCashPage(page);
+    await expect(addCash.depositWait).toBeVisible();
+    await page.goBack();
+    await expect(addCash.depositWait).toHaveCount(0);
+    await expect(addCash.root).toBeVisible();
+    await addCash.amount.fill("500");
+    await addCash.proceed.click();
+    await expect(addCash.depositWait).toBeVisible();
+    await expect(page.getByTestId("payment-options-screen")).toHaveCount(0);
+  });
+
   test("a debit card payment confirmed by the gateway credits 500 once and goes back", async ({ page }) => {
     const options = await toPaymentOptions(page, "500");
     expect(await standInBalance(page)).toBe("500.00");
