@@ -13,6 +13,8 @@ test.describe("the lobby's match cards", () => {
     const card = new MatchCardPage(page, "IND");
     await expect(card.root.locator(".team-display")).toHaveText(["IND", "AUS"]);
     await expect(card.root.getByText("Lineups out")).toBeVisible();
+    // Its seconds are drawn while it is in view.
+    await card.root.scrollIntoViewIfNeeded();
     await expect(card.countdown).toHaveText(/^4[45]m : \d\ds$/);
     const first = await card.countdown.textContent();
     await expect(card.countdown).not.toHaveText(first!);

@@ -2,17 +2,21 @@ import { cardCountdownText, countdownParts } from "../../../ui/common/countdown/
 import { ScreenState } from "../../../ui/screen/ScreenState";
 import type { MatchModel } from "../models/MatchModel";
 import { timeLeftOf } from "../openMatch";
+import { everySecond } from "./cardClock";
 
-export const cardTickMs = 1000;
+type CountdownListener = (text: string) => void;
 
 /**
  * A match card's own countdown to the start: computed once when the card appears and lowered
- * by its own one-second timer, apart from the selected match's global ticker.
+ * by its own one-second timer, apart from the selected match's global ticker. A new text goes
+ * to the countdown's watchers only: the rest of the card does not draw again each second.
  */
 export abstract class CardCountdownState extends ScreenState {
   /** Milliseconds until the start; taken once, when the card is created, so it shows at once. */
   remaining: number;
-  ticker: ReturnType<typeof setInterval> | null = null;
+  /** Cancels the card's one-second timer; null once stopped. */
+  ticker: (() => void) | null = null;
+  private readonly countdownWatchers = new Set<CountdownListener>();
 
   /** The lobby's cards end on zero; the user's own cards keep the value they stopped at. */
   protected abstract readonly endsOnZero: boolean;
@@ -25,10 +29,16 @@ export abstract class CardCountdownState extends ScreenState {
   }
 
   override initState(): void {
-    this.ticker = setInterval(() => this.tick(), cardTickMs);
+    this.ticker = everySecond(() => this.tick());
   }
 
-  /** A tick whose text reads the same ("3 Days" for a day) does not redraw the card. */
+  /** Hears each new countdown text until the returned unsubscribe. */
+  watchCountdown(listener: CountdownListener): () => void {
+    this.countdownWatchers.add(listener);
+    return () => this.countdownWatchers.delete(listener);
+  }
+
+  /** A tick whose text reads the same ("3 Days" for a day) tells nobody. */
   tick(): void {
     const shown = this.countdown;
     const s = Math.trunc(this.remaining / 1000) - 1;
@@ -38,7 +48,9 @@ export abstract class CardCountdownState extends ScreenState {
     } else {
       this.remaining = s * 1000;
     }
-    if (this.countdown !== shown) this.setState();
+    const text = this.countdown;
+    if (text === shown || !this.mounted) return;
+    for (const watcher of this.countdownWatchers) watcher(text);
   }
 
   countdownText(days: number, hours: number, minutes: number, seconds: number): string {
@@ -52,7 +64,7 @@ export abstract class CardCountdownState extends ScreenState {
   }
 
   private stopTicker(): void {
-    if (this.ticker !== null) clearInterval(this.ticker);
+    this.ticker?.();
     this.ticker = null;
   }
 

@@ -21,7 +21,7 @@ export function HighlightedMatchCard(props: MatchCardProps): ReactNode {
       className="highlight-countdown"
       style={{ backgroundImage: `url("${highlightImages.timeBackground}")` }}
     >
-      <CardCountdown text={state.countdown} hidden={props.isListLoading} />
+      <CardCountdown source={state} hidden={props.isListLoading} />
     </div>
   );
   return (

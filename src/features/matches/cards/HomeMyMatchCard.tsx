@@ -27,7 +27,7 @@ export function HomeMyMatchCard(props: { match: MatchModel }): ReactNode {
       </div>
       <OwnCardTeams match={match} stripeWidth={111} team2DisplayWidth={71} nameInsetTop={10}>
         {match.match_status_key === MatchStatusKey.upcoming ? (
-          <CardCountdown text={state.countdown} />
+          <CardCountdown source={state} />
         ) : (
           <MatchStatusText match={match} />
         )}

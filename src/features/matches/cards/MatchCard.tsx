@@ -18,7 +18,7 @@ export function MatchCard(props: MatchCardProps): ReactNode {
         {match.is_leaderboard === 1 && (
           <img src={cardImages.matchLeaderboard} height={25} alt="" className="match-leaderboard" />
         )}
-        <CardCountdown text={state.countdown} hidden={props.isListLoading} />
+        <CardCountdown source={state} hidden={props.isListLoading} fixedBox />
       </TeamsRow>
     </LobbyCardFrame>
   );

@@ -26,7 +26,7 @@ export function MyMatchCard(props: { match: MatchModel; tab: number }): ReactNod
       <OwnCardTeams match={match} stripeWidth={112} team2DisplayWidth={72} nameInsetTop={7}>
         {completed && <span className="own-card-date">{startDateText(match.start_date)}</span>}
         {props.tab === MyMatchesTab.upcoming ? (
-          <CardCountdown text={state.countdown} />
+          <CardCountdown source={state} />
         ) : (
           <MatchStatusText match={match} />
         )}

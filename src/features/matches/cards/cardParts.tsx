@@ -1,6 +1,8 @@
-import type { CSSProperties, ReactNode, SyntheticEvent } from "react";
+import { type CSSProperties, type ReactNode, type SyntheticEvent, useLayoutEffect, useRef } from "react";
 import { AppUtils, TextUtils } from "../../../app/AppUtils";
 import { argbToCss } from "../../../shared/AppConstants";
+import { SeenText } from "../../../ui/common/seenText";
+import { useScreenShown } from "../../../ui/navigation/screenShown";
 import { AppImages } from "../../../ui/theme/AppImages";
 import type { MatchModel } from "../models/MatchModel";
 
@@ -167,11 +169,45 @@ export function LineupsOut({ style }: { style?: CSSProperties }): ReactNode {
   );
 }
 
-/** The countdown of a card: red, medium; an empty space of the same height while hidden. */
-export function CardCountdown({ text, hidden = false }: { text: string; hidden?: boolean }): ReactNode {
+/** What a card's countdown reads: its current text and each new one. */
+export interface CountdownSource {
+  readonly countdown: string;
+  watchCountdown(listener: (text: string) => void): () => void;
+}
+
+/**
+ * The countdown of a card: red, medium; an empty space of the same height while hidden. Its
+ * seconds are written straight into the text while it can be seen, not by drawing the card.
+ * `fixedBox`: the countdown has a box of its own size, so a new text lays out nothing around it.
+ */
+export function CardCountdown({
+  source,
+  hidden = false,
+  fixedBox = false,
+}: {
+  source: CountdownSource;
+  hidden?: boolean;
+  fixedBox?: boolean;
+}): ReactNode {
+  const el = useRef<HTMLSpanElement>(null);
+  const shown = useScreenShown();
+  useLayoutEffect(() => {
+    const span = el.current;
+    if (!span || hidden) return;
+    const text = new SeenText(span, source.countdown, shown);
+    const stop = source.watchCountdown((next) => text.set(next));
+    return () => {
+      stop();
+      text.dispose();
+    };
+  }, [source, hidden, shown]);
   return (
-    <span className="card-countdown" data-testid="card-countdown">
-      {hidden ? "" : text}
+    <span
+      ref={el}
+      className={fixedBox ? "card-countdown card-countdown-fixed" : "card-countdown"}
+      data-testid="card-countdown"
+    >
+      {hidden ? "" : source.countdown}
     </span>
   );
 }

@@ -9,6 +9,7 @@ import { cancelCountdownTicker } from "../../../ui/common/countdown/countdownTic
 import { overlays } from "../../../ui/common/overlays";
 import type { MatchModel } from "../models/MatchModel";
 import type { CardCountdownState } from "./CardCountdownState";
+import { resetCardClocks } from "./cardClock";
 import { HighlightedMatchCardState, MatchCardState } from "./MatchCardState";
 import { HomeMyMatchCardState, MyMatchCardState } from "./MyMatchCardState";
 
@@ -28,6 +29,7 @@ function started<S extends CardCountdownState>(state: S): S {
 beforeEach(() => {
   installPlatform(fakePlatform().services);
   resetPrefsStore();
+  resetCardClocks();
   vi.useFakeTimers();
   AppConstants.timeLeft = 0;
   AppConstants.selectedMatchLineup = undefined;
@@ -58,13 +60,20 @@ describe("a card's countdown", () => {
   it.each([
     [3 * day + 5 * s, 0],
     [9 * min + 5 * s, 1],
-  ])("%i ms left: a tick redraws the card %i times, only when its text changes", (ms, redraws) => {
-    const card = started(lobbyCard(matchOf({}, ms / s)));
-    const redraw = vi.fn();
-    card.subscribe(redraw);
-    vi.advanceTimersByTime(s);
-    expect(redraw).toHaveBeenCalledTimes(redraws);
-  });
+  ])(
+    "%i ms left: a tick tells the countdown %i times, only when its text changes, and never redraws the card",
+    (ms, told) => {
+      const card = started(lobbyCard(matchOf({}, ms / s)));
+      const redraw = vi.fn();
+      const text = vi.fn();
+      card.subscribe(redraw);
+      card.watchCountdown(text);
+      vi.advanceTimersByTime(s);
+      expect(text).toHaveBeenCalledTimes(told);
+      if (told) expect(text).toHaveBeenLastCalledWith(card.countdown);
+      expect(redraw).not.toHaveBeenCalled();
+    },
+  );
 
   it("drops a part second at the first tick and stops at the tick after zero", () => {
     const card = started(lobbyCard(matchOf({ time_start: "2024-05-01 18:00:01.500000" })));
@@ -98,14 +107,14 @@ describe("a card's countdown", () => {
     expect([live.remaining, live.ticker]).toEqual([-600 * s, null]);
   });
 
-  it("goes with its card: no timer is left once the cards are disposed", () => {
+  it("cards started together share one timer, and none is left once they are disposed", () => {
     const cards = [
       started(lobbyCard(matchOf())),
       started(new HighlightedMatchCardState({ match: matchOf(), onRefresh: () => {}, isListLoading: false })),
       started(new MyMatchCardState({ match: matchOf(), tab: 0 })),
       started(new HomeMyMatchCardState({ match: matchOf() })),
     ];
-    expect(vi.getTimerCount()).toBe(4);
+    expect(vi.getTimerCount()).toBe(1);
     for (const card of cards) card.dispose();
     expect(vi.getTimerCount()).toBe(0);
   });
