@@ -1,7 +1,13 @@
 import { firstScreenBytes, startModules } from "../scripts/first-screen-bytes.mjs";
 import type { FirstScreen, Sample } from "./harness";
 import { bareScreen, listedMatch, loggedIn, splash } from "./marks";
-import { idleFigure, liveSoakFigure, longListCyclesFigure, openFigures } from "./screenFigures";
+import {
+  idleFigure,
+  liveSoakFigure,
+  longListCyclesFigure,
+  longListHeapSplitFigure,
+  openFigures,
+} from "./screenFigures";
 
 /**
  * One sample: its value, and optionally where its time went (ms since navigation) and other
@@ -328,6 +334,7 @@ export const figures: Figure[] = [
   ...openFigures,
   idleFigure,
   longListCyclesFigure,
+  longListHeapSplitFigure,
   liveSoakFigure,
   {
     name: "longest task while the 250-contest list scrolls to its end",

@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { gzipSize } from "../scripts/first-screen-bytes.mjs";
 import type { Figure, Taken } from "./figures";
 import type { Sample } from "./harness";
+import { type HeapSplit, heapSplit } from "./heapSnapshot";
 import { bareScreen, listedMatch, loggedIn, splash } from "./marks";
 
 // The page scripts are plain text: the bench's loader would wrap named functions written in
@@ -201,7 +202,46 @@ function growth(before: Counters, after: Counters): Taken {
 
 const longList = screens[2]!;
 
-/** Thirty opens and closes of the long contest list, counted after one to warm up. */
+/** Thirty opens and closes of the long contest list after one to warm up, measured before and after. */
+async function longListCycles<T>(s: Sample, measure: (s: Sample) => Promise<T>): Promise<[T, T]> {
+  await longList.start(s);
+  const cycle = async () => {
+    await timedTap(s, longList.tap, longList.content, longList.tapText);
+    await s.page.goBack();
+    await s.page.locator(longList.screen).waitFor({ state: "detached", timeout: 30_000 });
+  };
+  await cycle();
+  const before = await measure(s);
+  for (let i = 0; i < 30; i++) await cycle();
+  await s.page.waitForTimeout(1000);
+  return [before, await measure(s)];
+}
+
+/** The bare side: thirty fills and removals of 250 plain rows, after one. */
+async function bareListCycles<T>(s: Sample, measure: (s: Sample) => Promise<T>): Promise<[T, T]> {
+  await s.open("/", bareScreen);
+  const fill = `(() => {
+    const list = document.createElement("div");
+    list.id = "bare-list";
+    for (let i = 0; i < 250; i++) {
+      const row = document.createElement("div");
+      row.textContent = "Row " + i;
+      row.addEventListener("click", () => {});
+      list.append(row);
+    }
+    document.body.append(list);
+  })()`;
+  await s.page.evaluate(fill);
+  await s.page.evaluate(`document.getElementById("bare-list").remove()`);
+  const before = await measure(s);
+  for (let i = 0; i < 30; i++) {
+    await s.page.evaluate(fill);
+    await s.page.evaluate(`document.getElementById("bare-list").remove()`);
+  }
+  return [before, await measure(s)];
+}
+
+/** Nodes, listeners and heap added over the cycles, after a forced collection each time. */
 export const longListCyclesFigure: Figure = {
   name: "DOM nodes added over 30 open/close cycles of the 250-contest list",
   unit: "nodes",
@@ -211,41 +251,32 @@ export const longListCyclesFigure: Figure = {
     "listeners added": { unit: "listeners", goal: { max: 5 } },
     "heap growth": { unit: "KB", goal: { max: 512 } },
   },
-  app: async (s) => {
-    await longList.start(s);
-    const cycle = async () => {
-      await timedTap(s, longList.tap, longList.content, longList.tapText);
-      await s.page.goBack();
-      await s.page.locator(longList.screen).waitFor({ state: "detached", timeout: 30_000 });
-    };
-    await cycle();
-    const before = await counters(s);
-    for (let i = 0; i < 30; i++) await cycle();
-    await s.page.waitForTimeout(1000);
-    return growth(before, await counters(s));
-  },
-  bare: async (s) => {
-    await s.open("/", bareScreen);
-    const fill = `(() => {
-      const list = document.createElement("div");
-      list.id = "bare-list";
-      for (let i = 0; i < 250; i++) {
-        const row = document.createElement("div");
-        row.textContent = "Row " + i;
-        row.addEventListener("click", () => {});
-        list.append(row);
-      }
-      document.body.append(list);
-    })()`;
-    await s.page.evaluate(fill);
-    await s.page.evaluate(`document.getElementById("bare-list").remove()`);
-    const before = await counters(s);
-    for (let i = 0; i < 30; i++) {
-      await s.page.evaluate(fill);
-      await s.page.evaluate(`document.getElementById("bare-list").remove()`);
-    }
-    return growth(before, await counters(s));
-  },
+  app: async (s) => growth(...(await longListCycles(s, counters))),
+  bare: async (s) => growth(...(await bareListCycles(s, counters))),
+};
+
+function splitGrowth([before, after]: [HeapSplit, HeapSplit]): Taken {
+  return {
+    value: after.objectsKb - before.objectsKb,
+    also: { "the engine's code and feedback": after.codeKb - before.codeKb },
+  };
+}
+
+/**
+ * The same cycles with heap snapshots in place of the counters (in samples of their own: a
+ * snapshot's collection moves the counters by tens of KB). The heap's growth splits into what V8
+ * compiles and learns as the screen's functions get hot, which levels off, and what the page
+ * holds on to, which a leak would add to.
+ */
+export const longListHeapSplitFigure: Figure = {
+  name: "heap growth over 30 open/close cycles of the 250-contest list, all but the engine's code (snapshots)",
+  group: "heap growth over 30 open/close cycles of the 250-contest list (snapshots)",
+  unit: "KB",
+  goal: { max: 512 },
+  runs: 3,
+  also: { "the engine's code and feedback": { unit: "KB" } },
+  app: async (s) => splitGrowth(await longListCycles(s, (s) => heapSplit(s.cdp))),
+  bare: async (s) => splitGrowth(await bareListCycles(s, (s) => heapSplit(s.cdp))),
 };
 
 const idleSeconds = 5;
