@@ -9,8 +9,8 @@ import { SplashScreenState, splashDelayMs } from "./SplashScreenState";
 
 const h = new ApiHarness();
 let waits: number[];
-/** Times the lobby's calls were started early. */
-let prefetches: number;
+/** Each early start of the lobby's calls, by the pauses begun before it. */
+let prefetches: number[];
 let routes: RouteMocks;
 
 beforeAll(async () => {
@@ -21,7 +21,7 @@ afterAll(() => h.stop());
 beforeEach(async () => {
   await h.reset({ user_token: "tok_seed_101", user_id: "101" });
   waits = [];
-  prefetches = 0;
+  prefetches = [];
   routes = new RouteMocks();
 });
 afterEach(() => vi.restoreAllMocks());
@@ -33,7 +33,7 @@ async function startWith(link: string | null | Error): Promise<void> {
   const splash = new SplashScreenState(
     h.navigator,
     async (ms) => void waits.push(ms),
-    () => void prefetches++,
+    () => void prefetches.push(waits.length),
   );
   await splash.openFromLatestLink();
 }
@@ -50,7 +50,8 @@ describe("splash screen", () => {
   ])("with %s opens the lobby after the pause", async (_name, link) => {
     await startWith(link);
     expect(waits).toEqual([splashDelayMs]);
-    expect(prefetches).toBe(1);
+    // Made once, after the pause began: their start does not push its end back.
+    expect(prefetches).toEqual([1]);
     // Drawn beneath the splash during the pause and shown at its end, not opened anew.
     expect(routes.prepared).toEqual(["home"]);
     expect(routes.opened).toEqual([{ name: "home", args: undefined, alone: true }]);
@@ -77,7 +78,7 @@ describe("splash screen", () => {
     await startWith("http://127.0.0.1/contest/781");
     expect(lookup()).toMatchObject({ user_id: "101", challenge_id: "781", matchkey: null });
     // The lobby may never open: its calls are not made early.
-    expect(prefetches).toBe(0);
+    expect(prefetches).toEqual([]);
     expect(routes.of("contestDetail")).toHaveBeenCalledWith({
       matchArgs: expect.objectContaining({
         matchKey: "CRK1001",

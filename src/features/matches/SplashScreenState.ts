@@ -1,11 +1,13 @@
 import type { AppLinkService } from "../../platform/appLinks";
 import { platform } from "../../platform/platform";
 import { Settings } from "../../platform/settings";
+import { urgentDelay } from "../../platform/urgentDelay";
 import { AppConstants } from "../../shared/AppConstants";
 import type { Navigator } from "../../shared/navigation/navigator";
 import { open, prepareAlone } from "../../shared/navigation/screens";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import { type AppLink, readAppLink } from "./home/appLink";
+import { preloadHome } from "./routes";
 
 export const splashDelayMs = 500;
 
@@ -23,7 +25,8 @@ export class SplashScreenState extends ScreenState {
 
   constructor(
     private readonly navigator: Navigator,
-    private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
+    // The pause's end is what the user waits for: it goes before the lobby's own work.
+    private readonly wait: (ms: number) => Promise<void> = urgentDelay,
     private readonly prefetchHome: () => Promise<void> | void = startLobbyPrefetch,
   ) {
     super();
@@ -31,6 +34,8 @@ export class SplashScreenState extends ScreenState {
 
   override initState(): void {
     AppConstants.navigatorContext = this.navigator;
+    // Most starts end in the lobby: its code loads while the splash shows, not after it.
+    preloadHome();
     void this.openFromLatestLink();
   }
 
@@ -68,6 +73,8 @@ export class SplashScreenState extends ScreenState {
 
   async goHomeAfterDelay(): Promise<void> {
     const life = this.life;
+    // The pause starts first: nothing done below may push its end back.
+    const paused = this.wait(splashDelayMs);
     // The lobby's first calls go out now, so the pause hides their round trips and reading.
     const sent = this.prefetchHome();
     // The lobby draws beneath the splash (hidden, inert) during the pause, so that when it ends
@@ -82,7 +89,7 @@ export class SplashScreenState extends ScreenState {
         return prepareAlone("home");
       })
       .catch(() => null);
-    await this.wait(splashDelayMs);
+    await paused;
     // The bench reads this mark to tell the pause from what follows it.
     performance.mark("splash-timer");
     if (life !== this.life) return;

@@ -37,3 +37,29 @@ describe("a screen prepared beneath the top one", () => {
     ]).toEqual(["app-route", false]);
   });
 });
+
+const drawn = { lobby: 0, splash: 0 };
+const Counted = ({ name }: { name: keyof typeof drawn }) => {
+  drawn[name] += 1;
+  return <div />;
+};
+
+describe("a change of the stack", () => {
+  afterEach(cleanup);
+
+  it("does not draw again the screens that stay on it", () => {
+    const nav = new Navigator({ wait: async () => {} });
+    nav.setRoot(() => <Counted name="splash" />);
+    render(<NavigatorView navigator={nav} />);
+    let id = 0;
+    act(() => {
+      id = nav.prepareAlone(() => <Counted name="lobby" />);
+    });
+    // Each was drawn once (twice under the strict mode of the tests).
+    const afterPrepare = { ...drawn };
+    act(() => void nav.push(() => <div />));
+    act(() => void nav.showPrepared(id));
+    act(() => void nav.pop());
+    expect(drawn).toEqual(afterPrepare);
+  });
+});

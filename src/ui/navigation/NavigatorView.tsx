@@ -1,5 +1,6 @@
 import {
   createContext,
+  memo,
   type ReactNode,
   useContext,
   useEffect,
@@ -7,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { type Navigator, transitionMs } from "../../shared/navigation/navigator";
+import { type Navigator, type Route, transitionMs } from "../../shared/navigation/navigator";
 import { RetryBoundary } from "../common/retry/RetryBoundary";
 import { RouteOnTopContext } from "./screenShown";
 
@@ -87,6 +88,14 @@ export function usePageStorage(): Map<string, unknown> {
   return nav?.stack.find((r) => r.id === routeId)?.pageStorage ?? own;
 }
 
+/**
+ * A route's screen, drawn once: a change of the stack (a push, a pop, a prepared screen shown)
+ * does not render the screens that stay, which would cost a whole lobby's render at the start.
+ */
+const RouteBody = memo(function RouteBody({ route }: { route: Route }): ReactNode {
+  return route.render();
+});
+
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
   const routes = useSyncExternalStore(
     (l) => navigator.subscribe(l),
@@ -111,7 +120,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
               inert={i !== topIndex}
             >
               <RouteOnTopContext.Provider value={i === topIndex}>
-                <RetryBoundary variant="page">{route.render()}</RetryBoundary>
+                <RetryBoundary variant="page">
+                  <RouteBody route={route} />
+                </RetryBoundary>
               </RouteOnTopContext.Provider>
             </div>
           </RouteContext.Provider>
