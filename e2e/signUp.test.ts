@@ -33,7 +33,7 @@ test("a newcomer registers, verifies mobile and e-mail, sets team name and state
   await otp.mobileRow.enter(standInOtp);
   await otp.mobileRow.continueButton.click();
   await expect(otp.mobileVerified).toContainText("Verified mobile number");
-  await expect.poll(() => app.storedPref("user_token")).toMatch(/^tok_104_/);
+  await expect.poll(() => app.storedPref("user_token")).toMatch(/^tok_105_/);
   expect(await app.storedPref("is_logged_in")).toBeNull();
   await otp.emailRow.enter(standInOtp);
   await otp.emailRow.continueButton.click();
@@ -62,5 +62,5 @@ test("a newcomer registers, verifies mobile and e-mail, sets team name and state
   await expect(page.getByTestId("landing-screen")).toHaveCount(0);
   await expect.poll(async () => (await app.calls("api/auth/mybalance")).length).toBeGreaterThan(before);
   const balance = (await app.calls("api/auth/mybalance")).at(-1);
-  expect(balance!.caller).toBe(104);
+  expect(balance!.caller).toBe(105);
 });

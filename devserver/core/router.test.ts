@@ -78,7 +78,7 @@ describe("an area", () => {
     await post("api/auth/mybalance", {}, "tok_seed_101");
     const socket = connect(`${server().url}scores`, { transports: ["websocket"] });
     const first = await new Promise((resolve) => socket.once("board", resolve));
-    expect(first).toEqual({ users: 3, goals: 1 });
+    expect(first).toEqual({ users: 4, goals: 1 });
     const goal = new Promise((resolve) => socket.once("goal", resolve));
     expect((await post("__control/scores/goal", { by: "MUM" })).json).toEqual({ ok: true });
     expect(await goal).toEqual({ by: "MUM", goals: 1 });

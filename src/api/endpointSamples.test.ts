@@ -598,12 +598,12 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
   register: {
     loggedOut: true,
     args: () => [newAccount],
-    check: (reply) => expect(reply.result?.user_id).toBe(104),
+    check: (reply) => expect(reply.result?.user_id).toBe(105),
   },
   verifyOtpRegister: {
     loggedOut: true,
     before: async (api) => void (await api().register(newAccount)),
-    args: () => [otpFor("104", "mobile")],
+    args: () => [otpFor("105", "mobile")],
     check: (reply) => expect(reply.result).toMatchObject({ mobile_verify: 1, email_verify: 0 }),
   },
   sendNewOtp: {
@@ -611,7 +611,7 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
     before: async (api) => void (await api().register(newAccount)),
     args: () => [
       new ApiRequest({
-        user_id: "104",
+        user_id: "105",
         mobile: "9000000001",
         type: "1",
         verification_type: "mobile",

@@ -32,7 +32,7 @@ export const fullRecordKeys = [
   "AUTHTOKEN",
 ];
 
-/** A registration the stand-in accepts; it becomes user 104. */
+/** A registration the stand-in accepts; it becomes user 105. */
 export const newAccount = {
   refer_code: "",
   email: "new@example.com",

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Fixtures } from "../../core/fixtures";
 import { testStandIn } from "../../core/testClient";
 import { createDevServer } from "../../server";
 
@@ -75,6 +76,26 @@ describe("sign-up and login replies", () => {
     expect((await verify("mobile")).json.result).toMatchObject({ mobile_verify: 1, email_verify: 0 });
     expect((await verify("mobile")).json.status).toBe(0);
     expect((await verify("email")).json.result).toMatchObject({ mobile_verify: 1, email_verify: 1 });
+  });
+
+  it("every user a saved team or a board names has an account; a registration takes an id none of them holds", async () => {
+    const fixtures = new Fixtures();
+    const teams = fixtures.get<{ teams: Array<{ userid: number }> }>("teams").teams;
+    const boards = fixtures.get<{ boards: Record<string, { named: Record<string, { userid: number }> }> }>(
+      "contestLeaderboards",
+    ).boards;
+    const named = new Set([
+      ...teams.map((t) => t.userid),
+      ...Object.values(boards).flatMap((b) => Object.values(b.named).map((n) => n.userid)),
+    ]);
+    expect([...named].filter((id) => !server().accounts.byId(id))).toEqual([]);
+    const reg = await post("api/auth/register_new", {
+      email: "n@example.com",
+      password: "Pass1",
+      mobile: "9000000001",
+      dob: "01/01/2000",
+    });
+    expect(named.has((reg.json.result as { user_id: number }).user_id)).toBe(false);
   });
 });
 

@@ -33,17 +33,17 @@ async function afterMobileLogin(): Promise<void> {
   await kit.h.api().login({ email: "9876543210", type: "mobile", deviceId: "", fcmToken: "" });
 }
 
-/** A registration, as the registration screen leaves it (the stand-in gives the next id, 104). */
+/** A registration, as the registration screen leaves it (the stand-in gives the next id, 105). */
 async function afterRegistration(): Promise<void> {
   await kit.reset({
     login_register_type: "manual_register",
     from: "register",
-    user_id: "104",
+    user_id: "105",
     user_mobile: "9000000001",
     user_email: "new@example.com",
   });
   const reply = await kit.h.api().register(newAccount);
-  expect(reply.result?.user_id).toBe(104);
+  expect(reply.result?.user_id).toBe(105);
 }
 
 describe("what the screen says", () => {
@@ -177,7 +177,7 @@ describe("registration mode", () => {
     expect(state.mobileCountdown.running).toBe(false);
     const stored = await kit.stored();
     expect(stored.is_logged_in).toBeUndefined();
-    expect(stored.user_token).toMatch(/^tok_104_/);
+    expect(stored.user_token).toMatch(/^tok_105_/);
     expect(kit.nav.home).not.toHaveBeenCalled();
 
     state.emailRow.fill(otp);
@@ -192,7 +192,7 @@ describe("registration mode", () => {
     const both = {
       status: 1,
       message: "ok",
-      result: { user_id: 104, custom_user_token: "tok_104_x", mobile_verify: 1, email_verify: 1 },
+      result: { user_id: 105, custom_user_token: "tok_105_x", mobile_verify: 1, email_verify: 1 },
     };
     await kit.h.fail("api/auth/verify-otp-register_new", { status: 200, body: both });
     const state = await screen();
@@ -207,7 +207,7 @@ describe("registration mode", () => {
     state.emailCountdown.finished = true;
     await state.sendOtp("email");
     expect(kit.lastBody("api/auth/send_new_otp_new")).toMatchObject({
-      user_id: "104",
+      user_id: "105",
       mobile: "9000000001",
       type: "1",
       email: "new@example.com",

@@ -73,7 +73,7 @@ describe("registration", () => {
     expect(await kit.stored()).toEqual({
       login_register_type: "manual_register",
       from: "register",
-      user_id: "104",
+      user_id: "105",
       user_mobile: "9000000001",
       user_email: "new@example.com",
     });
