@@ -70,8 +70,14 @@ test("a 1,000-team leaderboard reaches its last row with few rows in the page", 
   await expect(joined.board).toContainText("All Teams (1000)");
   await expect(joined.rows.first()).toContainText("ROHAN7");
   expect(await joined.rows.count()).toBeLessThan(40);
+  // An unnamed place has a team of its own behind it.
+  await joined.rows.nth(1).getByText("Team3010002").click();
+  const preview = page.getByTestId("team-preview-screen");
+  await expect(preview).toContainText("Team3010002 1");
+  await page.goBack();
+  await expect(preview).toHaveCount(0);
   await joined.scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(joined.row("Last Stand")).toContainText("1000");
+  await expect(joined.row("LastStand")).toContainText("1000");
   expect(await joined.rows.count()).toBeLessThan(40);
 });
 

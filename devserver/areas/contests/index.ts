@@ -5,6 +5,8 @@ import { rupees } from "../../core/money";
 import { status } from "../../core/replies";
 import type { TeamStore } from "../../core/teamStore";
 import type { Wallet } from "../../core/wallets";
+import type { LiveTable } from "../live/state";
+import { PlayerScores } from "../teams/playerScores";
 import { myPlayerRecord, userTeamRecord } from "../teams/records";
 import { Squads } from "../teams/squads";
 import { installContestLists } from "./lists";
@@ -106,6 +108,7 @@ export const contestsArea: Area = {
     const contests = state((fixtures) => new ContestsState(fixtures));
     // The squads make the team and pick records; the teams themselves are the shared store's.
     const squads = state((fixtures) => new Squads(fixtures));
+    const scores = state((fixtures) => new PlayerScores(fixtures.get<LiveTable>("live").points));
     installMyContests({ api, state }, contests);
     installContestLists(setup, contests);
 
@@ -196,7 +199,7 @@ export const contestsArea: Area = {
         );
         const teams = store
           .teamsOf(user.id, body.matchkey, fantasyTypeOf(body.fantasy_type))
-          .map((t) => userTeamRecord(t, squads(), joinedTeams.has(t.teamid)));
+          .map((t) => userTeamRecord(t, squads(), scores(), joinedTeams.has(t.teamid)));
         return {
           status: 1,
           message: "My teams",
@@ -214,11 +217,11 @@ export const contestsArea: Area = {
       body({ matchkey: text, challenge_id: maybeText, sport_type: maybeText }),
       ({ user, body, teams: store }) => {
         const entries = contests().entriesOf(user.id, Number(body.challenge_id ?? 0));
-        const result = store
-          .picksOf(user.id, body.matchkey)
-          .map((p) =>
-            myPlayerRecord(p, squads(), { joined: entries.some((e) => e.playerId === p.playerId) }),
-          );
+        const result = store.picksOf(user.id, body.matchkey).map((p) =>
+          myPlayerRecord(p, squads(), scores(), {
+            joined: entries.some((e) => e.playerId === p.playerId),
+          }),
+        );
         return { status: 1, message: "My players", result };
       },
     );

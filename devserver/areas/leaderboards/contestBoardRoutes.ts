@@ -1,6 +1,6 @@
 import type { AreaSetup } from "../../core/area";
 import { body, text } from "../../core/bodies";
-import { ContestBoards, type ContestBoardsTable } from "./contestBoards";
+import { ContestBoards } from "./contestBoards";
 import { teamsPdf } from "./teamsPdf";
 
 /** Where a contest's PDF of its teams is served; the contest's "pdf" holds this address. */
@@ -8,9 +8,7 @@ export const teamsPdfPath = "media/contest-teams/";
 
 /** The contests' leaderboards ("leaderboard") and the PDF of a contest's teams. */
 export function installContestBoards({ api, state }: AreaSetup): void {
-  const boards = state(
-    (fixtures) => new ContestBoards(fixtures.get<ContestBoardsTable>("contestLeaderboards")),
-  );
+  const boards = state((fixtures) => new ContestBoards(fixtures));
 
   api.session("getLeaderboard", body({ matchkey: text, challenge_id: text, sport_key: text }), ({ body }) => {
     const board = boards().board(body.challenge_id);

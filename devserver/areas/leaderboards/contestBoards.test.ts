@@ -42,7 +42,7 @@ describe("the stand-in's contest leaderboards", () => {
   it.each([
     ["302", 2, "ROHAN7"],
     ["301", 1, "ROHAN7"],
-    ["301", 1000, "Last Stand"],
+    ["301", 1000, "LastStand"],
     ["904", 3, "Arjun11"],
   ])("board %s's row %i (%s) previews and compares with one's own team", async (id, rank, name) => {
     const rows = ContestLeaderboardResponse.parse((await board(id)).json).result?.contest ?? [];
@@ -65,6 +65,55 @@ describe("the stand-in's contest leaderboards", () => {
       session,
     );
     expect(compared.json.status).toBe(1);
+  });
+
+  // Unnamed places and named ones the fixture gives no points: the team behind the row is the row.
+  it.each([
+    ["301", 2],
+    ["301", 417],
+    ["301", 999],
+    ["903", 1],
+    ["904", 2],
+  ])(
+    "board %s's place %i opens and compares as the team its row names, at the row's points",
+    async (id, rank) => {
+      const rows = ContestLeaderboardResponse.parse((await board(id)).json).result?.contest ?? [];
+      const row = rows[rank - 1]!;
+      const shown = (await post("api/auth/getteamtoshow", { teamid: String(row.team_id) }, session)).json;
+      const team = shown.result as Record<string, unknown> & { teamname: string; teamnumber: number };
+      const players = ["keeper", "batsman", "allrounder", "bowler"].flatMap(
+        (key) => team[key] as Array<{ points: string }>,
+      );
+      expect(players).toHaveLength(11);
+      expect(`${team.teamname} (T${team.teamnumber})`.toLowerCase()).toBe(row.name?.toLowerCase());
+      expect(players.reduce((n, p) => n + Number(p.points), 0)).toBeCloseTo(Number(row.points), 2);
+      // The first is one of the caller's two CRK1003 teams, not the row's own.
+      const mine = row.team_id === 3 ? 9304 : 3;
+      const compared = await post(
+        "api/auth/compare_new",
+        {
+          matchkey: "CRK1003",
+          team1_id: String(mine),
+          team2_id: String(row.team_id),
+          sport_key: "CRICKET",
+        },
+        session,
+      );
+      const { team2_name, team2_points } = compared.json.result as Record<string, string>;
+      expect([team2_name?.toLowerCase(), team2_points]).toEqual([
+        row.name?.toLowerCase(),
+        String(Number(row.points)),
+      ]);
+    },
+  );
+
+  it("keeps every board in rank order: no place has more points than the one above it", async () => {
+    for (const id of ["301", "903", "904"]) {
+      const points = (ContestLeaderboardResponse.parse((await board(id)).json).result?.contest ?? []).map(
+        (r) => Number(r.points),
+      );
+      expect(points.slice(1).every((p, i) => p <= points[i]!)).toBe(true);
+    }
   });
 
   it("refuses an unknown contest or one of another match", async () => {

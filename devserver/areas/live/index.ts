@@ -1,7 +1,7 @@
 import { z } from "zod";
 import type { Area } from "../../core/area";
 import { body, maybeText, text } from "../../core/bodies";
-import { ContestBoards, type ContestBoardsTable } from "../leaderboards/contestBoards";
+import { ContestBoards } from "../leaderboards/contestBoards";
 import type { Innings } from "./innings";
 import { installScores } from "./scores";
 import { contestRecord, LiveState, type LiveTable, playerRecord } from "./state";
@@ -46,11 +46,7 @@ export const liveArea: Area = {
   install(setup) {
     const { api, state } = setup;
     const live = state(
-      (fixtures) =>
-        new LiveState(
-          fixtures.get<LiveTable>("live"),
-          new ContestBoards(fixtures.get<ContestBoardsTable>("contestLeaderboards")),
-        ),
+      (fixtures) => new LiveState(fixtures.get<LiveTable>("live"), new ContestBoards(fixtures)),
     );
     installScores(setup, () => live().feed);
 

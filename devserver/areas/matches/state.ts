@@ -1,7 +1,7 @@
 import type { Fixtures } from "../../core/fixtures";
 import type { PlayedMatches } from "../../core/playedMatches";
 import type { TeamStore } from "../../core/teamStore";
-import { ContestBoards, type ContestBoardsTable } from "../leaderboards/contestBoards";
+import { ContestBoards } from "../leaderboards/contestBoards";
 import { LiveState, type LiveTable } from "../live/state";
 import { type FixtureRow, fixtureRows, type MatchRow, type MatchTables, serverTime } from "./rows";
 
@@ -31,10 +31,7 @@ export class MatchesState {
     fixtures: Fixtures,
     private readonly played: () => PlayedMatches,
   ) {
-    this.centre = new LiveState(
-      fixtures.get<LiveTable>("live"),
-      new ContestBoards(fixtures.get<ContestBoardsTable>("contestLeaderboards")),
-    );
+    this.centre = new LiveState(fixtures.get<LiveTable>("live"), new ContestBoards(fixtures));
     this.tables = fixtures.get<MatchTables>("matches");
     this.rows = fixtureRows(this.tables);
     this.appConfig = fixtures.get<AppConfigTable>("appConfig");

@@ -1,8 +1,12 @@
 import { z } from "zod";
+import type { Accounts } from "../../core/accounts";
 import type { Area } from "../../core/area";
 import { body, maybeText, text } from "../../core/bodies";
+import type { TeamStore } from "../../core/teamStore";
+import { ContestBoards } from "../leaderboards/contestBoards";
 import { type LiveTable, playerRecord } from "../live/state";
 import { savePick } from "./picks";
+import { PlayerScores } from "./playerScores";
 import { playerIds, saveTeam, teamToShow } from "./savedTeams";
 import { Squads } from "./squads";
 import { compareTeams, playerFullInfo, playerPoints, type StatsTable } from "./stats";
@@ -20,6 +24,14 @@ export const teamsArea: Area = {
     const squads = state((fixtures) => new Squads(fixtures));
     const stats = state((fixtures) => fixtures.get<StatsTable>("playerStats"));
     const recorded = state((fixtures) => fixtures.get<LiveTable>("live").points);
+    const scores = state((fixtures) => new PlayerScores(fixtures.get<LiveTable>("live").points));
+    // The boards' unnamed places have teams of no account's: they preview and compare like saved ones.
+    const boards = state((fixtures) => new ContestBoards(fixtures));
+    const teamOf = (teamId: number, teams: TeamStore, accounts: Accounts) => {
+      const saved = teams.team(teamId);
+      if (saved) return { team: saved, teamName: accounts.byId(saved.userid)?.teamName ?? "" };
+      return boards().drawnTeam(teamId);
+    };
 
     // With its contest named (the one-player pick), the reply marks the players the user has picked.
     api.session(
@@ -94,13 +106,13 @@ export const teamsArea: Area = {
         slotes_id: maybeText,
       }),
       ({ user, body, teams, accounts }) => {
-        const team = teams.team(wholeNumber(body.teamid));
-        if (!team) return { status: 0, message: "Team not found", result: null };
+        const found = teamOf(wholeNumber(body.teamid), teams, accounts);
+        if (!found) return { status: 0, message: "Team not found", result: null };
+        const { team, teamName } = found;
         // Another user's team shows only once the match has started, as the app lets it.
         if (team.userid !== user.id && !squads().hasStarted(team.matchkey))
           return { status: 0, message: othersBeforeStart, result: null };
-        const owner = team.userid === user.id ? user : accounts.byId(team.userid);
-        return { status: 1, message: "Team", result: teamToShow(team, squads(), owner?.teamName ?? "") };
+        return { status: 1, message: "Team", result: teamToShow(team, squads(), scores(), teamName) };
       },
     );
 
@@ -148,18 +160,22 @@ export const teamsArea: Area = {
       "compareTeams",
       body({ matchkey: text, team1_id: text, team2_id: text, sport_key: maybeText }),
       ({ user, body, teams, accounts }) => {
-        const first = teams.team(wholeNumber(body.team1_id));
-        const second = teams.team(wholeNumber(body.team2_id));
+        const one = teamOf(wholeNumber(body.team1_id), teams, accounts);
+        const two = teamOf(wholeNumber(body.team2_id), teams, accounts);
+        const [first, second] = [one?.team, two?.team];
         if (!first || !second || first.userid !== user.id) return compareRefusal("Team not found");
         if (first.matchkey !== body.matchkey || second.matchkey !== body.matchkey)
           return compareRefusal("Both teams must be of this match");
         if (second.userid !== user.id && !squads().hasStarted(body.matchkey))
           return compareRefusal(othersBeforeStart);
-        const name = (t: typeof first) => `${accounts.byId(t.userid)?.teamName ?? ""} (T${t.teamnumber})`;
+        const names: [string, string] = [
+          `${one?.teamName ?? ""} (T${first.teamnumber})`,
+          `${two?.teamName ?? ""} (T${second.teamnumber})`,
+        ];
         return {
           status: 1,
           message: "Compare",
-          result: compareTeams(first, second, squads(), [name(first), name(second)]),
+          result: compareTeams(first, second, squads(), scores(), names),
         };
       },
     );

@@ -1,11 +1,11 @@
 import type { PlayerPick, SavedTeam } from "../../core/teamStore";
-import { matchPoints } from "./points";
+import type { PlayerScores } from "./playerScores";
 import type { PlayerRow, Squads } from "./squads";
 
 type TeamPlayer = PlayerRow & { captain: number; vicecaptain: number };
 
 /** A saved team as the "teams" lists carry it: sides, counts, points and its players with their captaincy. */
-export function userTeamRecord(team: SavedTeam, squads: Squads, joined: boolean) {
+export function userTeamRecord(team: SavedTeam, squads: Squads, scores: PlayerScores, joined: boolean) {
   const match = squads.match(team.matchkey);
   const players = (team.players ?? []).flatMap((id): TeamPlayer[] => {
     const row = squads.player(team.matchkey, id);
@@ -14,10 +14,6 @@ export function userTeamRecord(team: SavedTeam, squads: Squads, joined: boolean)
       : [];
   });
   const ofTeam1 = players.filter((p) => p.team === "team1").length;
-  const points = players.reduce(
-    (sum, p) => sum + matchPoints(p.id, team.matchkey) * (p.captain ? 2 : p.vicecaptain ? 1.5 : 1),
-    0,
-  );
   return {
     teamid: team.teamid,
     userid: team.userid,
@@ -32,13 +28,18 @@ export function userTeamRecord(team: SavedTeam, squads: Squads, joined: boolean)
     is_non_playing_players_text: "",
     team1_player_count: ofTeam1,
     team2_player_count: players.length - ofTeam1,
-    points: String(points),
+    points: String(scores.team(team)),
     players,
   };
 }
 
 /** A pick as "my-players" lists it. */
-export function myPlayerRecord(pick: PlayerPick, squads: Squads, marks: { joined: boolean }) {
+export function myPlayerRecord(
+  pick: PlayerPick,
+  squads: Squads,
+  scores: PlayerScores,
+  marks: { joined: boolean },
+) {
   const row: PlayerRow | undefined = squads.player(pick.matchkey, pick.playerId);
   const match = squads.match(pick.matchkey);
   const side = row?.team === "team1" ? 1 : 2;
@@ -47,7 +48,7 @@ export function myPlayerRecord(pick: PlayerPick, squads: Squads, marks: { joined
     playerid: pick.playerId,
     is_joined: marks.joined ? 1 : 0,
     name: String(row?.name ?? ""),
-    points: String(matchPoints(pick.playerId, pick.matchkey)),
+    points: String(scores.of(pick.matchkey, pick.playerId)),
     credit: String(row?.credit ?? ""),
     selected_percent: String(row?.selected_by ?? ""),
     role: String(row?.role ?? ""),

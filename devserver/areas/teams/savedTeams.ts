@@ -1,5 +1,6 @@
 import { roleTypeOf } from "../../../src/features/team_creation/rules/roles";
 import type { SavedTeam, TeamStore } from "../../core/teamStore";
+import { hundredths, type PlayerScores } from "./playerScores";
 import type { PlayerRow, Squads } from "./squads";
 
 export interface TeamDraft {
@@ -88,8 +89,11 @@ function keysOf(sport: string): string[] {
   return groupKeys[sport] ?? otherKeys;
 }
 
-/** A saved team by role group under the backend's keys, as "getteamtoshow" sends it. */
-export function teamToShow(team: SavedTeam, squads: Squads, teamName: string) {
+/**
+ * A saved team by role group under the backend's keys, as "getteamtoshow" sends it: each player
+ * with the points they bring the team, which add up to the team's own.
+ */
+export function teamToShow(team: SavedTeam, squads: Squads, scores: PlayerScores, teamName: string) {
   const players = squads.squadOf(team.matchkey)?.players ?? [];
   const keys = keysOf(team.sport_key);
   const lists: Record<string, PlayerRow[]> = Object.fromEntries(keys.map((k) => [k, []]));
@@ -100,6 +104,7 @@ export function teamToShow(team: SavedTeam, squads: Squads, teamName: string) {
     if (!player || !key) continue;
     lists[key]?.push({
       ...player,
+      points: String(hundredths(scores.inTeam(team, id))),
       isSelected: true,
       captain: id === team.captain ? 1 : 0,
       vicecaptain: id === team.vicecaptain ? 1 : 0,
@@ -107,5 +112,5 @@ export function teamToShow(team: SavedTeam, squads: Squads, teamName: string) {
       isVcCaptain: id === team.vicecaptain,
     });
   }
-  return { teamname: teamName, teamnumber: team.teamnumber, status: 1, points: 0, ...lists };
+  return { teamname: teamName, teamnumber: team.teamnumber, status: 1, points: scores.team(team), ...lists };
 }

@@ -1,4 +1,5 @@
 import type { SavedTeam } from "../../core/teamStore";
+import { hundredths, multiplier, type PlayerScores } from "./playerScores";
 import { breakupOf, matchPoints } from "./points";
 import type { PlayerRow, Squads } from "./squads";
 
@@ -61,15 +62,18 @@ export function playerPoints(row: PlayerRow | undefined, playerId: number, match
   };
 }
 
-const multiplier = (team: SavedTeam, id: number) =>
-  id === team.captain ? 2 : id === team.vicecaptain ? 1.5 : 1;
-
-const decimal = (n: number) => String(Math.round(n * 100) / 100);
+const decimal = (n: number) => String(hundredths(n));
 
 /** "compare_new": two teams of one match, section by section as the app lists them. */
-export function compareTeams(first: SavedTeam, second: SavedTeam, squads: Squads, names: [string, string]) {
+export function compareTeams(
+  first: SavedTeam,
+  second: SavedTeam,
+  squads: Squads,
+  scores: PlayerScores,
+  names: [string, string],
+) {
   const matchkey = first.matchkey;
-  const pointsOf = (team: SavedTeam, id: number) => matchPoints(id, matchkey) * multiplier(team, id);
+  const pointsOf = (team: SavedTeam, id: number) => scores.inTeam(team, id);
   const player = (team: SavedTeam, id: number | undefined) => {
     const row = id === undefined ? undefined : squads.player(matchkey, id);
     return {
@@ -116,8 +120,7 @@ export function compareTeams(first: SavedTeam, second: SavedTeam, squads: Squads
     onlyB[i],
   ]) as Array<[number | undefined, number | undefined]>;
   const commonRows = rest.map((id) => [id, id] as [number, number]);
-  const total = (team: SavedTeam) => (team.players ?? []).reduce((n, id) => n + pointsOf(team, id), 0);
-  const [t1, t2] = [total(first), total(second)];
+  const [t1, t2] = [scores.team(first), scores.team(second)];
   return {
     team1_name: names[0],
     team2_name: names[1],

@@ -186,6 +186,36 @@ describe("comparing teams", () => {
     expect(Math.abs(diff).toFixed(2)).toBe(Number(result.diff_points).toFixed(2));
   });
 
+  it("reads each player's points as the live centre lists them, in the preview and the compare alike", async () => {
+    const centre = (await post("api/auth/matchplayerspoints", { matchkey: "CRK1003" }, session)).json
+      .result as Array<{ player_id: number; points: string }>;
+    const listed = new Map(centre.map((p) => [p.player_id, Number(p.points)]));
+    // Team 3: captain 10002, vice-captain 10022.
+    const times = (id: number) => (id === 10002 ? 2 : id === 10022 ? 1.5 : 1);
+    const shown = (await post("api/auth/getteamtoshow", { teamid: "3" }, session)).json.result as Record<
+      string,
+      Array<{ id: number; points: string }>
+    >;
+    const inPreview = ["keeper", "batsman", "allrounder", "bowler"]
+      .flatMap((key) => shown[key] ?? [])
+      .filter((p) => listed.has(p.id));
+    const compared = (await compare("3", "4")).json.result as {
+      player_list: Array<{
+        data: Array<{ player_data: Array<{ pid: number; team_id: number; playerpoints: string }> }>;
+      }>;
+    };
+    const inCompare = compared.player_list
+      .flatMap((section) => section.data.flatMap((row) => row.player_data))
+      .filter((p) => p.team_id === 3 && listed.has(p.pid));
+    expect(inPreview.length).toBeGreaterThan(3);
+    expect(inPreview.map((p) => Number(p.points))).toEqual(
+      inPreview.map((p) => listed.get(p.id)! * times(p.id)),
+    );
+    expect(inCompare.map((p) => Number(p.playerpoints))).toEqual(
+      inCompare.map((p) => listed.get(p.pid)! * times(p.pid)),
+    );
+  });
+
   it.each([
     ["a first team that is not the caller's", "4", "3", "CRK1003", "Team not found"],
     ["a team of another match", "3", "5", "CRK1003", "Both teams must be of this match"],
