@@ -1,6 +1,6 @@
 import type { Fixtures } from "../../core/fixtures";
 import type { SavedTeam } from "../../core/teamStore";
-import { hundredths, PlayerScores } from "../teams/playerScores";
+import { hundredths, PlayerScores, type RecordedPoints } from "../teams/playerScores";
 import { Squads } from "../teams/squads";
 import { drawnLineups, placesBetween } from "./fillerTeams";
 
@@ -74,9 +74,7 @@ export class ContestBoards {
   constructor(fixtures: Fixtures) {
     this.table = fixtures.get<ContestBoardsTable>("contestLeaderboards");
     this.squads = new Squads(fixtures);
-    this.scores = new PlayerScores(
-      fixtures.get<{ points: ConstructorParameters<typeof PlayerScores>[0] }>("live").points,
-    );
+    this.scores = new PlayerScores(fixtures.get<{ points: RecordedPoints }>("live").points);
     this.saved = fixtures.get<{ teams: SavedTeam[] }>("teams").teams;
   }
 

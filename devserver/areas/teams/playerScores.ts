@@ -5,6 +5,9 @@ import { matchPoints } from "./points";
 export const multiplier = (team: SavedTeam, id: number): number =>
   id === team.captain ? 2 : id === team.vicecaptain ? 1.5 : 1;
 
+/** live.json's "points": each match's players as the live centre lists them. */
+export type RecordedPoints = Record<string, { players: Array<{ player_id: number; points: string }> }>;
+
 /** Points to the hundredth, as the replies write them. */
 export const hundredths = (n: number): number => Math.round(n * 100) / 100;
 
@@ -13,10 +16,7 @@ export const hundredths = (n: number): number => Math.round(n * 100) / 100;
  * for a player it lists, else the figure made up from the player and match keys.
  */
 export class PlayerScores {
-  /** live.json's "points": each match's players as the centre lists them. */
-  constructor(
-    private readonly recorded: Record<string, { players: Array<{ player_id: number; points: string }> }>,
-  ) {}
+  constructor(private readonly recorded: RecordedPoints) {}
 
   of(matchkey: string, playerId: number): number {
     const row = this.recorded[matchkey]?.players.find((p) => p.player_id === playerId);
