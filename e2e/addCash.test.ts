@@ -36,9 +36,7 @@ function localTimeIn(page: Page, minutes: number): Promise<string> {
 }
 
 test.describe("adding cash", () => {
-  test("back on the deposit wait closes that dialog alone; Add Cash shows the wait again", async ({
-    page,
-  }) => {
+  test("the system back leaves the deposit wait and its screen as they are", async ({ page }) => {
     const home = await HomePage.openLoggedIn(page);
     await page.request.post("/__control/fail", {
       data: {
@@ -53,14 +51,13 @@ test.describe("adding cash", () => {
     await home.navItem("My Profile").click();
     await home.drawer.getByRole("button", { name: "Add Cash", exact: true }).click();
     const addCash = new AddCashPage(page);
-    await expect(addCash.depositWait).toBeVisible();
+    const wait = page.getByTestId("deposit-wait");
+    await expect(wait).toBeVisible();
     await page.goBack();
-    await expect(addCash.depositWait).toHaveCount(0);
+    // It ends only through its own close.
+    await page.waitForTimeout(500);
+    await expect(wait).toBeVisible();
     await expect(addCash.root).toBeVisible();
-    await addCash.amount.fill("500");
-    await addCash.proceed.click();
-    await expect(addCash.depositWait).toBeVisible();
-    await expect(page.getByTestId("payment-options-screen")).toHaveCount(0);
   });
 
   test("a debit card payment confirmed by the gateway credits 500 once and goes back", async ({ page }) => {

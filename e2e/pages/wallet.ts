@@ -5,11 +5,9 @@ export class AddCashPage {
   readonly amount: Locator;
   readonly proceed: Locator;
   readonly deposit: Locator;
-  readonly depositWait: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId("add-cash-screen");
-    this.depositWait = page.getByTestId("deposit-wait");
     this.amount = this.root.getByLabel("Enter Amount");
     this.proceed = page.getByTestId("add-cash-proceed");
     this.deposit = page.getByTestId("add-cash-deposit");

@@ -155,8 +155,7 @@ describe("the deposit wait", () => {
     body: { status: 1, result: { data: [], is_dialog_show: 1, deposit_time_remaining: end } },
   });
 
-  /** Add cash opened at 10:00:00 with a wait until 10:07:05, on a clock the test moves. */
-  async function waiting(): Promise<AddCashScreenState> {
+  it("counts down on the clock, stops at 00:00, and its close leaves the home alone", async () => {
     await kit.open();
     now = new Date(2026, 4, 1, 10, 0, 0).getTime();
     await kit.h.fail("api/auth/getpromocode", waitReply("2026-05-01 10:07:05"));
@@ -164,11 +163,6 @@ describe("the deposit wait", () => {
     const state = new AddCashScreenState({ offerCode: "" }, clock);
     state.mount();
     await vi.waitFor(() => expect(state.dialog).toEqual({ kind: "depositWait" }));
-    return state;
-  }
-
-  it("counts down on the clock, stops at 00:00, and its close leaves the home alone", async () => {
-    const state = await waiting();
     expect(state.depositWaitText).toBe("07:05");
     now += 1000;
     vi.advanceTimersByTime(1000);
@@ -181,25 +175,13 @@ describe("the deposit wait", () => {
     expect(kit.nav.routes.opened).toEqual([{ name: "home", args: { index: 0 }, alone: true }]);
   });
 
-  it("back closes only the dialog; Add Cash shows the wait again until it is over", async () => {
-    const state = await waiting();
-    state.onDialogBack();
-    expect([state.dialog, vi.getTimerCount(), kit.screens()]).toEqual([null, 0, ["opener", "add cash"]]);
-    state.setAmount("500");
-    state.proceed();
-    expect([state.dialog, state.depositWaitText, kit.nav.routes.opened]).toEqual([
-      { kind: "depositWait" },
-      "07:05",
-      [],
-    ]);
-    state.onDialogBack();
-    now += 8 * 60 * 1000;
-    state.proceed();
-    expect(kit.nav.routes.opened.map((r) => r.name)).toEqual(["paymentOptions"]);
-  });
-
   it("the screen's going stops the countdown", async () => {
-    const state = await waiting();
+    await kit.open();
+    await kit.h.fail("api/auth/getpromocode", waitReply("2026-05-01 10:07:05"));
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    const state = new AddCashScreenState({ offerCode: "" }, clock);
+    state.mount();
+    await vi.waitFor(() => expect(state.dialog).not.toBeNull());
     state.dispose();
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -309,24 +291,6 @@ describe("the store build's checks", () => {
     const state = await checked(() => {}, { ...adult, user_pt_verified: true });
     await vi.waitFor(() => expect(state.isLoaded).toBe(true));
     expect(kit.location.calls).toEqual([]);
-  });
-
-  // The system back closes the dialog alone; the refusal holds, so Add Cash shows it again.
-  it.each([
-    ["a restricted state", { placemarks: place("Telangana", "IN") }, restrictedStateMessage],
-    ["the permission refused for good", { permission: "permanentlyDenied" as const }, null],
-  ])("back on the refusal of %s closes only the dialog", async (_name, location, message) => {
-    const state = await checked((k) => {
-      Object.assign(k.location, location);
-      return allVerify(verified);
-    });
-    const dialog = message === null ? { kind: "permission" } : { kind: "restricted", message };
-    await vi.waitFor(() => expect(state.dialog).toEqual(dialog));
-    state.onDialogBack();
-    expect([state.dialog, kit.screens()]).toEqual([null, ["opener", "add cash"]]);
-    state.setAmount("500");
-    state.proceed();
-    expect([state.dialog, kit.nav.routes.opened]).toEqual([dialog, []]);
   });
 
   it("a failed verification shows as failed and tries again", async () => {

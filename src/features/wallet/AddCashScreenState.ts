@@ -155,12 +155,6 @@ export class AddCashScreenState extends ScreenState {
   /** The bottom "Add Cash". */
   proceed(): void {
     if (this.gstAction.isLoading || this.paymentOpen) return;
-    // A refusal or a wait whose dialog the system back closed still holds.
-    if (this.gate.showRefusalAgain()) return;
-    if (this.waitEnd && depositWaitSeconds(this.waitEnd, this.clock.now()) > 0) {
-      this.openDepositWait(this.waitEnd);
-      return;
-    }
     const check = checkAddCashAmount(this.amount, this.addCashLimit);
     if (!check.ok) showErrorMessage(check.message);
     else if (AppConstants.addCashGstEnabled === 1) void this.requestGst();
@@ -248,16 +242,6 @@ export class AddCashScreenState extends ScreenState {
     void openAlone("home", { index: 0 });
   }
 
-  /** The system back on a dialog: that dialog goes, the screen under it stays. */
-  onDialogBack(): void {
-    if (this.gate.dialog !== null) {
-      this.gate.dismissDialog();
-      return;
-    }
-    this.stopWaitTimer();
-    this.setState(() => (this.isDepositWaitOpen = false));
-  }
-
   private stopWaitTimer(): void {
     if (this.waitTimer !== null) clearInterval(this.waitTimer);
     this.waitTimer = null;
@@ -275,7 +259,7 @@ export class AddCashScreenState extends ScreenState {
 
   /** The back arrow and the system back: the screen pops itself. */
   onBack(): boolean {
-    // A dialog takes the system back itself (`onDialogBack`); the arrow lies under it.
+    // The refusals and the wait end only through their own buttons.
     if (this.dialog !== null) return false;
     if (this.gstSheet !== null) {
       this.closeGstSheet();

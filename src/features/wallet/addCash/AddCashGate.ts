@@ -61,8 +61,6 @@ export class AddCashGate {
   postOffices: PostOfficeModel[] = [];
   verificationStatus: VerificationStatus | null = null;
   dialog: GateDialog | null = null;
-  /** The refusal that ended the checks; it outlives its dialog, which the system back may close. */
-  private refusal: GateDialog | null = null;
   readonly verification = new LoadSlot<AllVerifyResponse>();
   /** A postal lookup that failed: "TRY AGAIN" asks it again. */
   private failedLookup: string | null = null;
@@ -186,20 +184,7 @@ export class AddCashGate {
     this.leaveAfterDialog();
   }
 
-  /** The system back: the dialog goes, the screen stays, and the refusal still holds. */
-  dismissDialog(): void {
-    this.screen.setState(() => (this.dialog = null));
-  }
-
-  /** A deposit asked for after the refusal's dialog was closed shows the refusal again. */
-  showRefusalAgain(): boolean {
-    if (this.refusal === null) return false;
-    this.showDialog(this.refusal);
-    return true;
-  }
-
   private showDialog(dialog: GateDialog | null): void {
-    if (dialog !== null) this.refusal = dialog;
     this.screen.setState(() => (this.dialog = dialog));
   }
 

@@ -13,13 +13,13 @@ export function CloseIcon({ onClose }: { onClose: () => void }): ReactNode {
   );
 }
 
-/** The refusals and the deposit wait: modal; the system back closes the dialog alone. */
+/** The refusals and the deposit wait: modal, and each ends only through its own buttons. */
 export function AddCashDialogs({ state }: { state: AddCashScreenState }): ReactNode {
   const dialog = state.dialog;
   if (dialog === null) return null;
   if (dialog.kind === "restricted") {
     return (
-      <Modal testId="add-cash-restricted" onBack={() => state.onDialogBack()}>
+      <Modal testId="add-cash-restricted">
         <h2 className="wallet-modal-alert">Sorry!</h2>
         <p>{dialog.message}</p>
         <p className="wallet-grey">For more information, You can write us at</p>
@@ -36,7 +36,7 @@ export function AddCashDialogs({ state }: { state: AddCashScreenState }): ReactN
   }
   if (dialog.kind === "permission") {
     return (
-      <Modal testId="add-cash-permission" onBack={() => state.onDialogBack()}>
+      <Modal testId="add-cash-permission">
         <h2 className="wallet-modal-alert">Permission</h2>
         <p>You have permanently disable location permission, Please allow manually</p>
         <div className="wallet-row">
@@ -59,7 +59,7 @@ export function AddCashDialogs({ state }: { state: AddCashScreenState }): ReactN
     );
   }
   return (
-    <Modal testId="deposit-wait" onBack={() => state.onDialogBack()}>
+    <Modal testId="deposit-wait">
       <CloseIcon onClose={() => state.closeDepositWaitDialog()} />
       <h2>Please wait...</h2>
       <div className="wallet-ring">{state.depositWaitText}</div>
