@@ -142,6 +142,8 @@ async function createTeamTapMs(s: Sample): Promise<number> {
   await s.open("/match/CRK1001", splash, { prefs: loggedIn });
   await s.page.getByTestId("create-team-button").click({ timeout: 30_000 });
   await s.page.locator(playerRow).first().waitFor({ state: "visible", timeout: 30_000 });
+  // The rows are drawn beneath their placeholders before they take taps.
+  await s.page.getByTestId("create-team-placeholders").waitFor({ state: "detached", timeout: 30_000 });
   return tapScriptMs(s, playerRow);
 }
 

@@ -11,10 +11,10 @@ import { bareScreen, listedMatch, loggedIn, splash } from "./marks";
 
 /**
  * Taps the first `tap` element (holding `text`, when given) and resolves once `content` is in the
- * page and a frame has been painted after it: the time since the tap, the longest task (0 when none
- * passed 50 ms) and the scripts requested on the way.
+ * page (with `covering`, when given, gone from it) and a frame has been painted after it: the time
+ * since the tap, the longest task (0 when none passed 50 ms) and the scripts requested on the way.
  */
-const timedTapScript = `async ({ tap, text, content }) => {
+const timedTapScript = `async ({ tap, text, content, covering }) => {
   // Long names carry zero-width spaces where they may break.
   const target = [...document.querySelectorAll(tap)].find(
     (el) => !text || el.textContent.replace(/\u200b/g, "").includes(text),
@@ -27,11 +27,12 @@ const timedTapScript = `async ({ tap, text, content }) => {
   });
   tasks.observe({ type: "longtask" });
   target.click();
+  const shown = () => document.querySelector(content) && !(covering && document.querySelector(covering));
   await new Promise((resolve, reject) => {
-    if (document.querySelector(content)) return resolve();
+    if (shown()) return resolve();
     const timeout = setTimeout(() => { seen.disconnect(); reject(new Error("never showed: " + content)); }, 30000);
     const seen = new MutationObserver(() => {
-      if (!document.querySelector(content)) return;
+      if (!shown()) return;
       seen.disconnect();
       clearTimeout(timeout);
       resolve();
@@ -54,8 +55,15 @@ interface Tapped {
   js: string[];
 }
 
-function timedTap(s: Sample, tap: string, content: string, text?: string): Promise<Tapped> {
-  return s.page.evaluate(`(${timedTapScript})(${JSON.stringify({ tap, text, content })})`) as Promise<Tapped>;
+function timedTap(
+  s: Sample,
+  tap: string,
+  content: string,
+  text?: string,
+  covering?: string,
+): Promise<Tapped> {
+  const args = JSON.stringify({ tap, text, content, covering });
+  return s.page.evaluate(`(${timedTapScript})(${args})`) as Promise<Tapped>;
 }
 
 function jsKb(s: Sample, files: string[]): number {
@@ -79,6 +87,8 @@ interface ScreenOpen {
   tap: string;
   tapText?: string;
   content: string;
+  /** Lies over `content` until it is shown (the rows are drawn beneath their placeholders). */
+  covering?: string;
   screen: string;
   goal: number;
 }
@@ -108,6 +118,7 @@ const screens: ScreenOpen[] = [
     start: (s) => startAt(s, "/match/CRK1001", '[data-testid="create-team-button"]'),
     tap: '[data-testid="create-team-button"]',
     content: playerRow,
+    covering: '[data-testid="create-team-placeholders"]',
     screen: '[data-testid="create-team-screen"]',
     goal: 300,
   },
@@ -161,9 +172,9 @@ export const openFigures: Figure[] = screens.map((screen) => ({
   },
   app: async (s) => {
     await screen.start(s);
-    const cold = await timedTap(s, screen.tap, screen.content, screen.tapText);
+    const cold = await timedTap(s, screen.tap, screen.content, screen.tapText, screen.covering);
     await back(s, screen.screen);
-    const warm = await timedTap(s, screen.tap, screen.content, screen.tapText);
+    const warm = await timedTap(s, screen.tap, screen.content, screen.tapText, screen.covering);
     return {
       value: warm.ms,
       also: {

@@ -88,7 +88,7 @@ test("the main road: lobby, a match's contests, a new team, the join", async ({ 
   // No team yet: the card's button makes one, and the save joins the contest with it.
   await screen.root.getByTestId("contest-card-791").locator(".contest-card-join").click();
   const team = new CreateTeamPage(page);
-  await team.root.getByTestId("player-row").first().waitFor();
+  await team.rowsShown();
   await team.pickFootballEleven();
   await team.continueButton.click();
   const captain = new CaptainPage(page);

@@ -607,7 +607,7 @@ test.describe("every screen at phone size", () => {
 
     await contests.getByTestId("create-team-button").click();
     const team = new CreateTeamPage(page);
-    await team.root.getByTestId("player-row").first().waitFor();
+    await team.rowsShown();
     await team.root.getByRole("button", { name: /^Pick \d/ }).click();
     await review(page, "selection-rules", "selection-rules");
     await page.goBack();

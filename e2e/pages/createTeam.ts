@@ -29,8 +29,14 @@ export class CreateTeamPage {
   static async fromContests(page: Page): Promise<CreateTeamPage> {
     await page.getByTestId("contests-screen").getByTestId("create-team-button").click();
     const screen = new CreateTeamPage(page);
-    await screen.root.getByTestId("player-row").first().waitFor();
+    await screen.rowsShown();
     return screen;
+  }
+
+  /** The rows are drawn beneath their placeholders: shown once those are gone. */
+  async rowsShown(): Promise<void> {
+    await this.root.getByTestId("player-row").first().waitFor();
+    await this.root.getByTestId("create-team-placeholders").waitFor({ state: "detached" });
   }
 
   tab(code: string): Locator {

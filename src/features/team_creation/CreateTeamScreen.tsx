@@ -6,6 +6,7 @@ import type { CountdownTimerHandle } from "../../ui/common/countdown/CountdownTi
 import { DeadlinePassedCover } from "../../ui/common/deadline/DeadlinePassedScreen";
 import { LoadGate } from "../../ui/common/loadFailed/refusal";
 import { ShimmerPlaceholder } from "../../ui/common/placeholders/Shimmer";
+import { useAfterPaint } from "../../ui/common/placeholders/useAfterPaint";
 import { AutoScrollText } from "../../ui/common/tiles/AutoScrollText";
 import { useBackHandler } from "../../ui/navigation/NavigatorView";
 import { useScreenState } from "../../ui/screen/ScreenState";
@@ -18,6 +19,7 @@ import { RoleTabPage } from "./create/views/RoleTabPage";
 import { SelectionRulesOverlay } from "./create/views/SelectionRulesOverlay";
 import { TeamFilterSheet } from "./create/views/TeamFilterSheet";
 import { UnannouncedSheet } from "./create/views/UnannouncedSheet";
+import type { PlayerModel } from "./models/PlayerModel";
 import { playerInfoArgs } from "./playerInfoArgs";
 import type { QuickCreateResult } from "./quick/quickTeam";
 import type { RoleType } from "./rules/roles";
@@ -48,6 +50,50 @@ function confirmClear(state: CreateTeamScreenState): void {
   });
 }
 
+const unknownPlayers: null[] = Array.from({ length: 8 }, () => null);
+
+/** A loading row per player (or a few before the list is in); each hidden picture starts its photo loading. */
+function PlayerPlaceholders({ players }: { players: readonly (PlayerModel | null)[] }): ReactNode {
+  return (
+    <div className="ct-placeholders" data-testid="create-team-placeholders">
+      {players.map((p, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity
+        <div key={i} className="ct-placeholder">
+          {p?.image ? <img src={p.image} alt="" hidden /> : null}
+          <ShimmerPlaceholder width={58} height={58} radius={29} />
+          <ShimmerPlaceholder width={180} height={14} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The tab's rows. While the placeholders show, the rows are drawn beneath them (after the
+ * placeholders' first frame) and take no input, so the placeholders' end only uncovers them.
+ */
+function TabRows({
+  pending,
+  players,
+  children,
+}: {
+  pending: boolean;
+  players: readonly PlayerModel[];
+  children: ReactNode;
+}): ReactNode {
+  const painted = useAfterPaint();
+  return (
+    <>
+      {painted || !pending ? (
+        <div className="ct-rows" inert={pending} aria-hidden={pending || undefined}>
+          {children}
+        </div>
+      ) : null}
+      {pending ? <PlayerPlaceholders players={players} /> : null}
+    </>
+  );
+}
+
 /** Picking the players of one fantasy team for one match. */
 export function CreateTeamScreen(args: CreateTeamArgs): ReactNode {
   const state = useScreenState(() => new CreateTeamScreenState(args));
@@ -76,6 +122,22 @@ export function CreateTeamScreen(args: CreateTeamArgs): ReactNode {
     void open("teamPreview", { matchArgs, mode: "Create Team", nonPlayingPlayers: [] });
   };
   const help = () => void open("webPage", { title: "How to Play", url: AppConstants.howToPlayUrl });
+  // Kept across renders: the rows beneath the placeholders are not drawn again when they go.
+  const tapRow = useCallback(
+    (select: boolean, index: number, type: RoleType) => state.onPlayerTap(select, index, type),
+    [state],
+  );
+  const highlightPlayed = useCallback((player: PlayerModel) => state.highlightPlayed(player), [state]);
+  const openInfo = useCallback(
+    (player: PlayerModel, index: number, type: RoleType) =>
+      void open(
+        "playerInfo",
+        playerInfoArgs(state.matchArgs, player, index, type, (add, i, tab) =>
+          state.onPlayerTap(add, i, tab as RoleType),
+        ),
+      ),
+    [state],
+  );
 
   const tabs = state.tabs;
   const roleType = tabs[state.currentTab]?.roleType ?? 1;
@@ -88,7 +150,6 @@ export function CreateTeamScreen(args: CreateTeamArgs): ReactNode {
         fantasyType: matchArgs.fantasyType ?? 0,
       }
     : null;
-  const loading = state.list.isLoading || state.showPlaceholders;
 
   return (
     <div className="create-team-screen" data-testid="create-team-screen">
@@ -161,43 +222,27 @@ export function CreateTeamScreen(args: CreateTeamArgs): ReactNode {
           </button>
         ))}
       </div>
-      <div className="ct-body">
+      <div className={`ct-body${state.showPlaceholders ? " ct-body-pending" : ""}`}>
         <LoadGate
           failed={state.list.isFailed}
           refusal={state.refusal}
           onRetry={() => void state.loadPlayerList()}
           testId="create-team-failed"
         >
-          {loading ? (
-            <div className="ct-placeholders" data-testid="create-team-placeholders">
-              {(state.players.length > 0 ? state.players : Array.from({ length: 8 }, () => null)).map(
-                (p, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity
-                  <div key={i} className="ct-placeholder">
-                    {p?.image ? <img src={p.image} alt="" hidden /> : null}
-                    <ShimmerPlaceholder width={58} height={58} radius={29} />
-                    <ShimmerPlaceholder width={180} height={14} />
-                  </div>
-                ),
-              )}
-            </div>
+          {state.list.isLoading ? (
+            <PlayerPlaceholders players={unknownPlayers} />
           ) : (
-            <RoleTabPage
-              players={state.roleLists.shown[roleType]}
-              roleType={roleType}
-              fade={fade}
-              sportKey={state.sportKey}
-              onTap={(select, index, type) => state.onPlayerTap(select, index, type)}
-              onHighlightPlayed={(player) => state.highlightPlayed(player)}
-              onInfo={(player, index, type) =>
-                void open(
-                  "playerInfo",
-                  playerInfoArgs(state.matchArgs, player, index, type, (add, i, tab) =>
-                    state.onPlayerTap(add, i, tab as RoleType),
-                  ),
-                )
-              }
-            />
+            <TabRows pending={state.showPlaceholders} players={state.players}>
+              <RoleTabPage
+                players={(state.upcoming ?? state.roleLists).shown[roleType]}
+                roleType={roleType}
+                fade={fade}
+                sportKey={state.sportKey}
+                onTap={tapRow}
+                onHighlightPlayed={highlightPlayed}
+                onInfo={openInfo}
+              />
+            </TabRows>
           )}
         </LoadGate>
       </div>

@@ -80,8 +80,12 @@ describe("loading the players", () => {
     const state = screen({ matchKey: "BSK3001", sportKey: "BASKETBALL" });
     await eventually(() => expect(state.showPlaceholders).toBe(true));
     expect([state.players.length, listed(state), state.limits]).toEqual([16, 0, null]);
+    // The rows drawn beneath the placeholders are those the lists then show, not a rebuild.
+    const upcoming = state.upcoming;
+    expect(upcoming?.all[1].length).toBeGreaterThan(0);
     await eventually(() => expect(state.showPlaceholders).toBe(false));
     expect(listed(state)).toBe(16);
+    expect([state.roleLists === upcoming, state.upcoming]).toEqual([true, null]);
     state.dispose();
   });
 

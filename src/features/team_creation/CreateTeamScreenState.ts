@@ -71,8 +71,12 @@ export class CreateTeamScreenState extends ScreenState {
   isVisibleLineup = 0;
   selectionLimits: TeamSelectionLimits = newSelectionLimits();
   roleLists: RoleLists;
+  /**
+   * The role lists the placeholders' end puts in place, built as the reply arrives: the view draws
+   * their rows beneath the placeholders, so the end of the pause only uncovers them.
+   */
+  upcoming: RoleLists | null = null;
   showPlaceholders = false;
-  /** A reply that could not be built from: its message, shown in place of the lists. */
   /** The player list's refusal, drawn in its place. */
   get refusal(): string | null {
     return this.list.refusal;
@@ -163,6 +167,7 @@ export class CreateTeamScreenState extends ScreenState {
     this.matchArgs.serverTime = reply.time_diff;
     this.setState(() => {
       this.players = list.players;
+      this.upcoming = buildRoleLists(list.players, this.sportKey);
       this.showPlaceholders = true;
     });
     this.completion = setTimeout(() => this.completeLoad(list), placeholderMs);
@@ -174,7 +179,8 @@ export class CreateTeamScreenState extends ScreenState {
       this.limits = list.limits;
       this.isVisibleLineup = list.isVisibleLineup;
       const fresh = applySportLimits(this.selectionLimits, this.limitsMatch, list.limits);
-      this.roleLists = buildRoleLists(this.players, this.sportKey);
+      this.roleLists = this.upcoming ?? buildRoleLists(this.players, this.sportKey);
+      this.upcoming = null;
       this.teamFilter = "All";
       this.selectionLimits =
         arrangeSelection(fresh, this.players, this.selectedList, {

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from "react";
 import { AppConstants } from "../../../../shared/AppConstants";
 import { legendSectionIndex, playersOfSection, sectionsOf } from "../../lists/playerSections";
 import type { PlayerModel } from "../../models/PlayerModel";
@@ -19,8 +19,12 @@ export interface RoleTabPageProps {
   onHighlightPlayed: (player: PlayerModel) => void;
 }
 
-/** The players of one role type; once the line-ups are out, in announced, substitute and unannounced sections. */
-export function RoleTabPage({
+/**
+ * The players of one role type; once the line-ups are out, in announced, substitute and unannounced
+ * sections. The rows' handlers keep their identity across renders, so a row redraws only when its
+ * own player, mark or fade changes.
+ */
+export const RoleTabPage = memo(function RoleTabPage({
   players,
   roleType,
   fade,
@@ -29,14 +33,20 @@ export function RoleTabPage({
   onInfo,
   onHighlightPlayed,
 }: RoleTabPageProps): ReactNode {
-  const tap = (index: number) => {
+  const latest = useRef({ players, roleType, onTap, onInfo });
+  useLayoutEffect(() => {
+    latest.current = { players, roleType, onTap, onInfo };
+  });
+  const tap = useCallback((index: number) => {
+    const { players, roleType, onTap } = latest.current;
     const player = players[index];
     if (player) onTap(player.isSelected !== true, index, roleType);
-  };
-  const info = (index: number) => {
+  }, []);
+  const info = useCallback((index: number) => {
+    const { players, roleType, onInfo } = latest.current;
     const player = players[index];
     if (player) onInfo(player, index, roleType);
-  };
+  }, []);
   const row = (player: PlayerModel) => {
     const index = players.indexOf(player);
     return (
@@ -76,4 +86,4 @@ export function RoleTabPage({
       ))}
     </div>
   );
-}
+});
