@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
-import { type ReactNode, useCallback, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { MatchCountdownHeader } from "../../../ui/common/countdown/MatchCountdownHeader";
 import { LoadFailedView } from "../../../ui/common/loadFailed/LoadFailedView";
 import { useBackHandler } from "../../../ui/navigation/NavigatorView";
@@ -39,20 +39,18 @@ function SortBar({ state }: { state: ContestListScreenState }): ReactNode {
 
 function ListArea({ state }: { state: ContestListScreenState }): ReactNode {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  // Each mount of the page has its own scroller (the placeholders replace it while a load runs).
   const content = useCallback((el: HTMLIonContentElement | null) => {
     if (el) void el.getScrollElement().then(setScroller);
   }, []);
-  if (state.isLoading)
-    return (
-      <div className="contest-list-area" data-testid="contest-list-loading">
-        {shimmerKeys.map((k) => (
-          <ContestCardShimmer key={k} />
-        ))}
-      </div>
-    );
+  // A load shows its placeholders from the top.
+  const loading = state.isLoading;
+  useEffect(() => {
+    if (loading && scroller) scroller.scrollTop = 0;
+  }, [loading, scroller]);
   if (state.isFailed)
     return <LoadFailedView onRetry={() => void state.reload()} testId="contest-list-failed" />;
+  // The content element stays through a load: it is ready by the time the list comes, so the
+  // cards are drawn in the reply's first render.
   return (
     <IonContent className="contest-list-area" ref={content}>
       <IonRefresher
@@ -65,7 +63,15 @@ function ListArea({ state }: { state: ContestListScreenState }): ReactNode {
       >
         <IonRefresherContent refreshingSpinner="circular" />
       </IonRefresher>
-      <ContestRows contests={state.contests} host={state.host} scroller={scroller} />
+      {loading ? (
+        <div data-testid="contest-list-loading">
+          {shimmerKeys.map((k) => (
+            <ContestCardShimmer key={k} />
+          ))}
+        </div>
+      ) : (
+        <ContestRows contests={state.contests} host={state.host} scroller={scroller} />
+      )}
     </IonContent>
   );
 }

@@ -1,6 +1,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { memo, type ReactNode } from "react";
 import type { ContestModel } from "../../../shared/models/ContestModel";
+import { useAfterPaint } from "../../../ui/common/placeholders/useAfterPaint";
 import { ContestCard } from "../views/ContestCard";
 import type { CardHost } from "../views/cardJoin";
 
@@ -9,7 +10,7 @@ const estimatedCardHeight = 150;
 // A scroll re-renders the window; cards already in it stay as they are.
 const Card = memo(ContestCard);
 
-/** The list's cards; only those in view (and a few beyond) are in the document. */
+/** The list's cards; only those in view (and, after the first frame, a few beyond) are in the document. */
 export function ContestRows({
   contests,
   host,
@@ -19,12 +20,14 @@ export function ContestRows({
   host: CardHost;
   scroller: HTMLElement | null;
 }): ReactNode {
+  const painted = useAfterPaint();
   const rows = useVirtualizer({
     count: contests.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimatedCardHeight,
     getItemKey: (i) => contests[i]?.id ?? i,
-    overscan: 4,
+    // The first frame draws the cards that fit, the few beyond come after it.
+    overscan: painted ? 4 : 0,
     // A scroll renders with the next frame instead of inside the scroll event.
     useFlushSync: false,
   });
