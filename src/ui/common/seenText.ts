@@ -24,40 +24,50 @@ function viewObserver(): IntersectionObserver | null {
   return observer;
 }
 
+/** Hears each new text until the returned unsubscribe. */
+export type TextWatch = (onChange: (text: string) => void) => () => void;
+
 /**
- * A text that changes often (a countdown) written straight into its element, and only while it
- * can be seen: out of view, or while its screen is not shown, the latest text waits and is
- * written when it comes into view. Nothing else of the page is drawn again for it.
+ * A text that changes often (a countdown) written straight into its element, and followed only
+ * while it can be seen: out of view, or while its screen is not shown, it hears nothing (so its
+ * source need not make the text), and it takes the current text when it comes into view again.
+ * Nothing else of the page is drawn again for it.
  */
 export class SeenText {
   private seen = true;
+  private stop: (() => void) | null = null;
 
   constructor(
     private readonly el: Element,
-    private text: string,
+    private readonly read: () => string,
+    private readonly watch: TextWatch,
     private readonly shown: boolean,
   ) {
     inView.set(el, this);
     viewObserver()?.observe(el);
-    this.flush();
-  }
-
-  set(text: string): void {
-    this.text = text;
-    this.flush();
+    this.follow();
   }
 
   setInView(seen: boolean): void {
     this.seen = seen;
-    this.flush();
+    this.follow();
   }
 
   dispose(): void {
+    this.stop?.();
+    this.stop = null;
     viewObserver()?.unobserve(this.el);
     if (inView.get(this.el) === this) inView.delete(this.el);
   }
 
-  private flush(): void {
-    if (this.shown && this.seen) writeText(this.el, this.text);
+  private follow(): void {
+    const live = this.shown && this.seen;
+    if (live && !this.stop) {
+      writeText(this.el, this.read());
+      this.stop = this.watch((text) => writeText(this.el, text));
+    } else if (!live && this.stop) {
+      this.stop();
+      this.stop = null;
+    }
   }
 }

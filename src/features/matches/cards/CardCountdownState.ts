@@ -17,6 +17,8 @@ export abstract class CardCountdownState extends ScreenState {
   /** Cancels the card's one-second timer; null once stopped. */
   ticker: (() => void) | null = null;
   private readonly countdownWatchers = new Set<CountdownListener>();
+  /** The text last made for the watchers. */
+  private told = "";
 
   /** The lobby's cards end on zero; the user's own cards keep the value they stopped at. */
   protected abstract readonly endsOnZero: boolean;
@@ -29,6 +31,7 @@ export abstract class CardCountdownState extends ScreenState {
   }
 
   override initState(): void {
+    this.told = this.countdown;
     this.ticker = everySecond(() => this.tick());
   }
 
@@ -38,9 +41,11 @@ export abstract class CardCountdownState extends ScreenState {
     return () => this.countdownWatchers.delete(listener);
   }
 
-  /** A tick whose text reads the same ("3 Days" for a day) tells nobody. */
+  /**
+   * A tick whose text reads the same ("3 Days" for a day) tells nobody, and while nobody watches
+   * (the card out of view) no text is made: a watcher reads the current one when it comes.
+   */
   tick(): void {
-    const shown = this.countdown;
     const s = Math.trunc(this.remaining / 1000) - 1;
     if (s < 0) {
       if (this.endsOnZero) this.remaining = 0;
@@ -48,8 +53,10 @@ export abstract class CardCountdownState extends ScreenState {
     } else {
       this.remaining = s * 1000;
     }
+    if (this.countdownWatchers.size === 0 || !this.mounted) return;
     const text = this.countdown;
-    if (text === shown || !this.mounted) return;
+    if (text === this.told) return;
+    this.told = text;
     for (const watcher of this.countdownWatchers) watcher(text);
   }
 

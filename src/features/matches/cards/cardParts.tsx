@@ -194,12 +194,13 @@ export function CardCountdown({
   useLayoutEffect(() => {
     const span = el.current;
     if (!span || hidden) return;
-    const text = new SeenText(span, source.countdown, shown);
-    const stop = source.watchCountdown((next) => text.set(next));
-    return () => {
-      stop();
-      text.dispose();
-    };
+    const text = new SeenText(
+      span,
+      () => source.countdown,
+      (onChange) => source.watchCountdown(onChange),
+      shown,
+    );
+    return () => text.dispose();
   }, [source, hidden, shown]);
   return (
     <span

@@ -75,6 +75,17 @@ describe("a card's countdown", () => {
     },
   );
 
+  it("makes no text on the ticks nobody watches, and tells the current one to a new watcher", () => {
+    const card = started(lobbyCard(matchOf({}, 9 * 60 + 5)));
+    const made = vi.spyOn(card, "countdownText");
+    vi.advanceTimersByTime(3 * s);
+    expect(made).not.toHaveBeenCalled();
+    const text = vi.fn();
+    card.watchCountdown(text);
+    vi.advanceTimersByTime(s);
+    expect(text).toHaveBeenCalledWith("09m : 01s");
+  });
+
   it("drops a part second at the first tick and stops at the tick after zero", () => {
     const card = started(lobbyCard(matchOf({ time_start: "2024-05-01 18:00:01.500000" })));
     expect(card.remaining).toBe(1500);

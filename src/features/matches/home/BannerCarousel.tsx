@@ -1,46 +1,88 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useScreenShown } from "../../../ui/navigation/screenShown";
 import type { BannerModel } from "../models/appConfig";
-import { BannerAutoplay, type BannerTrack } from "./bannerAutoplay";
+import { BannerAutoplay, type BannerTrack, movePlan } from "./bannerAutoplay";
+
+/** The shift of a page now (its transform's x), without a run: 0. */
+function shiftOf(page: HTMLElement | undefined): number {
+  if (!page) return 0;
+  const transform = getComputedStyle(page).transform;
+  return transform && transform !== "none" ? new DOMMatrixReadOnly(transform).m41 : 0;
+}
 
 /**
- * One scroll to the page's place, then its pages start where they were and ease there by a
- * transform animation (fast out, slow in): the compositor plays it, no layout per frame.
+ * The run is one transform animation of the pages (the compositor plays it: no task, layout or
+ * paint on the page between moves); its end, or a touch, turns the shift into the scroll.
  */
-function trackOf(el: HTMLElement): BannerTrack {
-  const pages = () => el.children as HTMLCollectionOf<HTMLElement>;
+function trackOf(el: HTMLElement): BannerTrack & { ownScrollEnded(): boolean } {
+  const pages = () => [...el.children] as HTMLElement[];
+  let glides: Animation[] = [];
+  let from = 0;
+  /** The next scroll's end is the one the run's end made, not the user's. */
+  let ownScroll = false;
+  /** Ends the run with the pages shifted `x` px left; the scroll takes the shift over. */
+  const end = (x: number) => {
+    const before = el.scrollLeft;
+    el.scrollLeft = from + x;
+    ownScroll = el.scrollLeft !== before;
+    for (const glide of glides) glide.cancel();
+    glides = [];
+    el.style.removeProperty("scroll-snap-type");
+  };
   return {
     get page() {
       const width = pages()[0]?.offsetWidth ?? 0;
       return width ? Math.round(el.scrollLeft / width) : 0;
     },
     get pages() {
-      return pages().length;
+      return el.children.length;
     },
-    glideTo(to, durationMs) {
-      const page = pages()[to];
-      if (!page) return;
-      const from = el.scrollLeft;
-      // The page centred, as the snap would place it (so the snap moves it no further).
-      const end = Math.max(0, el.scrollWidth - el.clientWidth);
-      const left = page.offsetLeft - (pages()[0]?.offsetLeft ?? 0);
-      const target = Math.min(end, Math.max(0, left + page.offsetWidth / 2 - el.clientWidth / 2));
-      const moved = target - from;
-      if (!moved) return;
+    get running() {
+      return glides.length > 0;
+    },
+    run(intervalMs, moveMs) {
+      const all = pages();
+      from = el.scrollLeft;
+      // Each page centred, as the snap would place it (so the snap moves it no further).
+      const last = Math.max(0, el.scrollWidth - el.clientWidth);
+      const first = all[0]?.offsetLeft ?? 0;
+      const stops = all
+        .slice(this.page)
+        .map(
+          (p) =>
+            Math.min(last, Math.max(0, p.offsetLeft - first + p.offsetWidth / 2 - el.clientWidth / 2)) - from,
+        );
+      const plan = movePlan(stops, intervalMs, moveMs);
+      if (!plan) return;
       // Snapping follows the pages' transforms: it would scroll along on every frame.
       el.style.scrollSnapType = "none";
-      el.scrollLeft = target;
-      let glide: Animation | null = null;
-      for (const p of pages()) {
-        glide = p.animate([{ transform: `translateX(${moved}px)` }, { transform: "translateX(0)" }], {
-          duration: durationMs,
-          easing: "cubic-bezier(0.4, 0, 0.2, 1)",
-        });
-      }
-      glide?.finished.then(
-        () => el.style.removeProperty("scroll-snap-type"),
-        () => el.style.removeProperty("scroll-snap-type"),
+      const keyframes = plan.frames.map((f) => ({
+        offset: f.offset,
+        transform: `translateX(${-f.x}px)`,
+        easing: f.easing,
+      }));
+      const run = all.map((p) => p.animate(keyframes, { duration: plan.durationMs, fill: "forwards" }));
+      glides = run;
+      run[0]?.finished.then(
+        () => {
+          if (glides === run) end(plan.endX);
+        },
+        () => {},
       );
+    },
+    pause() {
+      for (const glide of glides) glide.pause();
+    },
+    resume() {
+      for (const glide of glides) glide.play();
+    },
+    settle() {
+      if (glides.length) end(-shiftOf(pages()[0]));
+    },
+    ownScrollEnded() {
+      const own = ownScroll;
+      ownScroll = false;
+      return own;
     },
   };
 }
@@ -59,12 +101,24 @@ export function BannerCarousel({
   useEffect(() => {
     const el = track.current;
     if (!el || banners.length < 2) return;
-    const play = new BannerAutoplay(trackOf(el));
-    const onScroll = () => play.onUserScroll();
-    el.addEventListener("scrollend", onScroll);
+    const moves = trackOf(el);
+    const play = new BannerAutoplay(moves);
+    // A tap lets go where it touched; a swipe hands over to the browser and rests at its scroll's end.
+    const onScrollEnd = () => {
+      if (!moves.ownScrollEnded()) play.onUserRest();
+    };
+    const onRest = () => play.onUserRest();
+    const onTouch = () => play.onUserTouch();
+    el.addEventListener("scrollend", onScrollEnd);
+    el.addEventListener("pointerup", onRest);
+    el.addEventListener("pointerdown", onTouch, { passive: true });
+    el.addEventListener("wheel", onTouch, { passive: true });
     setAutoplay(play);
     return () => {
-      el.removeEventListener("scrollend", onScroll);
+      el.removeEventListener("scrollend", onScrollEnd);
+      el.removeEventListener("pointerup", onRest);
+      el.removeEventListener("pointerdown", onTouch);
+      el.removeEventListener("wheel", onTouch);
       play.dispose();
       setAutoplay(null);
     };

@@ -1,16 +1,27 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BannerAutoplay, bannerIntervalMs, bannerMoveMs } from "./bannerAutoplay";
+import { describe, expect, it } from "vitest";
+import { BannerAutoplay, bannerEasing, bannerIntervalMs, bannerMoveMs, movePlan } from "./bannerAutoplay";
 
+/** A carousel whose run is a list of calls; `finish` ends a run on its last page. */
 function fakeTrack(pages: number) {
-  const moves: number[] = [];
   const track = {
     page: 0,
     pages,
-    moves,
-    glideTo(to: number, durationMs: number) {
-      expect(durationMs).toBe(bannerMoveMs);
-      track.page = to;
-      moves.push(to);
+    running: false,
+    calls: [] as string[],
+    run(intervalMs: number, moveMs: number) {
+      expect([intervalMs, moveMs]).toEqual([bannerIntervalMs, bannerMoveMs]);
+      track.running = true;
+      track.calls.push(`run from ${track.page}`);
+    },
+    pause: () => void track.calls.push("pause"),
+    resume: () => void track.calls.push("resume"),
+    settle() {
+      if (track.running) track.calls.push("settle");
+      track.running = false;
+    },
+    finish() {
+      track.running = false;
+      track.page = pages - 1;
     },
   };
   return track;
@@ -23,49 +34,52 @@ function shown(pages: number) {
   return { track, play };
 }
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+describe("the banners' run of moves", () => {
+  it("holds each page 4 s, then eases to the next over 800 ms, ending on the last", () => {
+    const plan = movePlan([0, 300, 560], 4000, 800);
+    expect(plan?.durationMs).toBe(8800);
+    expect(plan?.endX).toBe(560);
+    expect(plan?.frames.map((f) => [f.offset * 8800, f.x, f.easing])).toEqual([
+      [0, 0, "linear"],
+      [4000, 0, bannerEasing],
+      [4800, 300, "linear"],
+      [8000, 300, bannerEasing],
+      [8800, 560, "linear"],
+    ]);
+    expect(movePlan([0], 4000, 800)).toBeNull();
+  });
+});
 
 describe("BannerAutoplay", () => {
-  it("moves one page every 4 s and stops with no timer left at the last", () => {
+  it("hands every move to one run once shown, pauses it while hidden and resumes it", () => {
     const { track, play } = shown(3);
-    vi.advanceTimersByTime(bannerIntervalMs - 1);
-    expect(track.moves).toEqual([]);
-    vi.advanceTimersByTime(3 * bannerIntervalMs);
-    expect(track.moves).toEqual([1, 2]);
-    expect(play.playing).toBe(false);
-    expect(vi.getTimerCount()).toBe(0);
-  });
-
-  it("does not run while its screen cannot be seen, and plays on when it shows again", () => {
-    const { track, play } = shown(3);
+    expect(play.playing).toBe(true);
     play.setShown(false);
-    vi.advanceTimersByTime(3 * bannerIntervalMs);
-    expect(track.moves).toEqual([]);
-    expect(vi.getTimerCount()).toBe(0);
-    play.setShown(true);
-    vi.advanceTimersByTime(bannerIntervalMs);
-    expect(track.moves).toEqual([1]);
-  });
-
-  it("a swipe back from the last page starts it again; a single banner never moves", () => {
-    const { track, play } = shown(2);
-    vi.advanceTimersByTime(2 * bannerIntervalMs);
     expect(play.playing).toBe(false);
-    track.page = 0;
-    play.onUserScroll();
-    vi.advanceTimersByTime(bannerIntervalMs);
-    expect(track.moves).toEqual([1, 1]);
-
-    const single = shown(1);
-    vi.advanceTimersByTime(2 * bannerIntervalMs);
-    expect(single.track.moves).toEqual([]);
-    expect(single.play.playing).toBe(false);
+    play.setShown(true);
+    expect(track.calls).toEqual(["run from 0", "pause", "resume"]);
   });
 
-  it("dispose releases the timer", () => {
-    const { play } = shown(4);
+  it("a touch ends the run where it is and letting go plays on from there; none from the last page", () => {
+    const { track, play } = shown(3);
+    play.onUserTouch();
+    track.page = 1;
+    play.onUserRest();
+    track.finish();
+    play.onUserRest();
+    expect(track.calls).toEqual(["run from 0", "settle", "run from 1"]);
+    track.page = 0;
+    play.onUserRest();
+    expect(track.calls.at(-1)).toBe("run from 0");
+  });
+
+  it("a single banner never runs, nor one that is not shown; dispose ends the run", () => {
+    expect(shown(1).track.calls).toEqual([]);
+    const hidden = new BannerAutoplay(fakeTrack(3));
+    hidden.onUserRest();
+    expect(hidden.playing).toBe(false);
+    const { track, play } = shown(4);
     play.dispose();
-    expect(vi.getTimerCount()).toBe(0);
+    expect([track.calls, track.running]).toEqual([["run from 0", "settle"], false]);
   });
 });

@@ -1,60 +1,93 @@
 export const bannerIntervalMs = 4000;
 export const bannerMoveMs = 800;
+/** Fast out, slow in. */
+export const bannerEasing = "cubic-bezier(0.4, 0, 0.2, 1)";
 
-/** The carousel as laid out: which page is in view, and the move to another. */
-export interface BannerTrack {
-  readonly page: number;
-  readonly pages: number;
-  /** Shows page `to`, easing there over `durationMs`. */
-  glideTo(to: number, durationMs: number): void;
+/** One keyframe of the pages' shift: at `offset` of the whole run they are `x` px to the left. */
+export interface PlannedFrame {
+  offset: number;
+  x: number;
+  /** How the pages move from this frame to the next. */
+  easing: "linear" | typeof bannerEasing;
+}
+
+export interface MovePlan {
+  durationMs: number;
+  frames: PlannedFrame[];
+  /** Where the run ends, px left of where it began. */
+  endX: number;
 }
 
 /**
- * Plays the banners by itself, one page every 4 s, stopping at the last. The timer runs only
- * while the carousel can be seen and has a page left to show: a swipe back starts it again.
+ * Every move still to come as one run: `stops[i]` is how far left page i (from the one in view,
+ * `stops[0]` = 0) lies; each page holds for the interval, then eases to the next over the move.
+ * Null when there is nothing to move to.
+ */
+export function movePlan(stops: readonly number[], intervalMs: number, moveMs: number): MovePlan | null {
+  const moves = stops.length - 1;
+  if (moves < 1) return null;
+  const durationMs = moves * intervalMs + moveMs;
+  const frames: PlannedFrame[] = [{ offset: 0, x: 0, easing: "linear" }];
+  for (let k = 1; k <= moves; k++) {
+    frames.push({ offset: (k * intervalMs) / durationMs, x: stops[k - 1] ?? 0, easing: bannerEasing });
+    frames.push({ offset: (k * intervalMs + moveMs) / durationMs, x: stops[k] ?? 0, easing: "linear" });
+  }
+  return { durationMs, frames, endX: stops[moves] ?? 0 };
+}
+
+/** The carousel as laid out, and its run of moves. */
+export interface BannerTrack {
+  /** The page in view while no run plays. */
+  readonly page: number;
+  readonly pages: number;
+  /** A run has moves left to show. */
+  readonly running: boolean;
+  /** Plays every move from the page in view to the last, as one run. */
+  run(intervalMs: number, moveMs: number): void;
+  pause(): void;
+  resume(): void;
+  /** Ends the run where it is shown now (the user takes the carousel). */
+  settle(): void;
+}
+
+/**
+ * Plays the banners by itself, one page every 4 s, stopping at the last. All the moves left are
+ * handed to the browser as one run, so nothing runs on the page between them; the run pauses
+ * while the carousel cannot be seen. A touch ends it where it is, and once the user lets go and
+ * the carousel rests it plays on from there (a swipe back from the last page starts it again).
  */
 export class BannerAutoplay {
-  private timer: ReturnType<typeof setInterval> | null = null;
   private shown = false;
 
   constructor(private readonly track: BannerTrack) {}
 
   get playing(): boolean {
-    return this.timer !== null;
+    return this.shown && this.track.running;
   }
 
   setShown(shown: boolean): void {
     this.shown = shown;
-    if (shown) this.play();
-    else this.halt();
+    if (!shown) this.track.pause();
+    else if (this.track.running) this.track.resume();
+    else this.play();
   }
 
-  /** The user moved the carousel: from where it now is, play on. */
-  onUserScroll(): void {
-    if (this.shown) this.play();
+  onUserTouch(): void {
+    this.track.settle();
+  }
+
+  /** The user let go and the carousel is at rest: from where it now is, play on. */
+  onUserRest(): void {
+    if (this.shown && !this.track.running) this.play();
   }
 
   dispose(): void {
-    this.halt();
-  }
-
-  private get atEnd(): boolean {
-    return this.track.page >= this.track.pages - 1;
+    this.shown = false;
+    this.track.settle();
   }
 
   private play(): void {
-    if (this.timer !== null || this.track.pages < 2 || this.atEnd) return;
-    this.timer = setInterval(() => this.tick(), bannerIntervalMs);
-  }
-
-  private tick(): void {
-    const next = this.track.page + 1;
-    if (next < this.track.pages) this.track.glideTo(next, bannerMoveMs);
-    if (next >= this.track.pages - 1) this.halt();
-  }
-
-  private halt(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    if (this.track.pages < 2 || this.track.page >= this.track.pages - 1) return;
+    this.track.run(bannerIntervalMs, bannerMoveMs);
   }
 }
