@@ -106,6 +106,25 @@ test.describe("home lobby", () => {
     await expect(home.banners).toHaveCount(5);
   });
 
+  test("the banners move a page every 4 s; a covered lobby's and a touched carousel stand where they are", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    const home = new HomePage(page);
+    await expect(home.matchRows.first()).toBeVisible();
+    await expect.poll(() => home.bannerInView(), { timeout: 8000 }).toBe(1);
+    await home.matchRows.filter({ hasText: "India vs Australia" }).locator(".team-full-name").first().click();
+    await expect(page.getByTestId("contests-screen")).toBeVisible();
+    expect([await home.bannersRunning(), await home.bannerInView()]).toEqual([false, 1]);
+    await home.back();
+    await expect(page.getByTestId("contests-screen")).toHaveCount(0);
+    await expect.poll(() => home.bannersRunning()).toBe(true);
+    await page.getByTestId("banner-carousel").dispatchEvent("pointerdown");
+    expect([await home.bannersRunning(), await home.bannerInView()]).toEqual([false, 1]);
+    await page.getByTestId("banner-carousel").dispatchEvent("pointerup");
+    await expect.poll(() => home.bannerInView(), { timeout: 8000 }).toBe(2);
+  });
+
   test("back on the lobby asks to exit, and NO keeps the lobby", async ({ page }) => {
     await page.goto("/");
     const home = new HomePage(page);

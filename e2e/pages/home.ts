@@ -53,6 +53,24 @@ export class HomePage {
     return this.page.getByTestId("sport-tabs").getByRole("tab", { name: label, exact: true });
   }
 
+  /** The banner standing at the carousel's start (within 40 px of its left edge), -1 while they move. */
+  bannerInView(): Promise<number> {
+    return this.page.getByTestId("banner-carousel").evaluate((el) => {
+      const left = el.getBoundingClientRect().left;
+      return [...el.children].findIndex((banner) => {
+        const from = banner.getBoundingClientRect().left - left;
+        return from >= 0 && from <= 40;
+      });
+    });
+  }
+
+  /** Whether the banners' run of moves is under way. */
+  bannersRunning(): Promise<boolean> {
+    return this.page
+      .getByTestId("banner-carousel")
+      .evaluate((el) => el.getAnimations({ subtree: true }).some((a) => a.playState === "running"));
+  }
+
   /** The system back, as the browser's back button gives it. */
   async back(): Promise<void> {
     await this.page.goBack();

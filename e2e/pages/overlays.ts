@@ -43,11 +43,14 @@ export function openSheet(page: Page): Locator {
 /** Waits for the sheet to be up and slid to its height: taps while it slides are not yet its own. */
 export async function sheetSettled(page: Page): Promise<void> {
   await expect(openSheet(page)).toBeVisible();
+  // Spinners and motion longer than any slide (the lobby's banners) go on.
   await page.evaluate(() =>
     Promise.all(
       document
         .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+        .filter(
+          (a) => a.playState === "running" && Number(a.effect?.getComputedTiming().endTime ?? 0) <= 5000,
+        )
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );

@@ -113,12 +113,16 @@ function inspect(
   return { broken, backgrounds: [...backgrounds], covered: [] };
 }
 
-/** Waits for the finite animations under way (slides, drawers, fades) to end; spinners run on. Runs in the page. */
+/**
+ * Waits for the transitions under way (slides, drawers, fades) to end; spinners, paused motion
+ * and anything longer than 5 s (the banners' run of moves) go on. Runs in the page.
+ */
 async function transitionsEnded(): Promise<void> {
-  const finite = document
-    .getAnimations()
-    .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY);
-  await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
+  const transitions = document.getAnimations().filter((a) => {
+    const timing = a.effect?.getComputedTiming();
+    return a.playState === "running" && Number(timing?.endTime ?? 0) <= 5000;
+  });
+  await Promise.all(transitions.map((a) => a.finished.catch(() => undefined)));
 }
 
 function picturesInViewSettled(root: Element): boolean {

@@ -70,12 +70,6 @@ function trackOf(el: HTMLElement): BannerTrack & { ownScrollEnded(): boolean } {
         () => {},
       );
     },
-    pause() {
-      for (const glide of glides) glide.pause();
-    },
-    resume() {
-      for (const glide of glides) glide.play();
-    },
     settle() {
       if (glides.length) end(-shiftOf(pages()[0]));
     },

@@ -13,8 +13,6 @@ function fakeTrack(pages: number) {
       track.running = true;
       track.calls.push(`run from ${track.page}`);
     },
-    pause: () => void track.calls.push("pause"),
-    resume: () => void track.calls.push("resume"),
     settle() {
       if (track.running) track.calls.push("settle");
       track.running = false;
@@ -51,13 +49,15 @@ describe("the banners' run of moves", () => {
 });
 
 describe("BannerAutoplay", () => {
-  it("hands every move to one run once shown, pauses it while hidden and resumes it", () => {
+  it("hands every move to one run once shown, ends it while hidden and runs again from its page", () => {
     const { track, play } = shown(3);
     expect(play.playing).toBe(true);
     play.setShown(false);
     expect(play.playing).toBe(false);
+    track.page = 1;
     play.setShown(true);
-    expect(track.calls).toEqual(["run from 0", "pause", "resume"]);
+    play.setShown(true);
+    expect(track.calls).toEqual(["run from 0", "settle", "run from 1"]);
   });
 
   it("a touch ends the run where it is and letting go plays on from there; none from the last page", () => {

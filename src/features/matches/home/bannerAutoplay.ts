@@ -44,17 +44,16 @@ export interface BannerTrack {
   readonly running: boolean;
   /** Plays every move from the page in view to the last, as one run. */
   run(intervalMs: number, moveMs: number): void;
-  pause(): void;
-  resume(): void;
-  /** Ends the run where it is shown now (the user takes the carousel). */
+  /** Ends the run where it is shown now. */
   settle(): void;
 }
 
 /**
  * Plays the banners by itself, one page every 4 s, stopping at the last. All the moves left are
- * handed to the browser as one run, so nothing runs on the page between them; the run pauses
- * while the carousel cannot be seen. A touch ends it where it is, and once the user lets go and
- * the carousel rests it plays on from there (a swipe back from the last page starts it again).
+ * handed to the browser as one run, so nothing runs on the page between them. The run ends where
+ * it is when the carousel can no longer be seen (it starts again, 4 s to the next move, once it
+ * shows) and when a touch takes the carousel; once the user lets go and the carousel rests it
+ * plays on from there (a swipe back from the last page starts it again).
  */
 export class BannerAutoplay {
   private shown = false;
@@ -67,9 +66,8 @@ export class BannerAutoplay {
 
   setShown(shown: boolean): void {
     this.shown = shown;
-    if (!shown) this.track.pause();
-    else if (this.track.running) this.track.resume();
-    else this.play();
+    if (!shown) this.track.settle();
+    else if (!this.track.running) this.play();
   }
 
   onUserTouch(): void {
