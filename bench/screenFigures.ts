@@ -304,18 +304,55 @@ async function idleWorkPerSecond(s: Sample): Promise<number> {
   return ((await taskSeconds()) - before) * (1000 / idleSeconds);
 }
 
+/**
+ * On the bare page, the work the lobby may not leave out: every card's one-second timer (here one
+ * interval lowering eight counters, as many as the lobby's cards) and the banners' move every 4 s
+ * (one 800 ms transform run of five 60-high pages, played by the compositor as the lobby's is).
+ * Nothing of it draws a text: in the seeded lobby no card in view shows seconds.
+ */
+const lobbyFloorScript = `(() => {
+  const strip = document.createElement("div");
+  strip.style.cssText = "position:fixed;left:0;top:200px;height:60px;display:flex;pointer-events:none";
+  for (let i = 0; i < 5; i++) {
+    const page = document.createElement("div");
+    page.style.cssText = "flex:none;width:351px;height:60px;background:rgb(198,29,36)";
+    strip.append(page);
+  }
+  document.body.append(strip);
+  const interval = 4000, move = 800, moves = 4, duration = moves * interval + move;
+  const frames = [{ offset: 0, transform: "translateX(0)" }];
+  for (let k = 1; k <= moves; k++) {
+    frames.push({ offset: (k * interval) / duration, transform: "translateX(" + -(k - 1) * 351 + "px)", easing: "cubic-bezier(0.4, 0, 0.2, 1)" });
+    frames.push({ offset: (k * interval + move) / duration, transform: "translateX(" + -k * 351 + "px)" });
+  }
+  strip.animate(frames, { duration, fill: "forwards" });
+  const left = [5400, 2700, 86400, 172800, 2700, 900, 18000, 5400].map((s) => s * 1000);
+  setInterval(() => {
+    for (let i = 0; i < left.length; i++) left[i] = Math.max(0, left[i] - 1000);
+  }, 1000);
+})()`;
+
+const withFloor = "bare: with the lobby's one-second timer and banner moves";
+
 export const idleFigure: Figure = {
   name: "main-thread work while idle, lobby listed (bare: its first screen)",
+  group: "main-thread work while idle, lobby listed",
   unit: "ms/s",
   goal: { ratio: 1.5 },
+  also: { [withFloor]: { unit: "ms/s", goal: { ratio: 1.5 } } },
   app: async (s) => {
     await startAt(s, "/", listedMatch);
-    return idleWorkPerSecond(s);
+    const value = await idleWorkPerSecond(s);
+    return { value, also: { [withFloor]: value } };
   },
   bare: async (s) => {
     await s.open("/", bareScreen);
     await s.page.waitForTimeout(2000);
-    return idleWorkPerSecond(s);
+    const value = await idleWorkPerSecond(s);
+    await s.page.evaluate(lobbyFloorScript);
+    // As the lobby's: the run under way, the first move inside the measured seconds.
+    await s.page.waitForTimeout(2000);
+    return { value, also: { [withFloor]: await idleWorkPerSecond(s) } };
   },
 };
 
