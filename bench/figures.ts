@@ -1,5 +1,5 @@
 import { firstScreenBytes, startModules } from "../scripts/first-screen-bytes.mjs";
-import type { FirstScreen, Sample } from "./harness";
+import { type FirstScreen, median, type Sample } from "./harness";
 import { bareScreen, listedMatch, loggedIn, splash } from "./marks";
 import {
   idleFigure,
@@ -107,7 +107,32 @@ async function lobbyListedMs(s: Sample): Promise<Taken> {
     return out;
   }, lobbyCalls);
   const value = phases["list shown"] ?? Number.NaN;
+  lobbyStarts.push(phases);
   return { value, phases };
+}
+
+// Each lobby start's phases and each bare first paint, for the floor the pause sets.
+const lobbyStarts: Record<string, number>[] = [];
+const bareFirstPaints: number[] = [];
+/** The splash's fixed pause (`splashDelayMs` of the splash screen). */
+const splashPauseMs = 500;
+
+/**
+ * Where the lobby figure's floor lies: the splash's fixed pause runs from its start, so the list
+ * cannot show before the splash is in the page plus the pause, however fast what follows it.
+ */
+function lobbyFloorNote(): string[] {
+  // The first of each side is the runner's untimed load.
+  const starts = lobbyStarts.slice(1);
+  const paints = bareFirstPaints.slice(1);
+  if (!starts.length || !paints.length) return [];
+  const of = (name: string) => median(starts.map((p) => p[name] ?? Number.NaN));
+  const floor = of("splash in page") + splashPauseMs;
+  const bare = median(paints);
+  const after = of("list shown") - of("splash in page");
+  return [
+    `lobby: splash in the page + its ${splashPauseMs} ms pause = ${Math.round(floor)} ms, ${(floor / bare).toFixed(2)}x the bare page's first paint (the floor); from the splash to the list ${Math.round(after)} ms, ${Math.round(after - splashPauseMs)} ms past the pause`,
+  ];
 }
 
 /**
@@ -302,9 +327,15 @@ export const figures: Figure[] = [
   {
     name: "lobby with matches listed (logged in)",
     unit: "ms",
+    goal: { ratio: 2 },
     app: lobbyListedMs,
     // The bare page has no lobby: its first screen is the floor any start pays.
-    bare: async (s) => (await s.open("/", bareScreen)).fcpMs,
+    bare: async (s) => {
+      const { fcpMs } = await s.open("/", bareScreen);
+      bareFirstPaints.push(fcpMs);
+      return fcpMs;
+    },
+    check: lobbyFloorNote,
   },
   {
     name: "player tap in the team builder, script (add and remove in turn)",

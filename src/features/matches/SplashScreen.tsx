@@ -1,5 +1,7 @@
+import { useEffect } from "react";
 import { useNavigator } from "../../ui/navigation/NavigatorView";
 import { useScreenState } from "../../ui/screen/ScreenState";
+import { preloadHome } from "./routes";
 import { SplashScreenState } from "./SplashScreenState";
 
 export const splashPicture = "assets/images/splash_bitmap2.webp";
@@ -8,6 +10,8 @@ export const splashPicture = "assets/images/splash_bitmap2.webp";
 export function SplashScreen() {
   const nav = useNavigator();
   useScreenState(() => new SplashScreenState(nav));
+  // The lobby's code loads while the splash shows, not after it.
+  useEffect(() => preloadHome(), []);
   return (
     <div className="splash-screen" data-testid="splash-screen" style={{ flex: 1, display: "flex" }}>
       <img src={splashPicture} alt="" style={{ width: "100%", height: "100%", objectFit: "fill" }} />

@@ -7,11 +7,10 @@ import type { Navigator } from "../../shared/navigation/navigator";
 import { open, prepareAlone } from "../../shared/navigation/screens";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import { type AppLink, readAppLink } from "./home/appLink";
-import { preloadHome } from "./routes";
 
 export const splashDelayMs = 500;
 
-// Loaded on demand, like the link lookup: it carries the API client. Settles once the calls went out.
+// Loaded on demand, like the link lookup: it carries the API client. Settles once the calls answered.
 function startLobbyPrefetch(): Promise<void> {
   return import("./lobby/LobbyPrefetch").then((m) => m.LobbyPrefetch.start()).catch(() => {});
 }
@@ -34,8 +33,6 @@ export class SplashScreenState extends ScreenState {
 
   override initState(): void {
     AppConstants.navigatorContext = this.navigator;
-    // Most starts end in the lobby: its code loads while the splash shows, not after it.
-    preloadHome();
     void this.openFromLatestLink();
   }
 
@@ -76,13 +73,14 @@ export class SplashScreenState extends ScreenState {
     // The pause starts first: nothing done below may push its end back.
     const paused = this.wait(splashDelayMs);
     // The lobby's first calls go out now, so the pause hides their round trips and reading.
-    const sent = this.prefetchHome();
+    const answered = this.prefetchHome();
     // The lobby draws beneath the splash (hidden, inert) during the pause, so that when it ends
-    // the splash only goes away; a lobby that could not be prepared opens as before. Its first
-    // render waits for the early calls to go out: it would hold them back on a slow phone.
+    // the splash only goes away; a lobby that could not be prepared opens as before. It draws
+    // once its early calls have answered: with its data at hand it goes to its list at once,
+    // not through its placeholders, a second whole render and layout on a slow phone.
     let late = false;
     let preparing = false;
-    const show = Promise.resolve(sent)
+    const show = Promise.resolve(answered)
       .then(() => {
         if (late) return null;
         preparing = true;

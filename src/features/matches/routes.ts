@@ -6,11 +6,7 @@ export const matchRoutes = {
     lazyScreen(import("./HomeScreen"), (m) => createElement(m.HomeScreen, { ...args }), { alone: true }),
 } satisfies Partial<RouteTable>;
 
-/**
- * Starts loading the lobby's code, and that of its first calls, ahead of opening it: the splash
- * does as it starts, so that both are ready before its pause ends.
- */
+/** Starts loading the lobby's code ahead of opening it. */
 export function preloadHome(): void {
-  void import("./lobby/LobbyPrefetch").catch(() => {});
   void import("./HomeScreen").catch(() => {});
 }

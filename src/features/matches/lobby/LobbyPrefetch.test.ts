@@ -38,6 +38,17 @@ describe("the lobby's calls made while the splash waits", () => {
     state.dispose();
   });
 
+  it("are done once they have answered, not once they went out", async () => {
+    await h.control("hold", { path: "api/auth/getmatchlist" });
+    let done = false;
+    void LobbyPrefetch.start().then(() => (done = true));
+    await eventually(() => expect(paths()).toHaveLength(3));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(done).toBe(false);
+    await h.control("release", { path: "api/auth/getmatchlist" });
+    await eventually(() => expect(done).toBe(true));
+  });
+
   it("a failed early call reaches the lobby as its own failure would", async () => {
     await h.fail("api/auth/getmatchlist", { status: 500 });
     LobbyPrefetch.start();

@@ -35,7 +35,7 @@ const configRequest = () => new ApiRequest({ user_id: Session.userId, fcmToken: 
  * sport's match list once the configuration has answered.
  */
 export const LobbyPrefetch = {
-  /** Settles once every early call went out (or was left out). */
+  /** Settles once every early call has answered (or failed, or was left out). */
   start(): Promise<void> {
     const at = Date.now();
     const session = Prefs.generation();
@@ -57,7 +57,14 @@ export const LobbyPrefetch = {
       ["getMyBalance", { made: balance, session, at }],
       ["getMatchList", { made: list, session, at }],
     ]);
-    return Promise.all([balance, list]).then(() => {});
+    const answered = (made: Promise<Made>) =>
+      made
+        .then((m) => m?.reply)
+        .then(
+          () => {},
+          () => {},
+        );
+    return Promise.all([answered(balance), answered(list)]).then(() => {});
   },
 
   /**
