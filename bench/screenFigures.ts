@@ -12,9 +12,10 @@ import { bareScreen, listedMatch, loggedIn, splash } from "./marks";
 /**
  * Taps the first `tap` element (holding `text`, when given) and resolves once `content` is in the
  * page (with `covering`, when given, gone from it) and a frame has been painted after it: the time
- * since the tap, the longest task (0 when none passed 50 ms) and the scripts requested on the way.
+ * since the tap, the longest task (0 when none passed 50 ms), the scripts requested on the way and,
+ * with `call`, when the first request whose address holds it was answered (-1 when none was).
  */
-const timedTapScript = `async ({ tap, text, content, covering }) => {
+const timedTapScript = `async ({ tap, text, content, covering, call }) => {
   // Long names carry zero-width spaces where they may break.
   const target = [...document.querySelectorAll(tap)].find(
     (el) => !text || el.textContent.replace(/\u200b/g, "").includes(text),
@@ -26,6 +27,10 @@ const timedTapScript = `async ({ tap, text, content, covering }) => {
     for (const e of list.getEntries()) if (e.startTime + e.duration >= t0) longest = Math.max(longest, e.duration);
   });
   tasks.observe({ type: "longtask" });
+  // Observed, not read from the timeline: its buffer is full long before a screen's second open.
+  const fetched = [];
+  const resources = new PerformanceObserver((list) => fetched.push(...list.getEntries()));
+  resources.observe({ type: "resource" });
   target.click();
   const shown = () => document.querySelector(content) && !(covering && document.querySelector(covering));
   await new Promise((resolve, reject) => {
@@ -43,16 +48,21 @@ const timedTapScript = `async ({ tap, text, content, covering }) => {
   const paintedAt = performance.now();
   await new Promise((r) => setTimeout(r, 200));
   tasks.disconnect();
-  const js = performance.getEntriesByType("resource")
-    .filter((e) => e.startTime >= t0 && e.startTime <= paintedAt && new URL(e.name).pathname.endsWith(".js"))
+  fetched.push(...resources.takeRecords());
+  resources.disconnect();
+  const sent = fetched.filter((e) => e.startTime >= t0 && e.startTime <= paintedAt);
+  const js = sent
+    .filter((e) => new URL(e.name).pathname.endsWith(".js"))
     .map((e) => new URL(e.name).pathname.slice(1));
-  return { ms: paintedAt - t0, longest, js };
+  const answer = call ? sent.find((e) => e.name.includes(call)) : undefined;
+  return { ms: paintedAt - t0, longest, js, answeredAt: answer ? answer.responseEnd - t0 : -1 };
 }`;
 
 interface Tapped {
   ms: number;
   longest: number;
   js: string[];
+  answeredAt: number;
 }
 
 function timedTap(
@@ -61,8 +71,9 @@ function timedTap(
   content: string,
   text?: string,
   covering?: string,
+  call?: string,
 ): Promise<Tapped> {
-  const args = JSON.stringify({ tap, text, content, covering });
+  const args = JSON.stringify({ tap, text, content, covering, call });
   return s.page.evaluate(`(${timedTapScript})(${args})`) as Promise<Tapped>;
 }
 
@@ -89,6 +100,11 @@ interface ScreenOpen {
   content: string;
   /** Lies over `content` until it is shown (the rows are drawn beneath their placeholders). */
   covering?: string;
+  /**
+   * The call whose answer starts a fixed pause before the content shows: its answer and the time
+   * after it are rows of their own, the open's floor being that answer, the pause and a frame.
+   */
+  pausedAfter?: { call: string; pauseMs: number };
   screen: string;
   goal: number;
 }
@@ -119,6 +135,8 @@ const screens: ScreenOpen[] = [
     tap: '[data-testid="create-team-button"]',
     content: playerRow,
     covering: '[data-testid="create-team-placeholders"]',
+    // The placeholders hold 400 ms once the player list is in.
+    pausedAfter: { call: "api/auth/getplayerlist", pauseMs: 400 },
     screen: '[data-testid="create-team-screen"]',
     goal: 300,
   },
@@ -159,6 +177,11 @@ async function bareTwentyRows(s: Sample): Promise<Taken> {
   return { value: warm.ms, also: { "longest task of the warm open": warm.longest, "cold open": cold.ms } };
 }
 
+const answered = (screen: ScreenOpen) =>
+  `${screen.pausedAfter?.call.split("/").pop()} answered, from the tap`;
+const afterAnswer = (screen: ScreenOpen) =>
+  `painted after the answer (the ${screen.pausedAfter?.pauseMs} ms pause, then a frame)`;
+
 /** Each screen: its cold open with the scripts it fetched, back, and its warm open timed. */
 export const openFigures: Figure[] = screens.map((screen) => ({
   name: `${screen.name}, warm open (tap to content painted)`,
@@ -169,18 +192,25 @@ export const openFigures: Figure[] = screens.map((screen) => ({
     "longest task of the warm open": { unit: "ms", goal: { max: 100 } },
     "cold open": { unit: "ms" },
     "JS fetched by the first open, gzipped": { unit: "KB" },
+    ...(screen.pausedAfter
+      ? { [answered(screen)]: { unit: "ms" }, [afterAnswer(screen)]: { unit: "ms" } }
+      : {}),
   },
   app: async (s) => {
     await screen.start(s);
-    const cold = await timedTap(s, screen.tap, screen.content, screen.tapText, screen.covering);
+    const call = screen.pausedAfter?.call;
+    const cold = await timedTap(s, screen.tap, screen.content, screen.tapText, screen.covering, call);
     await back(s, screen.screen);
-    const warm = await timedTap(s, screen.tap, screen.content, screen.tapText, screen.covering);
+    const warm = await timedTap(s, screen.tap, screen.content, screen.tapText, screen.covering, call);
     return {
       value: warm.ms,
       also: {
         "longest task of the warm open": warm.longest,
         "cold open": cold.ms,
         "JS fetched by the first open, gzipped": jsKb(s, cold.js),
+        ...(screen.pausedAfter
+          ? { [answered(screen)]: warm.answeredAt, [afterAnswer(screen)]: warm.ms - warm.answeredAt }
+          : {}),
       },
     };
   },
