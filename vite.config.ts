@@ -3,6 +3,7 @@ import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
 import { ionicReactTrim } from "./scripts/ionic-react-trim";
+import { lobbyGroups } from "./scripts/lobby-chunks";
 import { shippedSecretRefusal } from "./scripts/release-secrets.mjs";
 
 // Ionic's packages register every component on import; treating their modules as
@@ -36,7 +37,8 @@ export default defineConfig({
     rollupOptions: {
       // Everything the entry imports statically goes into one chunk: split along what later
       // screens share, start-up fetched and compiled some twenty small files before it could run.
-      output: { codeSplitting: { groups: [{ name: "start", tags: ["$initial"] }] } },
+      // The lobby's code likewise comes as two chunks (scripts/lobby-chunks.ts).
+      output: { codeSplitting: { groups: [{ name: "start", tags: ["$initial"] }, ...lobbyGroups] } },
       treeshake: {
         moduleSideEffects: (id) => !sideEffectFree.test(id) || id.endsWith(".css"),
         // @ionic/react builds its component wrappers with these at module level, a few of them

@@ -1,0 +1,37 @@
+import { resolve } from "node:path";
+import { describe, expect, it } from "vitest";
+import { lobbyGroups } from "./lobby-chunks";
+
+const at = (path: string) => resolve(import.meta.dirname, "..", path);
+const splash = at("src/features/matches/SplashScreen.tsx");
+const landing = at("src/features/auth/LandingScreen.tsx");
+const lobby = at("src/features/matches/HomeScreen.tsx");
+const calls = at("src/features/matches/lobby/LobbyPrefetch.ts");
+
+// A small graph: the lobby shares a link reader with the splash and a button with the landing.
+const imports: Record<string, string[]> = {
+  [splash]: ["appLink"],
+  [landing]: ["button"],
+  [lobby]: ["appLink", "button", "card", calls],
+  [calls]: ["client"],
+  card: ["client"],
+};
+const graph = { getModuleInfo: (id: string) => ({ importedIds: imports[id] ?? [] }) };
+const chunkOf = (id: string) =>
+  lobbyGroups.map((g) => g.name(id, graph)).find((name) => name !== null) ?? null;
+
+describe("the lobby's chunks", () => {
+  it.each([
+    [lobby, "lobby"],
+    ["card", "lobby"],
+    [calls, "lobby-calls"],
+    // The early calls' code is theirs though the lobby's cards use it too.
+    ["client", "lobby-calls"],
+    // What the splash or the landing screen loads keeps its own chunk: neither waits for the lobby.
+    ["appLink", null],
+    ["button", null],
+    [splash, null],
+  ])("puts %s in %s", (id, chunk) => {
+    expect(chunkOf(id)).toBe(chunk);
+  });
+});

@@ -1,0 +1,62 @@
+import { resolve } from "node:path";
+
+interface Graph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+const root = resolve(import.meta.dirname, "..");
+const at = (path: string) => resolve(root, path);
+
+// What either start loads before the lobby keeps its own chunks: the first screen's and the
+// splash's bytes stay as they are.
+const startModules = [
+  "src/features/auth/LandingScreen.tsx",
+  "src/features/profile/pushNotifications.ts",
+  "src/features/matches/SplashScreen.tsx",
+];
+// The lobby's early calls, then the rest of the lobby: both load on every logged-in start.
+const lobbyCalls = "src/features/matches/lobby/LobbyPrefetch.ts";
+const lobby = "src/features/matches/HomeScreen.tsx";
+
+/** Every module `from` imports statically, directly or not, leaving out those in `skip`. */
+function reach(graph: Graph, from: string[], skip: Set<string>): Set<string> {
+  const seen = new Set<string>();
+  const todo = from.filter((id) => !skip.has(id));
+  while (todo.length) {
+    const id = todo.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    for (const next of graph.getModuleInfo(id)?.importedIds ?? []) if (!skip.has(next)) todo.push(next);
+  }
+  return seen;
+}
+
+const chunksOf = new WeakMap<Graph, Map<string, string>>();
+
+/**
+ * The chunk a module of the lobby goes to: "lobby-calls" for what its early calls need, "lobby"
+ * for the rest of its static graph; null for all else. Split along what later screens share,
+ * the lobby came as some thirty small files, each costing the slowed main thread a few ms to take.
+ */
+function lobbyChunk(id: string, graph: Graph): string | null {
+  let chunks = chunksOf.get(graph);
+  if (!chunks) {
+    chunks = new Map();
+    const start = reach(graph, startModules.map(at), new Set());
+    const calls = reach(graph, [at(lobbyCalls)], start);
+    for (const m of reach(graph, [at(lobby)], new Set([...start, ...calls]))) chunks.set(m, "lobby");
+    for (const m of calls) chunks.set(m, "lobby-calls");
+    chunksOf.set(graph, chunks);
+  }
+  return chunks.get(id) ?? null;
+}
+
+/**
+ * One group for each of the two chunks. A group takes only the modules it names: with their
+ * dependencies it would pull in what the landing screen or the splash shares with the lobby.
+ */
+export const lobbyGroups = (["lobby-calls", "lobby"] as const).map((chunk) => ({
+  debugName: chunk,
+  name: (id: string, graph: Graph) => (lobbyChunk(id, graph) === chunk ? chunk : null),
+  includeDependenciesRecursively: false,
+}));
