@@ -7,14 +7,11 @@ import type { Navigator } from "../../shared/navigation/navigator";
 import { open, prepareAlone } from "../../shared/navigation/screens";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import { type AppLink, readAppLink } from "./home/appLink";
-import { loadLobbyFonts } from "./lobby/lobbyFonts";
 
 export const splashDelayMs = 500;
 
 // Loaded on demand, like the link lookup: it carries the API client. Settles once the calls answered.
-// The lobby's faces are fetched with them.
 function startLobbyPrefetch(): Promise<void> {
-  loadLobbyFonts();
   return import("./lobby/LobbyPrefetch").then((m) => m.LobbyPrefetch.start()).catch(() => {});
 }
 
