@@ -4,6 +4,7 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -25,7 +26,8 @@ export function useNavigator(): Navigator {
 export function useBackHandler(handler: () => boolean | Promise<boolean>): void {
   const nav = useNavigator();
   const routeId = useContext(RouteContext);
-  useEffect(() => {
+  // Before the paint: a back tapped as soon as the screen shows finds its handler.
+  useLayoutEffect(() => {
     nav.setBackHandler(routeId, handler);
     return () => nav.setBackHandler(routeId, undefined);
   }, [nav, routeId, handler]);
@@ -36,7 +38,7 @@ export function useBackGuard(guard: () => boolean | Promise<boolean>): void {
   // A view drawn outside any screen (a component test) has no screen to guard.
   const nav = useContext(NavigatorContext);
   const routeId = useContext(RouteContext);
-  useEffect(() => nav?.addBackGuard(routeId, guard), [nav, routeId, guard]);
+  useLayoutEffect(() => nav?.addBackGuard(routeId, guard), [nav, routeId, guard]);
 }
 
 /**
@@ -49,7 +51,8 @@ export function useOverlayBack(onClose: (() => void) | undefined): void {
   const latest = useRef(onClose);
   latest.current = onClose;
   const closes = onClose !== undefined;
-  useEffect(
+  // Before the paint: a back tapped as soon as the layer shows closes it, not its screen.
+  useLayoutEffect(
     () => (closes ? nav?.pushOverlayBack(() => latest.current?.(), routeId) : undefined),
     [nav, routeId, closes],
   );
@@ -59,7 +62,7 @@ export function useOverlayBack(onClose: (() => void) | undefined): void {
 export function useBackBlocker(): void {
   const nav = useNavigator();
   const routeId = useContext(RouteContext);
-  useEffect(() => nav.blockBack(routeId), [nav, routeId]);
+  useLayoutEffect(() => nav.blockBack(routeId), [nav, routeId]);
 }
 
 /**
