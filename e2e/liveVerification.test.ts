@@ -3,7 +3,7 @@ import { AppHarness, standInOtp } from "./pages/app";
 import { AadhaarAuthPage, captchaText, hubFromHarness, PanDetailsPage } from "./pages/liveVerification";
 import { reviewScreen } from "./pages/screenReview";
 import { OtpRow } from "./pages/signIn";
-import { messageBars, setStep } from "./pages/verification";
+import { messageBars, paste, setStep } from "./pages/verification";
 
 test.beforeEach(async ({ page }) => {
   const app = new AppHarness(page);
@@ -101,7 +101,8 @@ test.describe("live verification on the store build", () => {
     await expect(aadhaar.captcha).toBeHidden();
     await expect(aadhaar.number).toHaveValue("");
 
-    await aadhaar.number.fill("234567890123");
+    await paste(aadhaar.number, "2345 6789 0123");
+    await expect(aadhaar.number).toHaveValue("234567890123");
     await aadhaar.continueButton.click();
     await expect(aadhaar.captcha).toBeVisible();
     await expect

@@ -3,7 +3,7 @@ import { AppHarness, standInOtp } from "./pages/app";
 import { HomePage } from "./pages/home";
 import { reviewScreen } from "./pages/screenReview";
 import { OtpRow } from "./pages/signIn";
-import { DocumentPage, messageBars, setStep, VerifyAccountPage } from "./pages/verification";
+import { DocumentPage, messageBars, paste, setStep, VerifyAccountPage } from "./pages/verification";
 
 /** The hub from the home drawer, over the steps the test has set. */
 async function openHub(page: Page): Promise<VerifyAccountPage> {
@@ -47,7 +47,11 @@ test("a bank account goes from the hub to review and back to a reloaded hub", as
   await bank.field("bank-confirm-account").fill("01234567");
   await bank.submit.click();
   await expect(errors.last()).toHaveText("Your account number and confirm account number not matched.");
-  await bank.field("bank-confirm-account").fill("001234567");
+  // A spaced number pasted whole keeps all its digits, up to the field's 20.
+  await paste(bank.field("bank-account"), "0012 3456 7890 1234 5678 9");
+  await expect(bank.field("bank-account")).toHaveValue("00123456789012345678");
+  await paste(bank.field("bank-confirm-account"), "0012 3456 7890 1234 5678");
+  await expect(bank.field("bank-confirm-account")).toHaveValue("00123456789012345678");
   await bank.field("bank-ifsc").fill("HDFC1234567");
   await bank.submit.click();
   await expect(errors.last()).toHaveText("Please enter valid IFSC Code.");
@@ -93,7 +97,9 @@ test("a rejected Aadhaar is sent again by hand from the choice sheet", async ({ 
   await aadhaar.pickFromGallery(aadhaar.field("aadhaar-back"));
   await expect(aadhaar.field("aadhaar-back")).toHaveAttribute("data-image", /verification\/images\//);
   await aadhaar.field("aadhaar-name").fill("Arjun Mehta");
-  await aadhaar.field("aadhaar-number").fill("123412341234");
+  // Pasted as the card prints it.
+  await paste(aadhaar.field("aadhaar-number"), "1234 1234 1234");
+  await expect(aadhaar.field("aadhaar-number")).toHaveValue("123412341234");
   await aadhaar.submit.click();
   await expect(aadhaar.review).toContainText("Your Aadhar details are sent for verification");
 

@@ -80,3 +80,12 @@ export class DocumentPage {
 export function messageBars(page: Page, kind: "error" | "success"): Locator {
   return page.getByTestId(`message-bar-${kind}`);
 }
+
+/** Pastes text into a field through the clipboard, as a user pastes a number copied from a card. */
+export async function paste(field: Locator, text: string): Promise<void> {
+  const page = field.page();
+  await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await field.fill("");
+  await field.press("ControlOrMeta+V");
+}

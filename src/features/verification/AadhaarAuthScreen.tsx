@@ -38,7 +38,6 @@ export function AadhaarAuthScreen(args: RouteArgs["aadhaarAuth"]): ReactNode {
               placeholder="XXXX XXXX XXXX"
               aria-label="Aadhaar number"
               inputMode="numeric"
-              maxLength={12}
               readOnly={state.captchaShown}
               onChange={(e) => state.setNumber(e.target.value)}
               data-testid="aadhaar-number"

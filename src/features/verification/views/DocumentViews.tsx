@@ -136,7 +136,8 @@ export function DocField({
         value={value}
         placeholder={hint}
         aria-label={hint}
-        maxLength={maxLength}
+        // A numeric field's state filters before it caps: the attribute would cut a spaced paste first.
+        maxLength={numeric ? undefined : maxLength}
         inputMode={numeric ? "numeric" : undefined}
         autoCapitalize={capitals ? "characters" : "none"}
         onChange={(e) => onChange(e.target.value)}
