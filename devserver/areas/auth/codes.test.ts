@@ -64,6 +64,6 @@ describe("sends to one number", () => {
     // Another number is its own count.
     expect((await post("api/auth/login-new", { email: "9876543212", type: "mobile" })).json.status).toBe(1);
     advance(sendWindowMs);
-    expect((await resend()).json.status).toBe(1);
+    expect((await mobileLogin()).json.status).toBe(1);
   });
 });

@@ -12,12 +12,13 @@ const passwordRuleMessage = "Password should be 4 to 16 char long";
 /** A forgotten password (its code, then one new password) and the logged-in change. */
 export function installPassword(api: Router, auth: () => AuthState): void {
   // "mobile" in the record says where the code or link went: 1 a mobile number, 0 the e-mail.
-  api.open("forgetPassword", body({ email_or_mobile: text }), ({ accounts, body, reply }) => {
+  api.open("forgetPassword", body({ email_or_mobile: text }), (call) => {
+    const { accounts, body } = call;
     const { codes } = auth();
     const byMobile = accounts.byMobile(body.email_or_mobile);
     if (byMobile) {
       if (!codes.maySend(byMobile.mobile)) return otpReply(false, throttledMessage);
-      openSignIn(reply, auth(), byMobile.id);
+      openSignIn(call, auth(), byMobile.id);
       codes.send(byMobile, "reset", byMobile.mobile);
       return otpReply(true, "OTP sent to your mobile number", {
         ...stepJson(byMobile, ["user_id"]),
@@ -31,10 +32,10 @@ export function installPassword(api: Router, auth: () => AuthState): void {
   });
 
   api.open("validateOtp", body({ otp: text, user_id: text }), (call) =>
-    forStep(call, auth(), ({ user }) => {
+    forStep(call, auth(), ({ user, key }) => {
       const refused = auth().codes.take(user, "reset", call.body.otp);
       if (refused) return otpReply(false, codeRefusals[refused]);
-      auth().signIns.end(user.id);
+      auth().signIns.end(key);
       // A token for the new password only: it is no session.
       const token = auth().issueResetToken(user.id);
       return otpReply(true, "OTP verified", stepJson(user, ["user_id", "custom_user_token"], token));

@@ -34,42 +34,38 @@ function bindingRefusal({ user, proven }: Step): string | null {
 
 /** Sign-up with its two codes, and the binding of a number to an account whose number is unverified. */
 export function installRegistration(api: Router, auth: () => AuthState): void {
-  api.open(
-    "register",
-    body({ mobile: text, email: text, password: text, dob: text }),
-    ({ accounts, body, now, reply }) => {
-      const { mobile, email, password } = body;
-      if (!tenDigits.test(mobile)) return otpReply(false, "Please enter valid mobile number");
-      if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
-        return otpReply(false, "Please enter valid email address");
-      if (password.length < 4 || password.length > 16) {
-        return otpReply(false, "Password should be 4 to 16 char long");
-      }
-      if (!isAdult(body.dob, now)) return otpReply(false, "You must be 18 years or older to register");
-      if (accounts.byMobile(mobile)) return otpReply(false, "Mobile number already registered");
-      if (accounts.byEmail(email)) return otpReply(false, "Email already registered");
-      const { codes } = auth();
-      if (!codes.maySend(mobile) || !codes.maySend(email)) return otpReply(false, throttledMessage);
-      const user = accounts.add({ email, mobile, password, name: "", dob: body.dob });
-      openSignIn(reply, auth(), user.id, "new-account");
-      codes.send(user, "mobile", mobile);
-      codes.send(user, "email", email);
-      const record = stepJson(user, ["user_id", "mobile", "email", "username"]);
-      return otpReply(true, "OTP sent to your mobile number and email", record, { isMobile: 1 });
-    },
-  );
+  api.open("register", body({ mobile: text, email: text, password: text, dob: text }), (call) => {
+    const { accounts, body, now } = call;
+    const { mobile, email, password } = body;
+    if (!tenDigits.test(mobile)) return otpReply(false, "Please enter valid mobile number");
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return otpReply(false, "Please enter valid email address");
+    if (password.length < 4 || password.length > 16) {
+      return otpReply(false, "Password should be 4 to 16 char long");
+    }
+    if (!isAdult(body.dob, now)) return otpReply(false, "You must be 18 years or older to register");
+    if (accounts.byMobile(mobile)) return otpReply(false, "Mobile number already registered");
+    if (accounts.byEmail(email)) return otpReply(false, "Email already registered");
+    const { codes } = auth();
+    if (!codes.maySend(mobile) || !codes.maySend(email)) return otpReply(false, throttledMessage);
+    const user = accounts.add({ email, mobile, password, name: "", dob: body.dob });
+    openSignIn(call, auth(), user.id, "new-account");
+    codes.send(user, "mobile", mobile);
+    codes.send(user, "email", email);
+    const record = stepJson(user, ["user_id", "mobile", "email", "username"]);
+    return otpReply(true, "OTP sent to your mobile number and email", record, { isMobile: 1 });
+  });
 
   // One call per channel; the sign-in ends once both are verified, but each reply carries a token.
   api.open("verifyOtpRegister", body({ otp: text, user_id: text, type: maybeText }), (call) =>
-    forStep(call, auth(), ({ user }) => {
+    forStep(call, auth(), ({ user, key }) => {
       const channel = call.body.type === "email" ? "email" : "mobile";
       const refused = auth().codes.take(user, channel, call.body.otp);
       if (refused) return otpReply(false, codeRefusals[refused]);
       if (channel === "email") user.emailVerify = 1;
       else user.mobileVerify = 1;
-      auth().signIns.prove(user.id, `${channel}-code`);
+      auth().signIns.prove(key, `${channel}-code`);
       const token = call.accounts.issueToken(user.id);
-      if (user.emailVerify === 1 && user.mobileVerify === 1) auth().signIns.end(user.id);
+      if (user.emailVerify === 1 && user.mobileVerify === 1) auth().signIns.end(key);
       const what = channel === "email" ? "Email" : "Mobile number";
       return otpReply(true, `${what} verified`, userJson(user, token));
     }),
@@ -100,7 +96,7 @@ export function installRegistration(api: Router, auth: () => AuthState): void {
 
   api.open("verifyOtp", body({ user_id: text, mobile: text, otp: text }), (call) =>
     forStep(call, auth(), (step) => {
-      const { user } = step;
+      const { user, key } = step;
       const refusal = bindingRefusal(step);
       if (refusal) return otpReply(false, refusal);
       if (auth().pendingMobiles.get(user.id) !== call.body.mobile) {
@@ -111,7 +107,7 @@ export function installRegistration(api: Router, auth: () => AuthState): void {
       auth().pendingMobiles.delete(user.id);
       user.mobile = call.body.mobile;
       user.mobileVerify = 1;
-      return sessionReply(call.accounts, auth(), user, "Mobile number verified");
+      return sessionReply(call.accounts, auth(), user, "Mobile number verified", key);
     }),
   );
 }

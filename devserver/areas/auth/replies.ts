@@ -48,8 +48,14 @@ export function otpReply(
   return { status: ok ? 1 : 0, isMobile: 0, number: null, message, result, flag: 0, ...extra };
 }
 
-/** A granted session: the record with a fresh token; the sign-in it ends is over. */
-export function sessionReply(accounts: Accounts, auth: AuthState, user: User, message: string) {
-  auth.signIns.end(user.id);
+/** A granted session: the record with a fresh token; the client's sign-in it ends (`key`) is over. */
+export function sessionReply(
+  accounts: Accounts,
+  auth: AuthState,
+  user: User,
+  message: string,
+  key: string | undefined,
+) {
+  auth.signIns.end(key);
   return otpReply(true, message, userJson(user, accounts.issueToken(user.id)));
 }

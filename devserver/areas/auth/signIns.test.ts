@@ -75,8 +75,9 @@ describe("binding a new number", () => {
     expect(bound.json.result).toMatchObject({ mobile: 9000000099, mobile_verify: 1 });
   });
 
-  // Her user id is small and sequential: knowing it, another device must not finish her sign-in.
-  it.each([
+  // Her user id is small and sequential, her number known: another device must neither finish her
+  // sign-in nor end it by opening one of its own.
+  const herSignIns = [
     [
       "by password",
       () => post("api/auth/login-new", { email: "kavya@example.com", password: "Secret@123", type: "email" }),
@@ -92,24 +93,41 @@ describe("binding a new number", () => {
         });
       },
     ],
-  ])(
-    "signed in %s, her open step is refused to another device that binds its own number",
-    async (_, signIn) => {
-      await signIn();
-      const other = otherDevice();
-      const body = { user_id: "102", mobile: "9000000077", type: "2", verification_type: "mobile" };
-      expect((await other("api/auth/send_new_otp_new", body)).json).toMatchObject({
-        status: 0,
-        message: "Please sign in with your password or a social account first",
-      });
-      const taken = await other("api/auth/verify_otp_new", { ...body, otp: "135790", type: "mobile" });
-      expect(taken.json).toMatchObject({ status: 0, result: null });
-      expect(server().accounts.byId(102)?.mobile).toBe("9876543211");
-      // Her own device goes on.
-      expect((await bindNumber("102", "9000000099")).json).toMatchObject({ status: 1 });
-      expect((await confirmNumber("102", "9000000099")).json.result).toMatchObject({ mobile_verify: 1 });
-    },
-  );
+  ] as const;
+  const strangersSteps = [
+    ["opens nothing", null, "User not found"],
+    [
+      "asks a login code for her number",
+      ["api/auth/login-new", { email: "9876543211", type: "mobile" }],
+      "Please sign in with your password or a social account first",
+    ],
+    [
+      "asks a reset code for her number",
+      ["api/auth/forget-password-new", { email_or_mobile: "9876543211" }],
+      "Please sign in with your password or a social account first",
+    ],
+  ] as const;
+  describe.each(herSignIns)("signed in %s, her open step", (_, signIn) => {
+    it.each(strangersSteps)(
+      "is neither taken nor ended by another device that %s",
+      async (_case, opening, refusal) => {
+        await signIn();
+        const other = otherDevice();
+        if (opening) expect((await other(opening[0], opening[1])).json).toMatchObject({ status: 1 });
+        const body = { user_id: "102", mobile: "9000000077", type: "2", verification_type: "mobile" };
+        expect((await other("api/auth/send_new_otp_new", body)).json).toMatchObject({
+          status: 0,
+          message: refusal,
+        });
+        const taken = await other("api/auth/verify_otp_new", { ...body, otp: "135790", type: "mobile" });
+        expect(taken.json).toMatchObject({ status: 0 });
+        expect(server().accounts.byId(102)?.mobile).toBe("9876543211");
+        // Her own device goes on.
+        expect((await bindNumber("102", "9000000099")).json).toMatchObject({ status: 1 });
+        expect((await confirmNumber("102", "9000000099")).json.result).toMatchObject({ mobile_verify: 1 });
+      },
+    );
+  });
 
   it("a session binds only while its own number is unverified", async () => {
     const refused = await post(

@@ -5,47 +5,53 @@ export type Factor = "password" | "social" | "new-account" | "mobile-code" | "em
 export const signInLifeMs = 10 * 60_000;
 
 interface SignIn {
+  userId: number;
   opened: number;
   proved: Set<Factor>;
-  /** Handed to the client that opened it (its step cookie): a password or social proof is that client's only. */
-  key: string;
 }
 
 /**
  * Users part-way through a sign-in: before a session exists, its steps know the user by the
- * body's "user_id", for as long as the sign-in is open and only for what its steps proved.
+ * body's "user_id", for as long as the sign-in is open and only for what its steps proved. Each
+ * sign-in is its client's, found by the key handed to that client (its step cookie): another
+ * client's sign-in of the same user, a stranger's who typed her number, never ends it.
  */
 export class SignIns {
-  private readonly open = new Map<number, SignIn>();
+  private readonly open = new Map<string, SignIn>();
 
   constructor(private readonly now: () => number) {}
 
-  /** A new sign-in of the user in place of any earlier one, with what opening it proved; its key. */
-  start(userId: number, proved?: Factor): string {
+  /** A new sign-in of the user, in place of the client's earlier one (`replacing`); its key. */
+  start(userId: number, proved: Factor | undefined, replacing: string | undefined): string {
+    if (replacing !== undefined) this.open.delete(replacing);
     const key = crypto.randomUUID();
-    this.open.set(userId, { opened: this.now(), proved: new Set(proved ? [proved] : []), key });
+    this.open.set(key, { userId, opened: this.now(), proved: new Set(proved ? [proved] : []) });
     return key;
   }
 
-  /** Whether a client's key is that of the user's open sign-in. */
-  heldBy(userId: number, key: string | undefined): boolean {
-    return key !== undefined && this.open.get(userId)?.key === key;
-  }
-
-  /** The factors an open sign-in proved; "expired" once its time is up, undefined when none was opened. */
-  of(userId: number): ReadonlySet<Factor> | "expired" | undefined {
-    const signIn = this.open.get(userId);
-    if (!signIn) return undefined;
+  /**
+   * The factors the client's sign-in of the user proved; "expired" once its time is up, undefined
+   * when the client opened none for this user.
+   */
+  of(userId: number, key: string | undefined): ReadonlySet<Factor> | "expired" | undefined {
+    const signIn = key === undefined ? undefined : this.open.get(key);
+    if (!signIn || signIn.userId !== userId) return undefined;
     if (this.now() - signIn.opened < signInLifeMs) return signIn.proved;
-    this.open.delete(userId);
+    this.open.delete(key as string);
     return "expired";
   }
 
-  prove(userId: number, factor: Factor): void {
-    this.open.get(userId)?.proved.add(factor);
+  prove(key: string | undefined, factor: Factor): void {
+    if (key !== undefined) this.open.get(key)?.proved.add(factor);
   }
 
-  end(userId: number): void {
-    this.open.delete(userId);
+  /** Ends the client's sign-in. */
+  end(key: string | undefined): void {
+    if (key !== undefined) this.open.delete(key);
+  }
+
+  /** Ends every sign-in of the user (a deleted account). */
+  endAll(userId: number): void {
+    for (const [key, signIn] of this.open) if (signIn.userId === userId) this.open.delete(key);
   }
 }

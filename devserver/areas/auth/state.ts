@@ -70,7 +70,7 @@ export class AuthState {
     for (const map of [this.resetTokens, this.socialLinks]) {
       for (const [key, id] of map) if (id === userId) map.delete(key);
     }
-    this.signIns.end(userId);
+    this.signIns.endAll(userId);
     this.pendingMobiles.delete(userId);
   }
 }

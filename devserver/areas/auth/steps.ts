@@ -8,13 +8,22 @@ import type { AuthState } from "./state";
 
 const stepCookie = "signin_step";
 
-/** Opens a sign-in of the user and gives its key to this client only, as a cookie scripts cannot read. */
-export function openSignIn(reply: FastifyReply, auth: AuthState, userId: number, proved?: Factor): void {
-  const key = auth.signIns.start(userId, proved);
-  reply.header("set-cookie", `${stepCookie}=${key}; Path=/; HttpOnly; SameSite=Strict`);
+/**
+ * Opens a sign-in of the user in place of the client's earlier one and gives its key to this
+ * client only, as a cookie scripts cannot read.
+ */
+export function openSignIn(
+  call: { headers: IncomingHttpHeaders; reply: FastifyReply },
+  auth: AuthState,
+  userId: number,
+  proved?: Factor,
+): void {
+  const key = auth.signIns.start(userId, proved, stepKeyOf(call.headers));
+  call.reply.header("set-cookie", `${stepCookie}=${key}; Path=/; HttpOnly; SameSite=Strict`);
 }
 
-function stepKeyOf(headers: IncomingHttpHeaders): string | undefined {
+/** The key of the client's sign-in, from its step cookie. */
+export function stepKeyOf(headers: IncomingHttpHeaders): string | undefined {
   const pair = (headers.cookie ?? "")
     .split(";")
     .map((p) => p.trim())
@@ -22,29 +31,33 @@ function stepKeyOf(headers: IncomingHttpHeaders): string | undefined {
   return pair?.slice(stepCookie.length + 1);
 }
 
-/** Who a step is for, and whether the account was proved by a session, a password or a social sign-in. */
+/**
+ * Who a step is for, whether the account was proved by a session, a password or a social sign-in,
+ * and the key of the client's sign-in it belongs to (none under a session).
+ */
 export interface Step {
   user: User;
   proven: boolean;
+  key: string | undefined;
 }
 
 export const expiredSignInMessage = "Your sign-in has expired, please start again";
 
 /**
  * Runs a step of a sign-in for its user: the session's (the router lets no body name anyone
- * else), or without a session the body's user while that user's sign-in is open. A password or
- * social proof counts only for the client it was made on: a user id is small and guessable.
+ * else), or without a session the body's user while this client's sign-in of that user is open.
+ * Another client's open sign-in counts for nothing here: a user id is small and guessable.
  */
 export function forStep<B extends { user_id?: string | null }>(
   call: Call<B, User | undefined>,
   auth: AuthState,
   step: (s: Step) => unknown,
 ): unknown {
-  if (call.user) return step({ user: call.user, proven: true });
+  if (call.user) return step({ user: call.user, proven: true, key: undefined });
+  const key = stepKeyOf(call.headers);
   const named = call.accounts.byId(call.body.user_id);
-  const proved = named ? auth.signIns.of(named.id) : undefined;
+  const proved = named ? auth.signIns.of(named.id, key) : undefined;
   if (!named || !proved) return status(false, "User not found");
   if (proved === "expired") return status(false, expiredSignInMessage);
-  const held = auth.signIns.heldBy(named.id, stepKeyOf(call.headers));
-  return step({ user: named, proven: held && (proved.has("password") || proved.has("social")) });
+  return step({ user: named, proven: proved.has("password") || proved.has("social"), key });
 }
