@@ -10,11 +10,14 @@ import { shippedSecretRefusal } from "./scripts/release-secrets.mjs";
 // side-effect free lets the bundler keep only the components a screen uses.
 const sideEffectFree = /node_modules\/@ionic\/(react|core)\//;
 
-/** A production build refuses to bundle a secret from the environment or the .env files. */
+/**
+ * A build of any mode refuses to bundle a secret from the environment or the mode's .env files:
+ * a staging or development bundle is as readable as a release.
+ */
 const noShippedSecrets: Plugin = {
   name: "no-shipped-secrets",
   config(config, { command, mode }) {
-    if (command !== "build" || mode !== "production") return;
+    if (command !== "build") return;
     const refusal = shippedSecretRefusal({
       ...loadEnv(mode, config.envDir ?? process.cwd(), ""),
       ...process.env,

@@ -5,7 +5,7 @@ export const secretSettings = ["VITE_KYC_SECRET", "VITE_KYC_API_KEY"];
 export const sandboxSetting = "KYC_SANDBOX_BUILD";
 
 /**
- * Why a production build with these settings must not be made, or null. The sandbox setting must
+ * Why a build with these settings must not be made, or null. The sandbox setting must
  * be exactly "1": a typo never lets a secret through.
  */
 export function shippedSecretRefusal(env) {

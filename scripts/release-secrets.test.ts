@@ -5,7 +5,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { shippedSecretRefusal } from "./release-secrets.mjs";
 
-describe("a release build with a KYC secret", () => {
+describe("a build with a KYC secret", () => {
   it.each<[string, Record<string, string>, RegExp | null]>([
     ["the secret", { VITE_KYC_SECRET: "s3cret" }, /^VITE_KYC_SECRET is set/],
     ["the API key", { VITE_KYC_API_KEY: "k" }, /^VITE_KYC_API_KEY is set/],
@@ -28,15 +28,23 @@ describe("a release build with a KYC secret", () => {
     else expect(answer).toBeNull();
   });
 
-  it("stops `vite build` before anything is written, naming the setting", () => {
-    const outDir = join(mkdtempSync(join(tmpdir(), "release-")), "dist");
-    const run = spawnSync("npx", ["vite", "build", "--outDir", outDir], {
-      env: { ...process.env, VITE_KYC_API_KEY: "9d8c7b6a", KYC_SANDBOX_BUILD: "" },
-      encoding: "utf8",
-      timeout: 60_000,
-    });
-    expect(run.status).not.toBe(0);
-    expect(run.stdout + run.stderr).toContain("VITE_KYC_API_KEY is set");
-    expect(existsSync(outDir)).toBe(false);
-  }, 60_000);
+  it.each([
+    ["production", "VITE_KYC_API_KEY"],
+    ["staging", "VITE_KYC_SECRET"],
+    ["development", "VITE_KYC_SECRET"],
+  ])(
+    "stops `vite build --mode %s` before anything is written, naming %s",
+    (mode, setting) => {
+      const outDir = join(mkdtempSync(join(tmpdir(), "release-")), "dist");
+      const run = spawnSync("npx", ["vite", "build", "--mode", mode, "--outDir", outDir], {
+        env: { ...process.env, [setting]: "9d8c7b6a", KYC_SANDBOX_BUILD: "" },
+        encoding: "utf8",
+        timeout: 60_000,
+      });
+      expect(run.status).not.toBe(0);
+      expect(run.stdout + run.stderr).toContain(`${setting} is set`);
+      expect(existsSync(outDir)).toBe(false);
+    },
+    60_000,
+  );
 });
