@@ -1,6 +1,8 @@
 import { firstScreenBytes, startModules } from "../scripts/first-screen-bytes.mjs";
+import type { Figure, Taken } from "./figure";
 import { type FirstScreen, median, type Sample } from "./harness";
-import { bareScreen, listedMatch, loggedIn, splash } from "./marks";
+import { bareScreen, listedMatch, loggedIn, longListCard, playerRow, splash } from "./marks";
+import { length } from "./pass";
 import {
   idleFigure,
   liveSoakFigure,
@@ -8,39 +10,6 @@ import {
   longListHeapSplitFigure,
   openFigures,
 } from "./screenFigures";
-
-/**
- * One sample: its value, and optionally where its time went (ms since navigation) and other
- * figures the same sample took (each becomes a row of its own).
- */
-export type Taken =
-  number | { value: number; phases?: Record<string, number>; also?: Record<string, number> };
-
-/** What the app's figure should be: at most `max` (in the row's unit), or at most `ratio` times the bare page's. */
-export interface Goal {
-  max?: number;
-  ratio?: number;
-}
-
-export type Unit = "KB" | "ms" | "ms/s" | "nodes" | "listeners";
-
-/** One row of the table: how to take one sample of it on the app and on the bare page. */
-export interface Figure {
-  name: string;
-  /** What the rows of its `also` figures are named after, when not the figure's name. */
-  group?: string;
-  unit: Unit;
-  goal?: Goal;
-  app(s: Sample): Promise<Taken>;
-  /** Left out where the bare page has nothing to compare. */
-  bare?(s: Sample): Promise<Taken>;
-  /** Samples per side when not the run's count (long figures), without the untimed first load. */
-  runs?: number;
-  /** The unit and goal of each figure a sample takes beside its value (`also`). */
-  also?: Record<string, { unit: Unit; goal?: Goal }>;
-  /** After all samples: notes to print; throws when the samples show a fault. */
-  check?(): string[];
-}
 
 // What shows the first screen on each side.
 const landing = '[data-testid="landing-screen"]';
@@ -140,7 +109,7 @@ function lobbyFloorNote(): string[] {
  * renders a click's update before the event returns), then the next frame is awaited before the
  * next tap. Taps alternate, so a player row adds and removes in turn. The median of the taps.
  */
-async function tapScriptMs(s: Sample, selector: string, taps = 12): Promise<number> {
+async function tapScriptMs(s: Sample, selector: string, taps = length(12, 2)): Promise<number> {
   return s.page.evaluate(
     async ({ selector, taps }) => {
       const target = document.querySelector<HTMLElement>(selector);
@@ -160,8 +129,6 @@ async function tapScriptMs(s: Sample, selector: string, taps = 12): Promise<numb
   );
 }
 
-const playerRow = '[data-testid="create-team-screen"] [data-testid="player-row"]';
-
 /** The create-team screen of the shared link's match, with its players listed. */
 async function createTeamTapMs(s: Sample): Promise<number> {
   await s.open("/match/CRK1001", splash, { prefs: loggedIn });
@@ -172,7 +139,6 @@ async function createTeamTapMs(s: Sample): Promise<number> {
   return tapScriptMs(s, playerRow);
 }
 
-const longListCard = '[data-testid="contest-list-screen"] [data-testid^="contest-card-"]';
 const entryHeader = '[data-testid="contest-sorts"] button:last-child';
 
 /** The contest list of the shared link's match's 250-contest category, its first cards shown. */
@@ -209,25 +175,28 @@ async function fillBareList(s: Sample): Promise<void> {
  */
 async function longestTaskWhileScrolling(s: Sample, scroller: string): Promise<number> {
   await s.page.mouse.move(0, 0);
-  return s.page.evaluate(async (selector) => {
-    const host = document.querySelector<HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }>(
-      selector,
-    );
-    if (!host) throw new Error(`nothing to scroll: ${selector}`);
-    const el = host.getScrollElement ? await host.getScrollElement() : host;
-    let longest = 0;
-    const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
-    });
-    observer.observe({ type: "longtask" });
-    while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
-      el.scrollTop += 150;
-      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-    }
-    await new Promise((r) => setTimeout(r, 100));
-    observer.disconnect();
-    return longest;
-  }, scroller);
+  return s.page.evaluate(
+    async ({ selector, frames }) => {
+      const host = document.querySelector<HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }>(
+        selector,
+      );
+      if (!host) throw new Error(`nothing to scroll: ${selector}`);
+      const el = host.getScrollElement ? await host.getScrollElement() : host;
+      let longest = 0;
+      const observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+      });
+      observer.observe({ type: "longtask" });
+      for (let frame = 0; frame < frames && el.scrollTop + el.clientHeight < el.scrollHeight - 1; frame++) {
+        el.scrollTop += 150;
+        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      }
+      await new Promise((r) => setTimeout(r, 100));
+      observer.disconnect();
+      return longest;
+    },
+    { selector: scroller, frames: length(Number.POSITIVE_INFINITY, 20) },
+  );
 }
 
 let longestScrollTask = 0;
@@ -254,7 +223,9 @@ class BudgetCrossCheck {
   }
 
   check(): string[] {
-    const missed = [...this.uncounted].filter(([, n]) => n * 2 >= this.samples).map(([f]) => f);
+    // One or two samples cannot tell a chunk that raced the paint from one the budget misses.
+    const missed =
+      this.samples < 3 ? [] : [...this.uncounted].filter(([, n]) => n * 2 >= this.samples).map(([f]) => f);
     if (missed.length || this.overcounted.size) {
       throw new Error(
         "the budget check counts other files than the browser loads before its first paint:\n" +

@@ -3,8 +3,10 @@ import { join } from "node:path";
 import { type Browser, type CDPSession, chromium, devices, type Page } from "@playwright/test";
 import { findChromium } from "../scripts/chromium.mjs";
 import { gzipSize } from "../scripts/first-screen-bytes.mjs";
+import { length } from "./pass";
 
-export const cpuSlowdown = 4;
+/** 4x slower as a mid-range phone; the quick pass, which measures nothing, runs at full speed. */
+export const cpuSlowdown = length(4, 1);
 export const viewport = { width: 390, height: 844 };
 
 /** One built page (the app or the bare page) served by the stand-in. */

@@ -1,10 +1,11 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSize } from "../scripts/first-screen-bytes.mjs";
-import type { Figure, Taken } from "./figures";
+import type { Figure, Taken } from "./figure";
 import type { Sample } from "./harness";
 import { type HeapSplit, heapSplit } from "./heapSnapshot";
-import { bareScreen, listedMatch, loggedIn, splash } from "./marks";
+import { bareScreen, listedMatch, loggedIn, longListCard, playerRow, splash } from "./marks";
+import { length } from "./pass";
 
 // The page scripts are plain text: the bench's loader would wrap named functions written in
 // TypeScript in a helper the page does not have.
@@ -108,9 +109,6 @@ interface ScreenOpen {
   screen: string;
   goal: number;
 }
-
-const playerRow = '[data-testid="create-team-screen"] [data-testid="player-row"]';
-const longListCard = '[data-testid="contest-list-screen"] [data-testid^="contest-card-"]';
 
 /** Opens `path` from the start and waits, past the lobby's idle prefetch, until `ready` shows. */
 async function startAt(s: Sample, path: string, ready: string): Promise<void> {
@@ -242,6 +240,7 @@ function growth(before: Counters, after: Counters): Taken {
 }
 
 const longList = screens[2]!;
+const cycles = length(30, 2);
 
 /** Thirty opens and closes of the long contest list after one to warm up, measured before and after. */
 async function longListCycles<T>(s: Sample, measure: (s: Sample) => Promise<T>): Promise<[T, T]> {
@@ -253,7 +252,7 @@ async function longListCycles<T>(s: Sample, measure: (s: Sample) => Promise<T>):
   };
   await cycle();
   const before = await measure(s);
-  for (let i = 0; i < 30; i++) await cycle();
+  for (let i = 0; i < cycles; i++) await cycle();
   await s.page.waitForTimeout(1000);
   return [before, await measure(s)];
 }
@@ -275,7 +274,7 @@ async function bareListCycles<T>(s: Sample, measure: (s: Sample) => Promise<T>):
   await s.page.evaluate(fill);
   await s.page.evaluate(`document.getElementById("bare-list").remove()`);
   const before = await measure(s);
-  for (let i = 0; i < 30; i++) {
+  for (let i = 0; i < cycles; i++) {
     await s.page.evaluate(fill);
     await s.page.evaluate(`document.getElementById("bare-list").remove()`);
   }
@@ -320,7 +319,7 @@ export const longListHeapSplitFigure: Figure = {
   bare: async (s) => splitGrowth(await bareListCycles(s, (s) => heapSplit(s.cdp))),
 };
 
-const idleSeconds = 5;
+const idleSeconds = length(5, 1);
 
 /** Main-thread work per second over a few seconds in which nothing is asked of the page. */
 async function idleWorkPerSecond(s: Sample): Promise<number> {
@@ -386,7 +385,7 @@ export const idleFigure: Figure = {
   },
 };
 
-const soakMs = 120_000;
+const soakMs = length(120_000, 3000);
 const pushEveryMs = 200;
 
 /** Two minutes on the live centre with a ball pushed every 200 ms: what stays behind. */

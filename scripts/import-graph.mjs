@@ -1,6 +1,6 @@
 // The import graph of src/ as it runs: which module imports which (static and lazy imports
 // alike; type-only imports left out unless asked) and the cycles in it.
-// `node scripts/import-graph.mjs` prints every cycle (of src/ and devserver/, type-only imports
+// `node scripts/import-graph.mjs` prints every cycle (of src/, devserver/ and bench/, type-only imports
 // counted: two files that need each other read as one) and every import from one layer into another.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
@@ -109,7 +109,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
   const tests = process.argv.includes("--tests");
   const graph = importGraph(root, { tests });
-  const groups = cycles(importGraph(root, { tests, types: true, dirs: ["src", "devserver"] }));
+  const groups = cycles(importGraph(root, { tests, types: true, dirs: ["src", "devserver", "bench"] }));
   for (const group of groups) console.log(`cycle of ${group.length}:\n  ${group.join("\n  ")}`);
   if (!groups.length) console.log("no cycles");
   for (const [edge, count] of layerEdges(graph)) console.log(`${edge} (${count})`);

@@ -38,9 +38,11 @@ describe("import cycles", () => {
     ]);
   });
 
-  it("the app's own modules form none, nor the stand-in's, not even through a type", () => {
+  it("the app's own modules form none, nor the stand-in's or the bench's, not even through a type", () => {
     const root = resolve(__dirname, "..");
     expect(cycles(importGraph(root))).toEqual([]);
-    expect(cycles(importGraph(root, { tests: true, types: true, dirs: ["src", "devserver"] }))).toEqual([]);
+    expect(
+      cycles(importGraph(root, { tests: true, types: true, dirs: ["src", "devserver", "bench"] })),
+    ).toEqual([]);
   });
 });
