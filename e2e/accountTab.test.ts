@@ -48,10 +48,7 @@ test("the account tab moves 100 of affiliation earnings to the deposit, then sho
 test("the account tab's photo opens its dialog, uploads a chosen picture, then removes it", async ({
   page,
 }) => {
-  const home = await HomePage.openLoggedIn(page);
-  await home.navItem("My Profile").click();
-  await home.drawer.getByRole("button", { name: "My Account" }).click();
-  const photo = new AccountPhotoPart(page, page.getByTestId("account-tab"));
+  const photo = new AccountPhotoPart(page, await (await HomePage.openLoggedIn(page)).openAccountTab());
   await expect(photo.picture).toHaveAttribute("src", "assets/images/user_avatar.webp");
 
   await photo.photo.click();
@@ -70,4 +67,34 @@ test("the account tab's photo opens its dialog, uploads a chosen picture, then r
     messageBars(page, "success").filter({ hasText: "Profile Photo Removed Successfully." }),
   ).toBeVisible();
   await expect(photo.picture).toHaveAttribute("src", "assets/images/user_avatar.webp");
+});
+
+test("a balance's information tip closes on a tap elsewhere, on its icon again, and when Add Cash covers the tab", async ({
+  page,
+}) => {
+  const tab = await (await HomePage.openLoggedIn(page)).openAccountTab();
+  const tip = tab.getByRole("tooltip");
+  const info = (label: string) => tab.getByRole("button", { name: `About ${label}` });
+
+  await info("Deposited").click();
+  await expect(tip).toHaveText(
+    "Money deposited by you that you can use to join any contest but can't withdraw",
+  );
+  await tab.getByText("Playing History").click();
+  await expect(tip).toHaveCount(0);
+
+  await info("Winnings").click();
+  await info("Cash Bonus").click();
+  await expect(tip).toHaveText("Money that you can use to join any public contests");
+  await info("Cash Bonus").click();
+  await expect(tip).toHaveCount(0);
+
+  await info("Deposited").click();
+  await tab.getByRole("button", { name: "ADD CASH" }).click();
+  const addCash = page.getByTestId("add-cash-screen");
+  await expect(addCash).toBeVisible();
+  await page.goBack();
+  await expect(addCash).toHaveCount(0);
+  await expect(tab).toBeVisible();
+  await expect(tip).toHaveCount(0);
 });

@@ -34,9 +34,7 @@ test.describe("the money on screen is the money in the account", () => {
     page,
   }) => {
     const home = await HomePage.openLoggedIn(page);
-    await home.navItem("My Profile").click();
-    await home.drawer.getByRole("button", { name: "My Account" }).click();
-    const tab = page.getByTestId("account-tab");
+    const tab = await home.openAccountTab();
     const deposited = tab.locator(".wallet-line", { hasText: "DEPOSITED" });
     await expect(deposited).toContainText("₹500");
     await expect(tab.locator(".wallet-tile-box", { hasText: "Total Winnings" })).not.toContainText(".00");

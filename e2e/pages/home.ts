@@ -45,6 +45,13 @@ export class HomePage {
     return home;
   }
 
+  /** The account tab, from the drawer's "My Account". */
+  async openAccountTab(): Promise<Locator> {
+    await this.navItem("My Profile").click();
+    await this.drawer.getByRole("button", { name: "My Account" }).click();
+    return this.page.getByTestId("account-tab");
+  }
+
   navItem(label: string): Locator {
     return this.bottomNav.getByRole("button", { name: label, exact: true });
   }

@@ -83,6 +83,11 @@ export abstract class AccountPageState extends ScreenState {
     this.setState(() => (this.tooltip = this.tooltip === label ? null : label));
   }
 
+  /** A tap elsewhere, or the page covered or left. */
+  readonly hideTooltip = (): void => {
+    if (this.tooltip !== null) this.setState(() => (this.tooltip = null));
+  };
+
   showWithdrawOptions(source: 0 | 1): void {
     this.setState(() => (this.withdrawChoice = source));
   }

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { AppConstants } from "../../../shared/AppConstants";
 import { AppButton } from "../../../ui/common/AppButton";
 import { LoadFailedView } from "../../../ui/common/loadFailed/LoadFailedView";
+import { useTipDismissal } from "../../../ui/common/tooltip/useTipDismissal";
 import { AppColors } from "../../../ui/theme/AppColors";
 import type { AccountPageState } from "../account/AccountPageState";
 import { shownAffiliation, shownFigure } from "../account/amounts";
@@ -119,6 +120,7 @@ export function AccountPage({
   /** Shown under the balance card (the tab's playing history). */
   extra?: ReactNode;
 }): ReactNode {
+  useTipDismissal(state.tooltip !== null, state.hideTooltip, ".wallet-info");
   if (state.isFailed) return <LoadFailedView onRetry={() => state.retry()} testId="account-failed" />;
   const f = state.figures;
   return (
