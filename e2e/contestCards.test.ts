@@ -83,6 +83,8 @@ test("a joined single-entry contest's card invites others through the share shee
 });
 
 test("a card's winners and offers open their sheets", async ({ page }) => {
+  const warnings: string[] = [];
+  page.on("console", (m) => void (m.type() === "warning" && warnings.push(m.text())));
   await openHarness(page);
   await page.getByRole("button", { name: "Show CRK1001's contest cards", exact: true }).click();
   const card = page.getByTestId("contest-card-781");
@@ -102,6 +104,17 @@ test("a card's winners and offers open their sheets", async ({ page }) => {
   const offers = page.getByTestId("free-team-offers-sheet");
   await expect(offers).toContainText("Team NO.Entry FeeOffer Entry");
   await expect(offers).toContainText("24944");
+  // At its opening height (0.3 of the screen) the band and the first offer are in view.
+  await expect(page.locator("ion-modal.draggable-sheet.show-modal")).toHaveCount(1);
+  await expect
+    .poll(() =>
+      offers
+        .locator(".contest-sheet-row")
+        .first()
+        .evaluate((row) => row.getBoundingClientRect().bottom),
+    )
+    .toBeLessThanOrEqual(844);
+  expect(warnings.filter((w) => /breakpoint/i.test(w))).toEqual([]);
 });
 
 test("switching a joined entry to another team", async ({ page }) => {

@@ -20,12 +20,13 @@ export const deadlineImage = "assets/images/deadline_pass_icon.webp";
 export const closeIcon = "assets/images/close.webp";
 
 // Fine steps stand in for a free drag between the smallest and the largest height; a sheet as
-// tall as its content has that one height.
-function sheetBreakpoints(sizes: SheetSizes | "fit"): number[] {
+// tall as its content has that one height. The steps are counted in hundredths, so an opening
+// height such as 0.3 is one of them exactly (0.15 + 3 × 0.05 is not 0.3 in floating point).
+export function sheetBreakpoints(sizes: SheetSizes | "fit"): number[] {
   if (sizes === "fit") return [0, 1];
-  const { min, max } = sizes;
-  const steps = Math.ceil((max - min) / 0.05);
-  return [0, ...Array.from({ length: steps }, (_, i) => Math.min(max, min + i * 0.05)), max];
+  const [min, max] = [Math.round(sizes.min * 100), Math.round(sizes.max * 100)];
+  const steps = Array.from({ length: Math.ceil((max - min) / 5) }, (_, i) => min + i * 5);
+  return [0, ...steps.map((step) => step / 100), max / 100];
 }
 
 // Ionic's own backdrop dismissal is off (it did not reliably take the first tap): a tap outside
