@@ -1,7 +1,8 @@
-import { mkdtempSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { longLived } from "./core/hosting";
 import { testStandIn } from "./core/testClient";
 import { createDevServer } from "./server";
 
@@ -103,4 +104,63 @@ it("a plain start has no control routes, also beside the built app", async () =>
   } finally {
     await plain.close();
   }
+});
+
+describe("serving the built app as a host does", () => {
+  const build = mkdtempSync(join(tmpdir(), "standin-build-"));
+  const script = `export const rows = [${'"row",'.repeat(600)}];\n`;
+  const page = `<!doctype html><title>app</title>${"<p>app</p>".repeat(200)}`;
+  mkdirSync(join(build, ".vite"));
+  mkdirSync(join(build, "assets/images"), { recursive: true });
+  writeFileSync(join(build, "index.html"), page);
+  writeFileSync(join(build, "assets/index-Ab12_x9Z.js"), script);
+  writeFileSync(
+    join(build, "assets/images/logo.svg"),
+    `<svg xmlns="http://www.w3.org/2000/svg">${" ".repeat(2000)}</svg>`,
+  );
+  writeFileSync(
+    join(build, ".vite/manifest.json"),
+    JSON.stringify({ "index.html": { file: "assets/index-Ab12_x9Z.js", isEntry: true } }),
+  );
+  let standIn: Awaited<ReturnType<typeof createDevServer>>;
+  beforeAll(async () => {
+    standIn = await createDevServer({ port: 0, staticDir: build });
+  });
+  afterAll(() => standIn.close());
+
+  it.each([
+    ["a hashed script", "assets/index-Ab12_x9Z.js", "br, gzip", "br", longLived, script],
+    ["a hashed script to a gzip-only browser", "assets/index-Ab12_x9Z.js", "gzip", "gzip", longLived, script],
+    ["the page of a deep link", "match/CRK1001", "gzip, deflate, br", "br", "public, max-age=0", page],
+    [
+      "a picture not named by its content",
+      "assets/images/logo.svg",
+      "gzip",
+      "gzip",
+      "public, max-age=0",
+      null,
+    ],
+    ["a browser that takes no compression", "assets/index-Ab12_x9Z.js", "identity", null, longLived, script],
+  ])("%s", async (_, path, accepts, encoding, cache, body) => {
+    const res = await fetch(new URL(path, standIn.url), { headers: { "accept-encoding": accepts } });
+    expect([res.status, res.headers.get("content-encoding"), res.headers.get("cache-control")]).toEqual([
+      200,
+      encoding,
+      cache,
+    ]);
+    if (body !== null) expect(await res.text()).toBe(body);
+  });
+
+  it("leaves the API's replies and its not-found answer as they were", async () => {
+    const api = await fetch(new URL("api/auth/nope", standIn.url), {
+      method: "POST",
+      headers: { "accept-encoding": "br, gzip", "content-type": "application/json" },
+      body: "{}",
+    });
+    expect([api.status, api.headers.get("content-encoding"), api.headers.get("cache-control")]).toEqual([
+      404,
+      null,
+      null,
+    ]);
+  });
 });

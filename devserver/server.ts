@@ -1,7 +1,6 @@
 import { existsSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyReply } from "fastify";
 import { Server as IoServer } from "socket.io";
 import { areas as defaultAreas } from "./areas";
@@ -11,6 +10,7 @@ import { checkBodies } from "./core/bodies";
 import { declareCharset } from "./core/charset";
 import { Control } from "./core/control";
 import { Fixtures } from "./core/fixtures";
+import { serveBuilds } from "./core/hosting";
 import { acceptMultipart } from "./core/multipart";
 import { PlayedMatches } from "./core/playedMatches";
 import { Router } from "./core/router";
@@ -154,20 +154,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     },
   });
 
-  if (options.harnessDir && existsSync(options.harnessDir)) {
-    await app.register(fastifyStatic, {
-      root: options.harnessDir,
-      prefix: "/__harness/",
-      decorateReply: false,
-    });
-  }
-  if (serveApp) {
-    await app.register(fastifyStatic, { root: staticDir });
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method === "GET" && !notApp.test(req.url)) return reply.sendFile("index.html");
-      return reply.code(404).send({ status: 0, message: "Not found" });
-    });
-  }
+  await serveBuilds(app, {
+    app: serveApp ? staticDir : null,
+    harness: options.harnessDir && existsSync(options.harnessDir) ? options.harnessDir : null,
+    notApp,
+  });
 
   await app.listen({ port, host });
   const address = app.server.address();
