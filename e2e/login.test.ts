@@ -19,9 +19,7 @@ test.describe("login", () => {
   test("by mobile OTP: a wrong code shows the stand-in's message, the right one opens home", async ({
     page,
   }) => {
-    await login.mobile.fill("9876543210");
-    await login.age.check();
-    await login.sendOtp.click();
+    await login.sendOtpTo("9876543210");
     const otp = new OtpPage(page);
     await expect(otp.root).toContainText("We have sent an OTP on your number");
     await expect(otp.sentTo).toHaveText("+91 9876543210");

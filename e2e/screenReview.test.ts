@@ -73,9 +73,7 @@ test.describe("every screen at phone size", () => {
 
   test("the screens that finish a sign-in", async ({ page }) => {
     const { app, login } = await openLoginScreen(page);
-    await login.mobile.fill("9876543210");
-    await login.age.check();
-    await login.sendOtp.click();
+    await login.sendOtpTo("9876543210");
     await review(page, "otp", "otp-screen");
 
     await app.open();

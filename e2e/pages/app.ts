@@ -50,6 +50,16 @@ export class AppHarness {
     await this.page.goto("/");
   }
 
+  /** Holds the page's script thread, as a phone holds a backgrounded web view's. */
+  async holdScript(ms: number): Promise<void> {
+    await this.page.evaluate((hold) => {
+      const end = Date.now() + hold;
+      while (Date.now() < end) {
+        // busy: no timer, frame or event runs meanwhile
+      }
+    }, ms);
+  }
+
   /** The messages of the short toasts shown so far (an Ionic toast keeps its text in shadow DOM). */
   async toasts(): Promise<string[]> {
     return this.page.evaluate(() =>

@@ -33,6 +33,13 @@ export class LoginPage {
     await this.age.check();
   }
 
+  /** The mobile number typed, the age confirmed and "SEND OTP" tapped. */
+  async sendOtpTo(mobile: string): Promise<void> {
+    await this.mobile.fill(mobile);
+    await this.age.check();
+    await this.sendOtp.click();
+  }
+
   /** The e-mail form filled in, the age confirmed and "SIGN IN" tapped. */
   async signInByEmail(email: string, password: string): Promise<void> {
     await this.fillEmailForm(email, password);

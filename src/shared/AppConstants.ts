@@ -1,6 +1,7 @@
 import type { ConnectionType } from "../platform/network";
 import { platform } from "../platform/platform";
 import { Settings } from "../platform/settings";
+import { timeLeftUntil } from "./countdownClock";
 import type { Navigator } from "./navigation/navigator";
 
 export interface TdsInfo {
@@ -27,8 +28,12 @@ function once(key: string, make: () => string): string {
 
 /** App-wide constants and the few globals screens share outside the navigation stack. */
 export class AppConstants {
-  /** Time left of the selected match, in milliseconds. */
-  static timeLeft = 0;
+  /** When the selected match starts, on the device clock (ms); `setSelectedMatchTimeLeft` writes it. */
+  static selectedMatchEndsAt = 0;
+  /** Time left of the selected match, in whole seconds (as milliseconds), read from the clock. */
+  static get timeLeft(): number {
+    return timeLeftUntil(AppConstants.selectedMatchEndsAt);
+  }
   static currentSportName: string | undefined;
   static selectedMatchLineup: number | undefined;
   static countdownTicker: ReturnType<typeof setInterval> | null = null;

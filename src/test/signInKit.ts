@@ -1,3 +1,4 @@
+import { vi } from "vitest";
 import { type RecordedEvent, RecordingEvents } from "../platform/analytics/recordingEvents";
 import { fakePlatform } from "../platform/fakes";
 import { MemoryStore } from "../platform/keyValueStore";
@@ -88,6 +89,7 @@ export class SignInKit {
   }
 
   stop(): Promise<void> {
+    vi.useRealTimers();
     return this.h.stop();
   }
 
@@ -105,6 +107,7 @@ export class SignInKit {
   }
 
   async reset(prefs: Record<string, PrefValue> = {}): Promise<void> {
+    vi.useRealTimers();
     await this.h.reset();
     this.writes = [];
     this.events = [];
@@ -129,6 +132,12 @@ export class SignInKit {
     await openPrefsStore();
     AppConstants.authToken = undefined;
     this.nav = mockNavigation();
+  }
+
+  /** The device clock moves past the resend countdowns' minute (timers stay real; `reset` puts the clock back). */
+  passResendWait(): void {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.now() + 61_000);
   }
 
   /** Lets the un-awaited writes and reads of a step run to the end. */

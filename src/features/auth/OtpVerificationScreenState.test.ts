@@ -138,8 +138,7 @@ describe("login mode", () => {
 
   it('"Resend OTP ?" asks again and restarts the countdown', async () => {
     const state = await screen();
-    state.mobileCountdown.finished = true;
-    state.mobileCountdown.stop();
+    kit.passResendWait();
     state.onMobileResend();
     await kit.settle();
     expect(kit.lastBody("api/auth/resend-password-new")).toMatchObject({ user_id: "101", fcmToken: "" });
@@ -149,7 +148,7 @@ describe("login mode", () => {
 
   it("a failed resend leaves the link", async () => {
     const state = await screen();
-    state.mobileCountdown.finished = true;
+    kit.passResendWait();
     await kit.h.fail("api/auth/resend-password-new", {
       status: 200,
       body: { status: 0, message: "Try later" },
@@ -204,7 +203,7 @@ describe("registration mode", () => {
 
   it("the e-mail row's resend sends its own code and restarts its own countdown", async () => {
     const state = await screen();
-    state.emailCountdown.finished = true;
+    kit.passResendWait();
     await state.sendOtp("email");
     expect(kit.lastBody("api/auth/send_new_otp_new")).toMatchObject({
       user_id: "105",
@@ -214,7 +213,11 @@ describe("registration mode", () => {
       verification_type: "email",
       fcmToken: "",
     });
-    expect([state.emailCountdown.finished, state.mobileCountdown.text]).toEqual([false, "01:00"]);
+    expect([
+      state.emailCountdown.finished,
+      state.emailCountdown.text,
+      state.mobileCountdown.finished,
+    ]).toEqual([false, "01:00", true]);
   });
 
   it("a success without a user record writes nothing and leaves no loader", async () => {

@@ -129,7 +129,7 @@ describe("verifying the number completes the login", () => {
 
   it("a resend listens again and restarts the countdown", async () => {
     const state = await codeSent();
-    state.mobileCountdown.finished = true;
+    kit.passResendWait();
     await state.resendMobileOtp();
     await kit.settle();
     expect(kit.lastBody("api/auth/send_new_otp_new")).toMatchObject({ type: "2", fcmToken: "" });

@@ -1,3 +1,4 @@
+import { countdownEnd, timeLeftUntil } from "../../../shared/countdownClock";
 import { cardCountdownText, countdownParts } from "../../../ui/common/countdown/countdownTexts";
 import { ScreenState } from "../../../ui/screen/ScreenState";
 import type { MatchModel } from "../models/MatchModel";
@@ -7,27 +8,36 @@ import { everySecond } from "./cardClock";
 type CountdownListener = (text: string) => void;
 
 /**
- * A match card's own countdown to the start: computed once when the card appears and lowered
- * by its own one-second timer, apart from the selected match's global ticker. A new text goes
- * to the countdown's watchers only: the rest of the card does not draw again each second.
+ * A match card's own countdown to the start: its end instant is taken once when the card
+ * appears, and its one-second tick (apart from the selected match's global ticker) reads the
+ * clock. A new text goes to the countdown's watchers only: the rest of the card does not draw
+ * again each second.
  */
 export abstract class CardCountdownState extends ScreenState {
-  /** Milliseconds until the start; taken once, when the card is created, so it shows at once. */
-  remaining: number;
+  /** When the match starts, on the device clock; taken when the card is created, so it shows at once. */
+  private readonly endsAt: number;
   /** Cancels the card's one-second timer; null once stopped. */
   ticker: (() => void) | null = null;
   private readonly countdownWatchers = new Set<CountdownListener>();
   /** The text last made for the watchers. */
   private told = "";
+  /** The tick after zero has come. */
+  private stopped = false;
 
-  /** The lobby's cards end on zero; the user's own cards keep the value they stopped at. */
+  /** The lobby's cards end on zero; the user's own cards read on (negative for a started match). */
   protected abstract readonly endsOnZero: boolean;
   abstract get match(): MatchModel;
 
   constructor(match: MatchModel) {
     super();
     // A match without readable times counts from zero (and does not open).
-    this.remaining = timeLeftOf(match) ?? 0;
+    this.endsAt = countdownEnd(timeLeftOf(match) ?? 0);
+  }
+
+  /** Milliseconds until the start, in whole seconds; a stopped lobby card holds zero. */
+  get remaining(): number {
+    const left = timeLeftUntil(this.endsAt);
+    return this.endsOnZero && this.stopped ? 0 : left;
   }
 
   override initState(): void {
@@ -46,12 +56,9 @@ export abstract class CardCountdownState extends ScreenState {
    * (the card out of view) no text is made: a watcher reads the current one when it comes.
    */
   tick(): void {
-    const s = Math.trunc(this.remaining / 1000) - 1;
-    if (s < 0) {
-      if (this.endsOnZero) this.remaining = 0;
+    if (timeLeftUntil(this.endsAt) < 0) {
+      this.stopped = true;
       this.stopTicker();
-    } else {
-      this.remaining = s * 1000;
     }
     if (this.countdownWatchers.size === 0 || !this.mounted) return;
     const text = this.countdown;

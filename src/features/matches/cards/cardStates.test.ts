@@ -5,7 +5,10 @@ import { resetPrefsStore } from "../../../session/Prefs";
 import { AppConstants } from "../../../shared/AppConstants";
 import { matchOf } from "../../../test/matchFixture";
 import { RouteMocks } from "../../../test/routeMocks";
-import { cancelCountdownTicker } from "../../../ui/common/countdown/countdownTicker";
+import {
+  cancelCountdownTicker,
+  setSelectedMatchTimeLeft,
+} from "../../../ui/common/countdown/countdownTicker";
 import { overlays } from "../../../ui/common/overlays";
 import type { MatchModel } from "../models/MatchModel";
 import type { CardCountdownState } from "./CardCountdownState";
@@ -31,7 +34,7 @@ beforeEach(() => {
   resetPrefsStore();
   resetCardClocks();
   vi.useFakeTimers();
-  AppConstants.timeLeft = 0;
+  setSelectedMatchTimeLeft(0);
   AppConstants.selectedMatchLineup = undefined;
   AppConstants.currentSportName = undefined;
   overlays.update({ bars: [] });
@@ -75,6 +78,16 @@ describe("a card's countdown", () => {
     },
   );
 
+  it("reads the clock: after the thread was held 20 s its next tick tells the true time", () => {
+    const card = started(lobbyCard(matchOf({}, 9 * 60 + 5)));
+    const text = vi.fn();
+    card.watchCountdown(text);
+    vi.setSystemTime(Date.now() + 20 * s + 400);
+    vi.advanceTimersByTime(s);
+    expect(text).toHaveBeenLastCalledWith("08m : 44s");
+    expect(text).toHaveBeenCalledOnce();
+  });
+
   it("makes no text on the ticks nobody watches, and tells the current one to a new watcher", () => {
     const card = started(lobbyCard(matchOf({}, 9 * 60 + 5)));
     const made = vi.spyOn(card, "countdownText");
@@ -88,7 +101,7 @@ describe("a card's countdown", () => {
 
   it("drops a part second at the first tick and stops at the tick after zero", () => {
     const card = started(lobbyCard(matchOf({ time_start: "2024-05-01 18:00:01.500000" })));
-    expect(card.remaining).toBe(1500);
+    expect([card.remaining, card.countdown]).toEqual([s, "00m : 01s"]);
     vi.advanceTimersByTime(s);
     expect(card.remaining).toBe(0);
     expect(card.ticker).not.toBeNull();
@@ -105,7 +118,7 @@ describe("a card's countdown", () => {
     expect(card.ticker).toBeNull();
   });
 
-  it("an own card reaches zero after 90 ticks, stops at the next and keeps a started match's value", () => {
+  it("an own card reaches zero after 90 ticks, stops at the next and reads a started match's time below zero", () => {
     const card = started(new MyMatchCardState({ match: matchOf({}, 90), tab: 0 }));
     expect(card.countdown).toBe("01m : 30s");
     vi.advanceTimersByTime(90 * s);
@@ -115,7 +128,7 @@ describe("a card's countdown", () => {
 
     const live = started(new HomeMyMatchCardState({ match: matchOf({ match_status_key: 1 }, -600) }));
     vi.advanceTimersByTime(s);
-    expect([live.remaining, live.ticker]).toEqual([-600 * s, null]);
+    expect([live.remaining, live.ticker]).toEqual([-601 * s, null]);
   });
 
   it("cards started together share one timer, and none is left once they are disposed", () => {
@@ -179,14 +192,14 @@ describe("opening a match", () => {
 
   it("a fixture only says its contests open soon and leaves the globals alone", () => {
     const open = contests();
-    AppConstants.timeLeft = 77;
+    setSelectedMatchTimeLeft(77 * s);
     started(lobbyCard(matchOf({ is_fixture: 1 }))).openMatch();
     expect(open).not.toHaveBeenCalled();
     expect(overlays.state.bars.map((b) => [b.kind, b.message])).toEqual([
       ["notice", "Contests for this match will open soon. Stay tuned!"],
     ]);
     expect([AppConstants.timeLeft, AppConstants.currentSportName, AppConstants.selectedMatchLineup]).toEqual([
-      77,
+      77 * s,
       undefined,
       undefined,
     ]);
@@ -221,9 +234,9 @@ describe("opening a match", () => {
     "$name opens the live match centre (isLive $isLive) and keeps the selected match's time",
     ({ make, isLive, lineup }) => {
       const open = liveCentre();
+      setSelectedMatchTimeLeft(5 * s);
       const ticker = setInterval(() => {}, s);
       AppConstants.countdownTicker = ticker;
-      AppConstants.timeLeft = 5 * s;
       started(make()).openMatch();
       expect(open.mock.calls[0]![0]?.matchArgs).toMatchObject({
         matchKey: "M1",

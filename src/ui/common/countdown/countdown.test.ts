@@ -55,7 +55,7 @@ describe("match time left", () => {
   });
 });
 
-describe("the global ticker", () => {
+describe("the selected match's countdown", () => {
   beforeEach(() => {
     vi.useFakeTimers();
     cancelCountdownTicker();
@@ -71,7 +71,7 @@ describe("the global ticker", () => {
     return { state, rebuild, onFinished };
   }
 
-  it("drops the time by one second a second, however many views count it", () => {
+  it("drops the time by one second a second, however many views show it", () => {
     setSelectedMatchTimeLeft(10 * s);
     const screen = view();
     const header = view();
@@ -83,18 +83,42 @@ describe("the global ticker", () => {
     expect(screen.rebuild).not.toHaveBeenCalled();
   });
 
-  it("cuts 1.5 s to 0.5 s, then finishes on the next tick and stops", () => {
+  it("drops a part second: 1.5 s reads 00m : 00s at the first tick and finishes at the next", () => {
     setSelectedMatchTimeLeft(1500);
     const v = view();
     v.state.start();
     vi.advanceTimersByTime(s);
-    expect(AppConstants.timeLeft).toBe(500);
     expect(CountdownTexts.header(AppConstants.timeLeft)).toBe("00m : 00s Left");
     expect(v.onFinished).not.toHaveBeenCalled();
     vi.advanceTimersByTime(s);
     expect(v.onFinished).toHaveBeenCalledOnce();
     expect(v.state.phase).toBe("finished");
     expect(AppConstants.countdownTicker).toBeNull();
+  });
+
+  it("reads the clock: a thread held 20 s reads 20 s less at its next tick, and one held past the start finishes", () => {
+    setSelectedMatchTimeLeft(60 * s);
+    const v = view();
+    v.state.start();
+    vi.advanceTimersByTime(s);
+    vi.setSystemTime(Date.now() + 20 * s + 300);
+    expect(AppConstants.timeLeft).toBe(39 * s);
+    vi.advanceTimersByTime(s);
+    expect([AppConstants.timeLeft, v.rebuild.mock.calls.length]).toEqual([38 * s, 2]);
+    vi.setSystemTime(Date.now() + 2 * min);
+    vi.advanceTimersByTime(s);
+    expect(v.onFinished).toHaveBeenCalledOnce();
+  });
+
+  it("a tick a few milliseconds late still reads its own second", () => {
+    setSelectedMatchTimeLeft(10 * s);
+    const v = view();
+    v.state.start();
+    const seen: number[] = [];
+    v.rebuild.mockImplementation(() => seen.push(AppConstants.timeLeft / s));
+    vi.setSystemTime(Date.now() + 4);
+    vi.advanceTimersByTime(3 * s);
+    expect(seen).toEqual([9, 8, 7]);
   });
 
   it("finishes at the first tick when the start has already passed", () => {
@@ -113,7 +137,6 @@ describe("the global ticker", () => {
     vi.advanceTimersByTime(2500);
     setSelectedMatchTimeLeft(2 * s);
     vi.advanceTimersByTime(5 * s);
-    expect(AppConstants.timeLeft).toBe(2 * s);
     expect(first.onFinished).not.toHaveBeenCalled();
 
     const second = view();
@@ -123,7 +146,7 @@ describe("the global ticker", () => {
     expect(first.onFinished).not.toHaveBeenCalled();
   });
 
-  it("keeps counting after its view goes, without rebuilding or finishing it", () => {
+  it("keeps its ticker to the end after its view goes, without rebuilding or finishing it", () => {
     setSelectedMatchTimeLeft(2 * s);
     const v = view();
     v.state.start();

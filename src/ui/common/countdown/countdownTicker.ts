@@ -1,13 +1,10 @@
 import { AppConstants } from "../../../shared/AppConstants";
+import { countdownEnd } from "../../../shared/countdownClock";
 import { parseServerDate } from "../format";
 
 export type CountdownPhase = "reset" | "counting" | "paused" | "finished";
 
 export const tickMs = 1000;
-
-function wholeSeconds(ms: number): number {
-  return Math.trunc(ms / 1000);
-}
 
 export function cancelCountdownTicker(): void {
   if (AppConstants.countdownTicker !== null) clearInterval(AppConstants.countdownTicker);
@@ -29,17 +26,18 @@ export function matchTimeLeftMs(match: MatchTimes): number | null {
 }
 
 /**
- * The one writer of the selected match's time left. The running ticker is stopped first,
- * so the previous match's countdown can neither tick nor finish on the new match's time.
+ * The one writer of the selected match's start, `ms` from now. The running ticker is stopped
+ * first, so the previous match's countdown can neither redraw nor finish on the new match's time.
  */
 export function setSelectedMatchTimeLeft(ms: number): void {
   cancelCountdownTicker();
-  AppConstants.timeLeft = ms;
+  AppConstants.selectedMatchEndsAt = countdownEnd(ms);
 }
 
 /**
- * One countdown view's state. Every view counts the same global time left; the one that
- * started or restarted last owns the single ticker.
+ * One countdown view's state. Every view reads the same time left from the clock; the one
+ * that started or restarted last owns the single ticker, whose tick only redraws it and
+ * finishes it once the time is up.
  */
 export class CountdownTimerState {
   phase: CountdownPhase = "reset";
@@ -77,13 +75,12 @@ export class CountdownTimerState {
     AppConstants.countdownTicker = setInterval(() => this.tick(), tickMs);
   }
 
+  /** Over once the clock has passed the end: "00m : 00s" shows for its second first. */
   tick(): void {
-    if (wholeSeconds(this.endMs) >= wholeSeconds(AppConstants.timeLeft)) {
+    if (AppConstants.timeLeft < this.endMs) {
       this.finish();
       return;
     }
-    AppConstants.timeLeft -= tickMs;
-    if (wholeSeconds(AppConstants.timeLeft) < 0) AppConstants.timeLeft = 0;
     if (this.mounted) this.rebuild();
   }
 
@@ -95,7 +92,7 @@ export class CountdownTimerState {
     this.rebuild();
   }
 
-  /** The ticker keeps the global time current after the view goes; only the view's rebuilds stop. */
+  /** The ticker runs on after the view goes, to finish on time; only the view's rebuilds stop. */
   dispose(): void {
     this.mounted = false;
   }

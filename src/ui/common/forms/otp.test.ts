@@ -67,7 +67,7 @@ describe("the resend countdown", () => {
     expect(countdown.running).toBe(false);
   });
 
-  it("restarts from 01:00 after running out, and stops for good", () => {
+  it("restarts from 01:00 after running out; a stop ends its redraws", () => {
     const countdown = new ResendCountdown();
     countdown.start();
     vi.advanceTimersByTime(61_000);
@@ -77,6 +77,18 @@ describe("the resend countdown", () => {
     expect(countdown.text).toBe("00:58");
     countdown.stop();
     vi.advanceTimersByTime(5000);
-    expect(countdown.text).toBe("00:58");
+    expect(countdown.running).toBe(false);
+  });
+
+  it("reads the clock: held 20 s it reads 20 s less, and held past its end it is over at once", () => {
+    const redraw = vi.fn();
+    const countdown = new ResendCountdown(redraw);
+    countdown.start();
+    vi.setSystemTime(Date.now() + 20_000);
+    expect(countdown.text).toBe("00:40");
+    vi.advanceTimersByTime(1000);
+    expect([countdown.text, redraw.mock.calls.length]).toEqual(["00:39", 1]);
+    vi.setSystemTime(Date.now() + 60_000);
+    expect(countdown.finished).toBe(true);
   });
 });
