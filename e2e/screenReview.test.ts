@@ -10,7 +10,7 @@ import { HomePage } from "./pages/home";
 import { JoinedContestPage } from "./pages/joinedContest";
 import { LandingPage } from "./pages/landing";
 import { LeaderboardPages } from "./pages/leaderboards";
-import { LiveCentrePage } from "./pages/liveCentre";
+import { expectStatsRowsDrawn, LiveCentrePage } from "./pages/liveCentre";
 import { DialogPage, MatchCardPage } from "./pages/matchCards";
 import { MyMatchesPage } from "./pages/myMatches";
 import { MyTeamsPage } from "./pages/myTeams";
@@ -220,6 +220,7 @@ test.describe("every screen at phone size", () => {
       "background-color",
       "rgb(198, 29, 36)",
     );
+    await expectStatsRowsDrawn(live.root);
     await review(page, "live-player-stats", "live-match-centre-screen");
     await live.statsRows.first().click();
     await expect(live.breakup.getByTestId("breakup-events")).toBeVisible();
@@ -476,6 +477,7 @@ test.describe("every screen at phone size", () => {
     await review(page, "joined-contest-prizes", "joined-contest-screen");
     await joined.tab("Player Stats").click();
     await expect(joined.root.getByTestId("player-stats-row").first()).toBeVisible();
+    await expectStatsRowsDrawn(joined.root);
     await review(page, "joined-contest-player-stats", "joined-contest-screen");
   });
 

@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { HomePage } from "./home";
 import { MyMatchesPage } from "./myMatches";
 
@@ -56,4 +56,14 @@ export class LiveCentrePage {
     const reply = await this.page.request.post("/__control/live/received", { data: {} });
     return ((await reply.json()) as { received: unknown[] }).received.length;
   }
+}
+
+/** Player Stats rows as drawn: a divider under each, the user's players tinted, the rest white. */
+export async function expectStatsRowsDrawn(root: Locator): Promise<void> {
+  const rows = root.getByTestId("player-stats-row");
+  const picked = root.locator(".stats-row-selected").first();
+  const plain = rows.and(root.locator(".stats-row:not(.stats-row-selected)")).first();
+  await expect(rows.first()).toHaveCSS("border-bottom", "1px solid rgb(237, 237, 237)");
+  await expect(picked).toHaveCSS("background-color", "rgb(255, 232, 219)");
+  await expect(plain).toHaveCSS("background-color", "rgb(255, 255, 255)");
 }
