@@ -17,6 +17,27 @@ test("a contest card's button joins with the user's one team", async ({ page }) 
   expect(await app.calls("api/auth/joinleague-v2-android")).toHaveLength(1);
 });
 
+test("a join whose reply is lost, then a second tap on the card, charges the entry once", async ({
+  page,
+}) => {
+  const { app, confirmation } = await openHarness(page);
+  await page.getByRole("button", { name: "Show CRK1001's contest cards", exact: true }).click();
+  const join = page.getByTestId("contest-card-781").getByRole("button", { name: "₹49" });
+  await app.fail("api/auth/joinleague-v2-android", { kind: "lost" });
+  await join.click();
+  await confirmation.joinButton.click();
+  await expect(page.getByTestId("message-bar-error")).toContainText("cannot tell whether this went through");
+  await expect.poll(() => app.storedPref("key_user_total_balance")).toBe("1751.50");
+  expect(await app.toasts()).not.toContain("Something went wrong. Please try again");
+
+  await join.click();
+  await confirmation.joinButton.click();
+  await expect(page.getByTestId("card-joined")).toHaveText("1 JOIN781");
+  expect(await balanceOf101(page)).toMatchObject({ total: "1751.50" });
+  const [first, second] = await app.calls("api/auth/joinleague-v2-android");
+  expect(second?.headers["idempotency-key"]).toBe(first?.headers["idempotency-key"]);
+});
+
 test("a multi-entry card opens the team picker, whose Select All stops at the contest's limit", async ({
   page,
 }) => {

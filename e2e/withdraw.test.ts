@@ -77,6 +77,31 @@ test.describe("withdrawing winnings", () => {
     await expect(withdraw.balance).toHaveText("₹250.50");
   });
 
+  test("a withdrawal whose reply is lost, then a second tap, moves the winnings once", async ({ page }) => {
+    const app = new AppHarness(page);
+    const account = await openVerifiedAccount(page);
+    await account.withdraw.click();
+    await account.choice.getByRole("button", { name: "Normal Withdraw" }).click();
+    const withdraw = new WithdrawPage(page);
+    await withdraw.amount.fill("200");
+    await app.fail("api/auth/request-withdraw", { kind: "lost" });
+    await withdraw.submit.click();
+    await withdraw.preview.getByRole("button", { name: "CONFIRM" }).click();
+    await expect(page.getByTestId("message-bar-error")).toContainText(
+      "cannot tell whether this went through",
+    );
+    // The balances were read again before the retry is offered.
+    await expect(withdraw.balance).toHaveText("₹1050.50");
+    expect(await app.toasts()).not.toContain("Something went wrong. Please try again");
+
+    await withdraw.submit.click();
+    await withdraw.preview.getByRole("button", { name: "CONFIRM" }).click();
+    await expect(page.getByText("Your withdrawal request has been sent")).toBeVisible();
+    expect(await standInWinnings(page)).toBe("1050.50");
+    const [first, second] = await app.calls("api/auth/request-withdraw");
+    expect(second?.headers["idempotency-key"]).toBe(first?.headers["idempotency-key"]);
+  });
+
   test("an unverified user is told to update the KYC details and stays", async ({ page }) => {
     const account = await openAccount(page);
     await account.withdraw.click();

@@ -5,7 +5,7 @@ import { maybeText, text } from "./bodies";
 import { maskSecrets } from "./secrets";
 
 /** How a scripted fault answers: a status with a JSON body, or a broken reply of one kind. */
-export type FaultKind = "status" | "timeout" | "drop" | "malformed" | "empty" | "html";
+export type FaultKind = "status" | "timeout" | "drop" | "lost" | "malformed" | "empty" | "html";
 
 interface Fault {
   kind: FaultKind;
@@ -31,7 +31,7 @@ const htmlErrorPage =
 
 const pathBody = z.object({ path: text });
 const failBody = pathBody.extend({
-  kind: z.enum(["status", "timeout", "drop", "malformed", "empty", "html"]).optional(),
+  kind: z.enum(["status", "timeout", "drop", "lost", "malformed", "empty", "html"]).optional(),
   status: z.number().int().optional(),
   body: z.unknown().optional(),
   times: z.number().int().positive().optional(),
@@ -55,6 +55,8 @@ export class Control {
   private held = new Set<string>();
   /** The calls as they came, for tests in this process; "GET /__control/calls" hands them out masked. */
   calls: RecordedCall[] = [];
+  /** Requests acted on whose reply a "lost" fault throws away. */
+  private losing = new WeakSet<FastifyRequest>();
   /** Requests left unanswered by a "timeout" fault; reset lets them go. */
   private stalled: Array<() => void> = [];
 
@@ -80,8 +82,17 @@ export class Control {
     if (!fault) return false;
     fault.times -= 1;
     if (fault.times <= 0) this.faults.delete(path);
+    if (fault.kind === "lost") {
+      this.losing.add(req);
+      return false;
+    }
     await this.answer(fault, reply);
     return true;
+  }
+
+  /** The call is acted on, but its reply is lost: the connection closes partway through it. */
+  losesReply(req: FastifyRequest): boolean {
+    return this.losing.has(req);
   }
 
   /** Lets every held or stalled request go (reset, shutdown). */
@@ -136,7 +147,7 @@ export class Control {
       },
     );
     // kind "status" (default): the status with the body; "timeout": never answers; "drop": closes the
-    // connection; "malformed", "empty": a broken JSON body (status 200 unless given); "html": an error page (502).
+    // connection; "lost": acts on the call, then breaks its reply off; "malformed", "empty": a broken JSON body (status 200 unless given); "html": an error page (502).
     app.post<{ Body: z.infer<typeof failBody> }>(
       "/__control/fail",
       { schema: { body: failBody } },

@@ -183,7 +183,7 @@ export class Router {
           return reply.code(403).send({ status: 0, message: "User mismatch" });
         }
         const host = req.headers.host ?? "127.0.0.1";
-        return handler({
+        const answer = await handler({
           body: req.body as B,
           query,
           params: req.params as Record<string, string | undefined>,
@@ -197,6 +197,14 @@ export class Router {
           ip: req.ip,
           now: now(),
         });
+        if (control?.losesReply(req) && !reply.sent) {
+          // The reply breaks off once begun: a browser resends a request that got no byte back.
+          reply.hijack();
+          reply.raw.writeHead(200, { "content-type": "application/json", "content-length": "64" });
+          reply.raw.write('{"status":', () => reply.raw.destroy());
+          return;
+        }
+        return answer;
       },
     });
   }

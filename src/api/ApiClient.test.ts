@@ -94,18 +94,6 @@ describe("wire forms", () => {
     ]);
   });
 
-  it("a call that moves money carries a key of its own; the same call again another; a read none", async () => {
-    const withdraw = () => h.api().requestWithdraw(new ApiRequest({ user_id: "101", amount: "200" }));
-    const keyOf = (path: string) => h.lastCall(path)!.headers["idempotency-key"];
-    await withdraw();
-    const first = keyOf("api/auth/request-withdraw");
-    await withdraw();
-    expect(first).toMatch(/^[0-9a-f]{32}$/);
-    expect(keyOf("api/auth/request-withdraw")).not.toBe(first);
-    await h.api().getStateList();
-    expect(keyOf("api/auth/state_list")).toBeUndefined();
-  });
-
   it('a row without a request object posts "{}"', async () => {
     await h.api().getStateList();
     expect(h.lastCall("api/auth/state_list")!.body).toEqual({});
@@ -119,6 +107,52 @@ describe("wire forms", () => {
       ["user_id", "101"],
       ["sport_key", "CRICKET"],
     ]);
+  });
+});
+
+describe("a call that moves money carries its intent's key", () => {
+  const path = "api/auth/request-withdraw";
+  const withdraw = (amount = "200") => h.api().requestWithdraw(new ApiRequest({ user_id: "101", amount }));
+  const keys = () =>
+    h.server.control.calls.filter((c) => c.path === path).map((c) => c.headers["idempotency-key"]);
+  const winnings = async () =>
+    (await h.api().getMyBalance(new ApiRequest({ user_id: "101" }))).result?.[0]?.winning;
+
+  it("a try after a lost reply is the same action: one key, the first reply, the money moved once", async () => {
+    const before = await winnings();
+    await h.fail(path, { kind: "lost" });
+    await expect(withdraw()).rejects.toMatchObject({ outcomeUnknown: true });
+    const moved = await winnings();
+    expect(moved).not.toBe(before);
+    await expect(withdraw()).resolves.toMatchObject({ status: 1 });
+    expect(await winnings()).toBe(moved);
+    const [first, second] = keys();
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(second).toBe(first);
+  });
+
+  it.each([
+    ["an accepted reply", null, "new"],
+    ["a 4xx refusal", { status: 409, body: { status: 0, message: "No" } }, "new"],
+    ["a 500", { status: 500 }, "same"],
+    ["a dropped connection", { kind: "drop" }, "same"],
+    ["an unreadable reply", { kind: "malformed" }, "same"],
+  ])("after %s the next such call carries the %s key", async (_name, fault, next) => {
+    if (fault) await h.fail(path, fault);
+    await withdraw().catch(() => {});
+    await withdraw();
+    const [first, second] = keys();
+    expect(second === first ? "same" : "new").toBe(next);
+  });
+
+  it("another amount is another intent; a read carries no key", async () => {
+    await h.fail(path, { kind: "drop" });
+    await withdraw().catch(() => {});
+    await withdraw("300");
+    const [first, second] = keys();
+    expect(second).not.toBe(first);
+    await h.api().getStateList();
+    expect(h.lastCall("api/auth/state_list")!.headers["idempotency-key"]).toBeUndefined();
   });
 });
 

@@ -4,7 +4,7 @@ import { ApiLog } from "./ApiInterceptor";
 import { apiHooks } from "./apiHooks";
 import type { Endpoint, OutsideHost, Wire } from "./endpoints/endpoint";
 import { HttpClients } from "./HttpClients";
-import { idempotencyKey } from "./idempotencyKey";
+import { IntentKeys } from "./intentKeys";
 import { isJsonObject } from "./json";
 import { invalidReplyLine } from "./replyLog";
 
@@ -29,6 +29,7 @@ export class RestClient {
   async call<A extends unknown[], R>(endpoint: Endpoint<A, R>, ...args: A): Promise<R> {
     const wire = endpoint.write(...args);
     if (endpoint.host) return this.callOutside(endpoint, endpoint.host, wire);
+    const intent = endpoint.oncePerAction ? JSON.stringify([endpoint.path, wire]) : null;
     let response: AxiosResponse;
     try {
       const form = wire.form !== undefined;
@@ -40,12 +41,14 @@ export class RestClient {
         params: wire.query,
         headers: {
           ...(this.authorization === null ? {} : { Authorization: this.authorization }),
-          ...(endpoint.oncePerAction ? { "Idempotency-Key": idempotencyKey() } : {}),
+          ...(intent === null ? {} : { "Idempotency-Key": IntentKeys.keyFor(intent) }),
         },
         responseType: "json",
       });
     } catch (error) {
-      throw ApiError.fromTransport(error, endpoint.path);
+      const failed = ApiError.fromTransport(error, endpoint.path);
+      if (intent !== null && failed.kind === "http" && !failed.outcomeUnknown) IntentKeys.settle(intent);
+      throw failed;
     }
     // Read without zod's generated parsers: compiling one costs more than the single reply it
     // reads (a third of reading the lobby's configuration on a slow phone).
@@ -55,10 +58,14 @@ export class RestClient {
     if (!read?.success) {
       if (ApiLog.enabled) ApiLog.write(invalidReplyLine(endpoint.path, read?.error ?? null));
       // The interceptor saw a success: this is the failure's only report.
-      const error = new ApiError("invalid-reply", endpoint.path, response.status, { cause: read?.error });
+      const error = new ApiError("invalid-reply", endpoint.path, response.status, {
+        cause: read?.error,
+        outcomeUnknown: intent !== null,
+      });
       apiHooks().onFailure(error);
       throw error;
     }
+    if (intent !== null) IntentKeys.settle(intent);
     return read.data;
   }
 

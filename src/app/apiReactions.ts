@@ -25,6 +25,11 @@ export const ApiReactions = {
   },
 
   onFailure(error: ApiError): void {
+    if (error.outcomeUnknown) {
+      // No "try again" over it: its screen says the outcome is unknown once the balances are read.
+      AppLoader.hide();
+      return;
+    }
     if (error.kind === "invalid-reply") {
       // The reply arrived, so connectivity has nothing to add.
       AppLoader.hide();

@@ -33,13 +33,13 @@ export interface Endpoint<A extends unknown[], R> {
   path: string;
   write: (...args: A) => Wire;
   reply: z.ZodType<R>;
-  /** Each call carries a fresh "Idempotency-Key": a resent request is the same action to the backend. */
+  /** Each call carries its intent's "Idempotency-Key" (`IntentKeys`): a retry is the same action to the backend. */
   oncePerAction?: boolean;
   /** An outside service's row; the backend's otherwise. */
   host?: OutsideHost;
 }
 
-/** A row whose call moves money or makes something, which must not happen twice for one tap. */
+/** A row whose call moves money or makes something, which must not happen twice for one intent. */
 export function oncePerAction<A extends unknown[], R>(row: Endpoint<A, R>): Endpoint<A, R> {
   return { ...row, oncePerAction: true };
 }

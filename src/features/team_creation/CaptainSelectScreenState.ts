@@ -6,6 +6,7 @@ import { currentNavigator } from "../../shared/navigation/screens";
 import { showErrorMessage } from "../../ui/common/messageBars";
 import { Toast } from "../../ui/common/toast";
 import { ActionSlot } from "../../ui/screen/loadState";
+import { tellIfOutcomeUnknown } from "../../ui/screen/moneyMoves";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import {
   type CaptainChoice,
@@ -92,6 +93,7 @@ export class CaptainSelectScreenState extends ScreenState {
       slot: this.saving,
       loader: true,
     });
+    tellIfOutcomeUnknown(call);
     if (call.kind !== "loaded") return;
     const args = this.matchArgs;
     const outcome = afterTeamSave(call.value, args.contestToJoin as JoinableContest | null | undefined);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { promoterWallet } from "../../../devserver/core/testWallets";
 import { StoredBalances } from "../../session/StoredBalances";
+import { unknownOutcomeText } from "../../ui/screen/moneyMoves";
 import { AffiliateTransferScreenState } from "./AffiliateTransferScreenState";
 import { WalletKit } from "./walletTestKit";
 
@@ -73,14 +74,19 @@ describe("the affiliate transfer screen", () => {
     expect(state.balanceText).toBe("₹250.0");
   });
 
-  it("a done transfer tells the stored balances that money moved; a refused one does not", async () => {
+  it("a refused or lost transfer reads the balances again; a done one tells that money moved", async () => {
     const state = await opened(250);
-    const before = StoredBalances.revision;
     await kit.h.fail(path, { status: 200, body: { status: 0, message: "Transfers are paused" } });
     state.setAmount("100");
     await state.transferToDeposit();
-    expect(StoredBalances.revision).toBe(before);
+    expect(kit.calls("api/auth/mybalance")).toBe(1);
+    await kit.h.fail(path, { kind: "drop" });
+    await state.transferToDeposit();
+    expect(kit.calls("api/auth/mybalance")).toBe(2);
+    expect(kit.bars()).toEqual(["error: Transfers are paused", `error: ${unknownOutcomeText}`]);
+    const before = StoredBalances.revision;
     await state.transferToDeposit();
     expect(StoredBalances.revision).toBeGreaterThan(before);
+    expect(kit.calls("api/auth/mybalance")).toBe(2);
   });
 });

@@ -7,6 +7,7 @@ import { currentNavigator, open } from "../../shared/navigation/screens";
 import { showErrorMessage } from "../../ui/common/messageBars";
 import { Toast } from "../../ui/common/toast";
 import { ActionSlot } from "../../ui/screen/loadState";
+import { afterMoneyCall, refreshStoredBalances } from "../../ui/screen/moneyMoves";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import { checkTransferScreen, transferScreenReplyStep } from "./transfer/affiliationTransfer";
 
@@ -57,10 +58,12 @@ export class AffiliateTransferScreenState extends ScreenState {
         loader: true,
       },
     );
+    if (call.kind === "failed") await afterMoneyCall(this, call);
     if (call.kind !== "loaded") return;
     const step = transferScreenReplyStep(call.value);
     if (step.kind === "refused") {
       if (step.message) showErrorMessage(step.message);
+      await refreshStoredBalances(this);
       return;
     }
     StoredBalances.noteMoneyMoved();

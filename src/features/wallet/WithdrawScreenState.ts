@@ -9,8 +9,8 @@ import { currentNavigator, open } from "../../shared/navigation/screens";
 import { showErrorMessage, showSuccessMessage } from "../../ui/common/messageBars";
 import { Toast } from "../../ui/common/toast";
 import { ActionSlot, LoadSlot } from "../../ui/screen/loadState";
+import { afterMoneyCall, type BalanceReply, refreshStoredBalances } from "../../ui/screen/moneyMoves";
 import { ScreenState } from "../../ui/screen/ScreenState";
-import type { MyBalanceResponse } from "./models/balances";
 import type { BankDetails, BankDetailsResponse } from "./models/withdrawReplies";
 import { chargesLabel, chargesPreview } from "./withdraw/chargesPreview";
 import { checkWithdraw, limitLine, withdrawTermsPath } from "./withdraw/withdrawLimits";
@@ -56,7 +56,7 @@ export class WithdrawScreenState extends ScreenState {
   readonly bankLoad = new LoadSlot<BankDetailsResponse>();
   /** The Withdraw button's call and the confirmation's: one request at a time. */
   readonly withdrawing = new ActionSlot();
-  readonly balanceLoad = new LoadSlot<MyBalanceResponse>();
+  readonly balanceLoad = new LoadSlot<BalanceReply>();
 
   readonly source: 0 | 1;
 
@@ -133,6 +133,7 @@ export class WithdrawScreenState extends ScreenState {
       () => new ApiClient().tdsWithdraw(this.userId, this.amount, this.withdrawType),
       { slot: this.withdrawing, loader: true },
     );
+    if (call.kind === "failed") await afterMoneyCall(this, call);
     if (call.kind !== "loaded") return;
     const step = tdsPreviewStep(call.value);
     if (step.kind === "sheet") {
@@ -159,28 +160,17 @@ export class WithdrawScreenState extends ScreenState {
       slot: this.withdrawing,
       loader: true,
     });
+    if (call.kind === "failed") await afterMoneyCall(this, call);
     if (call.kind !== "loaded") return;
     const step = withdrawReplyStep(call.value);
     if (step.kind === "refused") {
       if (step.message) showErrorMessage(step.message);
-      return;
+    } else {
+      showSuccessMessage(step.message);
+      StoredBalances.saveWithdrawal(step, session);
     }
-    showSuccessMessage(step.message);
-    StoredBalances.saveWithdrawal(step, session);
-    await this.refreshBalance();
-  }
-
-  /** After a withdrawal: the balances from the backend, so the balance row and the stored copies are current. */
-  private async refreshBalance(): Promise<void> {
-    const request = new ApiRequest({ user_id: this.userId, fcmToken: "" });
-    const session = Prefs.generation();
-    const reply = await this.runReply(() => new ApiClient().getMyBalance(request), {
-      slot: this.balanceLoad,
-      refusal: "quiet",
-    });
-    const first = reply?.result?.[0];
-    if (!first) return;
-    StoredBalances.saveAccountBalance(first, session);
+    // After either, the balance row and the stored copies are the backend's.
+    await refreshStoredBalances(this, this.balanceLoad);
   }
 
   /** "Terms & Condition": the operator's page for the type. */

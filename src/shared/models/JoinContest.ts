@@ -14,6 +14,8 @@ export interface JoinCaller {
   entryFee: string;
   sportKey: string;
   onJoined: OnJoined;
+  /** The join got no definite reply: the caller loads its joined state again. */
+  onOutcomeUnknown?: () => void;
   /** The chosen player in one-player contests, else "0". */
   playerId: string;
   /** Team creation joining with a new team: closing the confirmation also closes the two screens below. */

@@ -51,8 +51,11 @@ export interface ReplyOptions<R> extends RunOptions<R> {
 /** An accepted reply whose payload is there. */
 export type WithResult<R extends Reply> = R & { result: NonNullable<R["result"]> };
 
+/** How a call of `runReplyOutcome` ended: accepted, refused (its text shown), failed or dropped. */
+export type ReplyOutcome<R> = Loaded<R> | Refused | Failed | { readonly kind: "dropped" };
+
 /** What a helper of a screen needs to make calls on its behalf. */
-export type CallRunner = Pick<ScreenState, "run" | "runReply">;
+export type CallRunner = Pick<ScreenState, "run" | "runReply" | "runReplyOutcome">;
 
 /** The envelope's success is the number 1 (a text "1" is not): `isSuccess`, not imported to keep zod off the first screen. */
 function envelopeAccepts(reply: Reply, needsResult: boolean): boolean {
@@ -143,6 +146,26 @@ export abstract class ScreenState {
   ): Promise<WithResult<R> | null>;
   runReply<R extends Reply>(call: () => Promise<R>, options: ReplyOptions<R>): Promise<R | null>;
   async runReply<R extends Reply>(call: () => Promise<R>, options: ReplyOptions<R>): Promise<R | null> {
+    const outcome = await this.runReplyOutcome(call, options);
+    return outcome.kind === "loaded" ? outcome.value : null;
+  }
+
+  /**
+   * `runReply` for a caller that acts on how the call ended: a failed call (no definite reply) is
+   * not a refused one, whose text is already shown in its channel.
+   */
+  runReplyOutcome<R extends Reply>(
+    call: () => Promise<R>,
+    options: ReplyOptions<R> & { needsResult: true },
+  ): Promise<ReplyOutcome<WithResult<R>>>;
+  runReplyOutcome<R extends Reply>(
+    call: () => Promise<R>,
+    options: ReplyOptions<R>,
+  ): Promise<ReplyOutcome<R>>;
+  async runReplyOutcome<R extends Reply>(
+    call: () => Promise<R>,
+    options: ReplyOptions<R>,
+  ): Promise<ReplyOutcome<R>> {
     const { refusal, fallback, accepts, needsResult = false } = options;
     const defaultText = refusal === "bar" ? loadFailedTexts.message : "";
     const outcome = await this.drive(call, options, (reply) => {
@@ -150,11 +173,8 @@ export abstract class ScreenState {
       if (accepted) return { kind: "loaded", value: reply };
       return { kind: "refused", message: reply.message || (fallback ?? defaultText) };
     });
-    if (outcome.kind === "refused") {
-      showIn(refusal, outcome.message);
-      return null;
-    }
-    return outcome.kind === "loaded" ? outcome.value : null;
+    if (outcome.kind === "refused") showIn(refusal, outcome.message);
+    return outcome;
   }
 
   private async drive<T>(

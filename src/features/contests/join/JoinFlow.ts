@@ -1,13 +1,11 @@
 import { ApiClient } from "../../../api/ApiClient";
-import { ApiRequest } from "../../../api/ApiRequest";
 import { AnalyticsEvents } from "../../../platform/analytics/AnalyticsEvents";
-import { Prefs } from "../../../session/Prefs";
-import { StoredBalances } from "../../../session/StoredBalances";
 import { AppConstants } from "../../../shared/AppConstants";
 import type { JoinCaller } from "../../../shared/models/JoinContest";
 import { currentNavigator, open } from "../../../shared/navigation/screens";
 import { Toast } from "../../../ui/common/toast";
 import { ActionSlot, LoadSlot } from "../../../ui/screen/loadState";
+import { afterMoneyCall, refreshStoredBalances } from "../../../ui/screen/moneyMoves";
 import { ScreenState } from "../../../ui/screen/ScreenState";
 import { AppColors } from "../../../ui/theme/AppColors";
 import type { UsableBalanceResponse } from "../models/joinReplies";
@@ -150,6 +148,10 @@ export class JoinFlow extends ScreenState {
       slot: this.joining,
       loader: true,
     });
+    if (call.kind === "failed") {
+      await afterMoneyCall(this, call);
+      this.params.onOutcomeUnknown?.();
+    }
     if (call.kind !== "loaded") return;
     const step = stepAfterJoin(this.params, call.value);
     if (step.kind === "joined") {
@@ -158,18 +160,15 @@ export class JoinFlow extends ScreenState {
     } else if (step.kind === "replace") {
       startReplacement(this.params, step.challengeId);
       await this.startJoinContest();
-    } else if (step.kind === "toast" && step.message) {
-      void Toast.show(step.message);
+    } else {
+      if (step.kind === "toast" && step.message) void Toast.show(step.message);
+      await refreshStoredBalances(this);
     }
   }
 
   /** Step 4: the balances into the stored keys; the join is reported whether or not they came. */
   async refreshBalanceAfterJoin(joined: Joined): Promise<void> {
-    const request = new ApiRequest({ user_id: String(this.params.userId), fcmToken: "" });
-    const session = Prefs.generation();
-    const reply = await this.runReply(() => new ApiClient().getMyBalance(request), { refusal: "quiet" });
-    const first = reply?.result?.[0];
-    if (first) StoredBalances.saveBalance(first, session);
+    await refreshStoredBalances(this);
     this.params.onJoined(joined.isJoined, joined.referCode);
     if (joined.message) void Toast.show(joined.message);
   }

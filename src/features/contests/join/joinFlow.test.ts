@@ -7,8 +7,10 @@ import { Prefs } from "../../../session/Prefs";
 import { Session } from "../../../session/Session";
 import { StoredBalances } from "../../../session/StoredBalances";
 import { ApiHarness } from "../../../test/apiHarness";
+import { barLog } from "../../../test/barLog";
 import { RouteMocks } from "../../../test/routeMocks";
 import { overlays } from "../../../ui/common/overlays";
+import { unknownOutcomeText } from "../../../ui/screen/moneyMoves";
 import { JoinFlow } from "./JoinFlow";
 import { replacementCap } from "./joinReplyStep";
 import { testAttempt } from "./testAttempt";
@@ -160,6 +162,32 @@ describe("a join against the stand-in", () => {
     expect(joined).toEqual([[1, "JOIN781"]]);
     expect(await Prefs.getString("key_user_total_balance")).toBe("1800.50");
     expect(h.toasts).toContain("Contest joined successfully");
+  });
+
+  it("a join whose reply is lost reads the balances, says the outcome is unknown, and its retry joins once", async () => {
+    barLog.clear();
+    await h.fail(joinPath, { kind: "lost" });
+    let unknown = 0;
+    const flow = flowFor(781, { onOutcomeUnknown: () => unknown++ });
+    await flow.startJoinContest();
+    await flow.joinTapped();
+    await settled();
+    expect(joined).toEqual([]);
+    expect(h.toasts).toEqual([]);
+    expect(barLog.shown().map((b) => b.message)).toEqual([unknownOutcomeText]);
+    expect(await Prefs.getString("key_user_total_balance")).toBe("1751.50");
+    expect(unknown).toBe(1);
+
+    // The user taps JOIN again: a new flow, the same intent.
+    const again = flowFor(781);
+    await again.startJoinContest();
+    await again.joinTapped();
+    await settled();
+    expect(joined).toEqual([[1, "JOIN781"]]);
+    expect(await Prefs.getString("key_user_total_balance")).toBe("1751.50");
+    const keys = callsTo(joinPath).map((c) => c.headers["idempotency-key"]);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
   });
 
   it("sends one join for a double tap on Join This Contest", async () => {

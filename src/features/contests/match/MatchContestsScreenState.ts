@@ -69,6 +69,7 @@ export class MatchContestsScreenState extends ScreenState {
         return Session.userId;
       },
       onJoined: (isJoined, referCode) => this.onContestJoined(isJoined, referCode),
+      onOutcomeUnknown: () => this.refreshCurrentTab(),
       onTeamCreated: () => this.refreshCurrentTab(),
       onDetailClosed: () => void this.loadCategories(),
       onReturn: () => this.restartCountdown(),

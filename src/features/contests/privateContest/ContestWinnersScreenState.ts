@@ -4,6 +4,7 @@ import type { RouteArgs } from "../../../shared/routes";
 import { showErrorMessage } from "../../../ui/common/messageBars";
 import { Toast } from "../../../ui/common/toast";
 import { ActionSlot } from "../../../ui/screen/loadState";
+import { tellIfOutcomeUnknown } from "../../../ui/screen/moneyMoves";
 import { ScreenState } from "../../../ui/screen/ScreenState";
 import { equalShares, hundredthsOf, prizeAmounts, twoDecimals, wholeNumberOf } from "./prizeSplit";
 
@@ -110,12 +111,14 @@ export class ContestWinnersScreenState extends ScreenState {
         winningAmmount: amounts[i]!,
       })),
     };
-    const reply = await this.runReply(() => new ApiClient().createChallenge(request), {
+    const call = await this.runReplyOutcome(() => new ApiClient().createChallenge(request), {
       slot: this.creating,
       loader: true,
       refusal: "toast",
     });
-    if (!reply) return;
+    tellIfOutcomeUnknown(call);
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
     const contest = reply.result?.[0]?.contest;
     if (!contest?.id) {
       void Toast.show(winnersMessages.noContest);

@@ -14,6 +14,8 @@ export interface CardHost {
   /** The stored "user_id". */
   userId: string;
   onJoined: OnJoined;
+  /** A join without a definite reply: the host's joined state is loaded again. */
+  onOutcomeUnknown?: () => void;
   onTeamCreated: () => void;
   /** Only the match contests screen hears the detail screen's back. */
   onDetailClosed?: () => void;
@@ -34,6 +36,7 @@ export function joinWithOnlyTeam(contest: ContestModel, host: CardHost): Promise
     entryFee: contest.entryfee === null ? "" : textForm(contest.entryfee),
     sportKey: args.sportKey ?? "",
     onJoined: host.onJoined,
+    onOutcomeUnknown: host.onOutcomeUnknown,
     playerId: onePlayer ? String(args.userPlayerId ?? 0) : "0",
   });
 }

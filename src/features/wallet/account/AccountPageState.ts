@@ -7,6 +7,7 @@ import { open } from "../../../shared/navigation/screens";
 import { showErrorMessage } from "../../../ui/common/messageBars";
 import { Toast } from "../../../ui/common/toast";
 import { ActionSlot } from "../../../ui/screen/loadState";
+import { afterMoneyCall } from "../../../ui/screen/moneyMoves";
 import { ScreenState } from "../../../ui/screen/ScreenState";
 import { kycNeededMessage } from "../gates";
 import { checkTransferSheet } from "../transfer/affiliationTransfer";
@@ -130,12 +131,17 @@ export abstract class AccountPageState extends ScreenState {
 
   async transferAffiliation(amount: string): Promise<void> {
     const request = new ApiRequest({ user_id: this.userId, amount });
-    const reply = await this.runReply(() => new ApiClient().affiliationTransfer(request), {
+    const call = await this.runReplyOutcome(() => new ApiClient().affiliationTransfer(request), {
       slot: this.transferring,
       loader: true,
       refusal: "toast",
     });
-    if (!reply) return;
+    if (call.kind === "failed" || call.kind === "refused") {
+      await afterMoneyCall(this, call);
+      await this.reload();
+    }
+    if (call.kind !== "loaded") return;
+    const reply = call.value;
     if (reply.message) void Toast.show(reply.message);
     this.closeTransferSheet();
     StoredBalances.noteMoneyMoved();
