@@ -1,6 +1,8 @@
 import { expect, test } from "@playwright/test";
 import { AppHarness, startupToast } from "./pages/app";
+import { HomePage } from "./pages/home";
 import { LandingPage } from "./pages/landing";
+import { stretchedPictures, textContrast } from "./pages/pageAudit";
 import { LoginPage, RegisterPage } from "./pages/signIn";
 
 test.describe("first screen", () => {
@@ -61,5 +63,49 @@ test.describe("first screen", () => {
     await page.goBack();
     await expect(new LoginPage(page).root).toHaveCount(0);
     await expect(landing.register).toBeVisible();
+  });
+});
+
+test.describe("first screens as a page auditor reads them", () => {
+  // A wider phone than the journeys' 390 x 844, where stretched pictures show.
+  test.use({ viewport: { width: 412, height: 823 } });
+
+  test("the page is titled, pictures keep their proportions, the unselected sport labels are readable", async ({
+    page,
+  }) => {
+    const app = new AppHarness(page);
+    await app.reset();
+    await app.logIn();
+    // The splash stays until it has been looked at: the lobby's code waits until then.
+    let lobbyCode = () => {};
+    const lobbyCodeSent = new Promise<void>((resolve) => {
+      lobbyCode = resolve;
+    });
+    await page.route(/\/assets\/lobby[^/]*\.js$/, async (route) => {
+      await lobbyCodeSent;
+      await route.continue();
+    });
+    await app.open();
+    await expect(page).toHaveTitle("Pelmora");
+    const splash = page.getByTestId("splash-screen").locator("img");
+    await expect.poll(() => splash.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(await splash.boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 823 });
+    expect(await stretchedPictures(page)).toEqual([]);
+    lobbyCode();
+    const home = new HomePage(page);
+    await expect(home.matchRows.first()).toBeVisible();
+    // The seeded teams have no logos: the highlighted card shows the square placeholder in 40 x 25.
+    const highlighted = page.getByTestId("highlighted-match-card").first();
+    await highlighted.scrollIntoViewIfNeeded();
+    const logos = highlighted.locator('img[src$="logo_placeholder.png"]');
+    await expect
+      .poll(() =>
+        logos.evaluateAll((all) => all.filter((img) => (img as HTMLImageElement).naturalWidth).length),
+      )
+      .toBe(4);
+    expect(await stretchedPictures(page)).toEqual([]);
+    const unselected = page.locator(".sport-tab:not(.sport-tab-selected) .sport-tab-label");
+    expect(await unselected.count()).toBeGreaterThan(1);
+    for (const label of await unselected.all()) expect(await textContrast(label)).toBeGreaterThanOrEqual(4.5);
   });
 });

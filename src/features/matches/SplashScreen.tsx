@@ -13,8 +13,14 @@ export function SplashScreen() {
   // The lobby's code loads while the splash shows, not after it.
   useEffect(() => preloadHome(), []);
   return (
-    <div className="splash-screen" data-testid="splash-screen" style={{ flex: 1, display: "flex" }}>
-      <img src={splashPicture} alt="" style={{ width: "100%", height: "100%", objectFit: "fill" }} />
+    <div className="splash-screen" data-testid="splash-screen" style={{ flex: 1, position: "relative" }}>
+      {/* Exactly the screen's box, covered at the picture's own proportions: laid out by its own
+          height it ran past the bottom of a screen wider than 390 x 844. */}
+      <img
+        src={splashPicture}
+        alt=""
+        style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
+      />
     </div>
   );
 }

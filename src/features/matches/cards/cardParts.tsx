@@ -43,7 +43,10 @@ function showPlaceholder(e: SyntheticEvent<HTMLImageElement>): void {
   if (!img.src.endsWith(cardImages.logoPlaceholder)) img.src = cardImages.logoPlaceholder;
 }
 
-/** A network picture of a team or player; the placeholder logo when it is missing or fails. */
+/**
+ * A network picture of a team or player; the placeholder logo when it is missing or fails. Drawn
+ * whole at its own proportions inside its box (the square placeholder in a 40 x 25 box too).
+ */
 export function NetworkPicture({
   src,
   width,
@@ -61,6 +64,7 @@ export function NetworkPicture({
       src={src || cardImages.logoPlaceholder}
       width={width}
       height={height}
+      style={{ objectFit: "contain" }}
       alt=""
       loading="lazy"
       onError={showPlaceholder}
