@@ -92,6 +92,14 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   let teams = new TeamStore(fixtures);
   let played = new PlayedMatches();
   const resets: Array<() => void> = [];
+  const sharedStates = new Map<string, () => unknown>();
+  const state = <S>(make: (f: Fixtures) => S) => {
+    let current = make(fixtures);
+    resets.push(() => {
+      current = make(fixtures);
+    });
+    return () => current;
+  };
   const stops: Array<() => void> = [];
   const reset = () => {
     accounts = new Accounts(fixtures);
@@ -124,12 +132,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       wallets: () => wallets,
       accounts: () => accounts,
       played: () => played,
-      state<S>(make: (f: Fixtures) => S) {
-        let current = make(fixtures);
-        resets.push(() => {
-          current = make(fixtures);
-        });
-        return () => current;
+      state,
+      shared<S>(name: string, make: (f: Fixtures) => S) {
+        const known = sharedStates.get(name) ?? state(make);
+        sharedStates.set(name, known);
+        return known as () => S;
       },
       namespace: (name) => io.of(name),
       onClose: (stop) => void stops.push(stop),

@@ -11,12 +11,13 @@ test("a joined contest: its leaderboard, compare, the PDF, the prize ranks and a
 
   await expect(joined.board).toContainText("All Teams (2)");
   await expect(joined.download).toHaveText("Download (2)");
-  const own = joined.row("Arjun11");
-  await expect(own).toContainText("YOU WON ₹25.5");
-  await expect(own).toContainText("45.5");
+  // The scores make the rival's team the winner of the two.
+  const own = joined.row("ARJUN11");
+  await expect(own).toContainText("412");
+  await expect(own).not.toContainText("WON");
   const other = joined.row("ROHAN7");
-  await expect(other).toContainText("In winning zone");
-  await expect(other).toContainText("40");
+  await expect(other).toContainText("WON ₹27");
+  await expect(other).toContainText("497.5");
   expect((await app.calls("api/auth/leaderboard")).length).toBe(1);
   expect(await app.calls("api/auth/getscorecards")).toHaveLength(0);
 
@@ -31,7 +32,7 @@ test("a joined contest: its leaderboard, compare, the PDF, the prize ranks and a
 
   await joined.compare.click();
   await expect(joined.tooltip()).toHaveText("Now tap on a team to start comparing");
-  await other.getByText("In winning zone").click();
+  await other.getByText("WON ₹27").click();
   // A back while the comparison loads closes the loader, not the screen: go back once it has loaded.
   const compare = page.getByTestId("compare-teams-screen");
   await expect(compare.getByTestId("compare-summary")).toBeVisible();
@@ -68,7 +69,7 @@ test("a 1,000-team leaderboard reaches its last row with few rows in the page", 
   const joined = new JoinedContestPage(page);
   await joined.openFromHarness(301);
   await expect(joined.board).toContainText("All Teams (1000)");
-  await expect(joined.rows.first()).toContainText("ROHAN7");
+  await expect(joined.rows.first()).toContainText("Team3010001");
   expect(await joined.rows.count()).toBeLessThan(40);
   // An unnamed place has a team of its own behind it.
   await joined.rows.nth(1).getByText("Team3010002").click();
@@ -77,7 +78,7 @@ test("a 1,000-team leaderboard reaches its last row with few rows in the page", 
   await page.goBack();
   await expect(preview).toHaveCount(0);
   await joined.scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(joined.row("LastStand")).toContainText("1000");
+  await expect(joined.row("Team3010997")).toContainText("1000");
   expect(await joined.rows.count()).toBeLessThan(40);
 });
 
@@ -85,20 +86,24 @@ test("before the start the contest detail's leaderboard previews only one's own 
   page,
 }) => {
   const { app } = await openHarness(page);
+  await page.request.post("/api/auth/joinleague-v2-android", {
+    data: { user_id: "101", challengeid: "781", teamid: "5", multiple_contest: "1" },
+    headers: { authorization: "tok_seed_101" },
+  });
   await page.getByRole("button", { name: "Show contest 781's leaderboard before the start" }).click();
   const board = page.getByTestId("before-start-host").getByTestId("contest-leaderboard-tab");
-  await expect(board).toContainText("All Teams (5)");
+  await expect(board).toContainText("All Teams (121)");
   await expect(board.getByRole("button", { name: "Compare Teams" })).toHaveCount(0);
   await expect(board).not.toContainText("#Rank");
   const rows = board.getByTestId("board-row");
   await rows
-    .filter({ hasNotText: "Arjun11" })
+    .filter({ hasNotText: "ARJUN11" })
     .first()
     .getByText(/Team\d+/)
     .click();
   await expect.poll(() => app.toasts()).toContain("Sorry!! Team preview is available after match started.");
-  await rows.filter({ hasText: "Arjun11" }).getByRole("button", { name: "Switch team" }).click();
-  await expect(page.getByTestId("switched")).toHaveText("7001");
-  await rows.filter({ hasText: "Arjun11" }).getByText("Arjun11").click();
+  await rows.filter({ hasText: "ARJUN11" }).getByRole("button", { name: "Switch team" }).click();
+  await expect(page.getByTestId("switched")).toHaveText("1");
+  await rows.filter({ hasText: "ARJUN11" }).getByText("ARJUN11").click();
   await expect(page.getByTestId("team-preview-screen")).toBeVisible();
 });

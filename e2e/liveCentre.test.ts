@@ -19,12 +19,12 @@ test.describe("Live match centre", () => {
     await expect(live.team1Score).toHaveText("145/3 (18.4)");
     await expect(live.over.locator(".live-ball")).toHaveCount(6);
     await expect(live.over).toContainText("Varun Rao*");
-    await expect(live.sectionTab("My Contests (2)")).toBeVisible();
+    await expect(live.sectionTab("My Contests (4)")).toBeVisible();
     await expect(live.sectionTab("My Teams (2)")).toBeVisible();
     await expect(live.topTab("7+4 Players")).toHaveAttribute("aria-selected", "true");
 
     await live.investmentButton.click();
-    await expect(live.investmentOverview).toContainText("₹-14.5");
+    await expect(live.investmentOverview).toContainText("₹-70");
     await page.goBack();
     await expect(live.investmentOverview).toHaveCount(0);
     await expect(live.root).toBeVisible();
@@ -82,7 +82,7 @@ test.describe("Live match centre", () => {
     await expect(joined.board).toContainText("All Teams (2)");
     await joined.compare.click();
     await expect(joined.tooltip()).toHaveText("Now tap on a team to start comparing");
-    await joined.row("ROHAN7").getByText("In winning zone").click();
+    await joined.row("ROHAN7").getByText("WON ₹27").click();
 
     const compare = page.getByTestId("compare-teams-screen");
     const summary = compare.getByTestId("compare-summary");

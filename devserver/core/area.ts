@@ -28,6 +28,11 @@ export interface AreaSetup {
    * getter always gives the current one.
    */
   state<S>(make: (fixtures: Fixtures) => S): () => S;
+  /**
+   * State several areas read as one (a contest's entries): the first area to ask under `name`
+   * makes it, every later one gets the same getter.
+   */
+  shared<S>(name: string, make: (fixtures: Fixtures) => S): () => S;
   /** A socket.io namespace of the area ("/scores"). */
   namespace(name: string): Namespace;
   /** A control call of the area, "POST /__control/<area>/<name>", present only when control is on. */

@@ -671,7 +671,7 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
     ],
     check: (reply) =>
       expect([reply.total_contest_count, reply.result?.user_teams, reply.result?.contest?.length]).toEqual([
-        2, 2, 2,
+        4, 2, 4,
       ]),
   },
   getMatchPlayersPoints: {

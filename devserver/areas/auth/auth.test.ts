@@ -78,15 +78,15 @@ describe("sign-up and login replies", () => {
     expect((await verify("email")).json.result).toMatchObject({ mobile_verify: 1, email_verify: 1 });
   });
 
-  it("every user a saved team or a board names has an account; a registration takes an id none of them holds", async () => {
+  it("every user a saved team or a contest entry names has an account; a registration takes an id none of them holds", async () => {
     const fixtures = new Fixtures();
     const teams = fixtures.get<{ teams: Array<{ userid: number }> }>("teams").teams;
-    const boards = fixtures.get<{ boards: Record<string, { named: Record<string, { userid: number }> }> }>(
-      "contestLeaderboards",
-    ).boards;
+    const contests = fixtures.get<{ entries: Record<string, { entries: Array<{ userid: number }> }> }>(
+      "contestEntries",
+    ).entries;
     const named = new Set([
       ...teams.map((t) => t.userid),
-      ...Object.values(boards).flatMap((b) => Object.values(b.named).map((n) => n.userid)),
+      ...Object.values(contests).flatMap((c) => c.entries.map((n) => n.userid)),
     ]);
     expect([...named].filter((id) => !server().accounts.byId(id))).toEqual([]);
     const reg = await post("api/auth/register_new", {

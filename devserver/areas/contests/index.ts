@@ -9,12 +9,13 @@ import type { LiveTable } from "../live/state";
 import { PlayerScores } from "../teams/playerScores";
 import { myPlayerRecord, userTeamRecord } from "../teams/records";
 import { Squads } from "../teams/squads";
+import { contestBook } from "./book";
 import { installContestLists } from "./lists";
 import { installMyContests } from "./myContestsApi";
 import { charge, quote } from "./payment";
 import { freeTeamOffers, scorecard } from "./prizes";
 import type { ContestRow } from "./rows";
-import { ContestsState, type Located } from "./state";
+import type { ContestsState, Located } from "./state";
 
 const joinBody = body({
   challengeid: text,
@@ -105,7 +106,8 @@ export const contestsArea: Area = {
   name: "contests",
   install(setup) {
     const { api, state, control } = setup;
-    const contests = state((fixtures) => new ContestsState(fixtures));
+    const book = contestBook(setup);
+    const contests = () => book().contests;
     // The squads make the team and pick records; the teams themselves are the shared store's.
     const squads = state((fixtures) => new Squads(fixtures));
     const scores = state((fixtures) => new PlayerScores(fixtures.get<LiveTable>("live").points));

@@ -42,11 +42,18 @@ export function installContestLists({ api, state }: AreaSetup, contests: () => C
     const start = match ? new Date(now + match.startOffsetMinutes * 60_000) : new Date(now);
     return { time_start: serverTime(start), time_diff: serverTime(new Date(now)) };
   };
-  // A full contest has left the lists: the backend offers its open twin instead.
-  const openOf = (matchkey: string) =>
+  // A full contest has left the lists: the backend offers its open twin instead. A row says
+  // whether the caller holds an entry in it.
+  const openOf = (matchkey: string, userId: number) =>
     contests()
       .categoriesOf(matchkey)
-      .map((category) => ({ ...category, leagues: category.leagues.filter(open) }));
+      .map((category) => ({
+        ...category,
+        leagues: category.leagues.filter(open).map((c) => ({
+          ...c,
+          isjoined: contests().entriesOf(userId, c.id).length > 0,
+        })),
+      }));
   // Teams count in the format the list is of, as "myjointeam" lists them.
   const mine = (
     store: TeamStore,
@@ -75,7 +82,7 @@ export function installContestLists({ api, state }: AreaSetup, contests: () => C
   };
 
   api.session("getChallengesByCategory", listBody, ({ user, body, wallets, teams, now }) => {
-    const categories = openOf(body.matchkey).filter((c) => c.leagues.length > 0);
+    const categories = openOf(body.matchkey, user.id).filter((c) => c.leagues.length > 0);
     return {
       status: 1,
       message: "Contests",
@@ -99,13 +106,13 @@ export function installContestLists({ api, state }: AreaSetup, contests: () => C
   // A category's list is never filtered, whatever codes come along.
   api.session("getCategoryLeagues", categoryBody, ({ user, body, teams, now }) => {
     const id = Number(body.category_id);
-    const category = openOf(body.matchkey).find((c) => c.id === id);
+    const category = openOf(body.matchkey, user.id).find((c) => c.id === id);
     if (!category) return { status: 0, message: "Category not found", result: null };
     return list(teams, user.id, body, now, category.leagues);
   });
 
   api.session("getChallenges", allBody, ({ user, body, teams, now }) => {
-    const all = openOf(body.matchkey).flatMap((c) => c.leagues);
+    const all = openOf(body.matchkey, user.id).flatMap((c) => c.leagues);
     return list(
       teams,
       user.id,

@@ -1,4 +1,4 @@
-import { paise } from "../../core/money";
+import { paise, rupees } from "../../core/money";
 import type { ContestRow } from "./rows";
 
 /** The prize bands of a contest: first place, then the rest of the pool shared by the other winners. */
@@ -18,6 +18,15 @@ export function scorecard(contest: ContestRow) {
   if (winners === 1) return [band(1, "1", 1, pool)];
   const each = Math.floor((pool - first) / (winners - 1));
   return [band(1, "1", 1, first), band(2, winners === 2 ? "2" : `2 - ${winners}`, winners - 1, each)];
+}
+
+/** What the prize table pays at a rank: a decimal text, or 0 outside the winners. */
+export function prizeOfRank(contest: ContestRow, rank: number): string | 0 {
+  const band = scorecard(contest).find((b, i, all) => {
+    const first = all.slice(0, i).reduce((n, a) => n + a.winners, 1);
+    return rank >= first && rank < first + b.winners;
+  });
+  return band ? rupees(Math.round(band.price * 100)) : 0;
 }
 
 /** A contest with an offer takes a further team at a tenth off per team, up to three more. */

@@ -3,11 +3,32 @@ import { contestCatalogue } from "./catalogue";
 import type { CategoryRow, ContestRow } from "./rows";
 
 /** One entry of a user in a contest, with a team or (one-player contests) a picked player; "join_id" names it for a switch. */
-interface Entry {
+export interface Entry {
   joinId: number;
   userId: number;
   teamId: number;
   playerId?: number;
+  /** The row's badges on the contest's board. */
+  marks?: { is_champion?: number; is_verified?: number };
+}
+
+/** contestEntries.json: the entries contests already hold, by contest id; counted in the contest's joined users. */
+interface EntriesTable {
+  entries: Record<
+    string,
+    {
+      matchkey: string;
+      entries: Array<{
+        userid: number;
+        team_id?: number;
+        player_id?: number;
+        is_champion?: number;
+        is_verified?: number;
+      }>;
+    }
+  >;
+  /** Contests whose teams are out as a PDF. */
+  teamsPdf: number[];
 }
 
 export interface Located {
@@ -22,6 +43,7 @@ export class ContestsState {
   private readonly categories = new Map<string, CategoryRow[]>();
   private readonly entries = new Map<number, Entry[]>();
   private nextJoinId = 1;
+  private readonly teamsPdf: Set<number>;
 
   constructor(fixtures: Fixtures) {
     const table = contestCatalogue(fixtures);
@@ -31,6 +53,33 @@ export class ContestsState {
         for (const contest of category.leagues) this.byId.set(contest.id, { contest, matchKey, category });
       }
     }
+    const seeded = fixtures.get<EntriesTable>("contestEntries");
+    this.teamsPdf = new Set(seeded.teamsPdf);
+    for (const [id, { matchkey, entries: rows }] of Object.entries(seeded.entries)) {
+      // A seeded contests table may leave out the fixture's contests, and their entries with them.
+      const found = this.byId.get(Number(id));
+      if (found?.matchKey !== matchkey) continue;
+      const { contest } = found;
+      if (rows.length > contest.joinedusers)
+        throw new Error(`contestEntries: contest ${id} holds more entries than joined`);
+      const list = rows.map(({ userid, team_id, player_id, is_champion, is_verified }, i) => ({
+        joinId: 800_000 + contest.id * 100 + i,
+        userId: userid,
+        teamId: team_id ?? 0,
+        playerId: player_id,
+        marks: { is_champion, is_verified },
+      }));
+      this.entries.set(contest.id, list);
+    }
+  }
+
+  hasTeamsPdf(contestId: number): boolean {
+    return this.teamsPdf.has(contestId);
+  }
+
+  /** Every entry of the contest, everyone's, in the order they came. */
+  entriesIn(contestId: number): Entry[] {
+    return this.entries.get(contestId) ?? [];
   }
 
   /** A contest that lives outside contests.json (a private one), in a category of its own. */

@@ -9,46 +9,63 @@ const board = (challenge_id: string, matchkey = "CRK1003") =>
   post("api/auth/leaderboard", { matchkey, user_id: "101", challenge_id, sport_key: "CRICKET" }, session);
 
 describe("the stand-in's contest leaderboards", () => {
-  it("answers every entry in rank order, in the client's types", async () => {
+  const rowsOf = async (id: string, matchkey = "CRK1003") =>
+    ContestLeaderboardResponse.parse((await board(id, matchkey)).json).result?.contest ?? [];
+
+  it("answers every entry in falling points, ranked, with the contest's prize at each rank", async () => {
     const reply = ContestLeaderboardResponse.parse((await board("301")).json);
     const rows = reply.result?.contest ?? [];
     expect(rows).toHaveLength(1000);
     expect(reply.result).toMatchObject({ maximum_user: 1000, joinedusers: 1000 });
     expect(rows.map((r) => r.userrank)).toEqual(rows.map((_, i) => String(i + 1)));
-    expect(rows.filter((r) => r.userid === 101).map((r) => r.userrank)).toEqual(["417"]);
-    expect(rows[0]).toMatchObject({ is_champion: 1, win_amount: "5000" });
-    expect(rows[299]).toMatchObject({ win_amount: "12.50", is_winning_zone: 1 });
-    expect(rows[300]).toMatchObject({ win_amount: 0, is_winning_zone: 0 });
-    expect(rows[999]?.points).toBe("0.50");
+    const points = rows.map((r) => Number(r.points));
+    expect(points.slice(1).every((p, i) => p <= points[i]!)).toBe(true);
+    expect(rows.filter((r) => r.userid === 101).map((r) => r.points)).toEqual(["412.00"]);
+    // The prize table: 1000 to the first, the rest of 10000 shared by ranks 2 to 400.
+    expect(rows[0]).toMatchObject({ win_amount: "1000.00", is_winning_zone: 1 });
+    expect(rows[399]).toMatchObject({ win_amount: "22.55", is_winning_zone: 1 });
+    expect(rows[400]).toMatchObject({ win_amount: 0, is_winning_zone: 0 });
+    expect(rows.find((r) => r.userid === 103)).toMatchObject({ is_champion: 1, name: "ROHAN7 (T1)" });
   });
 
-  it("knows the winnings, the zone, before-start rows and one-player picks", async () => {
-    const h2h = ContestLeaderboardResponse.parse((await board("302")).json).result?.contest;
-    expect(h2h?.map((r) => [r.userid, r.points, r.win_amount, r.is_winning_zone])).toEqual([
-      [101, "45.50", "25.50", 1],
-      [103, "40.00", 0, 1],
+  it("makes the winner of a head-to-head whoever the scores make it", async () => {
+    const h2h = await rowsOf("302");
+    expect(h2h.map((r) => [r.userid, r.name, r.points, r.win_amount, r.is_winning_zone])).toEqual([
+      [103, "ROHAN7 (T1)", "497.50", "27.00", 1],
+      [101, "ARJUN11 (T1)", "412.00", 0, 0],
     ]);
-    const early = ContestLeaderboardResponse.parse((await board("781", "CRK1001")).json).result?.contest;
-    expect(early?.find((r) => r.userid === 101)).toMatchObject({
-      isjoined: true,
-      join_id: 7001,
-      userrank: "",
-    });
-    const one = ContestLeaderboardResponse.parse((await board("905", "ONE9001")).json).result?.contest;
-    expect(one?.[0]?.joinedPlayersList?.[0]?.joined_player_name).toBe("V Kohli");
+  });
+
+  it("holds exactly an upcoming contest's joined entries, the caller's once he joins", async () => {
+    const before = await rowsOf("781", "CRK1001");
+    expect(before).toHaveLength(120);
+    expect(before.some((r) => r.userid === 101)).toBe(false);
+    expect(before.every((r) => r.userrank === "" && r.points === "0" && r.isjoined === false)).toBe(true);
+    const join = await post(
+      "api/auth/joinleague-v2-android",
+      { challengeid: "781", teamid: "5", multiple_contest: "1" },
+      session,
+    );
+    expect(join.json.status).toBe(1);
+    const reply = ContestLeaderboardResponse.parse((await board("781", "CRK1001")).json);
+    expect(reply.result).toMatchObject({ joinedusers: 121, maximum_user: 500 });
+    const own = reply.result?.contest?.filter((r) => r.userid === 101) ?? [];
+    expect(own).toMatchObject([{ isjoined: true, name: "ARJUN11 (T1)", team_id: 5, userrank: "" }]);
+    const one = await rowsOf("12", "ONE9001");
+    expect(one.find((r) => r.userid === 101)?.joinedPlayersList?.[0]?.joined_player_id).toBe(90001);
   });
 
   // The rows' teams are the store's: a row's preview and a compare with one's own row show that team.
   it.each([
-    ["302", 2, "ROHAN7"],
-    ["301", 1, "ROHAN7"],
-    ["301", 1000, "LastStand"],
-    ["904", 3, "Arjun11"],
-  ])("board %s's row %i (%s) previews and compares with one's own team", async (id, rank, name) => {
-    const rows = ContestLeaderboardResponse.parse((await board(id)).json).result?.contest ?? [];
-    const row = rows[rank - 1];
+    ["302", "ROHAN7 (T1)"],
+    ["301", "ROHAN7 (T1)"],
+    ["301", "LastStand (T3)"],
+    ["904", "ARJUN11 (T1)"],
+  ])("board %s's row of %s previews and compares with one's own team", async (id, name) => {
+    const rows = await rowsOf(id);
+    const row = rows.find((r) => r.name === name);
     const own = rows.find((r) => r.userid === 101);
-    expect(row?.name).toContain(name);
+    expect(row).toBeDefined();
     const shown = await post("api/auth/getteamtoshow", { teamid: String(row?.team_id) }, session);
     expect(shown.json).toMatchObject({
       status: 1,
@@ -108,7 +125,7 @@ describe("the stand-in's contest leaderboards", () => {
   );
 
   it("keeps every board in rank order: no place has more points than the one above it", async () => {
-    for (const id of ["301", "903", "904"]) {
+    for (const id of ["903", "904"]) {
       const points = (ContestLeaderboardResponse.parse((await board(id)).json).result?.contest ?? []).map(
         (r) => Number(r.points),
       );
@@ -127,7 +144,7 @@ describe("the stand-in's contest leaderboards", () => {
     expect(pdf.headers.get("content-type")).toBe("application/pdf");
     const bytes = Buffer.from(await pdf.arrayBuffer()).toString("latin1");
     expect(bytes.startsWith("%PDF-1.4")).toBe(true);
-    expect(bytes).toContain("Arjun11 \\(T1\\)");
+    expect(bytes).toContain("ARJUN11 \\(T1\\)  412.00");
     expect(bytes.trimEnd().endsWith("%%EOF")).toBe(true);
     expect((await get("302.pdf")).status).toBe(404);
     expect((await get("..%2Fusers.json")).status).toBe(404);

@@ -1,93 +1,53 @@
+import type { Accounts } from "../../core/accounts";
 import type { Fixtures } from "../../core/fixtures";
-import type { SavedTeam } from "../../core/teamStore";
+import type { SavedTeam, TeamStore } from "../../core/teamStore";
+import { prizeOfRank } from "../contests/prizes";
+import type { ContestsState, Entry } from "../contests/state";
 import { hundredths, PlayerScores, type RecordedPoints } from "../teams/playerScores";
-import { Squads } from "../teams/squads";
-import { drawnLineups, placesBetween } from "./fillerTeams";
+import { type PlayerRow, Squads } from "../teams/squads";
+import { drawnLineups, spreadOver } from "./fillerTeams";
 
-/** A named place of a contest's leaderboard; every other place is filled in. */
-interface NamedRow {
-  userid: number;
-  team_id: number;
-  name: string;
-  points?: string;
-  win_amount?: string | number;
-  is_champion?: number;
-  is_verified?: number;
-  isjoined?: boolean;
-  join_id?: number;
-}
-
-export interface ContestBoardTable {
-  matchkey: string;
-  size: number;
-  /** Places 1 to `winners` win `prize` (or their named amount) and are in the winning zone. */
-  winners: number;
-  prize?: string;
-  topPoints?: number;
-  /** A match not yet started: no points or ranks yet, every row joined. */
-  beforeStart?: boolean;
-  oneplayer?: boolean;
-  /** The contest has a PDF of its teams. */
-  pdf?: boolean;
-  named: Record<string, NamedRow>;
-}
-
-export interface ContestBoardsTable {
-  boards: Record<string, ContestBoardTable>;
-}
-
-const players = [
-  { name: "V Kohli", role: "batsman", style: "" },
-  { name: "J Bumrah", role: "bowler", style: "Right-arm fast" },
-  { name: "R Jadeja", role: "allrounder", style: "Left-arm orthodox" },
-];
-
-/** A place's team: a named one's saved team, or the team the stand-in draws for an unnamed place. */
+/** A contest's place before it has a rank: an entry of someone's team (or pick), or one drawn to fill the size. */
 interface Place {
   userid: number;
   teamId: number;
   name: string;
-  points: string;
-  /** A drawn team, with its owner's team name; the store holds the named ones. */
-  drawn?: { team: SavedTeam; teamName: string };
+  points: number;
+  joinId: number;
+  entry?: Entry;
+  /** The picked player of a one-player place. */
+  player?: PlayerRow;
+}
+
+/** What a board reads of the caller's world: the saved teams and the accounts' team names. */
+export interface BoardWorld {
+  teams: TeamStore;
+  accounts: Accounts;
 }
 
 // An unnamed place's owner and team are the contest's own: each contest is joined by others.
-const fillerUser = (challengeId: number, rank: number) => challengeId * 10_000 + rank;
+const fillerUser = (challengeId: number, n: number) => challengeId * 10_000 + n;
 const fillerTeamBase = 80_000_000;
 const drawsPerMatch = 3000;
 
 /**
- * Each contest's joined teams, in rank order as the backend sends them. Every place has a team
- * that previews and compares: a named place's is its saved team, an unnamed one's is drawn from
- * the match's squad. Points are the team's (its players' points, the captains' multiplied) unless
- * the fixture names them, and the drawn teams fall in rank order between the named places.
+ * Each contest's leaderboard, read from its entries: every entry the contest holds (the seeded
+ * ones and every join), and drawn teams of others up to its joined count. A place's points are
+ * its team's as the centre scores them (the captains' multiplied), the board runs in falling
+ * points, and the winnings are the contest's prize table at each rank. Before the start there
+ * are no points or ranks yet.
  */
 export class ContestBoards {
-  readonly table: ContestBoardsTable;
   private readonly squads: Squads;
-  private readonly scores: PlayerScores;
-  private readonly saved: SavedTeam[];
-  private readonly places = new Map<string, Place[]>();
+  readonly scores: PlayerScores;
   private readonly draws = new Map<string, ReturnType<typeof drawnLineups>>();
 
-  constructor(fixtures: Fixtures) {
-    this.table = fixtures.get<ContestBoardsTable>("contestLeaderboards");
+  constructor(
+    fixtures: Fixtures,
+    private readonly contests: ContestsState,
+  ) {
     this.squads = new Squads(fixtures);
     this.scores = new PlayerScores(fixtures.get<{ points: RecordedPoints }>("live").points);
-    this.saved = fixtures.get<{ teams: SavedTeam[] }>("teams").teams;
-  }
-
-  board(challengeId: string): ContestBoardTable | undefined {
-    return this.table.boards[challengeId];
-  }
-
-  /** The team drawn for an unnamed place, by its team id; none for any other id. */
-  drawnTeam(teamId: number): { team: SavedTeam; teamName: string } | undefined {
-    const key = teamId - fillerTeamBase;
-    if (key <= 0) return undefined;
-    const challengeId = String(Math.floor(key / 10_000));
-    return this.placesOf(challengeId)[(key % 10_000) - 1]?.drawn;
   }
 
   private drawsOf(matchkey: string) {
@@ -96,131 +56,143 @@ export class ContestBoards {
     return drawn;
   }
 
-  private placesOf(challengeId: string): Place[] {
-    const cached = this.places.get(challengeId);
-    if (cached) return cached;
-    const board = this.board(challengeId);
-    const made = board ? this.makePlaces(Number(challengeId), board) : [];
-    if (board && !board.oneplayer) this.drawUnnamed(board, made);
-    this.places.set(challengeId, made);
-    return made;
+  private isOnePlayer(matchkey: string): boolean {
+    return this.squads.match(matchkey)?.sport_key === "ONE_PLAYER";
   }
 
-  /** Every place as named, the unnamed ones still without a team. */
-  private makePlaces(challengeId: number, board: ContestBoardTable): Place[] {
-    const top = board.topPoints ?? 100;
-    // Falling evenly from the top points, in whole hundredths: the one-player places' points.
-    const fallen = (i: number) => {
-      const n = Math.round((top * 100 * (board.size - i)) / board.size);
-      return `${Math.floor(n / 100)}.${String(n % 100).padStart(2, "0")}`;
+  /** The team drawn for an unnamed place, by its team id; none for any other id. */
+  drawnTeam(teamId: number): { team: SavedTeam; teamName: string } | undefined {
+    const key = teamId - fillerTeamBase;
+    if (key <= 0) return undefined;
+    const challengeId = Math.floor(key / 10_000);
+    const found = this.contests.find(challengeId);
+    if (!found || this.isOnePlayer(found.matchKey)) return undefined;
+    const n = key % 10_000;
+    if (n < 1 || n > this.fillerCount(challengeId)) return undefined;
+    return this.filler(challengeId, found.matchKey, n).drawn;
+  }
+
+  private fillerCount(challengeId: number): number {
+    const found = this.contests.find(challengeId);
+    if (!found) return 0;
+    return Math.max(0, found.contest.joinedusers - this.contests.entriesIn(challengeId).length);
+  }
+
+  /** The n-th drawn place (from 1) of a contest: a team spread over the match's draws, or a player of the squad. */
+  private filler(challengeId: number, matchkey: string, n: number) {
+    const userid = fillerUser(challengeId, n);
+    const teamId = fillerTeamBase + userid;
+    const base = { userid, teamId, name: `Team${userid} (T1)`, joinId: 60_000 + n };
+    if (this.isOnePlayer(matchkey)) {
+      const squad = this.squads.squadOf(matchkey)?.players ?? [];
+      const player = squad[(challengeId + n) % Math.max(1, squad.length)];
+      const points = player ? this.scores.of(matchkey, player.id) : 0;
+      return { place: { ...base, name: `Team${userid}`, points, player } as Place, drawn: undefined };
+    }
+    const draws = this.drawsOf(matchkey);
+    const pick = draws.length > 0 ? spreadOver(draws, n - 1, this.fillerCount(challengeId)) : undefined;
+    const sport_key = this.squads.match(matchkey)?.sport_key ?? "";
+    const team: SavedTeam = {
+      teamid: teamId,
+      userid,
+      teamnumber: 1,
+      matchkey,
+      sport_key,
+      fantasy_type: 0,
+      ...pick?.lineup,
     };
-    return Array.from({ length: board.size }, (_, i) => {
-      const rank = i + 1;
-      const named = board.named[String(rank)];
-      const userid = named?.userid ?? fillerUser(challengeId, rank);
-      const team = named && this.saved.find((t) => t.teamid === named.team_id);
-      return {
-        userid,
-        teamId: named?.team_id ?? fillerTeamBase + fillerUser(challengeId, rank),
-        name: named?.name ?? `Team${userid} (T1)`,
-        points: named?.points ?? (team ? this.scores.team(team).toFixed(2) : fallen(i)),
-      };
-    });
-  }
-
-  /** Teams for the unnamed places, each run of them between the points of the named places around it. */
-  private drawUnnamed(board: ContestBoardTable, places: Place[]): void {
-    const drawn = this.drawsOf(board.matchkey);
-    const sport_key = this.squads.match(board.matchkey)?.sport_key ?? "";
-    let above = Number.POSITIVE_INFINITY;
-    let run: Place[] = [];
-    const fill = (below: number) => {
-      placesBetween(drawn, run.length, above, below).forEach(({ lineup, points }, j) => {
-        const place = run[j]!;
-        const team = {
-          teamid: place.teamId,
-          userid: place.userid,
-          teamnumber: 1,
-          matchkey: board.matchkey,
-          sport_key,
-          fantasy_type: 0,
-          ...lineup,
-        };
-        place.points = hundredths(points).toFixed(2);
-        place.drawn = { team, teamName: `Team${place.userid}` };
-      });
-      run = [];
+    return {
+      place: { ...base, points: pick ? hundredths(pick.points) : 0 } as Place,
+      drawn: { team, teamName: `Team${userid}` },
     };
-    places.forEach((place, i) => {
-      if (board.named[String(i + 1)] === undefined) {
-        run.push(place);
-        return;
-      }
-      fill(Number(place.points));
-      above = Number(place.points);
-    });
-    fill(Number.NEGATIVE_INFINITY);
   }
 
-  hasPdf(challengeId: string): boolean {
-    return this.board(challengeId)?.pdf === true;
+  private entryPlace(entry: Entry, matchkey: string, world: BoardWorld): Place {
+    const teamName = world.accounts.byId(entry.userId)?.teamName ?? "";
+    const base = { userid: entry.userId, teamId: entry.teamId, joinId: entry.joinId, entry };
+    if (entry.playerId !== undefined) {
+      const player = this.squads.player(matchkey, entry.playerId);
+      return { ...base, name: teamName, points: this.scores.of(matchkey, entry.playerId), player };
+    }
+    const team = world.teams.team(entry.teamId);
+    return {
+      ...base,
+      name: `${teamName} (T${team?.teamnumber ?? 1})`,
+      points: team ? this.scores.team(team) : 0,
+    };
+  }
+
+  /** Every place of the contest, in rank order once the match has started; none for an unknown contest. */
+  private places(challengeId: number, world: BoardWorld): Place[] | null {
+    const found = this.contests.find(challengeId);
+    if (!found) return null;
+    const entered = this.contests
+      .entriesIn(challengeId)
+      .map((e) => this.entryPlace(e, found.matchKey, world));
+    const drawn = Array.from(
+      { length: this.fillerCount(challengeId) },
+      (_, i) => this.filler(challengeId, found.matchKey, i + 1).place,
+    );
+    const all = [...entered, ...drawn];
+    return this.squads.hasStarted(found.matchKey) ? all.sort((a, b) => b.points - a.points) : all;
   }
 
   /** The rows in the reply's 35 keys; amounts in the backend's mix of numbers and texts. */
-  rows(challengeId: string): Record<string, unknown>[] {
-    const board = this.board(challengeId);
-    if (!board) return [];
-    return this.placesOf(challengeId).map((place, i) => {
+  rows(challengeId: number, world: BoardWorld, callerId?: number): Record<string, unknown>[] | null {
+    const places = this.places(challengeId, world);
+    const found = this.contests.find(challengeId);
+    if (!places || !found) return null;
+    const { contest, matchKey } = found;
+    const started = this.squads.hasStarted(matchKey);
+    const winners = Number.parseInt(String(contest.totalwinners ?? "0"), 10) || 0;
+    return places.map((place, i) => {
       const rank = i + 1;
-      const named = board.named[String(rank)];
-      const { userid, points } = place;
-      const wins = rank <= board.winners;
-      const win = named?.win_amount ?? (wins && board.prize ? board.prize : 0);
-      const player = players[i % players.length]!;
+      const win = started ? prizeOfRank(contest, rank) : 0;
+      const player = place.player;
       return {
-        userrank: board.beforeStart ? "" : String(rank),
+        userrank: started ? String(rank) : "",
         team1display: "",
-        totalwinners: board.winners,
-        entryfee: "25",
+        totalwinners: winners,
+        entryfee: contest.entryfee,
         getjoinedpercentage: 0,
-        joinedusers: board.size,
+        joinedusers: contest.joinedusers,
         is_running: 1,
         join_with: 0,
-        confirmed_challenge: 1,
-        is_bonus: 0,
-        id: Number(challengeId),
+        confirmed_challenge: Number(contest.confirmed_challenge ?? 1),
+        is_bonus: contest.is_bonus ?? 0,
+        id: challengeId,
         currentTeamCount: 1,
-        win_amount: board.beforeStart ? 0 : win,
-        maximum_user: board.size,
-        userid,
-        challenge_id: Number(challengeId),
+        win_amount: win,
+        maximum_user: contest.maximum_user,
+        userid: place.userid,
+        challenge_id: challengeId,
         team_id: place.teamId,
-        join_id: named?.join_id ?? 60000 + rank,
-        is_winning_zone: board.beforeStart ? 0 : wins ? 1 : 0,
-        isjoined: board.beforeStart ? (named?.isjoined ?? true) : false,
+        join_id: place.joinId,
+        is_winning_zone: started && rank <= winners ? 1 : 0,
+        isjoined: !started && place.entry !== undefined && place.userid === callerId,
         isselected: false,
         isSelected: false,
-        matchkey: board.matchkey,
-        multi_entry: 1,
+        matchkey: matchKey,
+        multi_entry: contest.multi_entry ?? 0,
         isselectedid: "",
-        points: board.beforeStart ? "0" : points,
+        points: started ? place.points.toFixed(2) : "0",
         refercode: "",
         name: place.name,
         team2display: "",
         user_image: "",
         teamname: "",
-        is_champion: named?.is_champion ?? 0,
-        is_verified: named?.is_verified ?? 0,
+        is_champion: place.entry?.marks?.is_champion ?? 0,
+        is_verified: place.entry?.marks?.is_verified ?? 0,
         is_conflict: 0,
-        joinedPlayersList: board.oneplayer
+        joinedPlayersList: player
           ? [
               {
-                joined_player_name: player.name,
-                joined_player_image: "",
-                joined_player_role: player.role,
-                bowling_style: player.style,
-                joined_player_team: "BLR",
-                joined_player_id: 10001 + (i % players.length),
+                joined_player_name: String(player.name ?? ""),
+                joined_player_image: String(player.image ?? ""),
+                joined_player_role: String(player.role ?? ""),
+                bowling_style: String(player.bowling_style ?? ""),
+                joined_player_team: String(player.teamcode ?? ""),
+                joined_player_id: player.id,
                 joined_player_number: 1,
               },
             ]

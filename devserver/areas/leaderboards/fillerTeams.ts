@@ -44,20 +44,7 @@ export function drawnLineups(squads: Squads, scores: PlayerScores, matchkey: str
   return drawn.sort((a, b) => b.points - a.points);
 }
 
-/**
- * The lineups of `slots` places between two named ones (points `above` and `below`, either
- * unknown): spread over the drawn teams whose points lie between, in falling order, so the
- * board stays in rank order. With none between, the drawn team nearest to the gap.
- */
-export function placesBetween<T extends { points: number }>(
-  drawn: T[],
-  slots: number,
-  above: number,
-  below: number,
-): T[] {
-  if (slots === 0 || drawn.length === 0) return [];
-  const between = drawn.filter((d) => d.points <= above && d.points >= below);
-  const gap = (d: T) => Math.max(d.points - above, below - d.points);
-  const pool = between.length > 0 ? between : [drawn.reduce((a, b) => (gap(b) < gap(a) ? b : a))];
-  return Array.from({ length: slots }, (_, i) => pool[Math.floor((i * pool.length) / slots)]!);
+/** The i-th of `count` places spread over the drawn teams, highest first, so the places fall in points. */
+export function spreadOver<T>(drawn: T[], i: number, count: number): T {
+  return drawn[Math.floor((i * drawn.length) / Math.max(1, count))]!;
 }

@@ -1,7 +1,7 @@
 import { z } from "zod";
 import type { Area } from "../../core/area";
 import { body, maybeText, text } from "../../core/bodies";
-import { ContestBoards } from "../leaderboards/contestBoards";
+import { contestBook } from "../contests/book";
 import type { Innings } from "./innings";
 import { installScores } from "./scores";
 import { contestRecord, LiveState, type LiveTable, playerRecord } from "./state";
@@ -45,15 +45,14 @@ export const liveArea: Area = {
   name: "live",
   install(setup) {
     const { api, state } = setup;
-    const live = state(
-      (fixtures) => new LiveState(fixtures.get<LiveTable>("live"), new ContestBoards(fixtures)),
-    );
+    const book = contestBook(setup);
+    const live = state((fixtures) => new LiveState(fixtures.get<LiveTable>("live"), book));
     installScores(setup, () => live().feed);
 
-    api.session("refreshScores", matchBody, ({ body, user }) => {
+    api.session("refreshScores", matchBody, ({ body, user, teams, accounts }) => {
       const match = live().table.matches[body.matchkey];
       if (!match) return { status: 0, message: "Match not found" };
-      const format = live().format(body.matchkey, body.fantasy_type ?? "0", user.id);
+      const format = live().format(body.matchkey, body.fantasy_type ?? "0", user.id, { teams, accounts });
       const innings = live().feed.innings.get(body.matchkey);
       const contests = format?.contests ?? [];
       const page = Math.max(0, Number.parseInt(body.page ?? "0", 10) || 0);

@@ -1,4 +1,6 @@
-import type { ContestBoards } from "../leaderboards/contestBoards";
+import type { ContestBook } from "../contests/book";
+import { prizeOfRank } from "../contests/prizes";
+import type { BoardWorld } from "../leaderboards/contestBoards";
 import type { ChannelMatch } from "./innings";
 import { ScoresFeed } from "./scores";
 
@@ -128,19 +130,33 @@ export class LiveState {
 
   constructor(
     readonly table: LiveTable,
-    private readonly boards: ContestBoards,
+    private readonly book: () => ContestBook,
   ) {
     this.feed = new ScoresFeed(table.channel);
   }
 
   /**
-   * A joined contest as the user stands in it. Where the contest has a leaderboard, the user's
-   * rank, points and winnings are its rows'; the first prize is its first row's.
+   * A joined contest as the user stands in it. A contest the book holds is its row there (size,
+   * fee, prizes), and the user's rank, points and winnings are its leaderboard's rows; the first
+   * prize is its prize table's.
    */
-  contest(row: ContestRow, userId: number): ContestRow {
-    const rows = this.boards.rows(String(row.id));
+  contest(fixtureRow: ContestRow, userId: number, world: BoardWorld): ContestRow {
+    const { contests, boards } = this.book();
+    const held = contests.find(fixtureRow.id)?.contest;
+    const row: ContestRow = held
+      ? {
+          ...fixtureRow,
+          name: held.name,
+          entryfee: held.entryfee,
+          win_amount: held.win_amount,
+          maximum_user: held.maximum_user,
+          joinedusers: held.joinedusers,
+          totalwinners: Number(held.totalwinners ?? 0),
+          first_rank_prize: String(prizeOfRank(held, 1)),
+        }
+      : fixtureRow;
+    const rows = held ? (boards.rows(fixtureRow.id, world, userId) ?? []) : [];
     const own = rows.filter((r) => r.userid === userId);
-    const first = rows[0];
     const best = own[0];
     const standing = best
       ? {
@@ -151,7 +167,7 @@ export class LiveState {
       : {};
     const merged: ContestRow = { ...row, ...standing };
     const single = Number(merged.totalwinners ?? 1) === 1;
-    const firstPrize = first ? first.win_amount : (row.first_rank_prize ?? (single ? row.win_amount : "0"));
+    const firstPrize = row.first_rank_prize ?? (single ? row.win_amount : "0");
     const zone = own.length
       ? own.map((r) => ({
           rank: Number(r.userrank) || 0,
@@ -182,10 +198,16 @@ export class LiveState {
   }
 
   /** A format's contests as the user stands in them and the totals they add up to. */
-  format(matchKey: string, fantasyType: string, userId: number): FormatTotals | undefined {
-    const format = this.table.matches[matchKey]?.formats[fantasyType];
-    if (!format) return undefined;
-    const contests = format.contests.map((c) => this.contest(c, userId));
+  format(matchKey: string, fantasyType: string, userId: number, world: BoardWorld): FormatTotals | undefined {
+    const match = this.table.matches[matchKey];
+    const format = match?.formats[fantasyType];
+    if (!match || !format) return undefined;
+    // The contests the book holds the user's entries in belong to the match's first format; the
+    // fixture adds those of past matches the book does not hold.
+    const { contests: book } = this.book();
+    const held = fantasyType === Object.keys(match.formats)[0] ? book.joinedContests(userId, matchKey) : [];
+    const rows = [...held.map((c) => ({ id: c.id })), ...format.contests.filter((c) => !book.find(c.id))];
+    const contests = rows.map((c) => this.contest(c, userId, world));
     // A cancelled contest gave its entry back: it cost nothing and won nothing.
     const played = contests.filter((c) => c.challenge_status !== "canceled");
     const won = played.reduce((sum, c) => sum + paise(c.winning_amount), 0);
@@ -204,10 +226,10 @@ export class LiveState {
   }
 
   /** What the lobby's card of a match says: the user's contests, teams and winnings, summed over its formats. */
-  cardCounts(matchKey: string, userId: number) {
+  cardCounts(matchKey: string, userId: number, world: BoardWorld) {
     const match = this.table.matches[matchKey];
     if (!match) return undefined;
-    const formats = Object.keys(match.formats).flatMap((f) => this.format(matchKey, f, userId) ?? []);
+    const formats = Object.keys(match.formats).flatMap((f) => this.format(matchKey, f, userId, world) ?? []);
     const won = formats.reduce((sum, f) => sum + paise(f.total_winning), 0);
     return {
       joined_count: formats.reduce((n, f) => n + f.contests.length, 0),

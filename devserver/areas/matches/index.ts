@@ -2,6 +2,7 @@ import type { Area } from "../../core/area";
 import { anyBody, body, maybeText, text } from "../../core/bodies";
 import { status } from "../../core/replies";
 import type { EndpointName } from "../../core/router";
+import { contestBook } from "../contests/book";
 import type { FixtureRow } from "./rows";
 import { MatchesState } from "./state";
 
@@ -11,26 +12,28 @@ const sportBody = body({ sport_key: text });
 /** Match lists, the match of a shared link, banners with the app configuration, pins and alerts. */
 export const matchesArea: Area = {
   name: "matches",
-  install({ api, state, played }) {
-    const lobby = state((fixtures) => new MatchesState(fixtures, played));
+  install(setup) {
+    const { api, state, played } = setup;
+    const book = contestBook(setup);
+    const lobby = state((fixtures) => new MatchesState(fixtures, played, book));
 
-    api.session("getMatchList", sportBody, ({ user, body, now, teams }) => {
-      const joined = lobby().joinedOf(user.id, body.sport_key, now, teams);
+    api.session("getMatchList", sportBody, ({ user, body, now, teams, accounts }) => {
+      const joined = lobby().joinedOf(user.id, body.sport_key, now, { teams, accounts });
       return {
         status: 1,
         total_page: 1,
         total_live_match: joined.filter((m) => m.match_status_key === 1).length,
         message: "Match list",
         result: lobby()
-          .matches(user.id, now, teams)
+          .matches(user.id, now, { teams, accounts })
           .filter((m) => m.sport_key === body.sport_key && m.match_status_key === 2),
         users_matches: joined.filter((m) => m.match_status_key !== 3),
       };
     });
 
-    api.session("getMyJoinedMatchesLive", sportBody, ({ user, body, now, teams }) => {
+    api.session("getMyJoinedMatchesLive", sportBody, ({ user, body, now, teams, accounts }) => {
       const live = lobby()
-        .joinedOf(user.id, body.sport_key, now, teams)
+        .joinedOf(user.id, body.sport_key, now, { teams, accounts })
         .filter((m) => m.match_status_key !== 3);
       return {
         status: 1,
@@ -45,8 +48,8 @@ export const matchesArea: Area = {
     api.session(
       "getMyJoinedMatchesFinished",
       body({ sport_key: text, page: maybeText }),
-      ({ user, body, now, teams }) => {
-        const joined = lobby().joinedOf(user.id, body.sport_key, now, teams);
+      ({ user, body, now, teams, accounts }) => {
+        const joined = lobby().joinedOf(user.id, body.sport_key, now, { teams, accounts });
         const finished = joined.filter((m) => m.match_status_key === 3);
         const page = Number.parseInt(body.page ?? "0", 10) || 0;
         return {
@@ -68,8 +71,8 @@ export const matchesArea: Area = {
     api.session(
       "getMatchDetailsByLink",
       body({ challenge_id: maybeText, matchkey: maybeText }),
-      ({ user, body, now, teams }) => {
-        const all = lobby().matches(user.id, now, teams);
+      ({ user, body, now, teams, accounts }) => {
+        const all = lobby().matches(user.id, now, { teams, accounts });
         if (body.challenge_id) {
           const link = lobby().tables.contestLinks[body.challenge_id];
           const match = link && all.find((m) => m.matchkey === link.matchkey);
@@ -85,9 +88,9 @@ export const matchesArea: Area = {
       },
     );
 
-    api.session("getBanners", anyBody, ({ user, baseUrl, now, teams }) => {
+    api.session("getBanners", anyBody, ({ user, baseUrl, now, teams, accounts }) => {
       const { bannerMatches, popupMatch, ...config } = lobby().appConfig;
-      const all = lobby().matches(user.id, now, teams);
+      const all = lobby().matches(user.id, now, { teams, accounts });
       const byKey = (key: string | undefined) => all.find((m) => m.matchkey === key) ?? null;
       // Fixture paths become addresses on this host; absent and empty values stay as they are.
       const address = (path: unknown) =>

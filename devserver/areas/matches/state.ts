@@ -1,7 +1,7 @@
 import type { Fixtures } from "../../core/fixtures";
 import type { PlayedMatches } from "../../core/playedMatches";
-import type { TeamStore } from "../../core/teamStore";
-import { ContestBoards } from "../leaderboards/contestBoards";
+import type { ContestBook } from "../contests/book";
+import type { BoardWorld } from "../leaderboards/contestBoards";
 import { LiveState, type LiveTable } from "../live/state";
 import { type FixtureRow, fixtureRows, type MatchRow, type MatchTables, serverTime } from "./rows";
 
@@ -30,15 +30,17 @@ export class MatchesState {
   constructor(
     fixtures: Fixtures,
     private readonly played: () => PlayedMatches,
+    book: () => ContestBook,
   ) {
-    this.centre = new LiveState(fixtures.get<LiveTable>("live"), new ContestBoards(fixtures));
+    this.centre = new LiveState(fixtures.get<LiveTable>("live"), book);
     this.tables = fixtures.get<MatchTables>("matches");
     this.rows = fixtureRows(this.tables);
     this.appConfig = fixtures.get<AppConfigTable>("appConfig");
   }
 
   /** Every match as the user sees it now: times from now, the user's pin and alert, teams and picks. */
-  matches(userId: number, now: number, teams: TeamStore): MatchRow[] {
+  matches(userId: number, now: number, world: BoardWorld): MatchRow[] {
+    const { teams } = world;
     return this.rows.map(({ startOffsetMinutes, ...match }) => {
       const key = `${userId}:${match.matchkey}`;
       const start = serverTime(new Date(now + startOffsetMinutes * 60_000));
@@ -50,7 +52,7 @@ export class MatchesState {
         is_pinned: this.pins.has(key) ? 1 : 0,
         is_notification_subscribed: this.alerts.has(key) ? 1 : 0,
         ...teams.countsOf(userId, match.matchkey, Number(match.fantasy_type ?? 0)),
-        ...this.centre.cardCounts(match.matchkey, userId),
+        ...this.centre.cardCounts(match.matchkey, userId, world),
         ...this.endedHere(match.matchkey),
       };
     });
@@ -62,8 +64,8 @@ export class MatchesState {
     return won === undefined ? {} : { match_status_key: 3, match_status: "Completed", winnerstatus: won };
   }
 
-  joinedOf(userId: number, sport: string, now: number, teams: TeamStore): MatchRow[] {
+  joinedOf(userId: number, sport: string, now: number, world: BoardWorld): MatchRow[] {
     const keys = new Set(this.tables.joined[String(userId)] ?? []);
-    return this.matches(userId, now, teams).filter((m) => keys.has(m.matchkey) && m.sport_key === sport);
+    return this.matches(userId, now, world).filter((m) => keys.has(m.matchkey) && m.sport_key === sport);
   }
 }

@@ -3,7 +3,7 @@ import type { Accounts } from "../../core/accounts";
 import type { Area } from "../../core/area";
 import { body, maybeText, text } from "../../core/bodies";
 import type { TeamStore } from "../../core/teamStore";
-import { ContestBoards } from "../leaderboards/contestBoards";
+import { contestBook } from "../contests/book";
 import { type LiveTable, playerRecord } from "../live/state";
 import { savePick } from "./picks";
 import { PlayerScores } from "./playerScores";
@@ -20,17 +20,18 @@ const wholeNumber = (value: string | null | undefined) => (value && /^\d+$/.test
 /** The players of a match for the team builders, and the users' saved teams. */
 export const teamsArea: Area = {
   name: "teams",
-  install({ api, state }) {
+  install(setup) {
+    const { api, state } = setup;
     const squads = state((fixtures) => new Squads(fixtures));
     const stats = state((fixtures) => fixtures.get<StatsTable>("playerStats"));
     const recorded = state((fixtures) => fixtures.get<LiveTable>("live").points);
     const scores = state((fixtures) => new PlayerScores(fixtures.get<LiveTable>("live").points));
     // The boards' unnamed places have teams of no account's: they preview and compare like saved ones.
-    const boards = state((fixtures) => new ContestBoards(fixtures));
+    const book = contestBook(setup);
     const teamOf = (teamId: number, teams: TeamStore, accounts: Accounts) => {
       const saved = teams.team(teamId);
       if (saved) return { team: saved, teamName: accounts.byId(saved.userid)?.teamName ?? "" };
-      return boards().drawnTeam(teamId);
+      return book().boards.drawnTeam(teamId);
     };
 
     // With its contest named (the one-player pick), the reply marks the players the user has picked.

@@ -1,16 +1,26 @@
 import type { PlayerPick, SavedTeam } from "../../core/teamStore";
-import type { PlayerScores } from "./playerScores";
+import { hundredths, type PlayerScores } from "./playerScores";
 import type { PlayerRow, Squads } from "./squads";
 
 type TeamPlayer = PlayerRow & { captain: number; vicecaptain: number };
 
-/** A saved team as the "teams" lists carry it: sides, counts, points and its players with their captaincy. */
+/**
+ * A saved team as the "teams" lists carry it: sides, counts, points and its players with their
+ * captaincy and the points each brings the team, which add up to the team's.
+ */
 export function userTeamRecord(team: SavedTeam, squads: Squads, scores: PlayerScores, joined: boolean) {
   const match = squads.match(team.matchkey);
   const players = (team.players ?? []).flatMap((id): TeamPlayer[] => {
     const row = squads.player(team.matchkey, id);
     return row
-      ? [{ ...row, captain: id === team.captain ? 1 : 0, vicecaptain: id === team.vicecaptain ? 1 : 0 }]
+      ? [
+          {
+            ...row,
+            points: String(hundredths(scores.inTeam(team, id))),
+            captain: id === team.captain ? 1 : 0,
+            vicecaptain: id === team.vicecaptain ? 1 : 0,
+          },
+        ]
       : [];
   });
   const ofTeam1 = players.filter((p) => p.team === "team1").length;

@@ -58,12 +58,13 @@ const received = async () =>
     (r) => r.payload,
   );
 
-/** live.json with one format of a match given other contests and page size. */
+/** live.json with one format of a match given other contests and page size, and no contest entries besides. */
 async function seedContests(matchKey: string, count: number, pageSize: number) {
   const table = structuredClone(liveTable);
   const match = table.matches[matchKey];
   match.pageSize = pageSize;
-  match.formats["0"].contests = Array.from({ length: count }, (_, i) => ({ id: 900 + i, name: `C${i}` }));
+  match.formats["0"].contests = Array.from({ length: count }, (_, i) => ({ id: 5000 + i, name: `C${i}` }));
+  await h.control("seed", { table: "contestEntries", value: { entries: {}, teamsPdf: [] } });
   await h.control("seed", { table: "live", value: table });
 }
 
@@ -97,7 +98,7 @@ describe("following the match", () => {
 
   it("asks the section in view once again after a dropped connection", async () => {
     const state = opened();
-    await eventually(() => expect(state.contests).toHaveLength(2));
+    await eventually(() => expect(state.contests).toHaveLength(4));
     await eventually(async () => expect(await received()).toHaveLength(1));
     state.onSectionTabTap(Sections.stats);
     await eventually(() => expect(state.playerPoints).toHaveLength(8));
@@ -111,7 +112,7 @@ describe("following the match", () => {
 describe("the contests, page by page", () => {
   it('sends the six keys of the format with the slot as "null", and writes the score texts', async () => {
     const state = opened();
-    await eventually(() => expect(state.contests).toHaveLength(2));
+    await eventually(() => expect(state.contests).toHaveLength(4));
     const body = calls("refresh-scores-new")[0]!.body as Record<string, unknown>;
     expect(Object.keys(body)).toHaveLength(19);
     expect(body).toMatchObject({
@@ -124,7 +125,7 @@ describe("the contests, page by page", () => {
       selectedTeam: null,
     });
     expect([state.totalContestCount, state.userTeamCount, state.team1ScoreText]).toEqual([
-      2,
+      4,
       2,
       "145/3 (18.4)",
     ]);
@@ -194,7 +195,7 @@ describe("the contests, page by page", () => {
 
   it("drops a late reply of the format left, and of a section left", async () => {
     const state = opened({ tenOneFantasy: 1 });
-    await eventually(() => expect(state.contests).toHaveLength(2));
+    await eventually(() => expect(state.contests).toHaveLength(4));
     await h.control("hold", { path: "api/auth/refresh-scores-new" });
     state.onTopTabTap(0);
     await eventually(() => expect(pagesAsked()).toHaveLength(2));
@@ -262,7 +263,7 @@ describe("the tabs", () => {
 
   it("opens the scorecard and commentary as pages without touching the format or asking anything", async () => {
     const state = opened();
-    await eventually(() => expect(state.contests).toHaveLength(2));
+    await eventually(() => expect(state.contests).toHaveLength(4));
     state.onTopTabTap(1);
     expect([state.shownPage, state.matchArgs.fantasyType, state.sectionIndex]).toEqual(["scorecard", 0, 0]);
     state.onTopTabTap(2);
@@ -315,11 +316,11 @@ describe("the sections", () => {
 
   it("Switching from Player Stats back to My Contests shows only the fresh page 0", async () => {
     const state = opened();
-    await eventually(() => expect(state.contests).toHaveLength(2));
+    await eventually(() => expect(state.contests).toHaveLength(4));
     state.onSectionTabTap(Sections.stats);
     expect(state.contests).toEqual([]);
     state.onSectionTabTap(Sections.contests);
-    await eventually(() => expect(state.contests).toHaveLength(2));
+    await eventually(() => expect(state.contests).toHaveLength(4));
     expect(pagesAsked()).toEqual(["0", "0"]);
   });
 
@@ -350,7 +351,7 @@ describe("the sections", () => {
     ["Player Stats", Sections.stats, "matchplayerspoints", "refresh-scores-new"],
   ])("a pull on %s asks %s, not %s", async (_, section, asked, notAsked) => {
     const state = opened();
-    await eventually(() => expect(state.contests).toHaveLength(2));
+    await eventually(() => expect(state.contests).toHaveLength(4));
     state.onSectionTabTap(section);
     await new Promise((r) => setTimeout(r, 100));
     const before = { asked: calls(asked).length, notAsked: calls(notAsked).length };

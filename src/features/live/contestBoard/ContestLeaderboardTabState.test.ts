@@ -83,7 +83,7 @@ describe("loading the board", () => {
       sport_key: "CRICKET",
       page: null,
     });
-    expect(state.entries.map((e) => e.userid)).toEqual([101, 103]);
+    expect(state.entries.map((e) => e.userid)).toEqual([103, 101]);
     expect(state.headingText).toBe("All Teams (2)");
     expect(AppConstants.isLoaderShowing).toBe(false);
   });
@@ -108,13 +108,14 @@ describe("loading the board", () => {
   it("before the start copies the reply's counts into the contest detail's contest and tells it", async () => {
     const onCountsChanged = vi.fn();
     const { state } = board(
-      { id: 781, joinedusers: 120, maximum_user: 500 },
+      // Counts of an older list: the board's reply is newer.
+      { id: 781, joinedusers: 118, maximum_user: 400 },
       { matchArgs: { matchKey: "CRK1001", sportKey: "CRICKET" }, beforeStart: true, onCountsChanged },
     );
     await state.loadLeaderboard();
-    expect(state.contest).toMatchObject({ joinedusers: 5, maximum_user: 5 });
+    expect(state.contest).toMatchObject({ joinedusers: 120, maximum_user: 500 });
     expect(onCountsChanged).toHaveBeenCalledTimes(1);
-    expect(state.headingText).toBe("All Teams (5)");
+    expect(state.headingText).toBe("All Teams (120)");
   });
 
   it("selects the only own team of 1,000 rows though its row is far down", async () => {

@@ -70,7 +70,7 @@ describe("the joined contest's loads", () => {
     state.mount();
     await idle(state);
     expect(paths()).toEqual(["leaderboard"]);
-    expect(state.leaderboard.map((e) => e.userid)).toEqual([101, 103]);
+    expect(state.leaderboard.map((e) => e.userid)).toEqual([103, 101]);
     state.onTabTapped(0);
     await idle(state);
     expect(state.prizeRows[0]).toMatchObject({ start_position: "1" });

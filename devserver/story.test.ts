@@ -1,0 +1,229 @@
+import { describe, expect, it } from "vitest";
+import { endpoints } from "../src/api/endpoints";
+import type { EndpointName } from "./core/router";
+import { testStandIn } from "./core/testClient";
+
+const { post } = testStandIn();
+const session = "tok_seed_101";
+const me = 101;
+
+type Json = Record<string, unknown>;
+type Row = Record<string, unknown>;
+
+const call = async (name: EndpointName, body: Json): Promise<Json> =>
+  (await post(endpoints[name].path, body, session)).json;
+const resultOf = async (name: EndpointName, body: Json) => ((await call(name, body)).result ?? {}) as Json;
+const listOf = (value: unknown) => (Array.isArray(value) ? (value as Row[]) : []);
+
+/** One fact and what each reply that carries it says; a reading of undefined means the reply does not carry it. */
+interface Fact {
+  fact: string;
+  readings: Record<string, unknown>;
+}
+
+interface Match extends Json {
+  matchkey: string;
+  sport_key: string;
+  fantasy_type: string;
+}
+
+/** Every reply's rows of the match's contests, by contest id. */
+async function contestReadings(m: Match) {
+  const body = { matchkey: m.matchkey, sport_key: m.sport_key, fantasy_type: m.fantasy_type };
+  const byCategory = await resultOf("getChallengesByCategory", body);
+  const categories = listOf(byCategory.categories);
+  const lists: Record<string, Row[]> = {
+    "get-challenges-by-category": categories.flatMap((c) => listOf(c.leagues)),
+    "category-leagues": (
+      await Promise.all(
+        categories.map(async (c) =>
+          listOf((await resultOf("getCategoryLeagues", { ...body, category_id: String(c.id) })).contest),
+        ),
+      )
+    ).flat(),
+    "get-challenges-new": listOf((await resultOf("getChallenges", body)).contest),
+  };
+  const joined: Row[] = [];
+  for (let page = 0; ; page++) {
+    const reply = await resultOf("getMyJoinedLeagues", { ...body, page: String(page) });
+    joined.push(...listOf(reply.contest));
+    if (page + 1 >= Number(reply.totalPage ?? 0)) break;
+  }
+  const live: Row[] = [];
+  for (let page = 0; ; page++) {
+    const reply = await call("refreshScores", { ...body, page: String(page) });
+    live.push(...listOf((reply.result as Json | undefined)?.contest));
+    if (reply.status !== 1 || page >= Number(reply.total_pages ?? 0)) break;
+  }
+  return { lists, joined, live };
+}
+
+/** The facts of one match as the user 101 sees it: contests, entries, teams, ranks and prizes. */
+async function factsOf(m: Match): Promise<Fact[]> {
+  const facts: Fact[] = [];
+  const { lists, joined, live } = await contestReadings(m);
+  const ids = new Set([...Object.values(lists).flat(), ...joined, ...live].map((c) => Number(c.id)));
+  const myTeams = listOf((await resultOf("getMyJoinTeam", m)).teams);
+
+  for (const id of ids) {
+    const board = await call("getLeaderboard", { ...m, challenge_id: String(id) });
+    const boardResult = (board.result ?? {}) as Json;
+    const rows = board.status === 1 ? listOf(boardResult.contest) : undefined;
+    const own = rows?.filter((r) => r.userid === me) ?? [];
+    const liveRow = live.find((c) => c.id === id);
+    const inList = (name: string) => lists[name]?.find((c) => c.id === id);
+    const fromLists = <K extends string>(key: K) =>
+      Object.fromEntries(Object.keys(lists).map((name) => [name, inList(name)?.[key]]));
+    const contest = `${m.matchkey} contest ${id}`;
+    facts.push({
+      fact: `${contest}: its size`,
+      readings: {
+        ...fromLists("maximum_user"),
+        myjoinedleauges: joined.find((c) => c.id === id)?.maximum_user,
+        leaderboard: boardResult.maximum_user,
+        "refresh-scores-new": liveRow?.maximum_user,
+      },
+    });
+    facts.push({
+      fact: `${contest}: how many joined`,
+      readings: {
+        ...fromLists("joinedusers"),
+        myjoinedleauges: joined.find((c) => c.id === id)?.joinedusers,
+        leaderboard: boardResult.joinedusers,
+        "leaderboard's rows": rows?.length,
+        "refresh-scores-new": liveRow?.joinedusers,
+      },
+    });
+    facts.push({
+      fact: `${contest}: the user has joined it`,
+      readings: {
+        ...fromLists("isjoined"),
+        myjoinedleauges: joined.some((c) => c.id === id),
+        "leaderboard's own rows": rows ? own.length > 0 : undefined,
+        "refresh-scores-new": liveRow ? true : undefined,
+      },
+    });
+    if (!rows?.length || rows[0]?.userrank === "") continue;
+    // Once started: ranks follow the points, and the prize table pays each rank.
+    const points = rows.map((r) => Number(r.points));
+    facts.push({
+      fact: `${contest}: the board runs in falling points`,
+      readings: { leaderboard: points.every((p, i) => i === 0 || p <= points[i - 1]!), expected: true },
+    });
+    const bands = listOf((await call("getScorecards", { challenge_id: String(id) })).result);
+    const prizeAt = (rank: number) => {
+      let first = 1;
+      for (const b of bands) {
+        if (rank >= first && rank < first + Number(b.winners)) return Number(b.price);
+        first += Number(b.winners);
+      }
+      return 0;
+    };
+    facts.push({
+      fact: `${contest}: the first prize`,
+      readings: {
+        getscorecards: prizeAt(1),
+        "leaderboard's first row": Number(rows[0]?.win_amount),
+        "refresh-scores-new": liveRow ? Number(liveRow.first_rank_prize) : undefined,
+      },
+    });
+    facts.push({
+      fact: `${contest}: how many win`,
+      readings: {
+        getscorecards: bands.reduce((n, b) => n + Number(b.winners), 0),
+        "leaderboard's winning zone": rows.filter((r) => r.is_winning_zone === 1).length,
+        "refresh-scores-new": liveRow?.totalwinners,
+      },
+    });
+    const best = own[0];
+    if (!best) continue;
+    facts.push({
+      fact: `${contest}: the user's rank`,
+      readings: { leaderboard: Number(best.userrank), "refresh-scores-new": liveRow?.userrank },
+    });
+    facts.push({
+      fact: `${contest}: the user's winnings`,
+      readings: {
+        getscorecards: prizeAt(Number(best.userrank)),
+        leaderboard: Number(best.win_amount),
+        "refresh-scores-new": liveRow ? Number(liveRow.winning_amount) : undefined,
+      },
+    });
+    for (const row of own) {
+      const team = myTeams.find((t) => t.teamid === row.team_id);
+      facts.push({
+        fact: `${contest}: team ${String(row.team_id)}'s points`,
+        readings: {
+          leaderboard: Number(row.points),
+          myjointeam: team ? Number(team.points) : undefined,
+          "refresh-scores-new's winners zone": listOf(liveRow?.winners_zone)
+            .filter((z) => z.team_id === row.team_id)
+            .map((z) => Number(z.points))[0],
+        },
+      });
+    }
+  }
+
+  for (const team of myTeams) {
+    const shown = await resultOf("getTeamToShow", { teamid: String(team.teamid) });
+    const shownPlayers = ["keeper", "batsman", "allrounder", "bowler"].flatMap((k) => listOf(shown[k]));
+    const other = myTeams.find((t) => t.teamid !== team.teamid) ?? team;
+    const compared = await resultOf("compareTeams", {
+      matchkey: m.matchkey,
+      team1_id: String(team.teamid),
+      team2_id: String(other.teamid),
+      sport_key: m.sport_key,
+    });
+    const sum = (players: Row[]) => Math.round(players.reduce((n, p) => n + Number(p.points), 0) * 100) / 100;
+    facts.push({
+      fact: `${m.matchkey} team ${String(team.teamid)}: its points`,
+      readings: {
+        myjointeam: Number(team.points),
+        "myjointeam's players": sum(listOf(team.players)),
+        getteamtoshow: Number(shown.points),
+        "getteamtoshow's players": sum(shownPlayers),
+        compare_new: Number(compared.team1_points),
+      },
+    });
+  }
+  return facts;
+}
+
+/** The readings that carry the fact, and whether they tell one figure. */
+function disagreement(f: Fact) {
+  const carried = Object.entries(f.readings).filter(([, v]) => v !== undefined);
+  const first = JSON.stringify(carried[0]?.[1]);
+  return carried.some(([, v]) => JSON.stringify(v) !== first) ? Object.fromEntries(carried) : null;
+}
+
+// The seeded matches of every format: live cricket, upcoming cricket in two formats, football, one player.
+const matches: Match[] = [
+  { matchkey: "CRK1003", sport_key: "CRICKET", fantasy_type: "0" },
+  { matchkey: "CRK1001", sport_key: "CRICKET", fantasy_type: "0" },
+  { matchkey: "CRK1001", sport_key: "CRICKET", fantasy_type: "1" },
+  { matchkey: "FTB2001", sport_key: "FOOTBALL", fantasy_type: "0" },
+  { matchkey: "ONE9001", sport_key: "ONE_PLAYER", fantasy_type: "8" },
+];
+
+describe("the stand-in tells one story: each fact reads the same in every reply that carries it", () => {
+  it.each(matches)("$matchkey in format $fantasy_type", async (m) => {
+    const facts = await factsOf(m);
+    expect(facts.length).toBeGreaterThan(0);
+    expect(facts.flatMap((f) => (disagreement(f) ? [{ fact: f.fact, ...disagreement(f) }] : []))).toEqual([]);
+  });
+
+  it("after a join, every list, the board and the user's contests say the user is in", async () => {
+    const join = await call("joinLeague", { challengeid: "781", teamid: "5", multiple_contest: "1" });
+    expect(join.status).toBe(1);
+    const facts = await factsOf(matches[1]!);
+    const joinedFact = facts.find((f) => f.fact === "CRK1001 contest 781: the user has joined it");
+    expect(joinedFact?.readings).toMatchObject({
+      "get-challenges-by-category": true,
+      "category-leagues": true,
+      "get-challenges-new": true,
+      myjoinedleauges: true,
+      "leaderboard's own rows": true,
+    });
+    expect(facts.flatMap((f) => (disagreement(f) ? [{ fact: f.fact, ...disagreement(f) }] : []))).toEqual([]);
+  });
+});
