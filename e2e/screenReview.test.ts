@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { promoterWallet } from "../devserver/core/testWallets";
 import { ForgotPasswordPage } from "./pages/accountPages";
 import { AppHarness, standInOtp } from "./pages/app";
 import { barLook, plainBar, whiteBar } from "./pages/appBar";
@@ -135,6 +136,17 @@ test.describe("every screen at phone size", () => {
     await home.navItem("More").click();
     await expect(page.getByTestId("more-tab")).toBeVisible();
     await review(page, "more", "home-screen");
+    // The More tab's logout: the logo in the gap before its title, NO and YES 100 wide.
+    await page.getByTestId("more-tab").getByRole("button", { name: "Logout" }).click();
+    const logout = page.getByTestId("app-dialog");
+    await expect(logout).toContainText("Do you want to logout?");
+    await expect(logout.locator("img")).toHaveAttribute("src", "assets/images/pelmora_ic.png");
+    for (const label of ["NO", "YES"]) {
+      await expect(logout.getByRole("button", { name: label })).toHaveCSS("width", "100px");
+    }
+    await reviewScreen(page, "more-logout", page.locator(".app-dialog-barrier"));
+    await logout.getByRole("button", { name: "NO" }).click();
+    await expect(logout).toHaveCount(0);
 
     await home.navItem("My Profile").click();
     await expect(home.drawer).toBeInViewport();
@@ -490,6 +502,10 @@ test.describe("every screen at phone size", () => {
       is_visible_affiliate: 1,
       is_visible_promote: 1,
     }));
+    // Affiliation earnings to transfer.
+    await page.request.post("/__control/seed", {
+      data: { table: "wallets", value: { "101": promoterWallet } },
+    });
     await setStep(page, "email", 1);
     await setStep(page, "aadhar", -1);
     await setStep(page, "pan", -1);
@@ -506,6 +522,11 @@ test.describe("every screen at phone size", () => {
       "background-color",
       "rgb(255, 255, 255)",
     );
+    await expect(page.getByTestId("update-profile-screen").getByText("+91", { exact: true })).toHaveCSS(
+      "font-weight",
+      "700",
+    );
+    await expect(page.getByTestId("profile-save")).toHaveCSS("width", "390px");
     await page.goBack();
     await more.row("Promote App").click();
     await review(page, "promote-app", "promote-app-intro-screen");
@@ -532,7 +553,15 @@ test.describe("every screen at phone size", () => {
     expect(await barLook(transfer)).toEqual(whiteBar);
     await expectRupeeField(transfer, "Amount");
     await expectTermsRow(transfer);
-    await page.goBack();
+    // A done transfer is told on the success green, and the screen goes back to the report.
+    await transfer.getByLabel("Amount").fill("1");
+    await transfer.getByRole("button", { name: "Transfer to Deposit Wallet" }).click();
+    const told = page.locator("ion-toast.app-toast-success");
+    await expect(told).toHaveJSProperty("message", "Amount transferred to your deposit wallet");
+    expect(await told.evaluate((t) => getComputedStyle(t).getPropertyValue("--background").trim())).toBe(
+      "#12a63b",
+    );
+    await expect(transfer).toHaveCount(0);
     await page.goBack();
 
     await more.row("Verify Account").click();
@@ -553,7 +582,8 @@ test.describe("every screen at phone size", () => {
     await home.navItem("Home").click();
     await home.root.getByRole("button", { name: "Wallet" }).click();
     const account = new MyAccountPage(page);
-    await expect(account.total).toHaveText("₹1800.5");
+    // With the 1 moved from the affiliation earnings into the deposit.
+    await expect(account.total).toHaveText("₹1801.5");
     await account.root.getByRole("button", { name: "About Deposited" }).click();
     await review(page, "my-account", "my-account-screen");
     const info = account.root.getByRole("button", { name: "About Deposited" });
@@ -630,6 +660,15 @@ test.describe("every screen at phone size", () => {
     await photo.photo.click();
     await expect(photo.dialog).toContainText("Select Profile Picture");
     await reviewScreen(page, "photo-source", page.locator(".app-dialog-barrier"));
+    // Its title black at 16, its entries grey at 16.
+    const looks = (els: Element[]) =>
+      els.map((el) => [getComputedStyle(el).color, getComputedStyle(el).fontSize]);
+    expect(await photo.dialog.locator(".app-dialog-title").evaluateAll(looks)).toEqual([
+      ["rgb(0, 0, 0)", "16px"],
+    ]);
+    expect(await photo.dialog.getByRole("button").evaluateAll(looks)).toEqual(
+      ["Take Photo", "Choose from Gallery", "Cancel"].map(() => ["rgb(158, 158, 158)", "16px"]),
+    );
     // Its entries are rows, one under the other with a gap.
     const rows = await photo.dialog.getByRole("button").evaluateAll((buttons) =>
       buttons.map((b) => {

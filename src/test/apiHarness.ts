@@ -39,6 +39,8 @@ export class ApiHarness {
   secureStore = new MemoryStore();
   /** Those of `toasts` shown for the long duration. */
   longToasts: string[] = [];
+  /** Those of `toasts` shown on the success green. */
+  successToasts: string[] = [];
   logs: string[] = [];
   navigator = new Navigator({ wait: async () => {} });
 
@@ -103,6 +105,7 @@ export class ApiHarness {
     this.cookies.clear();
     this.toasts = [];
     this.longToasts = [];
+    this.successToasts = [];
     this.logs = [];
     this.network.type = "wifi";
     this.plainStore = new MemoryStore();
@@ -117,9 +120,10 @@ export class ApiHarness {
     const store = await openPrefsStore();
     for (const [k, v] of Object.entries(prefs)) await store.set(k, v);
     // biome-ignore lint/correctness/useHookAtTopLevel: a plain setter whose name starts with "use"
-    Toast.usePresenter(async (m, duration) => {
+    Toast.usePresenter(async (m, duration, look) => {
       this.toasts.push(m);
       if (duration === longToastMs) this.longToasts.push(m);
+      if (look === "success") this.successToasts.push(m);
     });
     this.installHooks();
     ApiLog.enabled = true;

@@ -45,8 +45,9 @@ describe("the affiliate transfer screen", () => {
     await kit.h.control("release", { path });
     await vi.waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
     expect([kit.calls(path), kit.h.lastCall(path)?.query]).toEqual([1, { user_id: "101", amount: "0100" }]);
-    expect([state.balanceText, kit.toasts]).toEqual([
+    expect([state.balanceText, kit.toasts, kit.h.successToasts]).toEqual([
       "₹150.0",
+      ["Amount transferred to your deposit wallet"],
       ["Amount transferred to your deposit wallet"],
     ]);
     await vi.waitFor(() => expect(kit.screens()).toEqual(["opener", "add cash"]));

@@ -71,7 +71,7 @@ export class AffiliateTransferScreenState extends ScreenState {
     // the last one known rather than drawing an unknown balance as 0.
     const left = step.balancePaise;
     if (left !== null) this.setState(() => (this.balancePaise = left));
-    if (step.message) void Toast.show(step.message);
+    if (step.message) void Toast.showSuccess(step.message);
     if (this.args.refresh) {
       this.args.refresh();
       void currentNavigator().pop();

@@ -90,8 +90,15 @@ function AppDialogContent({ dialog }: { dialog: AppDialog }): ReactNode {
         e.target === e.currentTarget && dialog.dismissible !== false && closeAppDialog(dialog.id)
       }
     >
-      <div className="app-dialog-box" role="dialog" data-testid="app-dialog">
-        <div className="app-dialog-title">{dialog.title}</div>
+      <div
+        className={`app-dialog-box app-dialog-box-${dialog.layout}`}
+        role="dialog"
+        data-testid="app-dialog"
+      >
+        <div className={`app-dialog-title${dialog.titleIcon ? " app-dialog-title-icon" : ""}`}>
+          {dialog.titleIcon ? <img src={dialog.titleIcon} width={24} height={24} alt="" /> : null}
+          {dialog.title}
+        </div>
         <div className="app-dialog-message">{dialog.message}</div>
         <div className={`app-dialog-actions app-dialog-actions-${dialog.layout}`}>
           {dialog.actions.map((action) =>
@@ -111,6 +118,7 @@ function AppDialogContent({ dialog }: { dialog: AppDialog }): ReactNode {
                 key={action.label}
                 type="button"
                 className="app-dialog-text-button"
+                style={dialog.actionWidth ? { width: dialog.actionWidth } : undefined}
                 onClick={action.onPress}
               >
                 {action.label}

@@ -50,6 +50,10 @@ export interface AppDialog {
    */
   layout: "buttons" | "text" | "rows";
   actions: ReadonlyArray<DialogAction & { /** 0xAARRGGBB fill of a "buttons" action */ color?: number }>;
+  /** A picture in a 30-wide gap at the title's start (the app's logo). */
+  titleIcon?: string;
+  /** The width of each "text" action; as wide as its text when absent. */
+  actionWidth?: number;
   /** False: a tap outside leaves the dialog open (a back press still closes it). */
   dismissible?: boolean;
   /** Told whenever the dialog goes: an action's close, a back press, a tap outside, a newer dialog. */

@@ -1,6 +1,9 @@
 import { markScreenPainted, screenPainted } from "./screenPainted";
 
-export type ToastPresenter = (message: string, durationMs: number) => Promise<void>;
+/** "success": on the success green, as a done transfer is told. */
+export type ToastLook = "plain" | "success";
+
+export type ToastPresenter = (message: string, durationMs: number, look?: ToastLook) => Promise<void>;
 
 /** The platform's two toast lengths. */
 export const shortToastMs = 2000;
@@ -8,11 +11,18 @@ export const longToastMs = 3500;
 
 // A toast carries no actions: "app-toast" lets every tap through to the page below. Its code
 // loads on first use.
-const ionicToast: ToastPresenter = (message, duration) =>
+const ionicToast: ToastPresenter = (message, duration, look = "plain") =>
   // Fetched once the first screen is painted: the start-up toast's code is no part of that paint.
   screenPainted()
     .then(() => import("./ionicToast"))
-    .then((m) => m.presentIonicToast({ message, duration, position: "bottom", cssClass: "app-toast" }));
+    .then((m) =>
+      m.presentIonicToast({
+        message,
+        duration,
+        position: "bottom",
+        cssClass: look === "success" ? "app-toast app-toast-success" : "app-toast",
+      }),
+    );
 
 let presenter: ToastPresenter = ionicToast;
 
@@ -23,6 +33,10 @@ export const Toast = {
   },
   showLong(message: string): Promise<void> {
     return presenter(message, longToastMs);
+  },
+  /** A short toast on the success green. */
+  showSuccess(message: string): Promise<void> {
+    return presenter(message, shortToastMs, "success");
   },
   /** The first screen has been painted; toasts asked for until now show from here on. */
   screenShown(): void {

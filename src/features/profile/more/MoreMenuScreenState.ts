@@ -6,6 +6,7 @@ import { open } from "../../../shared/navigation/screens";
 import type { RouteName } from "../../../shared/routes";
 import { showAppDialog } from "../../../ui/common/appDialog";
 import { ScreenState } from "../../../ui/screen/ScreenState";
+import { AppImages } from "../../../ui/theme/AppImages";
 import {
   LogoutDialog,
   leaderboardFlag,
@@ -77,6 +78,8 @@ export class MoreMenuScreenState extends ScreenState {
       title: LogoutDialog.title,
       message: LogoutDialog.message,
       layout: "text",
+      titleIcon: AppImages.appLogoIcon,
+      actionWidth: 100,
       dismissible: false,
       actions: [
         {

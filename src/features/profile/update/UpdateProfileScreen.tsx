@@ -104,6 +104,8 @@ export function UpdateProfileScreen({
           onPress={() => void state.saveProfile()}
           color={AppColors.successGreen}
           radius={8}
+          // The screen's whole width: past the form's 16 on each side.
+          margin={{ left: -16, top: 25, right: -16, bottom: 5 }}
           busy={state.saving.isLoading}
           testId="profile-save"
         >
