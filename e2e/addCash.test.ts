@@ -13,7 +13,16 @@ async function standInBalance(page: Page): Promise<string> {
 
 /** Drawer → "Add Cash" → an amount → "Add Cash" → the payment options. */
 async function toPaymentOptions(page: Page, amount: string): Promise<PaymentOptionsPage> {
-  const home = await HomePage.openLoggedIn(page);
+  return fromHomeToPaymentOptions(page, await HomePage.openLoggedIn(page), amount);
+}
+
+/** The same in the app as it runs, from the home screen. */
+async function fromHomeToPaymentOptions(
+  page: Page,
+  home: HomePage,
+  amount: string,
+): Promise<PaymentOptionsPage> {
+  await expect(home.root).toBeVisible();
   await home.navItem("My Profile").click();
   await home.drawer.getByRole("button", { name: "Add Cash", exact: true }).click();
   const addCash = new AddCashPage(page);
@@ -96,11 +105,11 @@ test.describe("adding cash", () => {
     expect(await standInBalance(page)).toBe("1000.00");
   });
 
-  test("the gateway's page can always be left: back leaves it as pending, and a page answering 500 goes by itself", async ({
+  test("the gateway's page can always be left, each way as not completed, with nothing locked", async ({
     page,
   }) => {
     const app = new AppHarness(page);
-    const pending = async () => (await app.toasts()).filter((t) => t.startsWith("Payment pending")).length;
+    const notCompleted = async () => (await app.toasts()).filter((t) => t === "Payment not completed").length;
     const options = await toPaymentOptions(page, "500");
     await options.tile("Paytm").click();
     const pay = new SandboxPayPage(page);
@@ -108,17 +117,69 @@ test.describe("adding cash", () => {
     await page.screenshot({ path: "test-results/screens/sandbox-pay-frame.png" });
     await page.goBack();
     await expect(pay.element).toHaveCount(0);
-    await expect.poll(pending).toBe(1);
-    await expect(options.root).toHaveCount(0);
+    await expect.poll(notCompleted).toBe(1);
+    // The user is still choosing how to pay, and every tile takes a tap.
+    await expect(options.root).toBeVisible();
+    await expect(options.tile("Paytm")).toBeEnabled();
 
-    const again = await toPaymentOptions(page, "300");
+    await options.tile("Debit Card").click();
+    await page.getByRole("button", { name: "Close" }).click();
+    await expect.poll(notCompleted).toBe(2);
+
     // Both the frame and the app's check of the page ask for it, in either order: both get the 500.
     await page.request.post("/__control/fail", {
       data: { path: "sandbox/pay/paytm", status: 500, times: 2 },
     });
-    await again.tile("Paytm").click();
-    await expect.poll(pending).toBe(1);
+    await options.tile("Paytm").click();
+    await expect.poll(notCompleted).toBe(3);
     await expect(pay.element).toHaveCount(0);
-    await expect(again.root).toHaveCount(0);
+    expect((await app.toasts()).some((t) => t.startsWith("Payment pending"))).toBe(false);
+    await expect(options.tile("Paytm")).toBeEnabled();
+    await expect(app.page.getByTestId("app-dialog")).toHaveCount(0);
+    expect(await standInBalance(page)).toBe("500.00");
+  });
+
+  test("a pending 500 warns before 500 is paid again, pays again when asked, and ends once credited", async ({
+    page,
+  }) => {
+    const app = new AppHarness(page);
+    const first = await toPaymentOptions(page, "500");
+    await first.tile("Paytm").click();
+    const pay = new SandboxPayPage(page);
+    await pay.choose("Pending");
+    await expect(first.root).toHaveCount(0);
+
+    const home = new HomePage(page);
+    const again = await fromHomeToPaymentOptions(page, home, "500");
+    const warning = page.getByTestId("app-dialog");
+    await again.tile("Debit Card").click();
+    await expect(warning).toContainText(
+      /A payment of ₹500 from \d\d:\d\d is awaiting your bank\. Pay again\?/,
+    );
+    await warning.getByRole("button", { name: "CANCEL" }).click();
+    await expect(warning).toHaveCount(0);
+    await expect(pay.element).toHaveCount(0);
+    await again.tile("Debit Card").click();
+    await warning.getByRole("button", { name: "PAY AGAIN" }).click();
+    await pay.choose("Cancel");
+    await expect.poll(() => app.toasts()).toContain("Transaction cancelled by user");
+
+    // Another amount is no repeat.
+    await page.goBack();
+    await page.goBack();
+    const other = await fromHomeToPaymentOptions(page, home, "300");
+    await other.tile("Debit Card").click();
+    await expect(pay.element).toBeVisible();
+    await page.getByRole("button", { name: "Close" }).click();
+    await page.goBack();
+    await page.goBack();
+
+    // The bank confirms the first: once the balance shows it, 500 goes straight to the gateway.
+    await page.request.post("/__control/wallet/settle-payment", { data: { outcome: "success" } });
+    const later = await fromHomeToPaymentOptions(page, home, "500");
+    await expect.poll(() => app.storedPref("key_user_balance")).toBe("1000.00");
+    await later.tile("Debit Card").click();
+    await expect(pay.element).toBeVisible();
+    await expect(warning).toHaveCount(0);
   });
 });

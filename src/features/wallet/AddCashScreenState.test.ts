@@ -62,7 +62,7 @@ describe("opening", () => {
 });
 
 describe("Add Cash", () => {
-  it("opens the payment options once with the amount as typed, however often it is tapped", async () => {
+  it("opens the payment options once, however often it is tapped", async () => {
     const state = await opened();
     state.setAmount("500");
     state.proceed();
@@ -70,6 +70,17 @@ describe("Add Cash", () => {
     expect(kit.nav.routes.opened).toEqual([
       { name: "paymentOptions", args: { amount: "500" }, alone: false },
     ]);
+  });
+
+  it.each([
+    ["10.005", "10.01"],
+    ["0200", "200"],
+    ["99.50", "99.5"],
+  ])("%j goes on as the paise figure shown, %j", async (typed, sent) => {
+    const state = await opened();
+    state.setAmount(typed);
+    state.proceed();
+    expect(kit.nav.routes.opened).toEqual([{ name: "paymentOptions", args: { amount: sent }, alone: false }]);
   });
 
   it("refuses above the limit and an amount that is no number, with no screen", async () => {

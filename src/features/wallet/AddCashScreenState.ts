@@ -5,6 +5,7 @@ import { PrefKeys } from "../../session/prefKeys";
 import { Session } from "../../session/Session";
 import { StoredBalances } from "../../session/StoredBalances";
 import { AppConstants } from "../../shared/AppConstants";
+import { sentAmount } from "../../shared/money/paise";
 import { currentNavigator, open, openAlone } from "../../shared/navigation/screens";
 import { showErrorMessage, showSuccessMessage } from "../../ui/common/messageBars";
 import { ActionSlot, LoadSlot } from "../../ui/screen/loadState";
@@ -162,7 +163,7 @@ export class AddCashScreenState extends ScreenState {
   }
 
   async requestGst(): Promise<void> {
-    const request = new ApiRequest({ user_id: this.userId, amount: this.amount });
+    const request = new ApiRequest({ user_id: this.userId, amount: sentAmount(this.amount) });
     const reply = await this.runReply(() => new ApiClient().addCashGst(request), {
       slot: this.gstAction,
       loader: true,
@@ -252,7 +253,7 @@ export class AddCashScreenState extends ScreenState {
   private openPaymentOptions(): void {
     if (this.paymentOpen) return;
     this.paymentOpen = true;
-    void open("paymentOptions", { amount: this.amount }).finally(() => {
+    void open("paymentOptions", { amount: sentAmount(this.amount) }).finally(() => {
       this.paymentOpen = false;
     });
   }

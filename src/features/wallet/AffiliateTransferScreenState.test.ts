@@ -34,17 +34,17 @@ describe("the affiliate transfer screen", () => {
     expect(kit.calls(path)).toBe(0);
   });
 
-  it("sends the amount as typed in the query form, once; then the report reloads and the screen closes", async () => {
+  it("sends the amount rounded as shown in the query form, once; then the report reloads and the screen closes", async () => {
     const refresh = vi.fn();
     const state = await opened(250, refresh);
     void kit.h.navigator.push(() => "affiliate transfer");
-    state.setAmount("0100");
+    state.setAmount("0100.004");
     await kit.h.control("hold", { path });
     state.checkAmount();
     state.checkAmount();
     await kit.h.control("release", { path });
     await vi.waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
-    expect([kit.calls(path), kit.h.lastCall(path)?.query]).toEqual([1, { user_id: "101", amount: "0100" }]);
+    expect([kit.calls(path), kit.h.lastCall(path)?.query]).toEqual([1, { user_id: "101", amount: "100" }]);
     expect([state.balanceText, kit.toasts, kit.h.successToasts]).toEqual([
       "₹150.0",
       ["Amount transferred to your deposit wallet"],

@@ -2,7 +2,7 @@ import { ApiClient } from "../../api/ApiClient";
 import { Settings } from "../../platform/settings";
 import { Session } from "../../session/Session";
 import { StoredBalances } from "../../session/StoredBalances";
-import { paiseOf, rupeesWithFraction } from "../../shared/money/paise";
+import { paiseOf, rupeesWithFraction, sentAmount } from "../../shared/money/paise";
 import { currentNavigator, open } from "../../shared/navigation/screens";
 import { showErrorMessage } from "../../ui/common/messageBars";
 import { Toast } from "../../ui/common/toast";
@@ -52,7 +52,7 @@ export class AffiliateTransferScreenState extends ScreenState {
 
   async transferToDeposit(): Promise<void> {
     const call = await this.run(
-      () => new ApiClient().affiliationTransferWithAmount(this.userId, this.amount),
+      () => new ApiClient().affiliationTransferWithAmount(this.userId, sentAmount(this.amount)),
       {
         slot: this.transferring,
         loader: true,

@@ -50,12 +50,6 @@ export function PaymentOptionsScreen({ amount }: { amount: string }): ReactNode 
           </span>
         </div>
         {AppConstants.nonKycMessage !== "" && <p className="wallet-notice">{AppConstants.nonKycMessage}</p>}
-        {state.pendingDeposit && (
-          <p className="wallet-notice" data-testid="payment-pending">
-            Your payment of ₹{state.amount} (order {state.pendingDeposit.orderId}) is pending: it will be
-            credited when your bank confirms it.
-          </p>
-        )}
         {state.tiles.map((tile) => (
           <button
             key={tile.text}

@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { AppConstants } from "../../shared/AppConstants";
+import { overlays } from "../../ui/common/overlays";
 import {
   PaymentOptionsScreenState,
   paytmUnavailableMessage,
   upiUnavailableMessage,
 } from "./PaymentOptionsScreenState";
-import { paymentPendingMessage } from "./payment/paymentOutcome";
+import { paymentNotCompletedMessage, paymentPendingMessage } from "./payment/paymentOutcome";
 import { WalletKit } from "./walletTestKit";
 
 const kit = new WalletKit();
@@ -47,6 +48,8 @@ async function pageAnswers(outcome: "success" | "failure" | "pending" | "cancel"
   const answer = (await res.json()) as { outcome: typeof outcome; message: string };
   kit.payments.answer(answer.outcome, answer.message);
 }
+
+const localTime = (ms: number) => new Date(ms).toTimeString().slice(0, 5);
 
 const stored = async () => (await kit.stored()).key_user_balance;
 
@@ -203,7 +206,11 @@ describe("how a payment ends", () => {
     await vi.waitFor(() => expect(kit.payments.calls.length).toBe(1));
     kit.payments.answer("success");
     await vi.waitFor(() => expect(kit.toasts).toEqual([paymentPendingMessage]));
-    expect([await kit.balance(), kit.events, state.pendingDeposit?.amount]).toEqual(["500.00", [], "500"]);
+    expect([await kit.balance(), kit.events, state.pendingDeposit?.amountPaise]).toEqual([
+      "500.00",
+      [],
+      50000,
+    ]);
   });
 
   it.each([
@@ -262,23 +269,28 @@ describe("how a payment ends", () => {
     },
   );
 
-  it("a pending deposit keeps its order: the same amount is not paid again until the balance shows it", async () => {
+  it("a pending deposit warns before the same amount is paid again: CANCEL pays nothing, PAY AGAIN a new order", async () => {
     const first = await opened();
     first.choose(tile(first, "Debit Card"));
     await pageAnswers("pending");
     await vi.waitFor(() => expect(first.pendingDeposit).not.toBeNull());
-    const orderId =
-      kit.payments.calls[0]?.gateway === "cashfree" ? kit.payments.calls[0].session.orderId : "";
-    const again = new PaymentOptionsScreenState("500", () => 1767225700000);
+    const again = new PaymentOptionsScreenState("0500", () => 1767225700000);
     again.mount();
     await kit.settle();
-    expect([again.pendingDeposit?.orderId, again.isBusy]).toEqual([orderId, true]);
-    again.choose(tile(again, "Paytm"));
-    expect(kit.calls(paytmPath) + kit.calls(cashfreePath)).toBe(1);
-    expect(new PaymentOptionsScreenState("300").isBusy).toBe(false);
-    await kit.h.control("wallet/settle-payment", { outcome: "success" });
-    await again.refreshBalance();
-    expect([again.pendingDeposit, again.isBusy]).toEqual([null, false]);
+    expect(again.isBusy).toBe(false);
+    const ask = () => {
+      again.choose(tile(again, "Paytm"));
+      const dialog = overlays.state.dialog;
+      expect(dialog?.message).toBe(
+        `A payment of ₹500 from ${localTime(1767225600000)} is awaiting your bank. Pay again?`,
+      );
+      return (label: string) => dialog?.actions.find((a) => a.label === label)?.onPress();
+    };
+    ask()("CANCEL");
+    await kit.settle();
+    expect([overlays.state.dialog, kit.calls(paytmPath)]).toEqual([null, 0]);
+    ask()("PAY AGAIN");
+    await vi.waitFor(() => expect(kit.calls(paytmPath)).toBe(1));
   });
 
   it.each([
@@ -295,20 +307,43 @@ describe("how a payment ends", () => {
     state.choose(tile(state, "Paytm"));
     await vi.waitFor(() => expect(kit.toasts).toEqual([paymentPendingMessage]));
     await vi.waitFor(() => expect(kit.calls("api/auth/mybalance")).toBe(1));
-    expect([state.inGateway, state.paying.isLoading, state.pendingDeposit?.amount]).toEqual([
+    expect([state.inGateway, state.paying.isLoading, state.pendingDeposit?.amountPaise]).toEqual([
       false,
       false,
-      "500",
+      50000,
     ]);
   });
 
-  it("back while a gateway's page is up leaves the page, not the screen; the payment is pending", async () => {
+  it("back while a gateway's page is up leaves the page, not the screen: not completed, nothing held", async () => {
     const state = await opened();
     state.choose(tile(state, "Paytm"));
     await vi.waitFor(() => expect(state.inGateway).toBe(true));
     expect(state.onBack()).toBe(false);
-    await vi.waitFor(() => expect(kit.toasts).toEqual([paymentPendingMessage]));
-    expect([kit.payments.left, state.pendingDeposit?.amount]).toEqual([1, "500"]);
+    await vi.waitFor(() => expect(kit.toasts).toEqual([paymentNotCompletedMessage]));
+    expect([kit.payments.left, state.pendingDeposit, state.isBusy, kit.calls("api/auth/mybalance")]).toEqual([
+      1,
+      null,
+      false,
+      1,
+    ]);
+    expect(kit.screens()).toEqual(["opener", "add cash", "payment options"]);
+  });
+
+  it("a page closed after the bank credited the payment is added, not 'not completed'", async () => {
+    const state = await opened();
+    state.choose(tile(state, "Debit Card"));
+    await vi.waitFor(() => expect(kit.payments.calls.length).toBe(1));
+    const call = kit.payments.calls[0];
+    const order = call?.gateway === "cashfree" ? call.session : null;
+    await fetch(`${kit.h.server.url}sandbox/pay/cashfree/outcome`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ order: order?.orderId, token: order?.paymentSessionId, outcome: "success" }),
+    });
+    kit.payments.answer("left");
+    await vi.waitFor(() => expect(kit.toasts).toEqual(["Payment added successfully"]));
+    expect([await stored(), state.pendingDeposit]).toEqual(["1000.00", null]);
+    await vi.waitFor(() => expect(kit.screens()).toEqual(["opener"]));
   });
 
   it("a screen gone hears no more of its checkout", async () => {

@@ -1,5 +1,4 @@
 import { ApiClient } from "../../api/ApiClient";
-import { ApiRequest } from "../../api/ApiRequest";
 import { AnalyticsEvents } from "../../platform/analytics/AnalyticsEvents";
 import {
   type CashfreeError,
@@ -9,16 +8,17 @@ import {
 } from "../../platform/payments/payments";
 import { platform } from "../../platform/platform";
 import { Settings } from "../../platform/settings";
-import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
 import { Session } from "../../session/Session";
 import { StoredBalances } from "../../session/StoredBalances";
 import { AppConstants } from "../../shared/AppConstants";
+import { paiseFromText } from "../../shared/money/paise";
 import { currentNavigator } from "../../shared/navigation/screens";
+import { type AppDialogHandle, showAppDialog } from "../../ui/common/appDialog";
 import { Toast } from "../../ui/common/toast";
 import { ActionSlot, LoadSlot } from "../../ui/screen/loadState";
+import { type BalanceReply, refreshStoredBalances } from "../../ui/screen/moneyMoves";
 import { ScreenState } from "../../ui/screen/ScreenState";
-import type { MyBalanceResponse } from "./models/balances";
 import {
   type CashfreeOrder,
   cashfreeOrder,
@@ -42,7 +42,7 @@ import {
   type PaymentTile,
   paymentTiles,
 } from "./payment/paymentTiles";
-import { isCredited, type PendingDeposit, PendingDeposits } from "./payment/pendingDeposit";
+import { isCredited, type PendingDeposit, PendingDeposits, payAgainText } from "./payment/pendingDeposit";
 import { cashfreeTokenStep, paytmTokenStep } from "./payment/tokenReplies";
 
 export const noUpiAppMessage = "We didn't find any UPI app.";
@@ -75,13 +75,14 @@ export class PaymentOptionsScreenState extends ScreenState {
 
   /** The token call of a tile: one at a time. */
   readonly paying = new ActionSlot();
-  readonly balanceLoad = new LoadSlot<MyBalanceResponse>();
+  readonly balanceLoad = new LoadSlot<BalanceReply>();
 
   private currentOrder: string | null = null;
   /** The deposit balance the current order started from, in paise. */
   private depositBefore = 0;
   private upiSession: CashfreeSession | null = null;
   private releaseCallbacks: (() => void) | null = null;
+  private payAgainDialog: AppDialogHandle | null = null;
 
   constructor(
     readonly amount: string,
@@ -100,16 +101,18 @@ export class PaymentOptionsScreenState extends ScreenState {
   override dispose(): void {
     this.releaseCallbacks?.();
     this.releaseCallbacks = null;
+    this.payAgainDialog?.close();
+    this.payAgainDialog = null;
     super.dispose();
   }
 
   get isBusy(): boolean {
-    return this.paying.isLoading || this.inGateway || this.pendingDeposit !== null;
+    return this.paying.isLoading || this.inGateway;
   }
 
-  /** A payment of this amount the bank has not confirmed yet: it is not paid a second time. */
+  /** A payment of this amount the bank has not confirmed yet: paying it again asks first. */
   get pendingDeposit(): PendingDeposit | null {
-    return PendingDeposits.of(this.amount);
+    return PendingDeposits.of(this.amount, this.now());
   }
 
   loadUserData(): void {
@@ -130,9 +133,33 @@ export class PaymentOptionsScreenState extends ScreenState {
     return { userId: this.userId, name: this.userName, email: this.userEmail, mobile: this.userMobile };
   }
 
-  /** A tile's tap: a new order, one at a time. */
+  /** A tile's tap: a new order, one at a time; with a payment of this amount awaiting the bank, after asking. */
   choose(tile: PaymentTile): void {
-    if (this.isBusy) return;
+    if (this.isBusy || this.payAgainDialog?.isOpen) return;
+    const pending = this.pendingDeposit;
+    if (!pending) {
+      this.pay(tile);
+      return;
+    }
+    const dialog = showAppDialog({
+      title: "Payment awaiting your bank",
+      message: payAgainText(pending),
+      layout: "text",
+      actions: [
+        { label: "CANCEL", onPress: () => dialog.close() },
+        {
+          label: "PAY AGAIN",
+          onPress: () => {
+            dialog.close();
+            if (!this.isBusy && this.mounted) this.pay(tile);
+          },
+        },
+      ],
+    });
+    this.payAgainDialog = dialog;
+  }
+
+  private pay(tile: PaymentTile): void {
     if (tile.route.gateway === "paytm") void this.payWithPaytm(tile.route.mode);
     else void this.payWithCashfree(tile.route.mode);
   }
@@ -253,6 +280,7 @@ export class PaymentOptionsScreenState extends ScreenState {
    * else is pending, kept so the same deposit is not paid twice. Both go back to the opener of add cash.
    */
   private async settle(orderId: string, outcome: PaymentOutcome): Promise<void> {
+    if (outcome.kind === "failed") PendingDeposits.failed(orderId);
     if (orderId !== this.currentOrder) return;
     this.currentOrder = null;
     this.setState(() => (this.inGateway = false));
@@ -261,7 +289,12 @@ export class PaymentOptionsScreenState extends ScreenState {
     const next = paymentFollowUp(outcome, isCredited(depositBefore, deposit));
     if (next.logDeposit) this.logDeposit();
     if (next.holdPending) {
-      PendingDeposits.hold({ orderId, amount: this.amount, depositBefore });
+      PendingDeposits.hold({
+        orderId,
+        amountPaise: paiseFromText(this.amount) ?? 0,
+        depositBefore,
+        at: this.now(),
+      });
       StoredBalances.noteMoneyMoved();
     }
     void Toast.show(next.message);
@@ -273,16 +306,7 @@ export class PaymentOptionsScreenState extends ScreenState {
 
   /** The balances from the backend into the stored ones; answers the deposit balance, null when none came. */
   async refreshBalance(): Promise<string | null> {
-    const request = new ApiRequest({ user_id: this.userId, fcmToken: "" });
-    const session = Prefs.generation();
-    const reply = await this.runReply(() => new ApiClient().getMyBalance(request), {
-      slot: this.balanceLoad,
-      refusal: "quiet",
-    });
-    const first = reply?.result?.[0];
-    if (!first) return null;
-    StoredBalances.saveBalance(first, session);
-    return first.balance;
+    return refreshStoredBalances(this, this.balanceLoad);
   }
 
   private logDeposit(): void {

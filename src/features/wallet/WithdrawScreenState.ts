@@ -5,6 +5,7 @@ import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
 import { Session } from "../../session/Session";
 import { StoredBalances } from "../../session/StoredBalances";
+import { sentAmount } from "../../shared/money/paise";
 import { currentNavigator, open } from "../../shared/navigation/screens";
 import { showErrorMessage, showSuccessMessage } from "../../ui/common/messageBars";
 import { Toast } from "../../ui/common/toast";
@@ -130,7 +131,7 @@ export class WithdrawScreenState extends ScreenState {
 
   async requestTdsPreview(): Promise<void> {
     const call = await this.run(
-      () => new ApiClient().tdsWithdraw(this.userId, this.amount, this.withdrawType),
+      () => new ApiClient().tdsWithdraw(this.userId, sentAmount(this.amount), this.withdrawType),
       { slot: this.withdrawing, loader: true },
     );
     if (call.kind === "failed") await afterMoneyCall(this, call);
@@ -154,7 +155,7 @@ export class WithdrawScreenState extends ScreenState {
   }
 
   async requestWithdraw(): Promise<void> {
-    const request = withdrawRequest(this.userId, this.amount, this.withdrawType, this.source);
+    const request = withdrawRequest(this.userId, sentAmount(this.amount), this.withdrawType, this.source);
     const session = Prefs.generation();
     const call = await this.run(() => new ApiClient().requestWithdraw(request), {
       slot: this.withdrawing,

@@ -43,10 +43,10 @@ export class FakePayments implements PaymentsService {
   /** How often the system back left a gateway's page. */
   left = 0;
 
-  /** The back leaves the page shown: it answers as a page left does, pending. */
+  /** The back leaves the page shown: it answers as a page left does. */
   leaveGateway(): void {
     this.left += 1;
-    this.answer("pending");
+    this.answer("left");
   }
 
   /** Whether a screen's checkout callbacks are registered. */

@@ -12,7 +12,10 @@ export interface PaytmTransaction {
  * gateway's "STATUS", "RESPMSG" and the rest, unchecked), or the user leaving it.
  */
 export type PaytmAnswer =
-  { kind: "completed"; result: Record<string, unknown> } | { kind: "cancelled"; message: string | null };
+  | { kind: "completed"; result: Record<string, unknown> }
+  | { kind: "cancelled"; message: string | null }
+  /** A page of ours left without the gateway's word. */
+  | { kind: "left" };
 
 export interface PaytmGateway {
   /** Whether the gateway can take a payment on this device; asked before an order is made. */
@@ -36,7 +39,13 @@ export interface CashfreeTheme {
   secondaryFont: string;
 }
 
-/** The gateway's error response; "status" says how the order stands ("FAILED", "CANCELLED", "PENDING"). */
+/** Our own error status: a page of ours was left without the gateway's word, so nothing was paid there. */
+export const leftGatewayStatus = "LEFT";
+
+/**
+ * The gateway's error response; "status" says how the order stands ("FAILED", "CANCELLED",
+ * "PENDING", or our `leftGatewayStatus`).
+ */
 export interface CashfreeError {
   status: string | null;
   message: string | null;
@@ -81,7 +90,7 @@ export interface PaymentsService {
   cashfree: CashfreeGateway;
   /**
    * The system back while a gateway's page drawn by the app is up: the page goes and its payment
-   * ends as pending (an SDK's own screens take the back themselves).
+   * ends as left, not completed (an SDK's own screens take the back themselves).
    */
   leaveGateway(): void;
 }

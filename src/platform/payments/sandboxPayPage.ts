@@ -3,7 +3,8 @@ import { askSandboxFrame } from "../sandboxFrame";
 import { Settings } from "../settings";
 
 export type SandboxGateway = "paytm" | "cashfree";
-export type SandboxPayOutcome = "success" | "failure" | "pending" | "cancel";
+/** "left": the page went without an answer (its close control, the back, a page that did not load). */
+export type SandboxPayOutcome = "success" | "failure" | "pending" | "cancel" | "left";
 
 /** What the user chose on the stand-in's payment page. */
 export interface SandboxPayAnswer {
@@ -19,12 +20,12 @@ export interface SandboxPayOrder {
 
 const Message = z.object({
   channel: z.literal("sandbox-pay"),
-  outcome: z.enum(["success", "failure", "pending", "cancel"]),
+  outcome: z.enum(["success", "failure", "pending", "cancel", "left"]),
   message: z.string().nullable(),
 });
 
-/** A gateway page left by the user, or one that never loaded: the order may still settle. */
-const leftPage = { channel: "sandbox-pay", outcome: "pending", message: null } as const;
+/** A gateway page left by the user, or one that never loaded: nothing was paid on it. */
+const leftPage = { channel: "sandbox-pay", outcome: "left", message: null } as const;
 const pageLoadTimeoutMs = 20_000;
 
 /** The stand-in's page "sandbox/pay/<gateway>" for one order, over the whole app as a gateway's screens are. */

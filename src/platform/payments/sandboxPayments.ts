@@ -5,6 +5,7 @@ import {
   type CashfreeGateway,
   type CashfreeSession,
   checkSession,
+  leftGatewayStatus,
   type PaymentsService,
   type PaytmAnswer,
   type PaytmGateway,
@@ -21,7 +22,7 @@ const pageAsk: SandboxPayAsk = async (gateway, order) => {
   return askSandboxPayPage(gateway, order);
 };
 
-const paytmStatus: Record<Exclude<SandboxPayOutcome, "cancel">, string> = {
+const paytmStatus: Record<Exclude<SandboxPayOutcome, "cancel" | "left">, string> = {
   success: "TXN_SUCCESS",
   failure: "TXN_FAILURE",
   pending: "PENDING",
@@ -30,6 +31,7 @@ const paytmStatus: Record<Exclude<SandboxPayOutcome, "cancel">, string> = {
 /** The result map Paytm's SDK would hand over for the page's outcome. */
 export function paytmAnswerFor(answer: SandboxPayAnswer, transaction: PaytmTransaction): PaytmAnswer {
   if (answer.outcome === "cancel") return { kind: "cancelled", message: answer.message };
+  if (answer.outcome === "left") return { kind: "left" };
   return {
     kind: "completed",
     result: {
@@ -41,7 +43,12 @@ export function paytmAnswerFor(answer: SandboxPayAnswer, transaction: PaytmTrans
   };
 }
 
-const cashfreeStatus = { failure: "FAILED", pending: "PENDING", cancel: "CANCELLED" } as const;
+const cashfreeStatus = {
+  failure: "FAILED",
+  pending: "PENDING",
+  cancel: "CANCELLED",
+  left: leftGatewayStatus,
+} as const;
 
 /** Cashfree's error response for the page's outcome; none for a success. */
 export function cashfreeErrorFor(answer: SandboxPayAnswer): CashfreeError | null {

@@ -57,3 +57,13 @@ export function storedBalanceShown(text: string): string {
   if (text.trim() === "") return "₹--";
   return `₹${rupeesText(paiseFromText(text.trim()) ?? 0)}`;
 }
+
+/**
+ * The amount a money call sends for a typed text: rounded to the paisa as the screen shows it
+ * ("10.005" → "10.01", "0200" → "200"); a text that is no amount goes as it came, for the checks
+ * to refuse.
+ */
+export function sentAmount(text: string): string {
+  const paise = paiseFromText(text.trim());
+  return paise === null ? text : rupeesText(paise);
+}

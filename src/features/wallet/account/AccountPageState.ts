@@ -3,6 +3,7 @@ import { ApiRequest } from "../../../api/ApiRequest";
 import { PrefKeys } from "../../../session/prefKeys";
 import { Session } from "../../../session/Session";
 import { StoredBalances } from "../../../session/StoredBalances";
+import { sentAmount } from "../../../shared/money/paise";
 import { open } from "../../../shared/navigation/screens";
 import { showErrorMessage } from "../../../ui/common/messageBars";
 import { Toast } from "../../../ui/common/toast";
@@ -130,7 +131,7 @@ export abstract class AccountPageState extends ScreenState {
   }
 
   async transferAffiliation(amount: string): Promise<void> {
-    const request = new ApiRequest({ user_id: this.userId, amount });
+    const request = new ApiRequest({ user_id: this.userId, amount: sentAmount(amount) });
     const call = await this.runReplyOutcome(() => new ApiClient().affiliationTransfer(request), {
       slot: this.transferring,
       loader: true,

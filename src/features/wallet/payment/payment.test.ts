@@ -20,6 +20,7 @@ const error = (status: string | null, message: string | null = null): CashfreeEr
 });
 const success: PaymentOutcome = { kind: "success" };
 const pending: PaymentOutcome = { kind: "pending" };
+const left: PaymentOutcome = { kind: "left" };
 const failed = (message: string): PaymentOutcome => ({ kind: "failed", message });
 
 describe("a payment's outcome", () => {
@@ -36,6 +37,7 @@ describe("a payment's outcome", () => {
     ["a status of another type", completed({ STATUS: 1 }), pending],
     ["a cancel", { kind: "cancelled", message: null } as PaytmAnswer, failed("FAILED")],
     ["an SDK error", "sdk-error" as const, pending],
+    ["our page left without its word", { kind: "left" } as const, left],
   ])("Paytm, %s", (_name, answer, outcome) => {
     expect(paytmOutcome(answer)).toEqual(outcome);
   });
@@ -50,6 +52,7 @@ describe("a payment's outcome", () => {
     ["a cancel without one", { kind: "error", error: error("CANCELLED") } as const, failed("FAILED")],
     ["an error without a status", { kind: "error", error: error(null) } as const, failed("FAILED")],
     ["a pending order", { kind: "error", error: error("PENDING", "Awaiting bank") } as const, pending],
+    ["our page left without its word", { kind: "error", error: error("LEFT") } as const, left],
   ])("Cashfree, %s", (_name, event, outcome) => {
     expect(cashfreeOutcome(event)).toEqual(outcome);
   });
@@ -61,6 +64,8 @@ describe("a payment's outcome", () => {
     [success, false, held],
     [pending, true, held],
     [pending, false, held],
+    [left, true, added],
+    [left, false, { message: "Payment not completed", logDeposit: false, close: false, holdPending: false }],
     [
       failed("Bank down"),
       false,

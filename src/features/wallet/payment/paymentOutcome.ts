@@ -1,10 +1,13 @@
-import type { CashfreeError, PaytmAnswer } from "../../../platform/payments/payments";
+import { type CashfreeError, leftGatewayStatus, type PaytmAnswer } from "../../../platform/payments/payments";
 
 export const paymentAddedMessage = "Payment added successfully";
 export const paymentPendingMessage = "Payment pending: it will be credited when your bank confirms it";
+export const paymentNotCompletedMessage = "Payment not completed";
 const failedFallback = "FAILED";
 
-export type PaymentOutcome = { kind: "success" } | { kind: "pending" } | { kind: "failed"; message: string };
+/** "left": the gateway's page went without the gateway's word (closed, the back, never loaded). */
+export type PaymentOutcome =
+  { kind: "success" } | { kind: "pending" } | { kind: "left" } | { kind: "failed"; message: string };
 
 const said = (message: unknown) => (typeof message === "string" && message !== "" ? message : failedFallback);
 
@@ -14,6 +17,7 @@ const said = (message: unknown) => (typeof message === "string" && message !== "
  */
 export function paytmOutcome(answer: PaytmAnswer | "sdk-error"): PaymentOutcome {
   if (answer === "sdk-error") return { kind: "pending" };
+  if (answer.kind === "left") return { kind: "left" };
   if (answer.kind === "cancelled") return { kind: "failed", message: said(answer.message) };
   const status = answer.result.STATUS;
   if (status === "TXN_SUCCESS") return { kind: "success" };
@@ -27,6 +31,7 @@ export function cashfreeOutcome(
 ): PaymentOutcome {
   if (event.kind === "verified") return { kind: "success" };
   if (event.error.status === "PENDING") return { kind: "pending" };
+  if (event.error.status === leftGatewayStatus) return { kind: "left" };
   return { kind: "failed", message: said(event.error.message) };
 }
 
@@ -48,11 +53,14 @@ export function asksBalance(outcome: PaymentOutcome): boolean {
 /**
  * After the balance refresh: "added" only when the gateway said success and the backend's deposit
  * balance rose; a success the backend has not shown yet is pending, like the gateway's own pending.
+ * A page left without the gateway's word is not completed, unless the deposit rose meanwhile.
  */
 export function paymentFollowUp(outcome: PaymentOutcome, credited: boolean): PaymentFollowUp {
   if (outcome.kind === "failed")
     return { message: outcome.message, logDeposit: false, close: false, holdPending: false };
-  if (outcome.kind === "success" && credited)
+  if (outcome.kind === "left" && !credited)
+    return { message: paymentNotCompletedMessage, logDeposit: false, close: false, holdPending: false };
+  if (outcome.kind !== "pending" && credited)
     return { message: paymentAddedMessage, logDeposit: true, close: true, holdPending: false };
   return { message: paymentPendingMessage, logDeposit: false, close: true, holdPending: true };
 }
