@@ -1,7 +1,7 @@
 import { firstScreenBytes, startModules } from "../scripts/first-screen-bytes.mjs";
 import type { Figure, Taken } from "./figure";
 import { type FirstScreen, median, type Sample } from "./harness";
-import { bareScreen, listedMatch, loggedIn, longListCard, playerRow, splash } from "./marks";
+import { bareScreen, listedMatch, loggedIn, longListCard, oneDivPage, playerRow, splash } from "./marks";
 import { length } from "./pass";
 import {
   idleFigure,
@@ -10,16 +10,15 @@ import {
   longListHeapSplitFigure,
   openFigures,
 } from "./screenFigures";
+import { seenScript, touchToFrameMs } from "./touch";
 
 // What shows the first screen on each side.
 const landing = '[data-testid="landing-screen"]';
 
-// What the lobby's start shows on the way, by the element that shows it.
+// What the lobby's start puts in the page on the way, by the element that shows it.
 const lobbyMarks: [string, string][] = [
   ["splash in page", splash],
   ["lobby in page", '[data-testid="home-screen"]'],
-  // A list drawn beneath the splash is not shown until the splash goes.
-  ["list shown", `.app-route:not(.app-route-prepared) ${listedMatch}`],
 ];
 // The lobby's calls, in the order the start makes them.
 const lobbyCalls = ["get-banners", "mybalance", "getmatchlist"];
@@ -30,19 +29,25 @@ const lobbyCalls = ["get-banners", "mybalance", "getmatchlist"];
  * call sent and answered, list shown. A slower figure then says where the time went.
  */
 async function lobbyListedMs(s: Sample): Promise<Taken> {
-  await s.page.addInitScript(
-    ({ marks }) => {
-      const w = window as { __seenAt?: Record<string, number> };
-      const seen: Record<string, number> = {};
-      w.__seenAt = seen;
-      new MutationObserver(() => {
-        for (const [name, selector] of marks) {
-          if (seen[name] === undefined && document.querySelector(selector)) seen[name] = performance.now();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    },
-    { marks: lobbyMarks },
-  );
+  // The list counts as shown at the frame painted after its first match can be seen (a list
+  // drawn beneath the splash cannot), checked each frame from the start.
+  await s.page.addInitScript(`(() => {
+    const seen = {};
+    window.__seenAt = seen;
+    const marks = ${JSON.stringify(lobbyMarks)};
+    new MutationObserver(() => {
+      for (const [name, selector] of marks) {
+        if (seen[name] === undefined && document.querySelector(selector)) seen[name] = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+    const listed = ${JSON.stringify(listedMatch)};
+    const check = () => {
+      if (document.querySelector(listed) && (${seenScript})(listed))
+        setTimeout(() => { seen["list shown"] = performance.now(); }, 0);
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })()`);
   await s.open("/", splash, { prefs: loggedIn, passing: true });
   // Waits in the page for the observer's mark with a plain evaluation, not with the driver's
   // locator or waitForFunction: either sets up the driver's selector engine in the page, some
@@ -77,7 +82,8 @@ async function lobbyListedMs(s: Sample): Promise<Taken> {
   }, lobbyCalls);
   const value = phases["list shown"] ?? Number.NaN;
   lobbyStarts.push(phases);
-  return { value, phases };
+  const pauseEnd = (phases["splash in page"] ?? Number.NaN) + splashPauseMs;
+  return { value, phases, also: { [pastPause]: value - pauseEnd } };
 }
 
 // Each lobby start's phases and each bare first paint, for the floor the pause sets.
@@ -85,6 +91,7 @@ const lobbyStarts: Record<string, number>[] = [];
 const bareFirstPaints: number[] = [];
 /** The splash's fixed pause (`splashDelayMs` of the splash screen). */
 const splashPauseMs = 500;
+const pastPause = "list shown past the pause's end (the splash in the page + 500 ms)";
 
 /**
  * Where the lobby figure's floor lies: the splash's fixed pause runs from its start, so the list
@@ -105,28 +112,11 @@ function lobbyFloorNote(): string[] {
 }
 
 /**
- * Script time of one tap, inside the page: from the click until the view has handled it (React
- * renders a click's update before the event returns), then the next frame is awaited before the
- * next tap. Taps alternate, so a player row adds and removes in turn. The median of the taps.
+ * A tap as a person feels it: from the touch's pointerdown to the frame painted after its click
+ * was handled. Taps alternate, so a player row adds and removes in turn. The median of the taps.
  */
-async function tapScriptMs(s: Sample, selector: string, taps = length(12, 2)): Promise<number> {
-  return s.page.evaluate(
-    async ({ selector, taps }) => {
-      const target = document.querySelector<HTMLElement>(selector);
-      if (!target) throw new Error(`nothing to tap: ${selector}`);
-      // No named helpers in here: the bench's loader would wrap them in its own naming call.
-      const times: number[] = [];
-      for (let i = 0; i < taps; i++) {
-        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-        const t0 = performance.now();
-        target.click();
-        times.push(performance.now() - t0);
-      }
-      times.sort((a, b) => a - b);
-      return times[Math.floor(times.length / 2)] ?? Number.NaN;
-    },
-    { selector, taps },
-  );
+function tapMs(s: Sample, selector: string, taps = length(12, 2)): Promise<number> {
+  return touchToFrameMs(s, selector, taps);
 }
 
 /** The create-team screen of the shared link's match, with its players listed. */
@@ -136,7 +126,7 @@ async function createTeamTapMs(s: Sample): Promise<number> {
   await s.page.locator(playerRow).first().waitFor({ state: "visible", timeout: 30_000 });
   // The rows are drawn beneath their placeholders before they take taps.
   await s.page.getByTestId("create-team-placeholders").waitFor({ state: "detached", timeout: 30_000 });
-  return tapScriptMs(s, playerRow);
+  return tapMs(s, playerRow);
 }
 
 const entryHeader = '[data-testid="contest-sorts"] button:last-child';
@@ -247,7 +237,7 @@ async function leaderboardUpdateMs(s: Sample): Promise<number> {
   await s.open("/__harness/", '[data-testid="harness"]', { prefs: loggedIn });
   await s.page.getByRole("button", { name: "Show the 1,000-row leaderboard" }).click();
   await s.page.locator(boardRow).first().waitFor({ state: "visible", timeout: 30_000 });
-  return tapScriptMs(s, '[data-testid="push-board-update"]');
+  return tapMs(s, '[data-testid="push-board-update"]');
 }
 
 /** The same update on a plain list of 1,000 rows, every row in the page, on the bare page. */
@@ -263,9 +253,13 @@ async function plainListUpdateMs(s: Sample): Promise<number> {
       cells.push(row.children[1] as HTMLElement);
       list.append(row);
     }
+    // Above the bare page's own content element, which would take the touch.
+    list.style.cssText =
+      "position:fixed;top:48px;left:0;right:0;bottom:0;overflow-y:auto;background:#fff;z-index:10";
     const button = document.createElement("button");
     button.id = "bare-list-update";
     button.textContent = "update";
+    button.style.cssText = "position:fixed;top:0;left:0;height:48px;width:120px;z-index:10";
     let round = 0;
     button.onclick = () => {
       round += 1;
@@ -275,7 +269,7 @@ async function plainListUpdateMs(s: Sample): Promise<number> {
     };
     document.body.prepend(button, list);
   });
-  return tapScriptMs(s, "#bare-list-update");
+  return tapMs(s, "#bare-list-update");
 }
 
 const appBytes = new BudgetCrossCheck();
@@ -296,9 +290,17 @@ export const figures: Figure[] = [
     bare: async (s) => (await s.open("/", bareScreen)).fcpMs,
   },
   {
+    name: "first contentful paint, landing (logged out; bare: a page of one div)",
+    unit: "ms",
+    goal: { ratio: 2 },
+    app: async (s) => (await s.open("/", landing)).fcpMs,
+    bare: async (s) => (await s.open(`/${oneDivPage}`, "#one-div")).fcpMs,
+  },
+  {
     name: "lobby with matches listed (logged in)",
     unit: "ms",
     goal: { ratio: 2 },
+    also: { [pastPause]: { unit: "ms", goal: { max: 100 } } },
     app: lobbyListedMs,
     // The bare page has no lobby: its first screen is the floor any start pays.
     bare: async (s) => {
@@ -309,30 +311,30 @@ export const figures: Figure[] = [
     check: lobbyFloorNote,
   },
   {
-    name: "player tap in the team builder, script (add and remove in turn)",
+    name: "player tap in the team builder, touch to frame painted (add and remove in turn)",
     unit: "ms",
     app: createTeamTapMs,
     bare: async (s) => {
       await s.open("/", bareScreen);
-      return tapScriptMs(s, bareScreen);
+      return tapMs(s, bareScreen);
     },
   },
   {
-    name: "pushed update of a 1,000-row leaderboard, script",
+    name: "pushed update of a 1,000-row leaderboard, touch to frame painted",
     unit: "ms",
     app: leaderboardUpdateMs,
     bare: plainListUpdateMs,
   },
   {
-    name: "ENTRY sort tap on a 250-contest list, script (ascending and descending in turn)",
+    name: "ENTRY sort tap on a 250-contest list, touch to frame painted (ascending and descending in turn)",
     unit: "ms",
     app: async (s) => {
       await openLongList(s);
-      return tapScriptMs(s, entryHeader);
+      return tapMs(s, entryHeader);
     },
     bare: async (s) => {
       await s.open("/", bareScreen);
-      return tapScriptMs(s, bareScreen);
+      return tapMs(s, bareScreen);
     },
   },
   ...openFigures,

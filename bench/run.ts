@@ -10,6 +10,7 @@ import { createDevServer, type DevServer } from "../devserver/server";
 import type { Figure, Goal, Taken } from "./figure";
 import { figures } from "./figures";
 import { cpuSlowdown, launchChromium, median, Sample, type Target, viewport } from "./harness";
+import { oneDivPage } from "./marks";
 import { quick } from "./pass";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -29,6 +30,11 @@ await build({
   logLevel: "warn",
   build: { outDir: bareDist, emptyOutDir: true },
 });
+
+writeFileSync(
+  join(bareDist, oneDivPage),
+  '<!doctype html><html lang="en"><meta name="viewport" content="width=device-width"><title>one div</title><div id="one-div">One div</div></html>\n',
+);
 
 // The journeys' host page, where interaction figures open views no app screen reaches yet.
 const harnessDist = join(root, "e2e/.harness-dist");

@@ -6,58 +6,37 @@ import type { Sample } from "./harness";
 import { type HeapSplit, heapSplit } from "./heapSnapshot";
 import { bareScreen, listedMatch, loggedIn, longListCard, playerRow, splash } from "./marks";
 import { length } from "./pass";
-
-// The page scripts are plain text: the bench's loader would wrap named functions written in
-// TypeScript in a helper the page does not have.
+import { armScript, seenScript, touch, touched } from "./touch";
 
 /**
- * Taps the first `tap` element (holding `text`, when given) and resolves once `content` is in the
- * page (with `covering`, when given, gone from it) and a frame has been painted after it: the time
- * since the tap, the longest task (0 when none passed 50 ms), the scripts requested on the way and,
- * with `call`, when the first request whose address holds it was answered (-1 when none was).
+ * Before a timed touch: observes the long tasks and the requests from then on; `window.__taken`
+ * gives, for a touch at `downAt` painted `ms` later, the longest task since the touch (0 when none
+ * passed 50 ms), the scripts requested before the paint and, with `call`, when the first request
+ * whose address holds it was answered (-1 when none was).
  */
-const timedTapScript = `async ({ tap, text, content, covering, call }) => {
-  // Long names carry zero-width spaces where they may break.
-  const target = [...document.querySelectorAll(tap)].find(
-    (el) => !text || el.textContent.replace(/\u200b/g, "").includes(text),
-  );
-  if (!target) throw new Error("nothing to tap: " + tap + " " + (text || ""));
-  let longest = 0;
-  const t0 = performance.now();
-  const tasks = new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.startTime + e.duration >= t0) longest = Math.max(longest, e.duration);
-  });
-  tasks.observe({ type: "longtask" });
+const observeScript = `(({ call }) => {
+  const tasks = [];
+  const longTasks = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
+  longTasks.observe({ type: "longtask" });
   // Observed, not read from the timeline: its buffer is full long before a screen's second open.
   const fetched = [];
   const resources = new PerformanceObserver((list) => fetched.push(...list.getEntries()));
   resources.observe({ type: "resource" });
-  target.click();
-  const shown = () => document.querySelector(content) && !(covering && document.querySelector(covering));
-  await new Promise((resolve, reject) => {
-    if (shown()) return resolve();
-    const timeout = setTimeout(() => { seen.disconnect(); reject(new Error("never showed: " + content)); }, 30000);
-    const seen = new MutationObserver(() => {
-      if (!shown()) return;
-      seen.disconnect();
-      clearTimeout(timeout);
-      resolve();
-    });
-    seen.observe(document, { childList: true, subtree: true });
-  });
-  await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-  const paintedAt = performance.now();
-  await new Promise((r) => setTimeout(r, 200));
-  tasks.disconnect();
-  fetched.push(...resources.takeRecords());
-  resources.disconnect();
-  const sent = fetched.filter((e) => e.startTime >= t0 && e.startTime <= paintedAt);
-  const js = sent
-    .filter((e) => new URL(e.name).pathname.endsWith(".js"))
-    .map((e) => new URL(e.name).pathname.slice(1));
-  const answer = call ? sent.find((e) => e.name.includes(call)) : undefined;
-  return { ms: paintedAt - t0, longest, js, answeredAt: answer ? answer.responseEnd - t0 : -1 };
-}`;
+  window.__taken = async ({ downAt, ms }) => {
+    await new Promise((r) => setTimeout(r, 200));
+    tasks.push(...longTasks.takeRecords());
+    longTasks.disconnect();
+    fetched.push(...resources.takeRecords());
+    resources.disconnect();
+    const longest = Math.max(0, ...tasks.filter((e) => e.startTime + e.duration >= downAt).map((e) => e.duration));
+    const sent = fetched.filter((e) => e.startTime >= downAt && e.startTime <= downAt + ms);
+    const js = sent
+      .filter((e) => new URL(e.name).pathname.endsWith(".js"))
+      .map((e) => new URL(e.name).pathname.slice(1));
+    const answer = call ? sent.find((e) => e.name.includes(call)) : undefined;
+    return { ms, longest, js, answeredAt: answer ? answer.responseEnd - downAt : -1 };
+  };
+})`;
 
 interface Tapped {
   ms: number;
@@ -66,7 +45,12 @@ interface Tapped {
   answeredAt: number;
 }
 
-function timedTap(
+/**
+ * Touches the first `tap` element (holding `text`, when given) and resolves once `content` can be
+ * seen (with `covering`, when given, gone from the page) and a frame has been painted after it:
+ * the time from the touch, with what `observeScript` gathered meanwhile.
+ */
+async function timedTap(
   s: Sample,
   tap: string,
   content: string,
@@ -74,8 +58,12 @@ function timedTap(
   covering?: string,
   call?: string,
 ): Promise<Tapped> {
-  const args = JSON.stringify({ tap, text, content, covering, call });
-  return s.page.evaluate(`(${timedTapScript})(${args})`) as Promise<Tapped>;
+  await s.page.evaluate(`${observeScript}(${JSON.stringify({ call })})`);
+  const shown = `() => (${seenScript})(${JSON.stringify(content)})${covering ? ` && !document.querySelector(${JSON.stringify(covering)})` : ""}`;
+  await s.page.evaluate(armScript(shown));
+  await touch(s, tap, text);
+  const at = await touched(s);
+  return s.page.evaluate(`window.__taken(${JSON.stringify(at)})`) as Promise<Tapped>;
 }
 
 function jsKb(s: Sample, files: string[]): number {
@@ -153,11 +141,14 @@ const screens: ScreenOpen[] = [
 async function bareTwentyRows(s: Sample): Promise<Taken> {
   await s.open("/", bareScreen);
   await s.page.evaluate(`(() => {
+    // Above the bare page's own content element, which would take the touch.
     const button = document.createElement("button");
     button.id = "bare-add-rows";
     button.textContent = "add";
+    button.style.cssText = "position:fixed;top:0;left:0;height:48px;width:120px;z-index:10";
     const list = document.createElement("div");
     list.id = "bare-rows";
+    list.style.cssText = "position:fixed;top:48px;left:0;right:0;bottom:0;overflow:hidden;background:#fff;z-index:10";
     button.onclick = () => {
       for (let i = 0; i < 20; i++) {
         const row = document.createElement("div");
@@ -168,7 +159,7 @@ async function bareTwentyRows(s: Sample): Promise<Taken> {
     };
     document.body.prepend(button, list);
   })()`);
-  const content = "#bare-rows > :nth-child(20)";
+  const content = "#bare-rows > :first-child";
   const cold = await timedTap(s, "#bare-add-rows", content);
   await s.page.evaluate(`document.getElementById("bare-rows").replaceChildren()`);
   const warm = await timedTap(s, "#bare-add-rows", content);
@@ -191,7 +182,11 @@ export const openFigures: Figure[] = screens.map((screen) => ({
     "cold open": { unit: "ms" },
     "JS fetched by the first open, gzipped": { unit: "KB" },
     ...(screen.pausedAfter
-      ? { [answered(screen)]: { unit: "ms" }, [afterAnswer(screen)]: { unit: "ms" } }
+      ? {
+          [answered(screen)]: { unit: "ms" },
+          // The app's own work past the pause: at most 100 ms.
+          [afterAnswer(screen)]: { unit: "ms", goal: { max: screen.pausedAfter.pauseMs + 100 } },
+        }
       : {}),
   },
   app: async (s) => {
