@@ -1,9 +1,9 @@
-import { expect, test } from "@playwright/test";
 import { promoterWallet } from "../devserver/core/testWallets";
 import { AppHarness } from "./pages/app";
 import { HomePage } from "./pages/home";
 import { documentPhoto, messageBars } from "./pages/verification";
 import { AccountPhotoPart } from "./pages/wallet";
+import { expect, test } from "./standIn";
 
 test("the account tab moves 100 of affiliation earnings to the deposit, then shows the reloaded figures", async ({
   page,

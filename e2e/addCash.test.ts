@@ -1,7 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
 import { AppHarness } from "./pages/app";
 import { HomePage } from "./pages/home";
 import { AddCashPage, PaymentOptionsPage, SandboxPayPage } from "./pages/wallet";
+import { expect, type Page, test } from "./standIn";
 
 async function standInBalance(page: Page): Promise<string> {
   const res = await page.request.post("/api/auth/mybalance", {

@@ -1,9 +1,9 @@
-import { expect, test } from "@playwright/test";
 import { AppHarness } from "./pages/app";
 import { HomePage } from "./pages/home";
 import { JoinConfirmationPage } from "./pages/joinConfirmation";
 import { MatchContestsPage } from "./pages/matchContests";
 import { AddCashPage, PaymentOptionsPage, SandboxPayPage } from "./pages/wallet";
+import { expect, test } from "./standIn";
 
 test.describe("the money on screen is the money in the account", () => {
   test("a paid join: the contest detail and the match's header show the new balance without leaving", async ({

@@ -1,8 +1,8 @@
-import { expect, test } from "@playwright/test";
 import { AppHarness } from "./pages/app";
 import { CaptainPage } from "./pages/captain";
 import { CreateTeamPage } from "./pages/createTeam";
 import { HomePage } from "./pages/home";
+import { expect, test } from "./standIn";
 
 test.describe("captains, saving and the preview", () => {
   let home: HomePage;

@@ -1,9 +1,9 @@
-import { expect, test } from "@playwright/test";
 import { AppHarness } from "./pages/app";
 import { ContactUsPage } from "./pages/contactUs";
 import { HomePage } from "./pages/home";
 import { MoreMenuPage } from "./pages/profile";
 import { reviewScreen } from "./pages/screenReview";
+import { expect, test } from "./standIn";
 
 test("Contact Us: the sandbox chat with the stored visitor, the mail link and the three social pages", async ({
   page,

@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { balanceOf101, openHarness, walletRow } from "./pages/contestHarness";
 import { TeamPickerPage } from "./pages/teamPicker";
+import { expect, test } from "./standIn";
 
 test("a contest card's button joins with the user's one team", async ({ page }) => {
   const { app, confirmation } = await openHarness(page);

@@ -1,7 +1,7 @@
-import { expect, test } from "@playwright/test";
 import { CreateTeamPage } from "./pages/createTeam";
 import { HomePage } from "./pages/home";
 import { DialogPage } from "./pages/matchCards";
+import { expect, test } from "./standIn";
 
 test.describe("building a team", () => {
   let home: HomePage;

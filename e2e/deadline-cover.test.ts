@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { MatchHostPage } from "./pages/deadline";
 import { HarnessPage } from "./pages/harness";
+import { expect, test } from "./standIn";
 
 test.describe("deadline of a match", () => {
   test("the countdown runs out under the deadline cover, whose button opens home alone", async ({ page }) => {

@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { AppHarness } from "./pages/app";
 import { DeadlineDialog } from "./pages/deadlineDialog";
+import { expect, test } from "./standIn";
 
 test("a request answered 401 shows the deadline dialog, whose button opens home alone", async ({ page }) => {
   const app = new AppHarness(page);

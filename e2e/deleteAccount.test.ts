@@ -1,7 +1,7 @@
-import { expect, test } from "@playwright/test";
 import { DeleteAccountPage } from "./pages/accountPages";
 import { HarnessPage } from "./pages/harness";
 import { openLoginScreen } from "./pages/signIn";
+import { expect, test } from "./standIn";
 
 // The More menu offers the deletion on iOS only, so the web build reaches the screen through the
 // journeys' host page, on the app's origin and so with its session.

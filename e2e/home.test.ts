@@ -1,7 +1,7 @@
-import { expect, test } from "@playwright/test";
 import { AppHarness } from "./pages/app";
 import { HomePage } from "./pages/home";
 import { LoginPage } from "./pages/signIn";
+import { expect, test } from "./standIn";
 
 const session = { is_logged_in: true, user_token: "tok_seed_101", user_id: "101", user_team_name: "ARJUN11" };
 

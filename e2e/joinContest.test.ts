@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { balanceOf101, openHarness } from "./pages/contestHarness";
+import { expect, test } from "./standIn";
 
 test("joining contest 781 with three entries moves the balances", async ({ page }) => {
   const { app, confirmation } = await openHarness(page);

@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { openHarness } from "./pages/contestHarness";
 import { JoinedContestPage } from "./pages/joinedContest";
+import { expect, test } from "./standIn";
 
 test("a joined contest: its leaderboard, compare, the PDF, the prize ranks and a pushed score", async ({
   page,

@@ -1,7 +1,7 @@
-import { expect, test } from "@playwright/test";
 import { HomePage } from "./pages/home";
 import { LeaderboardPages } from "./pages/leaderboards";
 import { WebPageScreenPage } from "./pages/webPage";
+import { expect, test } from "./standIn";
 
 test.describe("Leaderboards", () => {
   test("the home's leaderboard: podium, rows paged on scroll, the prize sheet, a user's stats and a match's team", async ({

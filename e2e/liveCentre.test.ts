@@ -1,8 +1,8 @@
-import { expect, test } from "@playwright/test";
 import { HomePage } from "./pages/home";
 import { JoinedContestPage } from "./pages/joinedContest";
 import { LiveCentrePage } from "./pages/liveCentre";
 import { MyMatchesPage } from "./pages/myMatches";
+import { expect, test } from "./standIn";
 
 test.describe("Live match centre", () => {
   test("a live match from My Matches: pushed score and over, sections, money, player stats, breakup, commentary", async ({

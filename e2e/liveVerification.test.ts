@@ -1,9 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
 import { AppHarness, standInOtp } from "./pages/app";
 import { AadhaarAuthPage, captchaText, hubFromHarness, PanDetailsPage } from "./pages/liveVerification";
 import { reviewScreen } from "./pages/screenReview";
 import { OtpRow } from "./pages/signIn";
 import { messageBars, paste, setStep } from "./pages/verification";
+import { expect, type Page, test } from "./standIn";
 
 test.beforeEach(async ({ page }) => {
   const app = new AppHarness(page);

@@ -1,7 +1,7 @@
-import { expect, test } from "@playwright/test";
 import { AppHarness, standInOtp } from "./pages/app";
 import { LandingPage } from "./pages/landing";
 import { LoginPage, OtpPage, VerifyMobilePage } from "./pages/signIn";
+import { expect, test } from "./standIn";
 
 test.describe("login", () => {
   let app: AppHarness;

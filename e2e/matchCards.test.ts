@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { HomePage } from "./pages/home";
 import { DialogPage, MatchCardPage } from "./pages/matchCards";
+import { expect, test } from "./standIn";
 
 test.describe("the lobby's match cards", () => {
   test.beforeEach(async ({ page }) => {

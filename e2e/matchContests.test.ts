@@ -1,10 +1,10 @@
-import { expect, test } from "@playwright/test";
 import { AppHarness } from "./pages/app";
 import { CaptainPage } from "./pages/captain";
 import { CreateTeamPage } from "./pages/createTeam";
 import { HomePage } from "./pages/home";
 import { JoinConfirmationPage } from "./pages/joinConfirmation";
 import { ContestListPage, MatchContestsPage } from "./pages/matchContests";
+import { expect, test } from "./standIn";
 
 test.describe("a match's contests", () => {
   test.beforeEach(async ({ page }) => {

@@ -1,9 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
 import { AppHarness } from "./pages/app";
 import { balanceOf101, openHarness } from "./pages/contestHarness";
 import { JoinedContestPage } from "./pages/joinedContest";
 import { ContestDetailPage, InviteCodePage, PrivateContestPages } from "./pages/myContests";
 import { TeamPickerPage } from "./pages/teamPicker";
+import { expect, type Page, test } from "./standIn";
 
 const errorBar = (page: Page, text: string) =>
   page.getByTestId("message-bar-error").filter({ hasText: text });

@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { HomePage } from "./pages/home";
 import { MyMatchesPage } from "./pages/myMatches";
+import { expect, test } from "./standIn";
 
 test.describe("My Contest", () => {
   test.beforeEach(async ({ page }) => {

@@ -1,9 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
 import { AppHarness } from "./pages/app";
 import { CaptainPage } from "./pages/captain";
 import { CreateTeamPage } from "./pages/createTeam";
 import { HomePage } from "./pages/home";
 import { MyTeamsPage, PlayerInfoPage } from "./pages/myTeams";
+import { expect, type Page, test } from "./standIn";
 
 async function openHarness(page: Page) {
   const app = new AppHarness(page);

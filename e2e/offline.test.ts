@@ -1,7 +1,7 @@
-import { expect, test } from "@playwright/test";
 import { HomePage } from "./pages/home";
 import { MatchCardPage } from "./pages/matchCards";
 import { openLoginScreen } from "./pages/signIn";
+import { expect, test } from "./standIn";
 
 test.describe("code that cannot be loaded", () => {
   test("offline after the first screen, SIGN IN keeps the login screen with no retry: the overlay code came with it", async ({

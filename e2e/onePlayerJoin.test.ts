@@ -1,8 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
 import { AppHarness } from "./pages/app";
 import { JoinConfirmationPage } from "./pages/joinConfirmation";
 import { MyTeamsPage } from "./pages/myTeams";
 import { TeamPickerPage } from "./pages/teamPicker";
+import { expect, type Page, test } from "./standIn";
 
 async function openHarness(page: Page) {
   const app = new AppHarness(page);

@@ -1,7 +1,7 @@
-import { expect, test } from "@playwright/test";
 import { AppHarness } from "./pages/app";
 import { HomePage } from "./pages/home";
 import { MatchCardPage } from "./pages/matchCards";
+import { expect, test } from "./standIn";
 
 test("a head-to-head match: page through both sides, pick a player and save it", async ({ page }) => {
   const app = new AppHarness(page);

@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
 import { AppHarness } from "./pages/app";
 import { LandingPage } from "./pages/landing";
 import { openLoginScreen, RegisterPage } from "./pages/signIn";
+import { expect, type Locator, type Page, test } from "./standIn";
 
 /**
  * Holds the reply to `path`, double-clicks the button (then `again`, if given), and expects the

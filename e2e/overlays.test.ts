@@ -1,9 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
 import { CreateTeamPage } from "./pages/createTeam";
 import { HomePage } from "./pages/home";
 import { JoinedContestPage } from "./pages/joinedContest";
 import { LiveCentrePage } from "./pages/liveCentre";
 import { centreOf, paintedAt, sheetGone, sheetSettled, tapAt } from "./pages/overlays";
+import { expect, type Page, test } from "./standIn";
 
 /** The live match centre of the seeded live match, on its My Contests section. */
 async function openLiveCentre(page: Page): Promise<LiveCentrePage> {

@@ -1,7 +1,7 @@
-import { expect, test } from "@playwright/test";
 import { ChangePasswordPage, ForgotPasswordPage } from "./pages/accountPages";
 import { standInOtp } from "./pages/app";
 import { OtpPage, openLoginScreen } from "./pages/signIn";
+import { expect, test } from "./standIn";
 
 test("a forgotten password: a code to the number, a new password, and a login with it", async ({ page }) => {
   const { app, login } = await openLoginScreen(page);

@@ -1,5 +1,4 @@
 import { readFileSync } from "node:fs";
-import { expect, test } from "@playwright/test";
 import { AppHarness } from "./pages/app";
 import { HomePage } from "./pages/home";
 import {
@@ -9,6 +8,7 @@ import {
   ReferListPage,
   UpdateProfilePage,
 } from "./pages/profile";
+import { expect, test } from "./standIn";
 
 test("More tab: the profile saved under its rules, the bell's list, then logout empties the device", async ({
   page,

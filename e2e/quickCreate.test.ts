@@ -1,7 +1,7 @@
-import { expect, test } from "@playwright/test";
 import { CaptainPage } from "./pages/captain";
 import { CreateTeamPage } from "./pages/createTeam";
 import { HomePage } from "./pages/home";
+import { expect, test } from "./standIn";
 
 const picks = [10001, 10002, 10003, 10004, 10006, 10008, 10009, 10016, 10020, 10022, 10023];
 

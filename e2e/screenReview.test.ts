@@ -1,5 +1,4 @@
 import { readFileSync } from "node:fs";
-import { expect, type Locator, type Page, test } from "@playwright/test";
 import { promoterWallet } from "../devserver/core/testWallets";
 import { ForgotPasswordPage } from "./pages/accountPages";
 import { AppHarness, standInOtp } from "./pages/app";
@@ -22,6 +21,7 @@ import { LoginPage, OtpPage, openLoginScreen } from "./pages/signIn";
 import { TransactionsPage } from "./pages/statements";
 import { setStep, VerifyAccountPage } from "./pages/verification";
 import { AccountPhotoPart, MyAccountPage, WithdrawPage } from "./pages/wallet";
+import { expect, type Locator, type Page, test } from "./standIn";
 
 // Each built screen at phone size: its pictures load, its icon-only controls have names, nothing
 // takes the taps meant for them. The screenshots under test-results/screens are for a person to judge.

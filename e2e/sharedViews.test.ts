@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { HarnessPage } from "./pages/harness";
+import { expect, test } from "./standIn";
 
 test("an expandable tile opens and closes its body on the Ionic accordion", async ({ page }) => {
   const harness = new HarnessPage(page);

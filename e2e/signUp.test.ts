@@ -1,7 +1,7 @@
-import { expect, test } from "@playwright/test";
 import { AppHarness, standInOtp } from "./pages/app";
 import { LandingPage } from "./pages/landing";
 import { OtpPage, RegisterPage, TeamNamePage } from "./pages/signIn";
+import { expect, test } from "./standIn";
 
 test("a newcomer registers, verifies mobile and e-mail, sets team name and state, and stays logged in", async ({
   page,

@@ -1,8 +1,8 @@
-import { expect, test } from "@playwright/test";
 import { SandboxSignInPage, SocialButtonsPart } from "./pages/accountPages";
 import { AppHarness, startupToast } from "./pages/app";
 import { LandingPage } from "./pages/landing";
 import { LoginPage, RegisterPage, VerifyMobilePage } from "./pages/signIn";
+import { expect, test } from "./standIn";
 
 test.describe("social sign-in through the stand-in's sandbox", () => {
   let app: AppHarness;

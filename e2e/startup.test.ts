@@ -1,9 +1,9 @@
-import { expect, test } from "@playwright/test";
 import { AppHarness, startupToast } from "./pages/app";
 import { HomePage } from "./pages/home";
 import { LandingPage } from "./pages/landing";
 import { stretchedPictures, textContrast } from "./pages/pageAudit";
 import { LoginPage, RegisterPage } from "./pages/signIn";
+import { expect, test } from "./standIn";
 
 test.describe("first screen", () => {
   test("a logged-out start shows the landing screen with its picture and texts", async ({ page }) => {

@@ -1,7 +1,7 @@
-import { expect, test } from "@playwright/test";
 import { AppHarness } from "./pages/app";
 import { HarnessPage } from "./pages/harness";
 import { TdsCertificatePage, TdsDashboardPage, TransactionsPage } from "./pages/statements";
+import { expect, test } from "./standIn";
 
 const two = (n: number) => String(n).padStart(2, "0");
 // Today in India, where the browser's clock and the stand-in's dates are.

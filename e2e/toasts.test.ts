@@ -1,8 +1,8 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
 import { AppHarness } from "./pages/app";
 import { HomePage } from "./pages/home";
 import { LandingPage } from "./pages/landing";
 import { LoginPage } from "./pages/signIn";
+import { expect, type Locator, type Page, test } from "./standIn";
 
 /** The toast's box on screen (it is drawn in the toast's shadow DOM). */
 function toastBox(page: Page): Promise<{ top: number; bottom: number } | null> {

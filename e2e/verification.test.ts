@@ -1,9 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
 import { AppHarness, standInOtp } from "./pages/app";
 import { HomePage } from "./pages/home";
 import { reviewScreen } from "./pages/screenReview";
 import { OtpRow } from "./pages/signIn";
 import { DocumentPage, messageBars, paste, setStep, VerifyAccountPage } from "./pages/verification";
+import { expect, type Page, test } from "./standIn";
 
 /** The hub from the home drawer, over the steps the test has set. */
 async function openHub(page: Page): Promise<VerifyAccountPage> {

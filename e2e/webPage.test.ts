@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { HarnessPage } from "./pages/harness";
 import { WebPageScreenPage } from "./pages/webPage";
+import { expect, test } from "./standIn";
 
 test.describe("in-app web page", () => {
   test("an operator page shows in a sandboxed frame, talks through Toaster and cannot reach the app", async ({

@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
-import { expect, type Page, test } from "@playwright/test";
 import { AppHarness } from "./pages/app";
 import { HomePage } from "./pages/home";
 import { MyAccountPage, WithdrawPage } from "./pages/wallet";
+import { expect, type Page, test } from "./standIn";
 
 const users = JSON.parse(readFileSync("devserver/fixtures/users.json", "utf8")) as Array<
   Record<string, unknown>

@@ -1,5 +1,6 @@
 // Hosts the shared views that no screen of the app opens yet, for the browser journeys only.
 // It is built apart from the app (vite.config.ts here) and never ships.
+import "./otherLoopback";
 import "../../src/app/theme.css";
 import { setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
