@@ -89,6 +89,12 @@ function JoinButton({
   );
 }
 
+/** Opens the cards as CRK1001's screen does, an hour before its start: the cards' screens count it down. */
+function showContestCards(teams: number): void {
+  setSelectedMatchTimeLeft(3_600_000);
+  void currentNavigator().push(() => <ContestCardsScreen teams={teams} />);
+}
+
 /** CRK1001's contests as cards, for user 101 with `teams` teams (the first is team 5). */
 function ContestCardsScreen({ teams }: { teams: number }): ReactNode {
   const [joined, setJoined] = useState("");
@@ -181,16 +187,10 @@ export function HarnessScreen(): ReactNode {
       <button type="button" onClick={() => void open("deleteAccount")}>
         Open delete account
       </button>
-      <button
-        type="button"
-        onClick={() => void currentNavigator().push(() => <ContestCardsScreen teams={1} />)}
-      >
+      <button type="button" onClick={() => showContestCards(1)}>
         Show CRK1001's contest cards
       </button>
-      <button
-        type="button"
-        onClick={() => void currentNavigator().push(() => <ContestCardsScreen teams={8} />)}
-      >
+      <button type="button" onClick={() => showContestCards(8)}>
         Show CRK1001's contest cards with eight teams
       </button>
       <button
