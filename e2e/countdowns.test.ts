@@ -1,9 +1,9 @@
-import { expect, type Locator, test } from "@playwright/test";
 import { AppHarness } from "./pages/app";
 import { HomePage } from "./pages/home";
 import { MatchCardPage } from "./pages/matchCards";
 import { MatchContestsPage } from "./pages/matchContests";
 import { openLoginScreen } from "./pages/signIn";
+import { expect, type Locator, test } from "./standIn";
 
 const held = 20_000;
 
