@@ -405,7 +405,7 @@ test.describe("every screen at phone size", () => {
     await expect(txns.rows.first()).toBeVisible();
     await review(page, "recent-transactions", "recent-transactions-screen");
     await txns.filter.click();
-    await review(page, "transaction-filter", "txn-filter-layer");
+    await review(page, "transaction-filter", "txn-filter-sheet");
     await txns.sheet.getByRole("button", { name: "Close" }).click();
     await txns.rows.nth(4).click();
     await expect(txns.details).toBeVisible();
@@ -639,7 +639,7 @@ test.describe("every screen at phone size", () => {
     const team = new CreateTeamPage(page);
     await team.rowsShown();
     await team.root.getByRole("button", { name: /^Pick \d/ }).click();
-    await review(page, "selection-rules", "selection-rules");
+    await review(page, "selection-rules", "selection-rules-layer");
     await page.goBack();
     await expect(team.rules).toHaveCount(0);
 
@@ -651,7 +651,10 @@ test.describe("every screen at phone size", () => {
     const live = new LiveCentrePage(page);
     await live.sectionTab("Player Stats").click();
     await expect(live.statsRows.first()).toBeVisible();
-    await sheetOf("player-stats-filter", live.root.getByTestId("team-filter"), "draggable-sheet");
+    await live.root.getByTestId("team-filter").click();
+    await review(page, "player-stats-filter", "team-filter-sheet");
+    await page.goBack();
+    await expect(page.getByTestId("team-filter-sheet")).toHaveCount(0);
 
     await page.goto("/");
     await home.navItem("My Profile").click();

@@ -1,7 +1,7 @@
-import { IonModal } from "@ionic/react";
 import { type ReactNode, useCallback } from "react";
 import { AppConstants } from "../../shared/AppConstants";
 import { AppButton } from "../../ui/common/AppButton";
+import { ScreenSheet } from "../../ui/common/screenSheet/ScreenSheet";
 import { useBackHandler } from "../../ui/navigation/NavigatorView";
 import { useScreenState } from "../../ui/screen/ScreenState";
 import { AppColors } from "../../ui/theme/AppColors";
@@ -9,37 +9,34 @@ import { AppImages } from "../../ui/theme/AppImages";
 import { DeleteAccountScreenState, DeleteAccountTexts as T } from "./DeleteAccountScreenState";
 import "./deleteAccount.css";
 
-// Opens at 0.8 of the height and drags between 0.5 and the full height; 0 lets it close.
-const sheetBreakpoints = [0, 0.5, 0.6, 0.7, 0.8, 0.9, 1];
 const sideBySide = { left: 0, top: 0, right: 0, bottom: 0 };
 
 function ConfirmSheet({ state }: { state: DeleteAccountScreenState }): ReactNode {
+  if (!state.isConfirmSheetShown) return null;
+  // A tap outside closes it, as "Cancel" does.
   return (
-    <IonModal
-      isOpen={state.isConfirmSheetShown}
-      breakpoints={sheetBreakpoints}
-      initialBreakpoint={0.8}
-      className="delete-account-sheet"
-      onDidDismiss={() => state.closeConfirmSheet()}
+    <ScreenSheet
+      testId="delete-account-sheet"
+      label={T.confirmTitle}
+      className="delete-account-panel"
+      onClose={() => state.closeConfirmSheet()}
     >
-      <div className="delete-account-panel" data-testid="delete-account-sheet">
-        <h2 className="delete-account-sure">{T.confirmTitle}</h2>
-        <p className="delete-account-confirm-text">{T.confirmText}</p>
-        <div className="delete-account-actions">
-          <AppButton onPress={() => state.closeConfirmSheet()} color={0xff000000} margin={sideBySide}>
-            <span className="delete-account-button-text">Cancel</span>
-          </AppButton>
-          <AppButton
-            onPress={() => state.confirm()}
-            busy={state.deleting.isLoading}
-            color={AppColors.primaryRed}
-            margin={sideBySide}
-          >
-            <span className="delete-account-button-text">CONFIRM</span>
-          </AppButton>
-        </div>
+      <h2 className="delete-account-sure">{T.confirmTitle}</h2>
+      <p className="delete-account-confirm-text">{T.confirmText}</p>
+      <div className="delete-account-actions">
+        <AppButton onPress={() => state.closeConfirmSheet()} color={0xff000000} margin={sideBySide}>
+          <span className="delete-account-button-text">Cancel</span>
+        </AppButton>
+        <AppButton
+          onPress={() => state.confirm()}
+          busy={state.deleting.isLoading}
+          color={AppColors.primaryRed}
+          margin={sideBySide}
+        >
+          <span className="delete-account-button-text">CONFIRM</span>
+        </AppButton>
       </div>
-    </IonModal>
+    </ScreenSheet>
   );
 }
 

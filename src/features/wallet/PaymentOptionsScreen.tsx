@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback } from "react";
 import { AppConstants } from "../../shared/AppConstants";
 import { ScreenAppBar } from "../../ui/common/ScreenAppBar";
+import { ScreenSheet } from "../../ui/common/screenSheet/ScreenSheet";
 import { useBackHandler } from "../../ui/navigation/NavigatorView";
 import { useScreenState } from "../../ui/screen/ScreenState";
 import { PaymentOptionsScreenState } from "./PaymentOptionsScreenState";
@@ -18,21 +19,24 @@ const tileImages: Record<string, string> = {
 function UpiApps({ state }: { state: PaymentOptionsScreenState }): ReactNode {
   if (state.upiApps === null) return null;
   return (
-    <div className="wallet-modal-backdrop wallet-sheet-backdrop" onClick={() => state.closeUpiApps()}>
-      <div className="wallet-sheet" role="dialog" aria-label="UPI apps" data-testid="upi-apps">
-        {state.upiApps.map((app) => (
-          <button
-            key={app.id}
-            type="button"
-            className="wallet-upi-row"
-            onClick={() => state.payWithUpiApp(app.id)}
-          >
-            <img src={`data:image/png;base64,${app.base64Icon}`} height={40} alt="" />
-            {app.displayName}
-          </button>
-        ))}
-      </div>
-    </div>
+    <ScreenSheet
+      testId="upi-apps"
+      label="UPI apps"
+      className="wallet-sheet"
+      onClose={() => state.closeUpiApps()}
+    >
+      {state.upiApps.map((app) => (
+        <button
+          key={app.id}
+          type="button"
+          className="wallet-upi-row"
+          onClick={() => state.payWithUpiApp(app.id)}
+        >
+          <img src={`data:image/png;base64,${app.base64Icon}`} height={40} alt="" />
+          {app.displayName}
+        </button>
+      ))}
+    </ScreenSheet>
   );
 }
 

@@ -1,10 +1,11 @@
 import { Fragment, type ReactNode } from "react";
 import { AppButton } from "../../ui/common/AppButton";
 import { ScreenAppBar } from "../../ui/common/ScreenAppBar";
+import { ScreenSheet } from "../../ui/common/screenSheet/ScreenSheet";
 import { useScreenState } from "../../ui/screen/ScreenState";
 import { AppColors } from "../../ui/theme/AppColors";
 import { shownStored } from "./account/amounts";
-import { AmountField, ForwardRow, Sheet } from "./views/walletParts";
+import { AmountField, ForwardRow } from "./views/walletParts";
 import { type WithdrawArgs, WithdrawScreenState } from "./WithdrawScreenState";
 import "./views/wallet.css";
 
@@ -15,7 +16,7 @@ function TdsPreviewSheet({ state }: { state: WithdrawScreenState }): ReactNode {
   const sheet = state.tdsPreview;
   if (sheet === null) return null;
   return (
-    <Sheet testId="tds-preview" className="wallet-tds-sheet" onBack={() => state.closeTdsPreview()}>
+    <ScreenSheet testId="tds-preview" className="wallet-tds-sheet" onClose={() => state.closeTdsPreview()}>
       <div className="wallet-tds-panel">
         <div className="wallet-tds-amount">{sheet.headline}</div>
         <div className="wallet-tds-title">{sheet.title}</div>
@@ -54,7 +55,7 @@ function TdsPreviewSheet({ state }: { state: WithdrawScreenState }): ReactNode {
           </div>
         </div>
       </div>
-    </Sheet>
+    </ScreenSheet>
   );
 }
 

@@ -1,8 +1,8 @@
-import { type ReactNode, useEffect, useReducer } from "react";
+import type { ReactNode } from "react";
 import { AppUtils } from "../../../app/AppUtils";
 import { AppButton } from "../../../ui/common/AppButton";
-import { closeDraggableSheet, showDraggableSheet } from "../../../ui/common/draggableSheet";
 import { PlayerPicture } from "../../../ui/common/PlayerPicture";
+import { ScreenSheet } from "../../../ui/common/screenSheet/ScreenSheet";
 import { useScreenState } from "../../../ui/screen/ScreenState";
 import { AppColors } from "../../../ui/theme/AppColors";
 import type { PlayerPointsModel } from "../../teams/models/playerPoints";
@@ -10,9 +10,6 @@ import { pointsNumber, selectedByNumber } from "../models/playerPointsJson";
 import { liveAvatar } from "../views/liveAvatar";
 import { type PlayerStatsProps, PlayerStatsScreenState, type SortState } from "./PlayerStatsScreenState";
 import "./playerStats.css";
-
-// Sized, so taps inside (the team choice) do not close it; a tap outside or a drag down does.
-const filterSheetSizes = { initial: 0.4, min: 0.4, max: 0.4 };
 
 const number = (value: number | null) => (value === null ? "-" : AppUtils.formatAmount(value));
 
@@ -63,13 +60,13 @@ function Row({ p, onOpen }: { p: PlayerPointsModel; onOpen: () => void }): React
 }
 
 function TeamFilterSheet({ state }: { state: PlayerStatsScreenState }): ReactNode {
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => state.subscribe(rerender), [state]);
+  if (!state.isTeamFilterShown) return null;
+  const close = () => state.closeTeamFilter();
   return (
-    <div className="stats-filter" data-testid="team-filter-sheet">
+    <ScreenSheet testId="team-filter-sheet" label="Select Team" className="stats-filter" onClose={close}>
       <div className="stats-filter-top">
         <strong>Select Team</strong>
-        <button type="button" className="stats-filter-close" aria-label="Close" onClick={closeDraggableSheet}>
+        <button type="button" className="stats-filter-close" aria-label="Close" onClick={close}>
           ×
         </button>
       </div>
@@ -85,16 +82,10 @@ function TeamFilterSheet({ state }: { state: PlayerStatsScreenState }): ReactNod
           <option key={n} value={String(n)}>{`Team${n}`}</option>
         ))}
       </select>
-      <AppButton
-        color={AppColors.successGreen}
-        onPress={() => {
-          closeDraggableSheet();
-          state.viewPlayerStats();
-        }}
-      >
+      <AppButton color={AppColors.successGreen} onPress={() => state.viewPlayerStats()}>
         <span className="stats-filter-button">View Player Stats</span>
       </AppButton>
-    </div>
+    </ScreenSheet>
   );
 }
 
@@ -110,7 +101,7 @@ export function PlayerStatsScreen(props: PlayerStatsProps): ReactNode {
           type="button"
           className="stats-team-strip"
           data-testid="team-filter"
-          onClick={() => showDraggableSheet(<TeamFilterSheet state={state} />, filterSheetSizes)}
+          onClick={() => state.openTeamFilter()}
         >
           <span>{state.teamText}</span>
           <img src="assets/images/teamFilter.webp" width={16} height={16} alt="Choose team" />
@@ -128,6 +119,7 @@ export function PlayerStatsScreen(props: PlayerStatsProps): ReactNode {
       {props.players.map((p, i) => (
         <Row key={p.player_id ?? `row-${i}`} p={p} onOpen={() => state.openBreakup(p)} />
       ))}
+      <TeamFilterSheet state={state} />
     </div>
   );
 }

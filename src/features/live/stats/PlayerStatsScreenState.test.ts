@@ -41,11 +41,16 @@ describe("sorting the players", () => {
 });
 
 describe("the team filter and the rows", () => {
-  it('shows "Team2", passes the picked team, or the one it opened with', () => {
+  it('shows "Team2", passes the picked team, or the one it opened with, and closes its sheet', () => {
     const { state, reloads } = tab();
     expect(state.teamText).toBe("Team2");
+    state.openTeamFilter();
     state.viewPlayerStats();
+    expect(state.isTeamFilterShown).toBe(false);
+    state.openTeamFilter();
     state.pickTeam(3);
+    state.closeTeamFilter();
+    state.openTeamFilter();
     state.viewPlayerStats();
     expect(reloads).toEqual([2, 3]);
   });

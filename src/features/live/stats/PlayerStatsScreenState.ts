@@ -70,6 +70,18 @@ export class PlayerStatsScreenState extends ScreenState {
     });
   }
 
+  /** The team choice sheet is open. */
+  isTeamFilterShown = false;
+
+  openTeamFilter(): void {
+    this.setState(() => (this.isTeamFilterShown = true));
+  }
+
+  /** The "×", a tap outside or the system back: the pick stays for the next opening. */
+  closeTeamFilter(): void {
+    this.setState(() => (this.isTeamFilterShown = false));
+  }
+
   pickTeam(team: number): void {
     this.setState(() => {
       this.chosenTeam = team;
@@ -78,6 +90,7 @@ export class PlayerStatsScreenState extends ScreenState {
 
   /** "View Player Stats": the parent reloads for the team picked (or the one the sheet opened with). */
   viewPlayerStats(): void {
+    this.closeTeamFilter();
     this.props.onTeamSelected(this.chosenTeam);
   }
 

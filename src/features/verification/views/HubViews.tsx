@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useOverlayBack } from "../../../ui/navigation/NavigatorView";
+import { ScreenSheet } from "../../../ui/common/screenSheet/ScreenSheet";
 import { controlTexts, type HubRow } from "../hub/hubRows";
 
 function StatusControl({ row, onTap }: { row: HubRow; onTap: () => void }): ReactNode {
@@ -70,25 +70,22 @@ export function ChoiceSheet({
   onManual: () => void;
   onClose: () => void;
 }): ReactNode {
-  useOverlayBack(onClose);
   return (
-    <div
-      className="choice-sheet-barrier"
-      onClick={(e) => e.target === e.currentTarget && onClose()}
-      onKeyDown={(e) => e.key === "Escape" && onClose()}
-      role="presentation"
+    <ScreenSheet
+      testId="address-proof-sheet"
+      label="Address proof"
+      className="choice-sheet"
+      onClose={onClose}
     >
-      <div className="choice-sheet" data-testid="address-proof-sheet">
-        <button type="button" onClick={onDigilocker} disabled={busy}>
-          <img src="assets/images/instant_verify.png" width={25} height={25} alt="" />
-          Instant Verify with DigiLocker
-        </button>
-        <hr />
-        <button type="button" onClick={onManual}>
-          <img src="assets/images/manual_verify.png" width={25} height={25} alt="" />
-          Verify with Manually Upload
-        </button>
-      </div>
-    </div>
+      <button type="button" onClick={onDigilocker} disabled={busy}>
+        <img src="assets/images/instant_verify.png" width={25} height={25} alt="" />
+        Instant Verify with DigiLocker
+      </button>
+      <hr />
+      <button type="button" onClick={onManual}>
+        <img src="assets/images/manual_verify.png" width={25} height={25} alt="" />
+        Verify with Manually Upload
+      </button>
+    </ScreenSheet>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { ScreenSheet } from "../../../ui/common/screenSheet/ScreenSheet";
 import type { TransactionItem } from "../models/transactionModels";
 import { transactionDetails } from "./transactionRows";
 
@@ -18,29 +19,30 @@ export function TransactionDetailsDialog({
     ["Contest :", d.contest],
   ];
   return (
-    <div
-      className="txn-layer txn-layer-centre"
-      data-testid="txn-details-layer"
-      onClick={(e) => e.target === e.currentTarget && onClose()}
+    <ScreenSheet
+      testId="txn-details"
+      label={d.title}
+      place="middle"
+      className="txn-dialog"
+      onClose={onClose}
+      tapOutsideCloses
     >
-      <div className="txn-dialog" role="dialog" aria-label={d.title} data-testid="txn-details">
-        <div className="txn-dialog-title">
-          <strong>{d.title}</strong>
-          <button type="button" aria-label="Close" onClick={onClose}>
-            ✕
-          </button>
-        </div>
-        {lines.map(([label, value]) => (
-          <div key={label} className="txn-dialog-line">
-            <span>{label}</span>
-            <span>{value}</span>
-          </div>
-        ))}
-        <div className="txn-dialog-line txn-dialog-total">
-          <span>Available Balance</span>
-          <span>{d.available}</span>
-        </div>
+      <div className="txn-dialog-title">
+        <strong>{d.title}</strong>
+        <button type="button" aria-label="Close" onClick={onClose}>
+          ✕
+        </button>
       </div>
-    </div>
+      {lines.map(([label, value]) => (
+        <div key={label} className="txn-dialog-line">
+          <span>{label}</span>
+          <span>{value}</span>
+        </div>
+      ))}
+      <div className="txn-dialog-line txn-dialog-total">
+        <span>Available Balance</span>
+        <span>{d.available}</span>
+      </div>
+    </ScreenSheet>
   );
 }

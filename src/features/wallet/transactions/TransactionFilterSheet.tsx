@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { AppButton } from "../../../ui/common/AppButton";
-import { useOverlayBack } from "../../../ui/navigation/NavigatorView";
+import { ScreenSheet, SheetHead } from "../../../ui/common/screenSheet/ScreenSheet";
 import { AppColors } from "../../../ui/theme/AppColors";
 import type { RecentTransactionsScreenState } from "./RecentTransactionsScreenState";
 import { filterChoices, type TransactionFilter } from "./transactionFilter";
@@ -42,41 +42,30 @@ export function TransactionFilterSheet({
   state: RecentTransactionsScreenState;
   draft: TransactionFilter;
 }): ReactNode {
-  useOverlayBack(() => state.closeFilterSheet());
+  const close = () => state.closeFilterSheet();
   return (
-    <div
-      className="txn-layer"
-      data-testid="txn-filter-layer"
-      onClick={(e) => e.target === e.currentTarget && state.closeFilterSheet()}
-    >
-      <div className="txn-sheet" role="dialog" aria-label="Filter" data-testid="txn-filter-sheet">
-        <div className="txn-sheet-head">
-          <button type="button" aria-label="Close" onClick={() => state.closeFilterSheet()}>
-            ✕
-          </button>
-          <span>Filter</span>
-        </div>
-        <div role="radiogroup" aria-label="Kind">
-          {filterChoices.map((choice) => (
-            <label key={choice.code} className="txn-choice">
-              <span>{choice.label}</span>
-              <input
-                type="radio"
-                name="txn-filter"
-                checked={draft.filterType === choice.code}
-                onChange={() => state.chooseFilter(choice.code)}
-              />
-            </label>
-          ))}
-        </div>
-        <div className="txn-dates">
-          <DateBox caption="From Date" text={draft.startDate} onPress={() => void state.pickFromDate()} />
-          <DateBox caption="End Date" text={draft.endDate} onPress={() => void state.pickEndDate()} />
-        </div>
-        <AppButton onPress={() => state.applyFilter()} color={AppColors.successGreen} testId="txn-apply">
-          <span className="txn-apply">Apply</span>
-        </AppButton>
+    <ScreenSheet testId="txn-filter-sheet" label="Filter" className="txn-sheet" onClose={close}>
+      <SheetHead title="Filter" onClose={close} className="txn-sheet-head" />
+      <div role="radiogroup" aria-label="Kind">
+        {filterChoices.map((choice) => (
+          <label key={choice.code} className="txn-choice">
+            <span>{choice.label}</span>
+            <input
+              type="radio"
+              name="txn-filter"
+              checked={draft.filterType === choice.code}
+              onChange={() => state.chooseFilter(choice.code)}
+            />
+          </label>
+        ))}
       </div>
-    </div>
+      <div className="txn-dates">
+        <DateBox caption="From Date" text={draft.startDate} onPress={() => void state.pickFromDate()} />
+        <DateBox caption="End Date" text={draft.endDate} onPress={() => void state.pickEndDate()} />
+      </div>
+      <AppButton onPress={() => state.applyFilter()} color={AppColors.successGreen} testId="txn-apply">
+        <span className="txn-apply">Apply</span>
+      </AppButton>
+    </ScreenSheet>
   );
 }

@@ -2,12 +2,13 @@ import type { ReactNode } from "react";
 import { AppConstants } from "../../../shared/AppConstants";
 import { AppButton } from "../../../ui/common/AppButton";
 import { LoadFailedView } from "../../../ui/common/loadFailed/LoadFailedView";
+import { ScreenSheet } from "../../../ui/common/screenSheet/ScreenSheet";
 import { useTipDismissal } from "../../../ui/common/tooltip/useTipDismissal";
 import { AppColors } from "../../../ui/theme/AppColors";
 import type { AccountPageState } from "../account/AccountPageState";
 import { shownAffiliation, shownFigure } from "../account/amounts";
 import { CloseIcon } from "./AddCashDialogs";
-import { AmountField, ForwardRow, Modal, Pill, Sheet } from "./walletParts";
+import { AmountField, ForwardRow, Pill } from "./walletParts";
 import "./wallet.css";
 
 const tips = {
@@ -59,7 +60,12 @@ function WithdrawChoice({ state }: { state: AccountPageState }): ReactNode {
   if (source === null) return null;
   const f = state.figures;
   return (
-    <Modal testId="withdraw-choice" className="wallet-choice" onBack={() => state.closeWithdrawOptions()}>
+    <ScreenSheet
+      testId="withdraw-choice"
+      place="middle"
+      className="wallet-modal wallet-choice"
+      onClose={() => state.closeWithdrawOptions()}
+    >
       <div className="wallet-choice-head">
         <CloseIcon onClose={() => state.closeWithdrawOptions()} />
         <div>{source === 0 ? "Winning Balance " : "Referral Affiliation"}</div>
@@ -75,14 +81,19 @@ function WithdrawChoice({ state }: { state: AccountPageState }): ReactNode {
       <button type="button" className="wallet-choice-option" onClick={() => state.chooseWithdraw("bank")}>
         Normal Withdraw
       </button>
-    </Modal>
+    </ScreenSheet>
   );
 }
 
 function TransferSheet({ state }: { state: AccountPageState }): ReactNode {
   if (state.transferAmount === null) return null;
   return (
-    <Sheet testId="transfer-sheet" onBack={() => state.closeTransferSheet()}>
+    <ScreenSheet
+      testId="transfer-sheet"
+      className="wallet-sheet"
+      onClose={() => state.closeTransferSheet()}
+      tapOutsideCloses={false}
+    >
       <CloseIcon onClose={() => state.closeTransferSheet()} />
       <div className="wallet-sheet-head">
         <div className="wallet-sheet-amount">{shownAffiliation(state.figures.affiliation)}</div>
@@ -105,7 +116,7 @@ function TransferSheet({ state }: { state: AccountPageState }): ReactNode {
       >
         <span className="wallet-button-text">TRANSFER TO DEPOSIT WALLET</span>
       </AppButton>
-    </Sheet>
+    </ScreenSheet>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Settings } from "../../../platform/settings";
+import { ScreenSheet } from "../../../ui/common/screenSheet/ScreenSheet";
 import type { AddCashScreenState } from "../AddCashScreenState";
-import { Modal } from "./walletParts";
 import "./wallet.css";
 
 /** The "×" in a dialog's or sheet's top right corner. */
@@ -19,7 +19,7 @@ export function AddCashDialogs({ state }: { state: AddCashScreenState }): ReactN
   if (dialog === null) return null;
   if (dialog.kind === "restricted") {
     return (
-      <Modal testId="add-cash-restricted">
+      <ScreenSheet testId="add-cash-restricted" place="middle" className="wallet-modal">
         <h2 className="wallet-modal-alert">Sorry!</h2>
         <p>{dialog.message}</p>
         <p className="wallet-grey">For more information, You can write us at</p>
@@ -31,12 +31,12 @@ export function AddCashDialogs({ state }: { state: AddCashScreenState }): ReactN
         >
           CONTINUE
         </button>
-      </Modal>
+      </ScreenSheet>
     );
   }
   if (dialog.kind === "permission") {
     return (
-      <Modal testId="add-cash-permission">
+      <ScreenSheet testId="add-cash-permission" place="middle" className="wallet-modal">
         <h2 className="wallet-modal-alert">Permission</h2>
         <p>You have permanently disable location permission, Please allow manually</p>
         <div className="wallet-row">
@@ -55,15 +55,15 @@ export function AddCashDialogs({ state }: { state: AddCashScreenState }): ReactN
             CANCEL
           </button>
         </div>
-      </Modal>
+      </ScreenSheet>
     );
   }
   return (
-    <Modal testId="deposit-wait">
+    <ScreenSheet testId="deposit-wait" place="middle" className="wallet-modal">
       <CloseIcon onClose={() => state.closeDepositWaitDialog()} />
       <h2>Please wait...</h2>
       <div className="wallet-ring">{state.depositWaitText}</div>
       <p className="wallet-grey">Please wait for 10 Minutes for next Transaction</p>
-    </Modal>
+    </ScreenSheet>
   );
 }

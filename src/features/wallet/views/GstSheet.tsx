@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
 import { AppConstants } from "../../../shared/AppConstants";
 import { AppButton } from "../../../ui/common/AppButton";
+import { ScreenSheet } from "../../../ui/common/screenSheet/ScreenSheet";
 import { AppColors } from "../../../ui/theme/AppColors";
 import type { AddCashScreenState } from "../AddCashScreenState";
 import { gstSheetTexts } from "../addCash/gst";
 import { CloseIcon } from "./AddCashDialogs";
-import { Sheet } from "./walletParts";
 import "./wallet.css";
 
 /** The GST breakdown of the typed amount; a tap outside does not close it. */
@@ -14,7 +14,12 @@ export function GstSheet({ state }: { state: AddCashScreenState }): ReactNode {
   const texts = gstSheetTexts(state.gstSheet);
   const [amount, gst, total] = texts.rows;
   return (
-    <Sheet testId="gst-sheet" onBack={() => state.closeGstSheet()}>
+    <ScreenSheet
+      testId="gst-sheet"
+      className="wallet-sheet"
+      onClose={() => state.closeGstSheet()}
+      tapOutsideCloses={false}
+    >
       <CloseIcon onClose={() => state.closeGstSheet()} />
       <div className="wallet-sheet-head">
         <div className="wallet-sheet-amount">{texts.headline}</div>
@@ -45,6 +50,6 @@ export function GstSheet({ state }: { state: AddCashScreenState }): ReactNode {
       >
         <span className="wallet-button-text">CONFIRM AND ADD CASH</span>
       </AppButton>
-    </Sheet>
+    </ScreenSheet>
   );
 }

@@ -1,54 +1,5 @@
 import type { ReactNode } from "react";
-import { useOverlayBack } from "../../../ui/navigation/NavigatorView";
 import "./wallet.css";
-
-/** A dialog in the middle, or with `sheet` a bottom sheet, over a dimmed screen; a tap outside does not close it. */
-export function Modal({
-  testId,
-  sheet = false,
-  className = "",
-  onBack,
-  children,
-}: {
-  testId: string;
-  sheet?: boolean;
-  className?: string;
-  /** What the system back does while it is shown: close it (it then acts on nothing under it). */
-  onBack?: () => void;
-  children: ReactNode;
-}): ReactNode {
-  useOverlayBack(onBack);
-  return (
-    <div className={`wallet-modal-backdrop${sheet ? " wallet-sheet-backdrop" : ""}`}>
-      <div
-        className={`${sheet ? "wallet-sheet" : "wallet-modal"} ${className}`}
-        role="dialog"
-        aria-modal="true"
-        data-testid={testId}
-      >
-        {children}
-      </div>
-    </div>
-  );
-}
-
-export function Sheet({
-  testId,
-  className,
-  onBack,
-  children,
-}: {
-  testId: string;
-  className?: string;
-  onBack?: () => void;
-  children: ReactNode;
-}): ReactNode {
-  return (
-    <Modal testId={testId} sheet className={className} onBack={onBack}>
-      {children}
-    </Modal>
-  );
-}
 
 /** A labelled amount field; with `rupee` a "₹" stands before the input, inside its box. */
 export function AmountField(props: {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useOverlayBack } from "../../../../ui/navigation/NavigatorView";
+import { ScreenSheet, SheetHead } from "../../../../ui/common/screenSheet/ScreenSheet";
 import type { TeamFilter } from "../roleLists";
 
 /** "Filter by Teams": one real team's players, or every player again. */
@@ -14,46 +14,27 @@ export function TeamFilterSheet({
   onChoose: (filter: TeamFilter) => void;
   onClose: () => void;
 }): ReactNode {
-  useOverlayBack(onClose);
   const options: Array<[TeamFilter, string]> = [
     ["Team1", names[0]],
     ["Team2", names[1]],
     ["All", "ALL"],
   ];
   return (
-    <div
-      className="ct-cover ct-cover-bottom"
-      data-testid="team-filter"
-      onClick={onClose}
-      onKeyDown={undefined}
-    >
-      <div
-        className="ct-filter-sheet"
-        role="dialog"
-        aria-label="Filter by Teams"
-        onClick={(e) => e.stopPropagation()}
-        onKeyDown={undefined}
-      >
-        <div className="ct-filter-head">
-          <button type="button" className="ct-filter-close" aria-label="Close" onClick={onClose}>
-            ×
-          </button>
-          <h2>Filter by Teams</h2>
-        </div>
-        {options.map(([filter, label]) => (
-          // The whole row is the radio's label: a tap anywhere on it chooses.
-          <label key={filter} className="ct-filter-option">
-            <span>{label}</span>
-            <input
-              type="radio"
-              name="team-filter"
-              value={filter}
-              checked={filter === chosen}
-              onChange={() => onChoose(filter)}
-            />
-          </label>
-        ))}
-      </div>
-    </div>
+    <ScreenSheet testId="team-filter" label="Filter by Teams" className="ct-filter-sheet" onClose={onClose}>
+      <SheetHead title="Filter by Teams" onClose={onClose} className="ct-filter-head" />
+      {options.map(([filter, label]) => (
+        // The whole row is the radio's label: a tap anywhere on it chooses.
+        <label key={filter} className="ct-filter-option">
+          <span>{label}</span>
+          <input
+            type="radio"
+            name="team-filter"
+            value={filter}
+            checked={filter === chosen}
+            onChange={() => onChoose(filter)}
+          />
+        </label>
+      ))}
+    </ScreenSheet>
   );
 }

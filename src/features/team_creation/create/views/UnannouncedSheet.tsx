@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { PlayerPicture } from "../../../../ui/common/PlayerPicture";
-import { useOverlayBack } from "../../../../ui/navigation/NavigatorView";
+import { ScreenSheet } from "../../../../ui/common/screenSheet/ScreenSheet";
 import type { PlayerModel } from "../../models/PlayerModel";
 import { shortName } from "../../models/playerValues";
 import { removeButtonText, type UnannouncedChoice, unannouncedTitle } from "../prefill";
@@ -66,38 +66,29 @@ export function UnannouncedSheet({
   onRemove: () => void;
   onClose: () => void;
 }): ReactNode {
-  useOverlayBack(onClose);
   return (
     // A tap outside closes the sheet and removes nobody.
-    <div
-      className="ct-cover ct-cover-bottom"
-      data-testid="unannounced-sheet"
-      onClick={onClose}
-      onKeyDown={undefined}
+    <ScreenSheet
+      testId="unannounced-sheet"
+      label={unannouncedTitle(choice)}
+      className="ct-un-sheet"
+      onClose={onClose}
     >
-      <div
-        className="ct-un-sheet"
-        role="dialog"
-        aria-label={unannouncedTitle(choice)}
-        onClick={(e) => e.stopPropagation()}
-        onKeyDown={undefined}
-      >
-        <span className="ct-un-handle" />
-        <h2>{unannouncedTitle(choice)}</h2>
-        <div className="ct-un-list">
-          {choice.players.map((player, i) => (
-            <UnannouncedRow
-              key={player.id ?? i}
-              player={player}
-              ticked={choice.ticks[i] === true}
-              onToggle={() => onToggle(i)}
-            />
-          ))}
-        </div>
-        <button type="button" className="ct-un-remove" onClick={onRemove}>
-          {removeButtonText(choice)}
-        </button>
+      <span className="ct-un-handle" />
+      <h2>{unannouncedTitle(choice)}</h2>
+      <div className="ct-un-list">
+        {choice.players.map((player, i) => (
+          <UnannouncedRow
+            key={player.id ?? i}
+            player={player}
+            ticked={choice.ticks[i] === true}
+            onToggle={() => onToggle(i)}
+          />
+        ))}
       </div>
-    </div>
+      <button type="button" className="ct-un-remove" onClick={onRemove}>
+        {removeButtonText(choice)}
+      </button>
+    </ScreenSheet>
   );
 }
