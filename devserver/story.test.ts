@@ -103,6 +103,27 @@ async function factsOf(m: Match): Promise<Fact[]> {
         "refresh-scores-new": liveRow ? true : undefined,
       },
     });
+    if (m.sport_key === "ONE_PLAYER" && own.length > 0) {
+      const picks = listOf(
+        (
+          await call("getMyPlayers", {
+            matchkey: m.matchkey,
+            challenge_id: String(id),
+            sport_type: m.sport_key,
+          })
+        ).result,
+      );
+      facts.push({
+        fact: `${contest}: the players the user entered with`,
+        readings: {
+          leaderboard: own.map((r) => listOf(r.joinedPlayersList)[0]?.joined_player_id).sort(),
+          "my-players": picks
+            .filter((p) => p.is_joined === 1)
+            .map((p) => p.playerid)
+            .sort(),
+        },
+      });
+    }
     if (!rows?.length || rows[0]?.userrank === "") continue;
     // Once started: ranks follow the points, and the prize table pays each rank.
     const points = rows.map((r) => Number(r.points));
@@ -196,7 +217,8 @@ function disagreement(f: Fact) {
   return carried.some(([, v]) => JSON.stringify(v) !== first) ? Object.fromEntries(carried) : null;
 }
 
-// The seeded matches of every format: live cricket, upcoming cricket in two formats, football, one player.
+// The seeded matches of every format: live cricket (its contests are full: in no list), upcoming
+// cricket in two formats, football, one player.
 const matches: Match[] = [
   { matchkey: "CRK1003", sport_key: "CRICKET", fantasy_type: "0" },
   { matchkey: "CRK1001", sport_key: "CRICKET", fantasy_type: "0" },
@@ -210,6 +232,46 @@ describe("the stand-in tells one story: each fact reads the same in every reply 
     const facts = await factsOf(m);
     expect(facts.length).toBeGreaterThan(0);
     expect(facts.flatMap((f) => (disagreement(f) ? [{ fact: f.fact, ...disagreement(f) }] : []))).toEqual([]);
+  });
+
+  it.each(matches.filter((m) => m.matchkey !== "CRK1003"))(
+    "$matchkey's categories name their line and picture in the keys the list reads",
+    async (m) => {
+      const categories = listOf((await resultOf("getChallengesByCategory", m)).categories);
+      expect(categories.length).toBeGreaterThan(0);
+      for (const c of categories) {
+        expect([typeof c.contest_sub_text, typeof c.contest_image_url]).toEqual(["string", "string"]);
+        expect(c.contest_sub_text).not.toBe("");
+      }
+    },
+  );
+
+  // The centre of a started match shows the teams of the formats its top tabs offer, and a
+  // one-player match's picks.
+  it.each([
+    ["CRK1003", "CRICKET", ["0"]],
+    ["ONE9001", "ONE_PLAYER", []],
+  ])("%s: the My Matches card counts the teams the centre can show", async (matchkey, sport_key, formats) => {
+    const lists = await Promise.all(
+      (["getMatchList", "getMyJoinedMatchesLive"] as const).map((name) => call(name, { sport_key })),
+    );
+    const card = lists
+      .flatMap((reply) => [...listOf(reply.result), ...listOf(reply.users_matches)])
+      .find((row) => row.matchkey === matchkey);
+    const shown =
+      formats.length === 0
+        ? listOf((await call("getMyPlayers", { matchkey, sport_type: sport_key })).result).length
+        : (
+            await Promise.all(
+              formats.map(async (f) =>
+                Number((await resultOf("getMyJoinTeam", { matchkey, fantasy_type: f })).user_teams),
+              ),
+            )
+          ).reduce((a, b) => a + b, 0);
+    expect({ fact: `${matchkey}: the user's teams`, card: card?.team_count }).toEqual({
+      fact: `${matchkey}: the user's teams`,
+      card: shown,
+    });
   });
 
   it("after a join, every list, the board and the user's contests say the user is in", async () => {

@@ -22,6 +22,8 @@ test("a head-to-head contest with no player picked yet: pick one, join with it, 
   page,
 }) => {
   const app = await openHarness(page);
+  // A user without a pick of the match yet: the seeded one is left out.
+  await page.request.post("/__control/seed", { data: { table: "teams", value: { teams: [], picks: [] } } });
   await page.getByRole("button", { name: "Join head-to-head 9101" }).click();
   const pick = page.getByTestId("one-player-pick-screen");
   await expect.poll(() => app.toasts()).toContain("Select your player no. 1 & join this contest");

@@ -20,8 +20,9 @@ test("a head-to-head match: page through both sides, pick a player and save it",
 
   await pick.getByTestId("pick-continue").click();
   await expect.poll(() => app.toasts()).toContain("Please select a player.");
-  await team1.getByTestId("pick-card").first().click();
-  await expect(team1.getByTestId("pick-card").first()).toHaveAttribute("aria-pressed", "true");
+  // The first card is the user's pick already: his seeded head-to-head entries name it.
+  await team1.getByTestId("pick-card").nth(1).click();
+  await expect(team1.getByTestId("pick-card").nth(1)).toHaveAttribute("aria-pressed", "true");
   await pick.getByTestId("pick-continue").click();
   await expect.poll(() => app.toasts()).toContain("Player saved");
   await expect(pick).toHaveCount(0);

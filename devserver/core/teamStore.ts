@@ -25,7 +25,7 @@ export interface PlayerPick {
 
 /**
  * Every user's saved teams and one-player picks: the teams area saves them, the contests area
- * joins with them. Teams come from teams.json, picks start empty on every reset.
+ * joins with them. Teams and the picks the seeded entries name come from teams.json.
  */
 export class TeamStore {
   readonly teams: SavedTeam[];
@@ -35,9 +35,14 @@ export class TeamStore {
   private nextTeamId: number;
 
   constructor(fixtures: Fixtures) {
-    const table = fixtures.get<{ teams: SavedTeam[]; nextTeamId?: number }>("teams");
+    const table = fixtures.get<{
+      teams: SavedTeam[];
+      nextTeamId?: number;
+      picks?: Array<{ userid: number; matchkey: string; player_id: number }>;
+    }>("teams");
     this.teams = table.teams;
     this.nextTeamId = table.nextTeamId ?? Math.max(0, ...this.teams.map((t) => t.teamid)) + 1;
+    for (const pick of table.picks ?? []) this.addPick(pick.userid, pick.matchkey, pick.player_id);
   }
 
   /** The user's teams of a match, in the order they were made; of one fantasy type when given. */

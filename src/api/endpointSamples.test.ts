@@ -147,9 +147,9 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
   },
   createPlayer: {
     args: () => [
-      { userid: "101", matchkey: "ONE9001", sport_type: "ONE_PLAYER", player_id: "90001", my_player_id: "0" },
+      { userid: "101", matchkey: "ONE9001", sport_type: "ONE_PLAYER", player_id: "90009", my_player_id: "0" },
     ],
-    check: (saved) => expect(saved.result?.user_players).toBe(1),
+    check: (saved) => expect(saved.result?.user_players).toBe(2),
   },
   getMyUsableBalance: {
     args: () => [
@@ -193,7 +193,7 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
       },
     ],
     check: (reply) =>
-      expect(reply).toMatchObject({ status: 0, message: "Please choose one of your players" }),
+      expect(reply).toMatchObject({ status: 0, message: "This player cannot be switched in" }),
   },
   getPlayerFullInfo: {
     args: () => [req({ matchkey: "CRK1001", sport_key: "CRICKET", playerid: "10002", fantasy_type: "0" })],
@@ -226,7 +226,7 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
   getMyJoinedLeagues: {
     args: () => [{ matchkey: "ONE9001", user_id: "101", page: "0", sport_key: "ONE_PLAYER" }],
     check: (reply) =>
-      expect(reply.result).toMatchObject({ totalPage: 1, joined_leagues: 3, user_players: 0 }),
+      expect(reply.result).toMatchObject({ totalPage: 1, joined_leagues: 3, user_players: 1 }),
   },
   setFavContest: {
     args: () => [req({ challenge_id: "781", my_fav_contest: "1" })],

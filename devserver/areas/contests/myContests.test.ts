@@ -146,14 +146,6 @@ describe("My Contests", () => {
   });
 
   it("shows a one-player match's conflicts and picks", async () => {
-    const pick = {
-      userid: "101",
-      matchkey: "ONE9001",
-      sport_type: "ONE_PLAYER",
-      player_id: "90001",
-      my_player_id: "0",
-    };
-    expect((await post("api/auth/create-player", pick, token)).json).toMatchObject({ status: 1 });
     const { json } = await joinedPage("ONE9001", "0", "ONE_PLAYER");
     const rows = (json.result as { contest: { id: number; is_conflict: number }[] }).contest;
     expect(rows.map((c) => [c.id, c.is_conflict])).toEqual([

@@ -54,7 +54,8 @@ describe("the centre and the other replies that show the same", () => {
   };
 
   it.each([
-    ["CRK1003", ["0", "6"]],
+    // Its 10+1 team is of a format the match does not offer: the centre shows it nowhere.
+    ["CRK1003", ["0"]],
     ["CRK1004", ["0"]],
     ["CRK0900", ["0"]],
     ["CRK0901", ["0"]],

@@ -213,7 +213,7 @@ export class LiveState {
     const won = played.reduce((sum, c) => sum + paise(c.winning_amount), 0);
     const paid = played.reduce((sum, c) => sum + paise(c.entryfee), 0);
     return {
-      user_teams: format.user_teams,
+      user_teams: this.teamCount(matchKey, fantasyType, userId, world) ?? format.user_teams,
       ...(format.late_declared_text ? { late_declared_text: format.late_declared_text } : {}),
       contests,
       total_investment: rupeeText(paid),
@@ -225,11 +225,28 @@ export class LiveState {
     };
   }
 
-  /** What the lobby's card of a match says: the user's contests, teams and winnings, summed over its formats. */
-  cardCounts(matchKey: string, userId: number, world: BoardWorld) {
+  /**
+   * The user's teams (picks, in a one-player match) of the format, as the store holds them; none
+   * for a past match whose teams the store does not hold, where the fixture's count stands.
+   */
+  private teamCount(matchKey: string, fantasyType: string, userId: number, world: BoardWorld) {
+    const { teams } = world;
+    const picks = teams.picksOf(userId, matchKey).length;
+    if (fantasyType === "8") return picks > 0 ? picks : undefined;
+    if (teams.teamsOf(userId, matchKey).length === 0) return undefined;
+    return teams.teamsOf(userId, matchKey, Number(fantasyType)).length;
+  }
+
+  /**
+   * What the lobby's card of a match says: the user's contests, teams and winnings, summed over
+   * the formats the match offers (the centre shows no other).
+   */
+  cardCounts(matchKey: string, userId: number, world: BoardWorld, offers: (fantasyType: string) => boolean) {
     const match = this.table.matches[matchKey];
     if (!match) return undefined;
-    const formats = Object.keys(match.formats).flatMap((f) => this.format(matchKey, f, userId, world) ?? []);
+    const formats = Object.keys(match.formats)
+      .filter(offers)
+      .flatMap((f) => this.format(matchKey, f, userId, world) ?? []);
     const won = formats.reduce((sum, f) => sum + paise(f.total_winning), 0);
     return {
       joined_count: formats.reduce((n, f) => n + f.contests.length, 0),

@@ -45,3 +45,20 @@ export function fixtureRows(tables: MatchTables): FixtureRow[] {
     return full;
   });
 }
+
+/** The match row's flag of each "fantasy_type" the client shows; a one-player match plays head to head (8). */
+const formatFlags: Record<string, string> = {
+  "0": "full_match",
+  "1": "livefantasy",
+  "2": "battingfantasy",
+  "3": "bowlingfantasy",
+  "5": "reversefantasy",
+  "6": "tenonefantasy",
+};
+
+/** Whether the match offers the format: a team of one it does not offer shows nowhere. */
+export function offersFormat(match: MatchRow, fantasyType: string): boolean {
+  if (match.sport_key === "ONE_PLAYER") return fantasyType === "8";
+  const flag = formatFlags[fantasyType];
+  return flag === undefined || match[flag] === 1;
+}

@@ -3,7 +3,14 @@ import type { PlayedMatches } from "../../core/playedMatches";
 import type { ContestBook } from "../contests/book";
 import type { BoardWorld } from "../leaderboards/contestBoards";
 import { LiveState, type LiveTable } from "../live/state";
-import { type FixtureRow, fixtureRows, type MatchRow, type MatchTables, serverTime } from "./rows";
+import {
+  type FixtureRow,
+  fixtureRows,
+  type MatchRow,
+  type MatchTables,
+  offersFormat,
+  serverTime,
+} from "./rows";
 
 type Banner = Record<string, unknown> & { id: number; image: string; link: string };
 
@@ -52,7 +59,7 @@ export class MatchesState {
         is_pinned: this.pins.has(key) ? 1 : 0,
         is_notification_subscribed: this.alerts.has(key) ? 1 : 0,
         ...teams.countsOf(userId, match.matchkey, Number(match.fantasy_type ?? 0)),
-        ...this.centre.cardCounts(match.matchkey, userId, world),
+        ...this.centre.cardCounts(match.matchkey, userId, world, (f) => offersFormat(match, f)),
         ...this.endedHere(match.matchkey),
       };
     });

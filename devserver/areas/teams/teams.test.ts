@@ -238,13 +238,13 @@ describe("the one-player pick", () => {
       session,
     );
 
+  // The user's pick 90001 is the one his seeded head-to-head entries name.
   it("keeps each pick, counts the user's picks and marks them in the list of a contest", async () => {
-    expect((await pick("90001")).json).toMatchObject({
+    expect((await pick("90009")).json).toMatchObject({
       status: 1,
       message: "Player saved",
-      result: { user_players: 1 },
+      result: { user_players: 2 },
     });
-    expect((await pick("90009")).json).toMatchObject({ result: { user_players: 2 } });
     const { json } = await playerList("ONE9001", { challenge_id: "0" });
     const created = (json.result as Array<{ id: number; created_before: number }>).filter(
       (p) => p.created_before,
@@ -256,13 +256,12 @@ describe("the one-player pick", () => {
     ["the same player twice", "90001", "You have already created this player."],
     ["a player of another match", "10001", "Invalid player"],
   ])("%s is refused", async (_case, player, message) => {
-    await pick("90001");
     expect((await pick(player)).json).toMatchObject({ status: 0, message });
   });
 
   it("a changed pick keeps its entry", async () => {
-    const first = await pick("90001");
+    const first = await pick("90009");
     const entry = String((first.json.result as { user_player_id: number }).user_player_id);
-    expect((await pick("90002", entry)).json).toMatchObject({ status: 1, result: { user_players: 1 } });
+    expect((await pick("90002", entry)).json).toMatchObject({ status: 1, result: { user_players: 2 } });
   });
 });

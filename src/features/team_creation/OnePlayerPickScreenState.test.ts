@@ -70,6 +70,8 @@ describe("the one-player pick", () => {
   });
 
   it("a first pick for a waiting contest goes on to its join with the player, and closes once it reports", async () => {
+    // User 103 has no pick of the match yet.
+    await h.reset({ user_token: "tok_seed_103", user_id: "103" });
     const callers: JoinCaller[] = [];
     installJoinContest(async (caller) => void callers.push(caller));
     const contest = ContestModel.parse({ id: 901, entryfee: "25", is_bonus: 0, multi_entry: 0 });
