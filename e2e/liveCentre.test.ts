@@ -91,11 +91,15 @@ test.describe("Live match centre", () => {
     await expect(summary.locator(".cmp-team-name").nth(1)).not.toHaveText(/ARJUN11/i);
     const row = compare.getByTestId("compare-row").first();
     const [left, right] = await row.locator(".cmp-side").all();
-    const leftBox = await left!.boundingBox();
-    const rightBox = await right!.boundingBox();
-    // The two teams' players on one line, the user's at the left.
-    expect(Math.abs((leftBox?.y ?? 0) - (rightBox?.y ?? 1))).toBeLessThan(4);
-    expect((leftBox?.x ?? 0) + (leftBox?.width ?? 0)).toBeLessThan(rightBox?.x ?? 0);
+    // The two teams' players on one line, the user's at the left; measured once the screen's
+    // slide has settled, which a loaded machine can draw out.
+    await expect
+      .poll(async () => {
+        const l = await left!.boundingBox();
+        const r = await right!.boundingBox();
+        return !!l && !!r && Math.abs(l.y - r.y) < 4 && l.x + l.width < r.x;
+      })
+      .toBe(true);
     await expect(compare.getByRole("alert")).toHaveCount(0);
   });
 });
