@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 export interface ChosenFile {
   name: string;
@@ -69,6 +69,8 @@ export class DocumentPage {
     const chooser = this.page.waitForEvent("filechooser");
     await this.sourceDialog.getByRole("button", { name: "Choose from Gallery" }).click();
     await (await chooser).setFiles(file);
+    // Until its modal has gone, the dialog keeps the keyboard's focus.
+    await expect(this.page.locator("ion-modal.app-dialog.show-modal")).toHaveCount(0);
   }
 
   back(): Promise<void> {
@@ -86,6 +88,7 @@ export async function paste(field: Locator, text: string): Promise<void> {
   const page = field.page();
   await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
   await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await field.click();
   await field.fill("");
   await field.press("ControlOrMeta+V");
 }

@@ -19,8 +19,13 @@ export interface CameraService {
   requestPermissions(): Promise<boolean>;
   /** One of the two, for a screen that tells which was refused; only "granted" counts. */
   requestPermission(kind: CameraPermission): Promise<boolean>;
-  /** The picture, re-encoded at the quality asked (0 to 100); null when the user cancelled. */
+  /**
+   * The picture as it came back, not yet prepared; null when the user cancelled. Answers as soon
+   * as the user has chosen, so a screen can show its loader before `prepare`.
+   */
   pick(source: PhotoSource, quality: number): Promise<PickedPhoto | null>;
+  /** The picked picture ready to send, at the quality asked (0 to 100): seconds for a very large one. */
+  prepare(photo: PickedPhoto, quality: number): Promise<PickedPhoto>;
 }
 
 /**
@@ -28,16 +33,15 @@ export interface CameraService {
  * and always for a file that is no whole picture, which the upload's check then refuses (a browser
  * draws a cut-off JPEG half grey, and its copy would pass for whole).
  */
-async function reencode(file: File, quality: number): Promise<PickedPhoto> {
-  const asIs = { path: file.name, type: file.type, size: file.size, data: file as Blob };
+async function reencode(asIs: PickedPhoto, quality: number): Promise<PickedPhoto> {
   if (typeof createImageBitmap !== "function" || typeof OffscreenCanvas !== "function") return asIs;
   try {
-    if (!pictureSize(new Uint8Array(await file.arrayBuffer()))) return asIs;
-    const bitmap = await createImageBitmap(file);
+    if (!pictureSize(new Uint8Array(await asIs.data.arrayBuffer()))) return asIs;
+    const bitmap = await createImageBitmap(asIs.data);
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     canvas.getContext("2d")?.drawImage(bitmap, 0, 0);
     const blob = await canvas.convertToBlob({ type: "image/jpeg", quality: quality / 100 });
-    const name = `${file.name.replace(/\.[^.]*$/, "") || "photo"}.jpg`;
+    const name = `${asIs.path.replace(/\.[^.]*$/, "") || "photo"}.jpg`;
     return { path: name, type: blob.type, size: blob.size, data: blob };
   } catch {
     return asIs;
@@ -57,7 +61,7 @@ export class FileInputCamera implements CameraService {
     return true;
   }
 
-  pick(source: PhotoSource, quality: number): Promise<PickedPhoto | null> {
+  pick(source: PhotoSource): Promise<PickedPhoto | null> {
     return new Promise((resolve) => {
       const input = document.createElement("input");
       input.type = "file";
@@ -67,13 +71,17 @@ export class FileInputCamera implements CameraService {
       input.dataset.photoPicker = source;
       const done = (file: File | null) => {
         input.remove();
-        resolve(file ? reencode(file, quality) : null);
+        resolve(file && { path: file.name, type: file.type, size: file.size, data: file });
       };
       input.addEventListener("change", () => done(input.files?.[0] ?? null));
       input.addEventListener("cancel", () => done(null));
       document.body.append(input);
       input.click();
     });
+  }
+
+  prepare(photo: PickedPhoto, quality: number): Promise<PickedPhoto> {
+    return reencode(photo, quality);
   }
 }
 
@@ -110,6 +118,11 @@ export class CapacitorCamera implements CameraService {
     const data = await (await fetch(photo.webPath)).blob();
     return { path: photo.path ?? photo.webPath, type: data.type, size: data.size, data };
   }
+
+  /** The plugin took it at the asked quality already. */
+  async prepare(photo: PickedPhoto): Promise<PickedPhoto> {
+    return photo;
+  }
 }
 
 /** Scripted pictures and answers for tests; every call is recorded. */
@@ -118,6 +131,8 @@ export class FakeCamera implements CameraService {
   /** One permission refused while `granted` holds for the other. */
   refused: CameraPermission | null = null;
   next: PickedPhoto | null = null;
+  /** Until it settles, `prepare` holds the picture (a very large one takes seconds). */
+  preparing: Promise<void> = Promise.resolve();
   readonly calls: string[] = [];
 
   async requestPermissions(): Promise<boolean> {
@@ -133,6 +148,11 @@ export class FakeCamera implements CameraService {
   async pick(source: PhotoSource, quality: number): Promise<PickedPhoto | null> {
     this.calls.push(`pick:${source}:${quality}`);
     return this.next;
+  }
+
+  async prepare(photo: PickedPhoto): Promise<PickedPhoto> {
+    await this.preparing;
+    return photo;
   }
 }
 

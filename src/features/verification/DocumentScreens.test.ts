@@ -55,6 +55,24 @@ function aadhaar(verifyStatus = -1) {
 }
 
 describe("the Aadhaar photos", () => {
+  it("a picked one is under the loader, its tiles busy, while a very large picture is prepared", async () => {
+    const s = aadhaar();
+    let prepared = () => {};
+    camera.preparing = new Promise((resolve) => (prepared = resolve));
+    camera.next = fakePhoto("/pics/front.png");
+    await s.onSideTap(true);
+    chooseSource("Choose from Gallery");
+    await vi.waitFor(() => expect(AppConstants.isLoaderShowing).toBe(true));
+    expect([s.uploading.isLoading, uploads()]).toEqual([true, []]);
+    prepared();
+    await vi.waitFor(() => expect(s.form.frontImageUrl).toMatch(/verification\/images\//));
+    expect([s.uploading.isLoading, AppConstants.isLoaderShowing, uploads().length]).toEqual([
+      false,
+      false,
+      1,
+    ]);
+  });
+
   it("go to the slot chosen when sent: a cancelled front, then the back by its path", async () => {
     const s = aadhaar();
     await s.onSideTap(true);

@@ -53,6 +53,22 @@ describe("the source dialog", () => {
 });
 
 describe("the upload", () => {
+  it("is under the loader from the pick: a very large picture is prepared before anything is sent", async () => {
+    const { flow: f, camera } = await flow();
+    let prepared = () => {};
+    camera.preparing = new Promise((resolve) => (prepared = resolve));
+    camera.next = picked();
+    const done = f.pickProfilePhoto("gallery");
+    await vi.waitFor(() => expect(overlays.state.loader).not.toBeNull());
+    expect(kit.h.lastCall("api/auth/update-profile-image")).toBeUndefined();
+    prepared();
+    await done;
+    expect([overlays.state.loader, kit.h.lastCall("api/auth/update-profile-image")?.caller]).toEqual([
+      null,
+      101,
+    ]);
+  });
+
   it("sends the user and the file by its name with the second token, then keeps the new address", async () => {
     const { flow: f, onChanged } = await flow();
     await f.uploadProfilePhoto(picked());

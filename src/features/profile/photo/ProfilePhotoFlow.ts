@@ -58,19 +58,27 @@ export class ProfilePhotoFlow extends ScreenState {
 
   /** Checked under the loader before anything is sent; any failure, or a success without an address, is one message. */
   async uploadProfilePhoto(photo: PickedPhoto): Promise<void> {
-    const form = new FormData();
-    form.append("user_id", Session.userId);
-    form.append("file", new Blob([photo.data], { type: "application/octet-stream" }), fileNameOf(photo.path));
     const authorization = AppConstants.authToken || Session.authToken;
     const call = await this.run(
-      async () =>
-        (await pickedImageRefusal(photo)) ??
-        uploadForm(
+      async () => {
+        // Under the loader from the pick: a very large picture takes seconds to prepare.
+        const ready = await platform().camera.prepare(photo, this.args.quality);
+        const refusal = await pickedImageRefusal(ready);
+        if (refusal) return refusal;
+        const form = new FormData();
+        form.append("user_id", Session.userId);
+        form.append(
+          "file",
+          new Blob([ready.data], { type: "application/octet-stream" }),
+          fileNameOf(ready.path),
+        );
+        return uploadForm(
           profilePhotoUploadPath,
           form,
           { Authorization: authorization },
           ProfilePhotoUploadResponse,
-        ),
+        );
+      },
       { slot: this.sending, loader: true },
     );
     if (call.kind === "dropped") return;

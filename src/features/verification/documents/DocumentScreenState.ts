@@ -128,14 +128,19 @@ export abstract class DocumentScreenState<Reply> extends ScreenState {
     const slot = this.selectedSlot();
     const path = this.uploadPath(slot);
     const call = await this.run(
-      async () =>
-        (await pickedImageRefusal(photo)) ??
-        postMultipart(
-          path,
-          { fields: { user_id: Session.userId }, file: { name: fileNameOf(photo.path), data: photo.data } },
-          Session.userToken,
-          DocumentUploadResponse,
-        ),
+      async () => {
+        // Under the loader from the pick: a very large picture takes seconds to prepare.
+        const ready = await platform().camera.prepare(photo, photoQuality);
+        return (
+          (await pickedImageRefusal(ready)) ??
+          postMultipart(
+            path,
+            { fields: { user_id: Session.userId }, file: { name: fileNameOf(ready.path), data: ready.data } },
+            Session.userToken,
+            DocumentUploadResponse,
+          )
+        );
+      },
       { slot: this.uploading, loader: true },
     );
     if (call.kind === "dropped") return;
