@@ -1,7 +1,8 @@
+import { ForgotPasswordPage } from "./pages/accountPages";
 import { AppHarness } from "./pages/app";
 import { HomePage } from "./pages/home";
 import { LandingPage } from "./pages/landing";
-import { LoginPage } from "./pages/signIn";
+import { LoginPage, OtpPage, openLoginScreen } from "./pages/signIn";
 import { expect, type Locator, type Page, test } from "./standIn";
 
 /** The toast's box on screen (it is drawn in the toast's shadow DOM). */
@@ -45,4 +46,25 @@ test.describe("toasts never take taps", () => {
     await tapWhileToastShows(page, home.navItem("My Contest"));
     await expect(home.navItem("My Contest")).toHaveAttribute("aria-current", "page");
   });
+});
+
+test("a flow's message asked for as it opens its next screen is read there for its whole time", async ({
+  page,
+}) => {
+  const { login } = await openLoginScreen(page);
+  await login.emailTab.click();
+  await login.root.getByRole("button", { name: "Forgot Password?" }).click();
+  const forgot = new ForgotPasswordPage(page);
+  await forgot.field.fill("9876543210");
+  await forgot.next.click();
+
+  await expect(new OtpPage(page).root).toBeVisible();
+  const toast = page.locator("ion-toast.app-toast").last();
+  await expect(toast).toBeVisible();
+  expect(await toast.evaluate((t) => (t as unknown as { message: string }).message)).toBe(
+    "OTP sent to your mobile number",
+  );
+  // Most of its two seconds later, it still shows.
+  await page.waitForTimeout(1200);
+  await expect(toast).toBeVisible();
 });

@@ -67,11 +67,17 @@ export class NavigationHelper {
   /** Builds the named screen (its code loads on first use) and pushes it. */
   static async open(name: RouteName, args: unknown, alone: boolean): Promise<unknown> {
     const row = NavigationHelper.routes[name] as RouteRow<RouteName>;
-    const screen = await row(args as never);
-    if (!screen) return undefined;
-    return alone || screen.alone
-      ? NavigationHelper.pushAndClearStack(screen.render)
-      : NavigationHelper.push(screen.render);
+    // What is asked for meanwhile (a toast) waits for this screen to be on top.
+    const landed = NavigationHelper.navigator().beginOpening();
+    try {
+      const screen = await row(args as never);
+      if (!screen) return undefined;
+      return alone || screen.alone
+        ? NavigationHelper.pushAndClearStack(screen.render)
+        : NavigationHelper.push(screen.render);
+    } finally {
+      landed();
+    }
   }
 
   /** Builds the named screen and draws it hidden beneath the others; the answer shows it alone. */

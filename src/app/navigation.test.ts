@@ -57,6 +57,45 @@ describe("navigation", () => {
     expect(nav.stack.map((r) => r.name)).toEqual(["/"]);
   });
 
+  it("while a screen slides out: the stack as it will be leaves it out, and the system back waits for the slide", async () => {
+    const ends: Array<() => void> = [];
+    const sliding = new Navigator({ wait: () => new Promise((end) => ends.push(end)) });
+    sliding.setRoot(screen);
+    void sliding.push(screen);
+    void sliding.push(screen);
+    const [opener, preview] = sliding.stack.slice(1);
+    // The preview closes and, at once, opens the next screen over its opener.
+    void sliding.pop();
+    void sliding.push(screen);
+    expect(sliding.settled.at(-2)).toBe(opener);
+    expect(sliding.moving).toBe(true);
+
+    const backs = [sliding.handleBack(), sliding.handleBack()];
+    await Promise.resolve();
+    expect(sliding.stack).toHaveLength(4);
+    ends.shift()!();
+    await expect.poll(() => sliding.stack.includes(preview!)).toBe(false);
+    // The first held press pops the top once the slide is over, the second waits for that slide.
+    await expect.poll(() => ends.length).toBe(1);
+    expect(sliding.settled.at(-1)).toBe(opener);
+    ends.shift()!();
+    await expect.poll(() => ends.length).toBe(1);
+    expect(sliding.settled).toHaveLength(1);
+    ends.shift()!();
+    await Promise.all(backs);
+    expect(sliding.stack).toHaveLength(1);
+  });
+
+  it("what waits for the openings asked for so far finds their screen pushed, or given up", async () => {
+    void open("webPage", { title: "How to Play", url: "http://127.0.0.1:4173/app/howtoplay" });
+    const depth = nav.afterOpenings().then(() => nav.stack.length);
+    expect(await depth).toBe(2);
+    const broken = vi.spyOn(NavigationHelper.routes, "home").mockRejectedValueOnce(new Error("no code"));
+    await expect(open("home")).rejects.toThrow("no code");
+    await expect(nav.afterOpenings()).resolves.toBeUndefined();
+    broken.mockRestore();
+  });
+
   it("the sign-in helpers hand their screens what they were given, and the mobile verification an isEdit of 0", async () => {
     // The screens' code loads first, which takes a while under a busy test run.
     const loading = { timeout: 15_000 };

@@ -86,8 +86,11 @@ export class CreateTeamScreenState extends ScreenState {
   deadlinePassed = false;
   /** The edited team's unannounced players offered for removal, while the sheet is up. */
   unannounced: UnannouncedChoice | null = null;
-  /** The route below this screen when it opened: a save of the team goes back to it. */
-  readonly returnTo: number | undefined = currentNavigator().stack.at(-2)?.id;
+  /**
+   * The route below this screen when it opened, a screen leaving meanwhile not counted (a preview
+   * that opened it as it closed): a save of the team goes back to it.
+   */
+  readonly returnTo: number | undefined = currentNavigator().settled.at(-2)?.id;
   private completion: ReturnType<typeof setTimeout> | null = null;
 
   constructor(readonly args: CreateTeamArgs) {

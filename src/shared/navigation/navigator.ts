@@ -31,6 +31,12 @@ export class Navigator {
   private preparedOver = new Map<number, Set<Route>>();
   private overlayBacks: Array<{ handler: () => void; routeId?: number }> = [];
   private wait: (ms: number) => Promise<void>;
+  /** The slides under way (a screen moving in or out). */
+  private slides = new Set<Promise<void>>();
+  /** System backs given during a slide, each let go in turn once the stack is still. */
+  private heldBacks: Array<() => void> = [];
+  /** The openings whose screen is not pushed yet (its code is loading). */
+  private openings = new Set<Promise<void>>();
 
   constructor(options: { wait?: (ms: number) => Promise<void> } = {}) {
     this.wait = options.wait ?? ((ms) => new Promise((r) => setTimeout(r, ms)));
@@ -38,6 +44,11 @@ export class Navigator {
 
   get stack(): readonly Route[] {
     return this.routes;
+  }
+
+  /** The stack as it will be once the screens leaving it are gone. */
+  get settled(): readonly Route[] {
+    return this.routes.filter((r) => !r.leaving);
   }
 
   get top(): Route | undefined {
@@ -55,6 +66,56 @@ export class Navigator {
 
   private emit(): void {
     for (const l of this.listeners) l();
+  }
+
+  /** Whether a screen is sliding in or out: taps reach no screen then, and the system back waits. */
+  get moving(): boolean {
+    return this.slides.size > 0;
+  }
+
+  /** Counts a slide (a screen's move in or out) until `done` settles, either way. */
+  trackSlide(done: Promise<unknown>): void {
+    const slide: Promise<void> = done
+      .then(
+        () => {},
+        () => {},
+      )
+      .then(() => {
+        this.slides.delete(slide);
+        if (this.moving) return;
+        this.emit();
+        this.releaseHeldBack();
+      });
+    const wasMoving = this.moving;
+    this.slides.add(slide);
+    if (!wasMoving) this.emit();
+  }
+
+  /** An opening under way, its screen's code loading: call the answer once it is pushed or given up. */
+  beginOpening(): () => void {
+    let end = () => {};
+    const opening = new Promise<void>((resolve) => {
+      end = resolve;
+    });
+    this.openings.add(opening);
+    return () => {
+      this.openings.delete(opening);
+      end();
+    };
+  }
+
+  /** Resolves once every opening asked for so far has been pushed or given up. */
+  async afterOpenings(): Promise<void> {
+    await Promise.all([...this.openings]);
+  }
+
+  /** The first held back goes on; one that started no slide lets the next go on after it. */
+  private releaseHeldBack(): void {
+    if (this.moving) return;
+    const next = this.heldBacks.shift();
+    if (!next) return;
+    next();
+    setTimeout(() => this.releaseHeldBack(), 0);
   }
 
   private make(render: () => ReactNode, name: string | null, resolve: (v: unknown) => void): Route {
@@ -125,7 +186,9 @@ export class Navigator {
     if (!top || !this.canPop()) return;
     top.leaving = true;
     this.emit();
-    await this.wait(transitionMs);
+    const slide = this.wait(transitionMs);
+    this.trackSlide(slide);
+    await slide;
     this.routes = this.routes.filter((r) => r !== top);
     this.emit();
     top.resolve(value);
@@ -211,9 +274,13 @@ export class Navigator {
 
   /**
    * The system back: the top overlay first; a blocking view refuses it; else the top screen's
-   * handler; else its views' guards, and it pops when none answers false.
+   * handler; else its views' guards, and it pops when none answers false. One given while a screen
+   * slides is held for the slide's end, and backs held together go on one slide after another.
    */
   async handleBack(): Promise<void> {
+    if (this.moving || this.heldBacks.length > 0) {
+      await new Promise<void>((resolve) => this.heldBacks.push(resolve));
+    }
     const top = this.top;
     const overlay = this.overlayBacks.findLast((e) => e.routeId === undefined || e.routeId === top?.id);
     if (overlay) {

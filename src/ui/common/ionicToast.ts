@@ -1,16 +1,39 @@
 import type { ToastOptions } from "@ionic/core/components";
-import { closeWithScreen } from "./overlays";
+import type { Navigator } from "../../shared/navigation/navigator";
+import { currentNavigator } from "../../shared/navigation/screens";
 import { screenPainted } from "./screenPainted";
 
 /**
+ * Runs `close` once a screen is pushed over the one the toast shows on. When that one leaves (a
+ * pop, the stack replaced), the toast stays for its time on the screen now on top.
+ */
+export function closeWhenCovered(nav: Navigator, close: () => void): () => void {
+  let shownOn = nav.top;
+  const stop = nav.subscribe(() => {
+    const top = nav.top;
+    if (top === shownOn) return;
+    if (shownOn && !shownOn.leaving && nav.stack.includes(shownOn)) {
+      stop();
+      close();
+      return;
+    }
+    shownOn = top;
+  });
+  return stop;
+}
+
+/**
  * An Ionic toast; its code loads on first use, once the first screen has been painted. It
- * belongs to the screen on top then: a screen pushed over it, or leaving it, takes it away.
+ * belongs to the screen on top once the openings asked for before it have landed (a flow's
+ * message after it opened its next screen shows there), and a screen pushed over that one takes it away.
  */
 export async function presentIonicToast(options: ToastOptions): Promise<void> {
   await screenPainted();
+  const nav = currentNavigator();
+  await nav.afterOpenings();
   let toast: HTMLIonToastElement | null = null;
   let screenGone = false;
-  const stopWatching = closeWithScreen(() => {
+  const stopWatching = closeWhenCovered(nav, () => {
     screenGone = true;
     void toast?.dismiss();
   });

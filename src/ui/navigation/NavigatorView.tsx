@@ -99,15 +99,47 @@ const RouteBody = memo(function RouteBody({ route }: { route: Route }): ReactNod
   return route.render();
 });
 
+/**
+ * Counts each screen's slide in or out with the navigator until the animation ends (or is cut
+ * short), and lays the shield over the stack meanwhile: a tap during a slide reaches no screen.
+ */
+function useSlideShield(navigator: Navigator, routes: readonly Route[]) {
+  const stack = useRef<HTMLDivElement>(null);
+  const shield = useRef<HTMLDivElement>(null);
+  const counted = useRef(new WeakSet<Animation>());
+  useLayoutEffect(
+    () =>
+      navigator.subscribe(() => {
+        shield.current?.toggleAttribute("data-on", navigator.moving);
+      }),
+    [navigator],
+  );
+  // Before the paint, as the stack changed: the slides begin with the frame that shows them.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each change of the stack
+  useLayoutEffect(() => {
+    for (const el of stack.current?.children ?? []) {
+      if (!el.classList.contains("app-route") || typeof el.getAnimations !== "function") continue;
+      for (const slide of el.getAnimations()) {
+        if (counted.current.has(slide)) continue;
+        counted.current.add(slide);
+        navigator.trackSlide(slide.finished);
+      }
+    }
+  }, [navigator, routes]);
+  return { stack, shield };
+}
+
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
   const routes = useSyncExternalStore(
     (l) => navigator.subscribe(l),
     () => navigator.stack,
   );
+  const { stack, shield } = useSlideShield(navigator, routes);
   const topIndex = routes.findLastIndex((r) => !r.leaving);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div
+        ref={stack}
         className="app-stack"
         style={{ ["--nav-ms" as string]: `${transitionMs}ms` }}
         // The stack never scrolls: a field brought into view (a focus) would slide every screen
@@ -130,6 +162,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
             </div>
           </RouteContext.Provider>
         ))}
+        <div ref={shield} className="app-stack-shield" aria-hidden />
       </div>
     </NavigatorContext.Provider>
   );

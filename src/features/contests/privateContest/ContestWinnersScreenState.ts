@@ -124,13 +124,15 @@ export class ContestWinnersScreenState extends ScreenState {
       void Toast.show(winnersMessages.noContest);
       return;
     }
-    void Toast.show(winnersMessages.created);
-    await open("joinContestTeamPicker", {
+    const picked = open("joinContestTeamPicker", {
       matchArgs: this.args.matchArgs,
       contest,
       onJoined: () => this.onContestJoined(),
       onReturn: () => {},
     });
+    // Asked for after the opening, the message shows on the picker.
+    void Toast.show(winnersMessages.created);
+    await picked;
   }
 
   /** The picker joined the new contest and closes itself; with no other team the two screens below go too. */

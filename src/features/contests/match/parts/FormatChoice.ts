@@ -62,11 +62,11 @@ export class FormatChoice {
   /** The head-to-head explanation a second after the screen opens, when it is due. */
   start(): void {
     if (!this.h2hDue) return;
-    const depth = currentNavigator().stack.length;
+    const depth = currentNavigator().settled.length;
     this.h2hTimer = setTimeout(() => {
       this.h2hTimer = null;
       // Not over a screen opened from here meanwhile; it stays due for the next opening.
-      if (currentNavigator().stack.length !== depth) return;
+      if (currentNavigator().settled.length !== depth) return;
       this.h2hDue = false;
       void Prefs.setInt(PrefKeys.previousH2hDate, this.now() + dayMs);
       this.showFormatInfo();
