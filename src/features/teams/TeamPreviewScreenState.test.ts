@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { Prefs } from "../../session/Prefs";
+import { PrefKeys } from "../../session/prefKeys";
 import { ApiHarness } from "../../test/apiHarness";
 import { player } from "../../test/playerFixture";
 import { TeamPreviewScreenState } from "./TeamPreviewScreenState";
@@ -67,6 +69,17 @@ describe("the team preview", () => {
     });
     state.initState();
     await eventually(() => expect(state.header.title).toBe("ARJUN11 1"));
+  });
+
+  it("a started team handed over by its opener is drawn again with the user's team name in its title", async () => {
+    await Prefs.setString(PrefKeys.userTeamName, "ARJUN11");
+    const state = new TeamPreviewScreenState({
+      matchArgs: { sportKey: "CRICKET", showPoints: true, teamNumber: 1, teamName: "Team 1" },
+    });
+    const redraws = vi.fn();
+    state.subscribe(redraws);
+    state.initState();
+    expect([redraws.mock.calls.length > 0, state.header.title]).toEqual([true, "ARJUN11 1"]);
   });
 
   it.each([

@@ -44,7 +44,8 @@ export class TeamPreviewScreenState extends ScreenState {
   }
 
   override initState(): void {
-    this.displayTeamName = Session.text(PrefKeys.userTeamName);
+    // A handed-over team is never loaded again: the name reaches the title by this redraw.
+    this.setState(() => (this.displayTeamName = Session.text(PrefKeys.userTeamName)));
     if (this.matchArgs.loadTeamFromServer === true) void this.loadTeam();
   }
 
