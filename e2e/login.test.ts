@@ -34,6 +34,15 @@ test.describe("login", () => {
     await expect.poll(() => app.storedPref("user_id")).toBe("101");
   });
 
+  test("the OTP screen's first box takes the typing at once, the login's loader closed", async ({ page }) => {
+    await login.sendOtpTo("9876543210");
+    const otp = new OtpPage(page);
+    await expect(otp.root).toContainText("We have sent an OTP on your number");
+    await expect(page.locator("ion-loading")).toHaveCount(0);
+    await page.keyboard.type(standInOtp);
+    expect(await otp.mobileRow.values()).toEqual([...standInOtp]);
+  });
+
   test("by e-mail and password: home and the server's message", async ({ page }) => {
     await login.emailTab.click();
     await login.email.fill("arjun@example.com");

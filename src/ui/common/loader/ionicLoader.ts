@@ -2,6 +2,20 @@ import { argbToCss } from "../../../shared/AppConstants";
 import type { Presented } from "./presence";
 import "./loader.css";
 
+/**
+ * The element that had the focus last outside the loader while it was up (from just before it
+ * came): the field a screen focused meanwhile, e.g. the OTP screen's first box.
+ */
+function followFocus(): { last: () => Element | null; stop: () => void } {
+  let last = document.activeElement;
+  const onFocus = (e: FocusEvent) => {
+    const target = e.target as Element;
+    if (!target.closest?.("ion-loading")) last = target;
+  };
+  document.addEventListener("focusin", onFocus, true);
+  return { last: () => last, stop: () => document.removeEventListener("focusin", onFocus, true) };
+}
+
 /** The app's loader as an Ionic `ion-loading` (class "app-loader"); its code loads on first use. */
 export async function presentIonicLoader({
   color,
@@ -15,16 +29,32 @@ export async function presentIonicLoader({
     import("@ionic/core/components/ion-loading.js"),
   ]);
   defineCustomElement();
+  const focus = followFocus();
   const loading = await loadingController.create({
     spinner: ios ? "lines" : "circular",
     backdropDismiss: false,
     showBackdrop: false,
-    cssClass: "app-loader",
+    // Neither takes the focus nor closes the keyboard; no focus trap either, which would take
+    // the focus from a field the next screen focuses meanwhile.
+    keyboardClose: false,
+    cssClass: ["app-loader", "ion-disable-focus-trap"],
     animated: false,
   });
   loading.style.setProperty("--app-loader-color", argbToCss(color));
   await loading.present();
-  return loading;
+  return {
+    // The focus holds after the loader: Ionic blurs the focused field as it shows, and gives the
+    // focus back on closing only to what it had before, which may be a screen now covered.
+    dismiss: async () => {
+      const done = await loading.dismiss();
+      focus.stop();
+      const field = focus.last();
+      const lost = document.activeElement === null || document.activeElement === document.body;
+      if (lost && field instanceof HTMLElement && field.isConnected && !field.closest("[inert]"))
+        field.focus({ preventScroll: true });
+      return done;
+    },
+  };
 }
 
 /** Loads the loader's code ahead of its first use, so a server away then cannot keep it from showing. */
