@@ -106,6 +106,17 @@ test.describe("home lobby", () => {
     await expect(home.banners).toHaveCount(5);
   });
 
+  test("a 500 on the lobby is told once, by its failed view, with no toast besides", async ({ page }) => {
+    const app = new AppHarness(page);
+    await app.fail("api/auth/get-banners", { status: 500 });
+    await page.goto("/");
+    const home = new HomePage(page);
+    await expect(home.failed).toContainText("Something went wrong. Please try again");
+    // Past the moment a toast of the failure would have shown, and within its time.
+    await page.waitForTimeout(1000);
+    expect(await app.toasts()).not.toContain("Something went wrong. Please try again");
+  });
+
   test("the banners move a page every 4 s; a covered lobby's and a touched carousel stand where they are", async ({
     page,
   }) => {

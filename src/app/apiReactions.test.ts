@@ -5,10 +5,11 @@ import { AppConstants } from "../shared/AppConstants";
 import { ApiHarness } from "../test/apiHarness";
 import { RouteMocks } from "../test/routeMocks";
 import { AppLoader } from "../ui/common/AppLoader";
+import { noteFailedViewDrawn } from "../ui/common/loadFailed/failedViews";
 import { timeoutMessage } from "../ui/common/loadFailed/loadFailedTexts";
 import { overlays } from "../ui/common/overlays";
 import { AppUtils } from "./AppUtils";
-import { offlineMessage } from "./apiReactions";
+import { failedViewWaitMs, offlineMessage } from "./apiReactions";
 
 const h = new ApiHarness();
 const token = "tok_seed_101";
@@ -81,9 +82,21 @@ describe("what a failed call shows", () => {
     AppLoader.show();
     await h.fail("api/auth/mybalance", fault);
     await balance().catch(() => {});
-    await settled();
+    await new Promise((r) => setTimeout(r, failedViewWaitMs + 50));
     expect(h.toasts).toEqual(toasts);
     expect(AppConstants.isLoaderShowing).toBe(false);
     expect(routes.opened).toEqual([]);
+  });
+
+  it.each([
+    ["a server error", { status: 500 }],
+    ["a dropped connection", { kind: "drop" }],
+  ])("online, %s that the screen draws as its failed view shows no toast besides", async (_name, fault) => {
+    AppLoader.show();
+    await h.fail("api/auth/mybalance", fault);
+    await balance().catch(() => noteFailedViewDrawn());
+    await new Promise((r) => setTimeout(r, failedViewWaitMs + 50));
+    expect(h.toasts).toEqual([]);
+    expect(AppConstants.isLoaderShowing).toBe(false);
   });
 });

@@ -4,12 +4,18 @@ import { Prefs } from "../session/Prefs";
 import { AppConstants } from "../shared/AppConstants";
 import { openAlone } from "../shared/navigation/screens";
 import { AppLoader } from "../ui/common/AppLoader";
+import { failedViewsDrawn } from "../ui/common/loadFailed/failedViews";
 import { timeoutMessage } from "../ui/common/loadFailed/loadFailedTexts";
 import { replyArrived } from "../ui/common/retry/replies";
 import { Toast } from "../ui/common/toast";
 import { AppUtils } from "./AppUtils";
 
 export const offlineMessage = "Unable to connect. Please Check Internet Connection";
+
+/** How long a server fault's toast waits for the failed view that would say it in place. */
+export const failedViewWaitMs = 300;
+
+const waiting = new Set<ReturnType<typeof setTimeout>>();
 
 /** What the user sees of a failed backend call, and the app's values every request carries. */
 export const ApiReactions = {
@@ -24,6 +30,12 @@ export const ApiReactions = {
     });
   },
 
+  /** Drops the toasts still waiting for a failed view (a fresh start of the app's state in tests). */
+  dropWaitingToasts(): void {
+    for (const wait of waiting) clearTimeout(wait);
+    waiting.clear();
+  },
+
   onFailure(error: ApiError): void {
     if (error.outcomeUnknown) {
       // No "try again" over it: its screen says the outcome is unknown once the balances are read.
@@ -36,12 +48,16 @@ export const ApiReactions = {
       void Toast.show(timeoutMessage);
       return;
     }
-    void AppUtils.isConnected().then((online) => ApiReactions.handleFailure(error, online));
+    const failedViews = failedViewsDrawn();
+    void AppUtils.isConnected().then((online) => ApiReactions.handleFailure(error, online, failedViews));
     if (error.kind === "timeout") void Toast.show(timeoutMessage);
   },
 
-  /** The part that waits for the connectivity check. */
-  handleFailure(error: ApiError, online: boolean): void {
+  /**
+   * The part that waits for the connectivity check; `failedViews` is the count of failed views
+   * drawn when the call failed.
+   */
+  handleFailure(error: ApiError, online: boolean, failedViews = failedViewsDrawn()): void {
     // Whatever follows, no modal loader may be left over the screen.
     AppLoader.hide();
     if (!online) {
@@ -56,8 +72,13 @@ export const ApiReactions = {
         AppUtils.showDeadlinePassedDialog();
       }
     } else if (error.kind === "network" || (error.status ?? 0) >= 500) {
-      // A server fault or a lost connection would otherwise leave the user with nothing.
-      void Toast.show(timeoutMessage);
+      // A server fault or a lost connection would otherwise leave the user with nothing, unless
+      // the screen draws it in place: then a toast would only repeat that view's sentence.
+      const wait = setTimeout(() => {
+        waiting.delete(wait);
+        if (failedViewsDrawn() === failedViews) void Toast.show(timeoutMessage);
+      }, failedViewWaitMs);
+      waiting.add(wait);
     }
   },
 };

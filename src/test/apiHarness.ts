@@ -104,6 +104,7 @@ export class ApiHarness {
     await this.control("reset");
     this.cookies.clear();
     this.toasts = [];
+    ApiReactions.dropWaitingToasts();
     this.longToasts = [];
     this.successToasts = [];
     this.logs = [];
