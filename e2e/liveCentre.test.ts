@@ -103,3 +103,12 @@ test.describe("Live match centre", () => {
     await expect(compare.getByRole("alert")).toHaveCount(0);
   });
 });
+
+test("a started team's preview from the live centre's My Teams carries the user's team name", async ({
+  page,
+}) => {
+  const live = await LiveCentrePage.openFirstLive(page);
+  await live.sectionTab("My Teams (2)").click();
+  await live.root.getByTestId("my-team-card").first().getByRole("button", { name: "Team 1" }).click();
+  await expect(page.getByTestId("preview-title")).toHaveText("ARJUN11 1");
+});

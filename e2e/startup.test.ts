@@ -22,16 +22,28 @@ test.describe("first screen", () => {
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   });
 
-  test("the start-up toast is drawn over the first screen", async ({ page }) => {
+  test("a web start, never asked for the push permission, shows no permission toast", async ({ page }) => {
     const app = new AppHarness(page);
     await app.reset();
     await app.open();
     await expect(new LandingPage(page).root).toBeVisible();
-    // The web build has no push permission, so start-up says so in an Ionic toast.
+    // Past the toast's time had it been asked for at the start.
+    await page.waitForTimeout(2500);
+    expect(await app.toasts()).not.toContain(startupToast);
+  });
+
+  test("where the browser said no, the start-up toast is drawn over the landing, above its controls", async ({
+    page,
+  }) => {
+    const landing = await LandingPage.openWithPushRefused(page);
     const toast = page.locator("ion-toast");
-    await expect(toast).toBeVisible();
-    expect(await toast.evaluate((t) => (t as HTMLElement & { message: string }).message)).toBe(startupToast);
     await expect(toast.locator(".toast-wrapper")).toBeVisible();
+    expect(await toast.evaluate((t) => (t as HTMLElement & { message: string }).message)).toBe(startupToast);
+    const box = await toast.evaluate(
+      (t) => t.shadowRoot!.querySelector(".toast-wrapper")!.getBoundingClientRect().bottom,
+    );
+    const controls = await landing.root.locator(".landing-bottom").boundingBox();
+    expect(box).toBeLessThanOrEqual(controls!.y + 0.5);
   });
 
   test("a stored login flag takes the logged-in branch", async ({ page }) => {

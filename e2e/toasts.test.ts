@@ -22,11 +22,7 @@ async function tapWhileToastShows(page: Page, target: Locator): Promise<void> {
 
 test.describe("toasts never take taps", () => {
   test("the start-up toast over the landing lets a tap on Log In through", async ({ page }) => {
-    const app = new AppHarness(page);
-    await app.reset();
-    await app.open();
-    const landing = new LandingPage(page);
-    await expect(landing.root).toBeVisible();
+    const landing = await LandingPage.openWithPushRefused(page);
     await tapWhileToastShows(page, landing.logIn);
     await expect(new LoginPage(page).root).toBeVisible();
   });

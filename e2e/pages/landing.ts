@@ -1,4 +1,5 @@
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { AppHarness } from "./app";
 
 export class LandingPage {
   readonly root: Locator;
@@ -11,5 +12,18 @@ export class LandingPage {
     this.register = this.root.getByRole("button", { name: "REGISTER" });
     this.enterCode = page.getByTestId("landing-enter-code");
     this.logIn = page.getByTestId("landing-login");
+  }
+
+  /** A fresh start where the browser has said no to notifications, so the start-up tells of it. */
+  static async openWithPushRefused(page: Page): Promise<LandingPage> {
+    const app = new AppHarness(page);
+    await app.reset();
+    await page.addInitScript(() =>
+      Object.defineProperty(Notification, "permission", { get: () => "denied" }),
+    );
+    await app.open();
+    const landing = new LandingPage(page);
+    await expect(landing.root).toBeVisible();
+    return landing;
   }
 }

@@ -25,7 +25,8 @@ export interface PushMessage {
   data: Record<string, string>;
 }
 
-export type AuthorizationStatus = "authorized" | "denied" | "notDetermined" | "provisional";
+/** "notAsked": the device was never asked (a web start that found no answer of the browser's). */
+export type AuthorizationStatus = "authorized" | "denied" | "notDetermined" | "provisional" | "notAsked";
 
 export interface PermissionRequest {
   alert: boolean;
@@ -155,9 +156,10 @@ export class CapacitorPushMessaging implements PushMessagingService {
 
   async requestPermission(_request: PermissionRequest): Promise<AuthorizationStatus> {
     if (!isNative()) {
-      if (typeof Notification === "undefined") return "notDetermined";
+      // The web build never asks: only an answer the browser already holds counts.
+      if (typeof Notification === "undefined") return "notAsked";
       const p = Notification.permission;
-      return p === "granted" ? "authorized" : p === "denied" ? "denied" : "notDetermined";
+      return p === "granted" ? "authorized" : p === "denied" ? "denied" : "notAsked";
     }
     const { messaging } = await this.plugin();
     const { receive } = await messaging.requestPermissions();

@@ -8,7 +8,8 @@ export function LandingScreen() {
   return (
     <div className="landing-screen" data-testid="landing-screen">
       <img className="landing-picture" src={LandingScreenState.picture} alt="" />
-      <div className="landing-bottom">
+      {/* A toast (the start-up one) sits above these controls, never over them. */}
+      <div className="landing-bottom" data-toast-anchor="">
         <AppButton
           onPress={() => state.register()}
           color={0xffffffff}

@@ -62,6 +62,13 @@ describe("initNotifications", () => {
     expect(toasts).toEqual([]);
   });
 
+  it("a device that was never asked (a web start) shows no toast and does not listen", async () => {
+    fake.control.permission = "notAsked";
+    await initNotifications();
+    expect(toasts).toEqual([]);
+    expect(fake.control.log).not.toContain("push.onForegroundMessage");
+  });
+
   it.each(["denied", "notDetermined", "provisional"] as const)(
     "%s: toast, no listener, background handler kept",
     async (status) => {

@@ -63,7 +63,8 @@ export async function initNotifications(): Promise<void> {
   });
   if (status === "authorized") {
     p.push.onForegroundMessage((m) => showForegroundNotification(m));
-  } else {
+  } else if (status !== "notAsked") {
+    // Only a device that was asked has an answer to tell of.
     void Toast.show("User declined or has not accepted permission");
   }
 }

@@ -8,11 +8,12 @@ const OverlayViews = retryingLazy(loadViews);
 
 /**
  * Fetches the overlay layer's code once the first screen is painted, so a server away at the
- * moment the first loader, bar or sheet is needed cannot keep it from showing.
+ * moment the first loader, bar, sheet or toast is needed cannot keep it from showing.
  */
 export function preloadOverlayLayer(): void {
   void loadViews().catch(() => undefined);
   void import("./loader/ionicLoader").then((m) => m.preloadIonicLoader()).catch(() => undefined);
+  void import("./ionicToast").then((m) => m.preloadIonicToast()).catch(() => undefined);
 }
 
 function anyShown(s: OverlayState): boolean {

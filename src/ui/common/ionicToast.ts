@@ -58,3 +58,10 @@ export function toastAnchor(root: ParentNode = document): HTMLElement | undefine
     (el) => el.closest("[inert]") === null && el.getClientRects().length > 0,
   );
 }
+
+/** Loads the toast's code ahead of its first use, so a connection lost then cannot keep it from showing. */
+export function preloadIonicToast(): Promise<unknown> {
+  return Promise.all([import("@ionic/core/components"), import("@ionic/core/components/ion-toast.js")]).catch(
+    () => undefined,
+  );
+}
