@@ -3,12 +3,12 @@ import contestsTable from "../../devserver/fixtures/contests.json";
 import onePlayerContests from "../../devserver/fixtures/onePlayerContests.json";
 import { ApiClient } from "../../src/api/ApiClient";
 import { ApiRequest } from "../../src/api/ApiRequest";
-import { AppUtils } from "../../src/app/AppUtils";
 import { ContestCard } from "../../src/features/contests/views/ContestCard";
 import { Settings } from "../../src/platform/settings";
 import { Session } from "../../src/session/Session";
 import { AppConstants } from "../../src/shared/AppConstants";
 import { ContestModel } from "../../src/shared/models/ContestModel";
+import { startJoinContest } from "../../src/shared/navigation/joinContest";
 import { currentNavigator, open } from "../../src/shared/navigation/screens";
 import { setSelectedMatchTimeLeft } from "../../src/ui/common/countdown/countdownTicker";
 import { MatchCountdownHeader } from "../../src/ui/common/countdown/MatchCountdownHeader";
@@ -70,7 +70,7 @@ function JoinButton({
     <button
       type="button"
       onClick={() =>
-        void AppUtils.startJoinContest({
+        void startJoinContest({
           userId: 101,
           challengeId: id,
           fantasyType: 0,

@@ -1,17 +1,6 @@
-import type { ReactNode } from "react";
 import { storePackageName } from "../platform/device";
 import { platform } from "../platform/platform";
-import type { JoinCaller } from "../shared/models/JoinContest";
-import { startJoinContest } from "../shared/navigation/joinContest";
-import { blockBackPress, popRoute } from "../ui/common/backHelpers";
-import { showDeadlinePassedDialog } from "../ui/common/deadlineDialog";
-import { showDraggableSheet } from "../ui/common/draggableSheet";
-import {
-  showErrorMessage,
-  showNoticeMessage,
-  showSnackBar,
-  showSuccessMessage,
-} from "../ui/common/messageBars";
+import { showNoticeMessage } from "../ui/common/messageBars";
 
 export const contestsOpenSoonMessage = "Contests for this match will open soon. Stay tuned!";
 
@@ -34,38 +23,10 @@ export class AppUtils {
     return type === "wifi" || type === "cellular";
   }
 
-  static showErrorMessage(message: string): void {
-    showErrorMessage(message);
-  }
-
-  static showSuccessMessage(message: string | null | undefined, options?: { seconds?: number }): void {
-    showSuccessMessage(message, options);
-  }
-
   /** A fixture's card answers a tap with this instead of opening the match. */
   static showContestsOpenSoonMessage(): void {
     showNoticeMessage(contestsOpenSoonMessage);
   }
-
-  static showSnackBar(text: string): void {
-    showSnackBar(text);
-  }
-
-  static showDeadlinePassedDialog(): void {
-    showDeadlinePassedDialog();
-  }
-
-  static showDraggableSheet(content: ReactNode): void {
-    showDraggableSheet(content);
-  }
-
-  /** The one way into a join: usable balance, confirmation, join and balance refresh (the contests area's). */
-  static startJoinContest(caller: JoinCaller): Promise<void> {
-    return startJoinContest(caller);
-  }
-
-  static blockBackPress = blockBackPress;
-  static popRoute = popRoute;
 
   /** Two decimals, then the point and trailing zeros go: 12.50 → "12.5", 12.00 → "12". */
   static formatAmount(value: number): string {

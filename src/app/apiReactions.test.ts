@@ -8,7 +8,6 @@ import { AppLoader } from "../ui/common/AppLoader";
 import { noteFailedViewDrawn } from "../ui/common/loadFailed/failedViews";
 import { timeoutMessage } from "../ui/common/loadFailed/loadFailedTexts";
 import { overlays } from "../ui/common/overlays";
-import { AppUtils } from "./AppUtils";
 import { failedViewWaitMs, offlineMessage } from "./apiReactions";
 
 const h = new ApiHarness();
@@ -42,12 +41,12 @@ describe("what a failed call shows", () => {
   });
 
   it("401 opens one deadline dialog for two replies", async () => {
-    const show = vi.spyOn(AppUtils, "showDeadlinePassedDialog");
+    const update = vi.spyOn(overlays, "update");
     await h.fail("api/auth/mybalance", { status: 401, times: 2 });
     await Promise.allSettled([balance(), balance()]);
     await vi.waitFor(() => expect(overlays.state.deadlineDialog).toBe(true));
     await settled();
-    expect(show).toHaveBeenCalledTimes(1);
+    expect(update.mock.calls.filter(([patch]) => patch.deadlineDialog === true)).toHaveLength(1);
     expect(AppConstants.isDeadlineDialogShowing).toBe(true);
   });
 

@@ -4,6 +4,7 @@ import { Prefs } from "../session/Prefs";
 import { AppConstants } from "../shared/AppConstants";
 import { openAlone } from "../shared/navigation/screens";
 import { AppLoader } from "../ui/common/AppLoader";
+import { showDeadlinePassedDialog } from "../ui/common/deadlineDialog";
 import { failedViewsDrawn } from "../ui/common/loadFailed/failedViews";
 import { timeoutMessage } from "../ui/common/loadFailed/loadFailedTexts";
 import { replyArrived } from "../ui/common/retry/replies";
@@ -69,7 +70,7 @@ export const ApiReactions = {
       if (AppConstants.navigatorContext) void openAlone("login");
     } else if (error.status === 401) {
       if (AppConstants.navigatorContext && !AppConstants.isDeadlineDialogShowing) {
-        AppUtils.showDeadlinePassedDialog();
+        showDeadlinePassedDialog();
       }
     } else if (error.kind === "network" || (error.status ?? 0) >= 500) {
       // A server fault or a lost connection would otherwise leave the user with nothing, unless

@@ -1,14 +1,14 @@
 import type { ReactNode } from "react";
-import { AppUtils } from "../../app/AppUtils";
 import { AuthField, SubmitButton } from "../../ui/common/forms/FormFields";
 import { useBackHandler } from "../../ui/navigation/NavigatorView";
 import { useScreenState } from "../../ui/screen/ScreenState";
 import { TeamNameScreenState, teamNameHelp, teamNameMaxLength } from "./TeamNameScreenState";
 import "./authScreens.css";
+import { blockBackPress } from "../../ui/common/backHelpers";
 
 export function TeamNameScreen(): ReactNode {
   const state = useScreenState(() => new TeamNameScreenState());
-  useBackHandler(AppUtils.blockBackPress);
+  useBackHandler(blockBackPress);
   return (
     <div className="auth-screen auth-screen-plain" data-testid="team-name-screen">
       <div className="auth-content auth-content-start">

@@ -1,12 +1,12 @@
 import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
-import { AppUtils } from "../../app/AppUtils";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
 import { Session } from "../../session/Session";
 import { open } from "../../shared/navigation/screens";
 import { AppLoader } from "../../ui/common/AppLoader";
 import { toastReplyMessage } from "../../ui/common/forms/signInReplies";
+import { showErrorMessage } from "../../ui/common/messageBars";
 import { ActionSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import type { StateItem } from "./models/authReplies";
@@ -137,7 +137,7 @@ export class TeamNameScreenState extends ScreenState {
   async submit(): Promise<void> {
     const failed = this.check();
     if (failed) {
-      AppUtils.showErrorMessage(failed);
+      showErrorMessage(failed);
       return;
     }
     const request = this.request();

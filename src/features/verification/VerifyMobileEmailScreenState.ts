@@ -1,6 +1,5 @@
 import { ApiClient } from "../../api/ApiClient";
 import { ApiRequest } from "../../api/ApiRequest";
-import { AppUtils } from "../../app/AppUtils";
 import { Prefs } from "../../session/Prefs";
 import { PrefKeys } from "../../session/prefKeys";
 import { Session } from "../../session/Session";
@@ -13,6 +12,7 @@ import { SmsCodeListener } from "../../ui/common/forms/SmsCodeListener";
 import { acceptedPlan, applySession, successUser } from "../../ui/common/forms/signInReplies";
 import { openTermsLink } from "../../ui/common/forms/termsLink";
 import { timeoutMessage } from "../../ui/common/loadFailed/loadFailedTexts";
+import { showErrorMessage, showSuccessMessage } from "../../ui/common/messageBars";
 import { Toast } from "../../ui/common/toast";
 import { ActionSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
@@ -73,8 +73,8 @@ export class VerifyMobileEmailScreenState extends ScreenState {
 
   /** "Send" of the mobile entry. */
   onSendMobile(): void {
-    if (this.mobile.length < 10) AppUtils.showErrorMessage(VerifyMessages.mobile);
-    else if (!this.consent) AppUtils.showErrorMessage(VerifyMessages.consent);
+    if (this.mobile.length < 10) showErrorMessage(VerifyMessages.mobile);
+    else if (!this.consent) showErrorMessage(VerifyMessages.consent);
     else void this.sendMobileOtp();
   }
 
@@ -92,7 +92,7 @@ export class VerifyMobileEmailScreenState extends ScreenState {
     });
     if (!reply) return;
     void Prefs.setInt(PrefKeys.mobileVerifyStatus, 0);
-    AppUtils.showSuccessMessage(reply.message);
+    showSuccessMessage(reply.message);
     this.setState(() => {
       this.mode = "none";
       this.otpMode = "mobile";
@@ -112,7 +112,7 @@ export class VerifyMobileEmailScreenState extends ScreenState {
     if (!reply) return;
     void this.startSmsAutofill();
     this.mobileCountdown.restart();
-    AppUtils.showSuccessMessage(reply.message);
+    showSuccessMessage(reply.message);
   }
 
   /** "CONTINUE" of the mobile code section. */
@@ -152,7 +152,7 @@ export class VerifyMobileEmailScreenState extends ScreenState {
     if (!plan) return;
     void currentNavigator().pop();
     applySession(plan);
-    AppUtils.showSuccessMessage(reply.message);
+    showSuccessMessage(reply.message);
     void open("home");
   }
 
@@ -163,7 +163,7 @@ export class VerifyMobileEmailScreenState extends ScreenState {
   /** "Send" of the e-mail entry. */
   onSendEmail(): void {
     const refusal = emailSendCheck(this.email);
-    if (refusal) AppUtils.showErrorMessage(refusal);
+    if (refusal) showErrorMessage(refusal);
     else void this.sendEmailOtp();
   }
 
@@ -183,7 +183,7 @@ export class VerifyMobileEmailScreenState extends ScreenState {
       this.otpMode = "email";
     });
     this.emailCountdown.start();
-    AppUtils.showSuccessMessage(reply.message);
+    showSuccessMessage(reply.message);
   }
 
   /** "CONTINUE" of the e-mail code section. */
@@ -203,7 +203,7 @@ export class VerifyMobileEmailScreenState extends ScreenState {
     const confirmed = confirmedEmail(reply);
     if (!confirmed) {
       // A success without the user record confirms nothing.
-      AppUtils.showErrorMessage(timeoutMessage);
+      showErrorMessage(timeoutMessage);
       return;
     }
     // The hub re-reads the stored address when told: it must be stored by then.
@@ -211,7 +211,7 @@ export class VerifyMobileEmailScreenState extends ScreenState {
       Prefs.setInt(PrefKeys.emailVerifyStatus, confirmed.status),
       Prefs.setString(PrefKeys.userEmail, confirmed.email),
     ]);
-    AppUtils.showSuccessMessage(reply.message);
+    showSuccessMessage(reply.message);
     this.args.onEmailVerified(confirmed.email, confirmed.status);
     void currentNavigator().pop();
   }

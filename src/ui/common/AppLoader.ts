@@ -1,7 +1,8 @@
 import { AppConstants } from "../../shared/AppConstants";
+import { currentNavigator } from "../../shared/navigation/screens";
 import { AppColors } from "../theme/AppColors";
 import type { Presence, Presented } from "./loader/presence";
-import { closeWithScreen, overlays, rootNavigator } from "./overlays";
+import { closeWithScreen, overlays } from "./overlays";
 
 interface LoaderOptions {
   color: number;
@@ -46,7 +47,7 @@ export const AppLoader = {
     overlays.update({ loader: { color } });
     want({ color, ios: AppConstants.isIos });
     // A back press closes the loader and clears the flag, so a later hide does nothing.
-    releaseBack = rootNavigator().pushOverlayBack(() => AppLoader.reset());
+    releaseBack = currentNavigator().pushOverlayBack(() => AppLoader.reset());
     // Nor does it outlive the screen that raised it.
     stopWatchingScreen = closeWithScreen(() => AppLoader.reset(), { onlyWhenLeft: true });
   },

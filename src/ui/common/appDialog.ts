@@ -1,4 +1,5 @@
-import { type AppDialog, overlays, rootNavigator } from "./overlays";
+import { currentNavigator } from "../../shared/navigation/screens";
+import { type AppDialog, overlays } from "./overlays";
 
 let releaseBack: (() => void) | null = null;
 
@@ -14,7 +15,7 @@ export function showAppDialog(dialog: Omit<AppDialog, "id">): AppDialogHandle {
   const id = overlays.nextId();
   const replaced = overlays.state.dialog;
   releaseBack?.();
-  releaseBack = rootNavigator().pushOverlayBack(() => closeAppDialog(id));
+  releaseBack = currentNavigator().pushOverlayBack(() => closeAppDialog(id));
   overlays.update({ dialog: { ...dialog, id } });
   replaced?.onClosed?.();
   return {

@@ -1,6 +1,6 @@
 import { AppConstants } from "../../shared/AppConstants";
-import { open } from "../../shared/navigation/screens";
-import { overlays, rootNavigator } from "./overlays";
+import { currentNavigator, open } from "../../shared/navigation/screens";
+import { overlays } from "./overlays";
 
 export const deadlineTexts = {
   title: "Deadline Passed!",
@@ -15,7 +15,7 @@ export function showDeadlinePassedDialog(): void {
   AppConstants.isDeadlineDialogShowing = true;
   releaseBack?.();
   // A back press leaves the dialog open.
-  releaseBack = rootNavigator().pushOverlayBack(() => {});
+  releaseBack = currentNavigator().pushOverlayBack(() => {});
   overlays.update({ deadlineDialog: true });
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { closeWithScreen, overlays, rootNavigator, type SheetSizes } from "./overlays";
+import { currentNavigator } from "../../shared/navigation/screens";
+import { closeWithScreen, overlays, type SheetSizes } from "./overlays";
 
 let releaseBack: (() => void) | null = null;
 let stopWatchingScreen: (() => void) | null = null;
@@ -17,7 +18,7 @@ export const defaultSheetSizes: SheetSizes = { initial: sheetMinSize, min: sheet
 export function showDraggableSheet(content: ReactNode, sizes?: SheetSizes | "fit"): void {
   releaseBack?.();
   stopWatchingScreen?.();
-  releaseBack = rootNavigator().pushOverlayBack(closeDraggableSheet);
+  releaseBack = currentNavigator().pushOverlayBack(closeDraggableSheet);
   stopWatchingScreen = closeWithScreen(closeDraggableSheet);
   overlays.update({ sheet: { id: overlays.nextId(), content, sizes } });
 }

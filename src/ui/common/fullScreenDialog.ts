@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { overlays, rootNavigator } from "./overlays";
+import { currentNavigator } from "../../shared/navigation/screens";
+import { overlays } from "./overlays";
 
 /**
  * Shows a flow's own full-screen dialog; a tap on the backdrop does nothing and the system back
@@ -7,7 +8,7 @@ import { overlays, rootNavigator } from "./overlays";
  */
 export function showFullScreenDialog(content: ReactNode, onBack: () => void): () => void {
   const id = overlays.nextId();
-  const releaseBack = rootNavigator().pushOverlayBack(onBack);
+  const releaseBack = currentNavigator().pushOverlayBack(onBack);
   overlays.update({ fullDialog: { id, content } });
   return () => {
     releaseBack();

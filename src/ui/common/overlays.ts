@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
-import { AppConstants } from "../../shared/AppConstants";
-import { appNavigator, type Navigator } from "../../shared/navigation/navigator";
+import { currentNavigator } from "../../shared/navigation/screens";
 
 /** Red with the close icon, green, or deep orange without an icon. */
 export type MessageBarKind = "error" | "success" | "notice";
@@ -95,18 +94,13 @@ export const overlays = {
   },
 };
 
-/** The navigator whose system back an overlay takes over while it is shown. */
-export function rootNavigator(): Navigator {
-  return AppConstants.navigatorContext ?? appNavigator;
-}
-
 /**
  * Runs `close` once the screen on top now is no longer on top (another is pushed over it, or it
  * is left), or with `onlyWhenLeft` once it is off the stack; returns the stop. An overlay belongs
  * to the screen that raised it and never shows over another.
  */
 export function closeWithScreen(close: () => void, { onlyWhenLeft = false } = {}): () => void {
-  const nav = rootNavigator();
+  const nav = currentNavigator();
   const owner = nav.top;
   if (!owner) return () => {};
   const stop = nav.subscribe(() => {

@@ -1,11 +1,11 @@
 import { ApiClient } from "../../../api/ApiClient";
 import { numberText } from "../../../api/json";
 import type { MatchRequest } from "../../../api/MatchRequest";
-import { AppUtils } from "../../../app/AppUtils";
 import { platform } from "../../../platform/platform";
 import { Session } from "../../../session/Session";
 import type { MatchArgs } from "../../../shared/models/MatchArgs";
 import { open } from "../../../shared/navigation/screens";
+import { showErrorMessage } from "../../../ui/common/messageBars";
 import { Toast } from "../../../ui/common/toast";
 import { isOperatorOrigin } from "../../../ui/common/webpage/webPageAddresses";
 import { LoadSlot } from "../../../ui/screen/loadState";
@@ -258,7 +258,7 @@ export class ContestLeaderboardTabState extends ScreenState {
   async onDownloadTapped(): Promise<void> {
     const address = this.contest.pdf ?? "";
     if (address === "" || !isOpenablePdf(address)) {
-      AppUtils.showErrorMessage(boardTexts.pdfNotReady);
+      showErrorMessage(boardTexts.pdfNotReady);
       return;
     }
     await platform().browser.openExternal(address);

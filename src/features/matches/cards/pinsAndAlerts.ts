@@ -1,10 +1,10 @@
 import { ApiRequest } from "../../../api/ApiRequest";
 import type { StatusResponse } from "../../../api/envelope";
-import { AppUtils } from "../../../app/AppUtils";
 import { platform } from "../../../platform/platform";
 import { Session } from "../../../session/Session";
 import { AppLoader } from "../../../ui/common/AppLoader";
 import { type AppDialogHandle, showAppDialog } from "../../../ui/common/appDialog";
+import { showErrorMessage, showSuccessMessage } from "../../../ui/common/messageBars";
 import { ActionSlot } from "../../../ui/screen/loadState";
 import type { CallRunner } from "../../../ui/screen/ScreenState";
 import { AppColors } from "../../../ui/theme/AppColors";
@@ -142,7 +142,7 @@ export class PinsAndAlerts {
       this.dialog?.close();
       target.onRefresh();
       showReplyMessage(reply);
-      if (!topicDone) AppUtils.showErrorMessage(topicFailureTexts[change]);
+      if (!topicDone) showErrorMessage(topicFailureTexts[change]);
     });
   }
 
@@ -153,8 +153,8 @@ export class PinsAndAlerts {
   private async retryTopic(topic: string, change: TopicChange): Promise<void> {
     AppLoader.show();
     const done = await changeTopic(topic, change).finally(() => AppLoader.hide());
-    if (done) AppUtils.showSuccessMessage(topicDoneTexts[change]);
-    else AppUtils.showErrorMessage(topicFailureTexts[change]);
+    if (done) showSuccessMessage(topicDoneTexts[change]);
+    else showErrorMessage(topicFailureTexts[change]);
   }
 
   /**
@@ -180,5 +180,5 @@ export class PinsAndAlerts {
 
 // A success without a message has nothing to say.
 function showReplyMessage(reply: StatusResponse): void {
-  if (reply.message) AppUtils.showSuccessMessage(reply.message);
+  if (reply.message) showSuccessMessage(reply.message);
 }

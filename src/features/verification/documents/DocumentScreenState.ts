@@ -1,5 +1,4 @@
 import { postMultipart } from "../../../api/multipartUpload";
-import { AppUtils } from "../../../app/AppUtils";
 import type { PhotoSource, PickedPhoto } from "../../../platform/camera";
 import { platform } from "../../../platform/platform";
 import { Session } from "../../../session/Session";
@@ -8,6 +7,7 @@ import { type AppDialogHandle, showAppDialog } from "../../../ui/common/appDialo
 import { fileNameOf, pickedImageRefusal } from "../../../ui/common/forms/imageFile";
 import { hideKeyboard } from "../../../ui/common/keyboard";
 import { timeoutMessage } from "../../../ui/common/loadFailed/loadFailedTexts";
+import { showErrorMessage, showSuccessMessage } from "../../../ui/common/messageBars";
 import { Toast } from "../../../ui/common/toast";
 import { ActionSlot } from "../../../ui/screen/loadState";
 import { ScreenState } from "../../../ui/screen/ScreenState";
@@ -145,21 +145,21 @@ export abstract class DocumentScreenState<Reply> extends ScreenState {
     );
     if (call.kind === "dropped") return;
     if (call.kind === "failed") {
-      AppUtils.showErrorMessage(timeoutMessage);
+      showErrorMessage(timeoutMessage);
       return;
     }
     if (typeof call.value === "string") {
-      AppUtils.showErrorMessage(call.value);
+      showErrorMessage(call.value);
       return;
     }
     const outcome = uploadOutcome(call.value);
     if (outcome.kind === "stored") {
       this.setState(() => this.storeImage(slot, outcome.image));
-      AppUtils.showSuccessMessage(outcome.message);
+      showSuccessMessage(outcome.message);
     } else if (outcome.kind === "too-large" || outcome.kind === "refused") {
-      AppUtils.showErrorMessage(outcome.message);
+      showErrorMessage(outcome.message);
     } else if (outcome.kind === "failed") {
-      AppUtils.showErrorMessage(timeoutMessage);
+      showErrorMessage(timeoutMessage);
     }
   }
 
@@ -167,7 +167,7 @@ export abstract class DocumentScreenState<Reply> extends ScreenState {
   async validateAndSubmit(): Promise<void> {
     const check = this.formCheck();
     if (check) {
-      AppUtils.showErrorMessage(check);
+      showErrorMessage(check);
       return;
     }
     if (this.kind !== "bank") hideKeyboard();
@@ -175,10 +175,10 @@ export abstract class DocumentScreenState<Reply> extends ScreenState {
     if (call.kind !== "loaded") return;
     const outcome = this.outcome(call.value);
     if (!outcome.accepted) {
-      AppUtils.showErrorMessage(outcome.message);
+      showErrorMessage(outcome.message);
       return;
     }
-    AppUtils.showSuccessMessage(outcome.message, { seconds: outcome.seconds });
+    showSuccessMessage(outcome.message, { seconds: outcome.seconds });
     this.setState(() => (this.verifyStatus = 0));
   }
 

@@ -1,4 +1,4 @@
-import { rootNavigator } from "../overlays";
+import { currentNavigator } from "../../../shared/navigation/screens";
 
 export interface DatePickerRequest {
   /** The date the picker opens at. */
@@ -39,7 +39,7 @@ export const DatePicker = {
     DatePicker.close(null);
     return new Promise((resolve) => {
       shown = { ...request, id: nextId++, resolve };
-      releaseBack = rootNavigator().pushOverlayBack(() => DatePicker.close(null));
+      releaseBack = currentNavigator().pushOverlayBack(() => DatePicker.close(null));
       emit();
     });
   },

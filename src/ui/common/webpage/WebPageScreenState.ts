@@ -3,7 +3,7 @@ import { platform } from "../../../platform/platform";
 import { Settings } from "../../../platform/settings";
 import type { Navigator } from "../../../shared/navigation/navigator";
 import { ScreenState } from "../../screen/ScreenState";
-import { showSnackBar } from "./snackBar";
+import { showSnackBar } from "../messageBars";
 import { frameSandbox, isKycCallback, isOperatorOrigin, webPageTarget } from "./webPageAddresses";
 
 function originOf(address: string): string | null {
@@ -30,7 +30,7 @@ export interface WebPageArgs {
 export interface WebPageDeps {
   navigator: () => Navigator;
   browser?: BrowserService;
-  showSnackBar?: (text: string) => Promise<void> | void;
+  showSnackBar?: (text: string) => void;
   kycCallbackUrl?: string;
   /** The app's own origin (the page's, in the web build). */
   appOrigin?: string;

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { rootNavigator } from "../../../../ui/common/overlays";
+import { currentNavigator } from "../../../../shared/navigation/screens";
 
 const placeholder = "assets/images/ic_banner_placeholder.webp";
 const broken = "assets/images/user_avatar.webp";
@@ -7,7 +7,7 @@ const broken = "assets/images/user_avatar.webp";
 /** The match's banner picture once over the screen; a tap outside, the cross or back closes it. */
 export function BannerPopup({ address, onClose }: { address: string; onClose: () => void }): ReactNode {
   const [shown, setShown] = useState<"loading" | "loaded" | "broken">("loading");
-  useEffect(() => rootNavigator().pushOverlayBack(onClose), [onClose]);
+  useEffect(() => currentNavigator().pushOverlayBack(onClose), [onClose]);
   return (
     <div className="banner-popup-layer" data-testid="banner-popup" onClick={onClose}>
       <div className="banner-popup" onClick={(e) => e.stopPropagation()}>
