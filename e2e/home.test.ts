@@ -136,6 +136,18 @@ test.describe("home lobby", () => {
     await expect.poll(() => home.bannerInView(), { timeout: 8000 }).toBe(2);
   });
 
+  test("the first and the last banner rest centred, as every page between", async ({ page }) => {
+    await page.goto("/");
+    const home = new HomePage(page);
+    await expect(home.banners).toHaveCount(5);
+    expect(await home.bannerGaps(0)).toEqual([20, 20]);
+    // A swipe to the end rests on the last page centred, a gap on its right as on its left.
+    await page.getByTestId("banner-carousel").dispatchEvent("pointerdown");
+    await page.getByTestId("banner-carousel").evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await page.getByTestId("banner-carousel").dispatchEvent("pointerup");
+    await expect.poll(() => home.bannerGaps(4)).toEqual([20, 20]);
+  });
+
   test("back on the lobby asks to exit, and NO keeps the lobby", async ({ page }) => {
     await page.goto("/");
     const home = new HomePage(page);

@@ -71,6 +71,15 @@ export class HomePage {
     });
   }
 
+  /** The gaps left and right of a banner inside the carousel, rounded to the pixel. */
+  bannerGaps(index: number): Promise<[number, number]> {
+    return this.page.getByTestId("banner-carousel").evaluate((el, i) => {
+      const box = el.getBoundingClientRect();
+      const banner = el.children[i]!.getBoundingClientRect();
+      return [Math.round(banner.left - box.left), Math.round(box.right - banner.right)];
+    }, index);
+  }
+
   /** Whether the banners' run of moves is under way. */
   bannersRunning(): Promise<boolean> {
     return this.page

@@ -43,15 +43,14 @@ function trackOf(el: HTMLElement): BannerTrack & { ownScrollEnded(): boolean } {
     run(intervalMs, moveMs) {
       const all = pages();
       from = el.scrollLeft;
-      // Each page centred, as the snap would place it (so the snap moves it no further).
+      // Each page centred, as the snap would place it (so the snap moves it no further); measured
+      // at rest, to the fraction, from the track's scrolled start (the first page has a gap before it).
       const last = Math.max(0, el.scrollWidth - el.clientWidth);
-      const first = all[0]?.offsetLeft ?? 0;
-      const stops = all
-        .slice(this.page)
-        .map(
-          (p) =>
-            Math.min(last, Math.max(0, p.offsetLeft - first + p.offsetWidth / 2 - el.clientWidth / 2)) - from,
-        );
+      const origin = el.getBoundingClientRect().left - from;
+      const stops = all.slice(this.page).map((p) => {
+        const r = p.getBoundingClientRect();
+        return Math.min(last, Math.max(0, r.left - origin + r.width / 2 - el.clientWidth / 2)) - from;
+      });
       const plan = movePlan(stops, intervalMs, moveMs);
       if (!plan) return;
       // Snapping follows the pages' transforms: it would scroll along on every frame.
