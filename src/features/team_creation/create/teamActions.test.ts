@@ -84,7 +84,10 @@ describe("Quick Create", () => {
     ["CRICKET", 1, 45, false],
     ["CRICKET", 2, 100, false],
     ["FOOTBALL", 0, 100, false],
-  ])("%s with layout %i and %i credits offers it: %s", (sportKey, battingFantasy, credits, offered) => {
+    // The budget not yet known (the limits still on their way).
+    ["CRICKET", 0, null, false],
+    ["CRICKET", 1, undefined, false],
+  ])("%s with layout %i and %s credits offers it: %s", (sportKey, battingFantasy, credits, offered) => {
     expect(offersQuickCreate({ sportKey, battingFantasy }, credits)).toBe(offered);
   });
 

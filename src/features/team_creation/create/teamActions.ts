@@ -40,7 +40,11 @@ export function selectedOfLists(lists: RoleLists): RoleGroups {
   return groups;
 }
 
-/** "Quick Create" is offered in cricket outside the five-player layout. */
+/**
+ * "Quick Create" is offered in cricket outside the five-player layout, and only once the budget
+ * is known: before the limits arrive a 45-credit match would show it for a moment.
+ */
 export function offersQuickCreate(match: LimitsMatch, totalCredits: number | null | undefined): boolean {
+  if (totalCredits === null || totalCredits === undefined) return false;
   return match.sportKey === "CRICKET" && !isFivePlayerLayout(match, totalCredits);
 }
