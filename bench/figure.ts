@@ -13,7 +13,7 @@ export interface Goal {
   ratio?: number;
 }
 
-export type Unit = "KB" | "ms" | "ms/s" | "nodes" | "listeners";
+export type Unit = "KB" | "ms" | "ms/s" | "per s" | "nodes" | "listeners";
 
 /** One row of the table: how to take one sample of it on the app and on the bare page. */
 export interface Figure {

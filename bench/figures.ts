@@ -4,6 +4,7 @@ import { type FirstScreen, median, type Sample } from "./harness";
 import { bareScreen, listedMatch, loggedIn, longListCard, oneDivPage, playerRow, splash } from "./marks";
 import { length } from "./pass";
 import {
+  createTeamIdleFigure,
   idleFigure,
   liveSoakFigure,
   longListCyclesFigure,
@@ -339,6 +340,7 @@ export const figures: Figure[] = [
   },
   ...openFigures,
   idleFigure,
+  createTeamIdleFigure,
   longListCyclesFigure,
   longListHeapSplitFigure,
   liveSoakFigure,

@@ -191,7 +191,7 @@ try {
 const fmt = (v: number, unit: string) => {
   if (Number.isNaN(v)) return "—";
   if (unit === "KB") return `${v.toFixed(1)} KB`;
-  if (unit === "ms/s") return `${v.toFixed(1)} ms/s`;
+  if (unit === "ms/s" || unit === "per s") return `${v.toFixed(1)} ${unit}`;
   return `${Math.round(v)} ${unit}`;
 };
 /** The goal as text, and whether the app meets it or by how much it misses. */

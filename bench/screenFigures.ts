@@ -316,16 +316,28 @@ export const longListHeapSplitFigure: Figure = {
 
 const idleSeconds = length(5, 1);
 
-/** Main-thread work per second over a few seconds in which nothing is asked of the page. */
-async function idleWorkPerSecond(s: Sample): Promise<number> {
+/**
+ * Main-thread work per second over a few seconds in which nothing is asked of the page, and the
+ * style passes per second meanwhile (each animation the main thread has to run makes them).
+ */
+async function idleWork(s: Sample): Promise<{ msPerS: number; stylePasses: number }> {
   await s.cdp.send("Performance.enable");
-  const taskSeconds = async () => {
+  const read = async () => {
     const { metrics } = await s.cdp.send("Performance.getMetrics");
-    return metrics.find((m) => m.name === "TaskDuration")?.value ?? Number.NaN;
+    const of = (name: string) => metrics.find((m) => m.name === name)?.value ?? Number.NaN;
+    return { task: of("TaskDuration"), styles: of("RecalcStyleCount") };
   };
-  const before = await taskSeconds();
+  const before = await read();
   await s.page.waitForTimeout(idleSeconds * 1000);
-  return ((await taskSeconds()) - before) * (1000 / idleSeconds);
+  const after = await read();
+  return {
+    msPerS: (after.task - before.task) * (1000 / idleSeconds),
+    stylePasses: (after.styles - before.styles) / idleSeconds,
+  };
+}
+
+async function idleWorkPerSecond(s: Sample): Promise<number> {
+  return (await idleWork(s)).msPerS;
 }
 
 /**
@@ -377,6 +389,32 @@ export const idleFigure: Figure = {
     // As the lobby's: the run under way, the first move inside the measured seconds.
     await s.page.waitForTimeout(2000);
     return { value, also: { [withFloor]: await idleWorkPerSecond(s) } };
+  },
+};
+
+const stylePasses = "style passes";
+
+/** Create team at rest, its players listed: its banners' shine may run, on the compositor only. */
+export const createTeamIdleFigure: Figure = {
+  name: "main-thread work while idle, create team open (bare: its first screen)",
+  group: "main-thread work while idle, create team open",
+  unit: "ms/s",
+  goal: { max: 5 },
+  also: { [stylePasses]: { unit: "per s", goal: { max: 0 } } },
+  app: async (s) => {
+    await startAt(s, "/match/CRK1001", '[data-testid="create-team-button"]');
+    await touch(s, '[data-testid="create-team-button"]');
+    await s.page.locator(playerRow).first().waitFor({ state: "visible", timeout: 30_000 });
+    await s.page.getByTestId("create-team-placeholders").waitFor({ state: "detached", timeout: 30_000 });
+    await s.page.waitForTimeout(1000);
+    const idle = await idleWork(s);
+    return { value: idle.msPerS, also: { [stylePasses]: idle.stylePasses } };
+  },
+  bare: async (s) => {
+    await s.open("/", bareScreen);
+    await s.page.waitForTimeout(2000);
+    const idle = await idleWork(s);
+    return { value: idle.msPerS, also: { [stylePasses]: idle.stylePasses } };
   },
 };
 

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 import { argbToCss } from "../../../shared/AppConstants";
 import "./Shimmer.css";
 
@@ -38,5 +38,24 @@ export function ShimmerBox({
   direction?: ShimmerDirection;
 }): ReactNode {
   const style = { "--shimmer-base": argbToCss(baseColor) } as CSSProperties;
-  return <div className={`shimmer-box shimmer-${direction}`} style={style} data-testid="shimmer-box" />;
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    // Played as an animation of the page, not a CSS one: at each turn of an endless CSS animation
+    // the browser restyled the screen (some 15 ms a second of create team's main thread at 4x).
+    if (!el || typeof el.animate !== "function") return;
+    const run = el.animate(shineSweep, {
+      duration: 2000,
+      iterations: Number.POSITIVE_INFINITY,
+      direction: direction === "rtl" ? "reverse" : "normal",
+      pseudoElement: "::after",
+    });
+    return () => run.cancel();
+  }, [direction]);
+  return (
+    <div ref={box} className={`shimmer-box shimmer-${direction}`} style={style} data-testid="shimmer-box" />
+  );
 }
+
+/** The band's path across the box, the same as the placeholders' sweep (Shimmer.css). */
+const shineSweep: Keyframe[] = [{ transform: "translateX(-336px)" }, { transform: "translateX(464px)" }];
