@@ -1,9 +1,22 @@
+import type { Page } from "@playwright/test";
 import { AppHarness } from "./pages/app";
 import { HomePage } from "./pages/home";
 import { JoinConfirmationPage } from "./pages/joinConfirmation";
 import { MatchContestsPage } from "./pages/matchContests";
 import { AddCashPage, PaymentOptionsPage, SandboxPayPage } from "./pages/wallet";
 import { expect, test } from "./standIn";
+
+/** From the add cash screen: an amount, a debit card payment the gateway confirms, and back. */
+async function depositFromAddCash(page: Page, amount: string): Promise<void> {
+  const addCash = new AddCashPage(page);
+  await expect(addCash.root.getByText("FIRST100")).toBeVisible();
+  await addCash.amount.fill(amount);
+  await addCash.proceed.click();
+  await new PaymentOptionsPage(page).tile("Debit Card").click();
+  await new SandboxPayPage(page).choose("Success");
+  await expect.poll(() => new AppHarness(page).toasts()).toContain("Payment added successfully");
+  await expect(addCash.root).toHaveCount(0);
+}
 
 test.describe("the money on screen is the money in the account", () => {
   test("a paid join: the contest detail and the match's header show the new balance without leaving", async ({
@@ -51,6 +64,33 @@ test.describe("the money on screen is the money in the account", () => {
     await expect(addCash.root).toHaveCount(0);
     await expect(deposited).toContainText("₹1000");
     await expect(tab.getByTestId("account-tab-total")).toHaveText("₹2300.5");
+  });
+
+  test("a deposit from a match's wallet panel: the header and the panel agree without leaving", async ({
+    page,
+  }) => {
+    await HomePage.openLoggedIn(page);
+    const screen = await MatchContestsPage.fromCard(page, "MUM", "CHE");
+    await screen.root.getByTestId("wallet-button").click();
+    const panel = page.getByTestId("wallet-panel");
+    await expect(panel.locator(".wallet-panel-card", { hasText: "DEPOSITED" })).toContainText("500.00");
+    await panel.getByRole("button", { name: "Add Cash" }).click();
+    await depositFromAddCash(page, "500");
+    await expect(screen.root.getByTestId("wallet-button")).toHaveText("₹2300.5");
+    await screen.root.getByTestId("wallet-button").click();
+    await expect(panel.locator(".wallet-panel-card", { hasText: "DEPOSITED" })).toContainText("1000.00");
+    await expect(panel.locator(".wallet-panel-total")).toContainText("2300.50");
+  });
+
+  test("a deposit from the drawer over the account tab: the tab follows it while shown", async ({ page }) => {
+    const home = await HomePage.openLoggedIn(page);
+    const tab = await home.openAccountTab();
+    await expect(tab.getByTestId("account-tab-total")).toHaveText("₹1800.5");
+    await home.navItem("My Profile").click();
+    await home.drawer.getByRole("button", { name: "Add Cash", exact: true }).click();
+    await depositFromAddCash(page, "500");
+    await expect(tab.getByTestId("account-tab-total")).toHaveText("₹2300.5");
+    await expect(tab.locator(".wallet-line", { hasText: "DEPOSITED" })).toContainText("₹1000");
   });
 
   test("a failed user level shows TRY AGAIN, never an empty wallet of zeros", async ({ page }) => {

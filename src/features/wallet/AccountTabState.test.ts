@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
 import { promoterWallet } from "../../../devserver/core/testWallets";
 import { Prefs } from "../../session/Prefs";
 import { StoredBalances } from "../../session/StoredBalances";
@@ -32,6 +32,7 @@ async function tab(userLevel: UserLevelResponse, store = false): Promise<Account
   if (store) kit.storeBuild();
   const state = new AccountTabState(userLevel);
   state.mount();
+  onTestFinished(() => state.dispose());
   await kit.settle();
   return state;
 }
@@ -92,7 +93,7 @@ describe("the account tab", () => {
     expect(state.figures.discount).toBeNull();
   });
 
-  it("back in view after money moved it loads the user level again; after nothing moved it does not", async () => {
+  it("money moved, shown or covered: it loads the user level again, once; after nothing moved it does not", async () => {
     const state = await tab(reply({}));
     state.cameBackIntoView();
     expect(kit.calls("api/auth/userlevel")).toBe(0);

@@ -10,6 +10,12 @@ import { type AccountFigures, AccountPageState } from "./account/AccountPageStat
 import { accountTabCanWithdraw } from "./gates";
 import type { PlayingHistory, UserLevelResponse } from "./models/balances";
 
+/** The four balance figures as stored, as one text to compare. */
+function storedFigures(): string {
+  const { balance, winning, bonus, total } = StoredBalances.current();
+  return [balance, winning, bonus, total].join(" ");
+}
+
 /**
  * The lobby's account tab, fed by the lobby's user-level reply and by its own reload after a
  * transfer. Its withdrawal asks mobile and e-mail, and Aadhaar on the store build.
@@ -21,6 +27,10 @@ export class AccountTabState extends AccountPageState {
   protected readonly photoHost = photoHosts.accountTab;
   readonly transferCaption = "TRANSFER TO DEPOSIT WALLET";
   private eligibilityAsked = false;
+  /** The stored balance figures when the tab's figures were last drawn. */
+  private drawnStored = storedFigures();
+  /** Its own reload is storing what it heard: nothing to follow. */
+  private storingOwn = false;
 
   constructor(public reply: UserLevelResponse) {
     super();
@@ -30,13 +40,27 @@ export class AccountTabState extends AccountPageState {
     this.readUser();
     StoredBalances.saveAffiliation(this.reply.result?.referral_affiliation ?? null, Prefs.generation());
     this.markDrawn();
+    // Money moved while the tab is shown (a deposit from the drawer, a join): its figures follow.
+    this.drawnStored = storedFigures();
+    this.followStoredBalances(() => {
+      const now = storedFigures();
+      if (now === this.drawnStored || this.storingOwn || this.userLevelLoad.isLoading) return;
+      this.drawnStored = now;
+      void this.loadUserLevel(false);
+    });
     if (!this.eligibilityAsked) void this.computeWithdrawEligibility();
+  }
+
+  /** Back in view: unless it is already loading again for money that moved while it was shown. */
+  override cameBackIntoView(): void {
+    if (!this.userLevelLoad.isLoading) super.cameBackIntoView();
   }
 
   /** A newer reply of the lobby's own load. */
   takeReply(reply: UserLevelResponse): void {
     if (reply === this.reply) return;
     this.setState(() => (this.reply = reply));
+    this.drawnStored = storedFigures();
     this.markDrawn();
   }
 
@@ -91,17 +115,21 @@ export class AccountTabState extends AccountPageState {
     return this.reply.result?.playing_history ?? null;
   }
 
-  async loadUserLevel(): Promise<void> {
+  /** With `loader` false: a reload the user did not ask for, while the figures stay shown. */
+  async loadUserLevel(loader = true): Promise<void> {
     const request = new ApiRequest({ user_id: this.userId });
     const session = Prefs.generation();
     const call = await this.run(() => new ApiClient().getUserLevel(request), {
       slot: this.userLevelLoad,
-      loader: true,
+      loader,
     });
     // A failed reload keeps the figures shown.
     if (call.kind !== "loaded") return;
     this.setState(() => (this.reply = call.value));
+    this.storingOwn = true;
     StoredBalances.saveBalanceHistory(call.value.result?.balance_history, session);
+    this.storingOwn = false;
+    this.drawnStored = storedFigures();
     this.markDrawn();
   }
 

@@ -1,7 +1,7 @@
 import { ApiClient } from "../../../api/ApiClient";
 import { ApiRequest } from "../../../api/ApiRequest";
-import { PrefKeys } from "../../../session/prefKeys";
 import { Session } from "../../../session/Session";
+import { StoredBalances } from "../../../session/StoredBalances";
 import type { ContestModel } from "../../../shared/models/ContestModel";
 import type { MatchArgs } from "../../../shared/models/MatchArgs";
 import { currentNavigator, open } from "../../../shared/navigation/screens";
@@ -67,10 +67,10 @@ export class ContestDetailScreenState extends ScreenState {
     this.matchArgs.onSwitchTeam = this.switchTeamHandler;
     this.matchArgs.onTeamSwitched = this.teamSwitchedHandler;
     this.setState(() => {
-      this.balanceText = Session.text(PrefKeys.userTotalBalance);
+      this.balanceText = StoredBalances.current().total;
       this.userId = Session.userId || "0";
     });
-    this.followStoredBalances(() => (this.balanceText = Session.text(PrefKeys.userTotalBalance)));
+    this.followStoredBalances(() => (this.balanceText = StoredBalances.current().total));
     void this.loadPrizeBreakup();
     if (this.matchArgs.type === 1 && !this.launched) {
       this.launched = true;
@@ -199,7 +199,7 @@ export class ContestDetailScreenState extends ScreenState {
   onContestJoined(flag: number, referCode: string): void {
     if (flag !== 1) return;
     this.setState(() => {
-      this.balanceText = Session.text(PrefKeys.userTotalBalance);
+      this.balanceText = StoredBalances.current().total;
       this.contest.isjoined = true;
       this.contest.refercode = referCode;
       this.contest.joinedusers = (this.contest.joinedusers ?? 0) + 1;
@@ -210,7 +210,7 @@ export class ContestDetailScreenState extends ScreenState {
 
   onTeamCreated(): void {
     this.setState(() => {
-      this.balanceText = Session.text(PrefKeys.userTotalBalance);
+      this.balanceText = StoredBalances.current().total;
       this.matchArgs.userTeams = (this.matchArgs.userTeams ?? 0) + 1;
     });
   }

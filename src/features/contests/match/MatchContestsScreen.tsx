@@ -54,7 +54,7 @@ export function MatchContestsScreen({ matchArgs }: { matchArgs: MatchArgs }): Re
         walletText={wallet.walletText}
         onBack={() => state.onBackPressed()}
         onPrivateContest={() => state.privateEntry.open()}
-        onWallet={() => wallet.open()}
+        onWallet={() => state.openWallet()}
         onCountdownFinished={() => state.onCountdownFinished()}
         countdown={(handle) => {
           state.countdown = handle;

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import wallets from "../../../../devserver/fixtures/wallets.json";
 import { Prefs } from "../../../session/Prefs";
 import { Session } from "../../../session/Session";
 import { StoredBalances } from "../../../session/StoredBalances";
@@ -239,6 +240,26 @@ describe("the balance header", () => {
     StoredBalances.saveBalance({ balance: "0", winning: "0", bonus: "0", total: "1.00" }, Prefs.generation());
     expect(s.wallet.walletText).toBe("₹1683.5");
   });
+  it("the wallet panel's figures are asked again once money moved since they came, and only then", async () => {
+    const s = await loaded();
+    onTestFinished(() => s.dispose());
+    s.openWallet();
+    s.wallet.close();
+    expect(sent()).toHaveLength(1);
+    // A deposit made from the panel's Add Cash, told by the payment's balance refresh.
+    await h.control("seed", {
+      table: "wallets",
+      value: { "101": { ...wallets["101"], balance: "1000.00" } },
+    });
+    StoredBalances.saveBalance(
+      { balance: "1000.00", winning: "1250.50", bonus: "50.00", total: "2300.50" },
+      Prefs.generation(),
+    );
+    s.openWallet();
+    await vi.waitFor(() => expect(s.lastCategoriesReply?.balance).toBe("1000.00"));
+    expect([sent().length, s.wallet.walletText]).toEqual([2, "₹2300.5"]);
+  });
+
   it("shows a total never heard as not loaded, not as 0", async () => {
     await h.reset({ user_token: "tok_seed_101", user_id: "101" });
     const s = await loaded();

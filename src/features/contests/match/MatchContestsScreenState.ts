@@ -1,6 +1,7 @@
 import { ApiClient } from "../../../api/ApiClient";
 import { isSuccess } from "../../../api/envelope";
 import { Session } from "../../../session/Session";
+import { StoredBalances } from "../../../session/StoredBalances";
 import { AppConstants } from "../../../shared/AppConstants";
 import type { MatchArgs } from "../../../shared/models/MatchArgs";
 import { textForm } from "../../../shared/models/numberOrText";
@@ -44,6 +45,8 @@ export class MatchContestsScreenState extends ScreenState {
   timeDiff: string | null = null;
   categories: ContestCategory[] = [];
   lastCategoriesReply: ContestCategoriesResponse | null = null;
+  /** The stored balances' revision the last categories reply was asked at. */
+  private categoriesAsOf = -1;
   isDeadlinePassed = false;
   bannerImage: string | null;
   readonly categoriesLoad = new LoadSlot<ContestCategoriesResponse>();
@@ -92,7 +95,10 @@ export class MatchContestsScreenState extends ScreenState {
   override initState(): void {
     this.userId = Session.userId || "0";
     this.wallet.readBalance();
-    this.followStoredBalances(() => this.wallet.readBalance());
+    this.followStoredBalances(() => {
+      this.wallet.readBalance();
+      if (this.wallet.isWalletOpen) void this.loadCategories();
+    });
     void this.loadCategories();
     this.format.start();
   }
@@ -100,6 +106,15 @@ export class MatchContestsScreenState extends ScreenState {
   override dispose(): void {
     this.format.stop();
     super.dispose();
+  }
+
+  /**
+   * The header's wallet: its panel shows the balances of the categories reply, loaded again when
+   * money moved since (a deposit from the panel's Add Cash, a join).
+   */
+  openWallet(): void {
+    this.wallet.open();
+    if (StoredBalances.revision !== this.categoriesAsOf) void this.loadCategories();
   }
 
   async loadCategories(): Promise<void> {
@@ -112,6 +127,7 @@ export class MatchContestsScreenState extends ScreenState {
       fantasy_type: String(this.format.fantasyType),
       slotes_id: String(this.format.slotId),
     };
+    const asOf = StoredBalances.revision;
     // A newer load (another format or slot) supersedes this one: its reply is dropped.
     const call = await this.run(() => new ApiClient().getChallengesByCategory(request), {
       slot: this.categoriesLoad,
@@ -120,6 +136,7 @@ export class MatchContestsScreenState extends ScreenState {
     const reply = call.value;
     this.setState(() => {
       this.lastCategoriesReply = reply;
+      this.categoriesAsOf = asOf;
       const result = reply.result;
       if (!isSuccess(reply) || !result) return;
       this.categories = result.categories ?? [];

@@ -1,5 +1,4 @@
-import { PrefKeys } from "../../../../session/prefKeys";
-import { Session } from "../../../../session/Session";
+import { StoredBalances } from "../../../../session/StoredBalances";
 import { storedBalanceShown } from "../../../../shared/money/paise";
 import { open } from "../../../../shared/navigation/screens";
 import type { MatchPartHost } from "./matchHost";
@@ -13,7 +12,7 @@ export class MatchWallet {
 
   /** The stored total balance; called inside the screen's rebuilds. */
   readBalance(): void {
-    this.totalBalanceText = Session.text(PrefKeys.userTotalBalance);
+    this.totalBalanceText = StoredBalances.current().total;
   }
 
   get walletText(): string {
