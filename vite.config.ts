@@ -2,8 +2,8 @@ import react from "@vitejs/plugin-react";
 import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
-import { ionicReactTrim } from "./scripts/ionic-react-trim";
-import { lobbyGroups } from "./scripts/lobby-chunks";
+import { ionicReactTrim } from "./scripts/ionic-react-trim.ts";
+import { lobbyGroups } from "./scripts/lobby-chunks.ts";
 import { shippedSecretRefusal } from "./scripts/release-secrets.mjs";
 
 // Ionic's packages register every component on import; treating their modules as
