@@ -19,6 +19,7 @@ test("More tab: the profile saved under its rules, the bell's list, then logout 
   await expect(more.rows).toHaveText([
     "Profile",
     "Verify Account",
+    "Download TDS Certificate",
     "Promoter Leaderboard",
     "Fantasy Point System",
     "Refer List",
