@@ -207,6 +207,45 @@ async function factsOf(m: Match): Promise<Fact[]> {
       },
     });
   }
+  // Player Stats of a started match: each listed player as the team cards and the breakup tell him.
+  for (const i of myTeams.keys()) {
+    const stats = await call("getMatchPlayersPoints", { ...m, selectedTeam: i + 1 });
+    if (stats.status !== 1) break;
+    const card = myTeams.find((t) => t.teamnumber === stats.selectedTeam);
+    for (const p of listOf(stats.result)) {
+      const inCard = listOf(card?.players).find((c) => c.id === p.player_id);
+      const player = `${m.matchkey} player ${String(p.player_id)}`;
+      facts.push({
+        fact: `${player}: in team ${String(stats.selectedTeam)}, and its captaincy`,
+        readings: {
+          matchplayerspoints: [p.isSelected, p.isCaptain, p.isViceCaptain],
+          myjointeam: inCard ? [1, inCard.captain, inCard.vicecaptain] : [0, 0, 0],
+        },
+      });
+      if (i > 0) continue;
+      const breakup = await post(
+        `${endpoints.showPlayersPoints.path}?player_id=${String(p.player_id)}&matchkey=${m.matchkey}`,
+        {},
+        session,
+      );
+      facts.push({
+        fact: `${player}: role, credit and points`,
+        readings: {
+          matchplayerspoints: [p.role, p.credit, Number(p.points)],
+          showPlayersPoints: [breakup.json.role, breakup.json.credit, Number(breakup.json.points)],
+          ...(inCard
+            ? {
+                myjointeam: [
+                  inCard.short_role,
+                  inCard.credit,
+                  Number(inCard.points) / (inCard.captain === 1 ? 2 : inCard.vicecaptain === 1 ? 1.5 : 1),
+                ],
+              }
+            : {}),
+        },
+      });
+    }
+  }
   return facts;
 }
 

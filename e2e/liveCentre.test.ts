@@ -30,14 +30,14 @@ test.describe("Live match centre", () => {
     await expect(live.root).toBeVisible();
 
     await live.sectionTab("Player Stats").click();
-    await expect(live.statsRows).toHaveCount(8);
+    await expect(live.statsRows).toHaveCount(9);
     await live.root.getByTestId("team-filter").click();
     const sheet = page.getByTestId("team-filter-sheet");
     await sheet.getByRole("combobox", { name: "Team" }).selectOption("2");
     await sheet.getByRole("button", { name: "View Player Stats" }).click();
     await expect(sheet).toHaveCount(0);
     await expect(live.root.getByTestId("team-filter")).toHaveText("Team2");
-    await expect(live.root.locator(".stats-row-selected")).toHaveCount(5);
+    await expect(live.root.locator(".stats-row-selected")).toHaveCount(7);
     await live.statsRows.filter({ hasText: "Vihaan Rao" }).click();
     await expect(live.breakup).toContainText("Points Breakup");
     await expect(live.breakup).toContainText("In your team");

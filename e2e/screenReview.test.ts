@@ -346,9 +346,10 @@ test.describe("every screen at phone size", () => {
     const pick = page.getByTestId("one-player-pick-screen");
     await expect(pick.getByTestId("pick-card").first()).toBeVisible();
     await review(page, "one-player-pick", "one-player-pick-screen");
-    await pick.getByTestId("pick-card").first().click();
-    await expect(pick.getByTestId("pick-card").first()).toHaveAttribute("aria-pressed", "true");
-    await expect(pick.getByTestId("pick-card").first()).toHaveCSS("background-color", "rgb(250, 223, 223)");
+    // The first card is the user's pick already, which his seeded head-to-head entries name.
+    await pick.getByTestId("pick-card").nth(1).click();
+    await expect(pick.getByTestId("pick-card").nth(1)).toHaveAttribute("aria-pressed", "true");
+    await expect(pick.getByTestId("pick-card").nth(1)).toHaveCSS("background-color", "rgb(250, 223, 223)");
     await review(page, "one-player-pick-picked", "one-player-pick-screen");
   });
 

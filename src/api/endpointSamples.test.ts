@@ -686,7 +686,7 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
       },
     ],
     check: (reply) =>
-      expect([reply.selectedTeam, reply.total_teams, reply.result?.length]).toEqual([2, 2, 8]),
+      expect([reply.selectedTeam, reply.total_teams, reply.result?.length]).toEqual([2, 2, 9]),
   },
 };
 

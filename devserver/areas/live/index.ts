@@ -1,10 +1,11 @@
 import { z } from "zod";
 import type { Area } from "../../core/area";
-import { body, maybeText, text } from "../../core/bodies";
+import { body, fantasyTypeOf, maybeText, text } from "../../core/bodies";
 import { contestBook } from "../contests/book";
+import { Squads } from "../teams/squads";
 import type { Innings } from "./innings";
 import { installScores } from "./scores";
-import { contestRecord, LiveState, type LiveTable, playerRecord } from "./state";
+import { contestRecord, LiveState, type LiveTable, playerRecord, withSquadFacts } from "./state";
 
 const matchBody = body({
   matchkey: text,
@@ -47,6 +48,7 @@ export const liveArea: Area = {
     const { api, state } = setup;
     const book = contestBook(setup);
     const live = state((fixtures) => new LiveState(fixtures.get<LiveTable>("live"), book));
+    const squads = state((fixtures) => new Squads(fixtures));
     installScores(setup, () => live().feed);
 
     api.session("refreshScores", matchBody, ({ body, user, teams, accounts }) => {
@@ -80,17 +82,21 @@ export const liveArea: Area = {
       };
     });
 
-    api.session("getMatchPlayersPoints", pointsBody, ({ body, user }) => {
+    api.session("getMatchPlayersPoints", pointsBody, ({ body, user, teams: store }) => {
       const points = live().table.points[body.matchkey];
       if (!points) return { status: 0, message: "No points yet" };
-      const teams = live().teamsOf(user.id, body.matchkey);
+      // The marks are the user's saved teams of the format, numbered as their cards are.
+      const teams = store
+        .teamsOf(user.id, body.matchkey, fantasyTypeOf(body.fantasy_type))
+        .sort((a, b) => a.teamnumber - b.teamnumber)
+        .map((t) => ({ players: t.players ?? [], captain: t.captain ?? 0, viceCaptain: t.vicecaptain ?? 0 }));
       const asked = body.selectedTeam ?? 1;
       const selected = teams.length === 0 ? null : Math.min(Math.max(1, asked), teams.length);
       const team = selected === null ? undefined : teams[selected - 1];
       return {
         status: 1,
         message: "Players points",
-        result: points.players.map((p) => playerRecord(p, team)),
+        result: points.players.map((p) => playerRecord(withSquadFacts(p, squads(), body.matchkey), team)),
         selectedTeam: selected,
         total_teams: teams.length,
       };

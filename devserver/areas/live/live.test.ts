@@ -122,14 +122,36 @@ describe("the centre and the other replies that show the same", () => {
 });
 
 describe("the players' points", () => {
-  it("marks the players of the team asked for, and counts the user's teams", async () => {
-    const reply = await post("api/auth/matchplayerspoints", { matchkey: "CRK1003", selectedTeam: 2 }, token);
-    const result = reply.json.result as Array<{ player_id: number; isSelected: number; isCaptain: number }>;
-    expect([reply.json.selectedTeam, reply.json.total_teams]).toEqual([2, 2]);
-    expect(result.filter((p) => p.isSelected === 1).map((p) => p.player_id)).toEqual([
-      10002, 10001, 10022, 10023, 10021,
-    ]);
-    expect(result.find((p) => p.isCaptain === 1)?.player_id).toBe(10022);
+  // The marks are the saved team's of that number, as its card in My Teams shows it.
+  it.each([1, 2])("marks the players of team %i as its card does, and counts the user's teams", async (n) => {
+    const reply = await post("api/auth/matchplayerspoints", { matchkey: "CRK1003", selectedTeam: n }, token);
+    type Marked = { player_id: number; isSelected: number; isCaptain: number; isViceCaptain: number };
+    const result = reply.json.result as Marked[];
+    expect([reply.json.selectedTeam, reply.json.total_teams]).toEqual([n, 2]);
+    const cards = (await post("api/auth/myjointeam", { matchkey: "CRK1003", fantasy_type: "0" }, token)).json
+      .result as {
+      teams: Array<{
+        teamnumber: number;
+        players: Array<{ id: number; captain: number; vicecaptain: number }>;
+      }>;
+    };
+    const card = cards.teams.find((t) => t.teamnumber === n)!;
+    const listed = new Set(result.map((p) => p.player_id));
+    const mark = (key: "captain" | "vicecaptain") =>
+      card.players.filter((p) => p[key] === 1 && listed.has(p.id)).map((p) => p.id);
+    expect(
+      result
+        .filter((p) => p.isSelected === 1)
+        .map((p) => p.player_id)
+        .sort(),
+    ).toEqual(
+      card.players
+        .map((p) => p.id)
+        .filter((id) => listed.has(id))
+        .sort(),
+    );
+    expect(result.filter((p) => p.isCaptain === 1).map((p) => p.player_id)).toEqual(mark("captain"));
+    expect(result.filter((p) => p.isViceCaptain === 1).map((p) => p.player_id)).toEqual(mark("vicecaptain"));
   });
 });
 

@@ -1,6 +1,7 @@
 import type { ContestBook } from "../contests/book";
 import { prizeOfRank } from "../contests/prizes";
 import type { BoardWorld } from "../leaderboards/contestBoards";
+import type { Squads } from "../teams/squads";
 import type { ChannelMatch } from "./innings";
 import { ScoresFeed } from "./scores";
 
@@ -43,8 +44,6 @@ export interface TeamRow {
 
 export interface MatchPoints {
   players: PlayerRow[];
-  /** Each user's teams, by user id, numbered from 1 in order. */
-  teams: Record<string, TeamRow[]>;
 }
 
 /** live.json: the scores channel's matches, each match's joined contests by format, and the players' points. */
@@ -254,11 +253,23 @@ export class LiveState {
       winning_total: rupeeText(won),
     };
   }
+}
 
-  /** The user's teams of a match, numbered from 1. */
-  teamsOf(userId: number, matchKey: string): TeamRow[] {
-    return this.table.points[matchKey]?.teams[String(userId)] ?? [];
-  }
+/**
+ * A player of the centre's record with the squad's facts of the match (name, role, credit, side,
+ * selection), as the team lists and the preview show them: the record gives only the scores.
+ */
+export function withSquadFacts(player: PlayerRow, squads: Squads, matchkey: string): PlayerRow {
+  const row = squads.player(matchkey, player.player_id);
+  if (!row) return player;
+  return {
+    ...player,
+    player_name: String(row.name ?? player.player_name),
+    role: String(row.short_role ?? player.role),
+    credit: String(row.credit ?? player.credit),
+    short_name: String(row.teamcode ?? player.short_name),
+    selected_by: String(row.selected_by ?? player.selected_by),
+  };
 }
 
 /** A player's points in a match as the centre and the breakup send them, marked for one team. */

@@ -4,7 +4,7 @@ import type { Area } from "../../core/area";
 import { body, maybeText, text } from "../../core/bodies";
 import type { TeamStore } from "../../core/teamStore";
 import { contestBook } from "../contests/book";
-import { type LiveTable, playerRecord } from "../live/state";
+import { type LiveTable, playerRecord, withSquadFacts } from "../live/state";
 import { savePick } from "./picks";
 import { PlayerScores } from "./playerScores";
 import { playerIds, saveTeam, teamToShow } from "./savedTeams";
@@ -149,7 +149,7 @@ export const teamsArea: Area = {
         // A match the centre has points for answers with those: one player, one score.
         const scored = recorded()[matchkey]?.players.find((p) => p.player_id === playerId);
         const record = scored
-          ? playerRecord(scored, undefined)
+          ? playerRecord(withSquadFacts(scored, s, matchkey), undefined)
           : playerPoints(s.player(matchkey, playerId) ?? s.anyPlayer(playerId), playerId, matchkey);
         // The marks are the caller's: in one of their teams of this match.
         const inTeam = teams.teamsOf(user.id, matchkey).some((t) => t.players?.includes(playerId));

@@ -101,7 +101,7 @@ describe("following the match", () => {
     await eventually(() => expect(state.contests).toHaveLength(4));
     await eventually(async () => expect(await received()).toHaveLength(1));
     state.onSectionTabTap(Sections.stats);
-    await eventually(() => expect(state.playerPoints).toHaveLength(8));
+    await eventually(() => expect(state.playerPoints).toHaveLength(9));
     await h.control("live/close-transports");
     await eventually(() => expect(calls("matchplayerspoints")).toHaveLength(2));
     await new Promise((r) => setTimeout(r, 200));
