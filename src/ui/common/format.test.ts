@@ -65,6 +65,16 @@ describe("Indian grouping and rupees", () => {
     expect(formatIndianNumber(n)).toBe(text);
   });
 
+  it("reads as the locale's own number format, rounding and signs included", () => {
+    const format = new Intl.NumberFormat("en-IN", { maximumFractionDigits: 2 });
+    const values = [
+      0, -0, 0.004, 0.005, 0.125, 1.005, 2.675, -0.001, -1234.565, 12.1, 99.999, 999.995, 1000, 10000, 123456,
+      1234567.891, 98765432.1, 123456789012345, 999999999999999, 1e15, 5e20, 1e21, -9876543210.987,
+    ];
+    for (let i = 0; i < 500; i++) values.push(Math.round((Math.random() - 0.3) * 10 ** (i % 14)) / 1000);
+    for (const v of values) expect([v, formatIndianNumber(v)]).toEqual([v, format.format(v)]);
+  });
+
   it("puts the rupee sign before the amount", () => {
     expect(formatRupees("2500.50")).toBe("₹2,500.5");
   });

@@ -60,15 +60,39 @@ export function formatDateTime12h(date: Date): string {
   return `${p(date.getDate())} ${months[date.getMonth()]!.slice(0, 3)} ${date.getFullYear()}, ${p(hours)}:${p(date.getMinutes())} ${half}`;
 }
 
-// Made once: building a number format costs far more than using one, and long lists format every row.
-let indianGrouping: Intl.NumberFormat | null = null;
+// Grouped by hand below 10^15: the first `Intl.NumberFormat` of a page loads its locale data, some
+// 135 ms on a slow phone, and that fell inside the first open of a screen showing amounts.
+let bigGrouping: Intl.NumberFormat | null = null;
 
-/** Indian digit grouping: 1234567.5 → "12,34,567.5". */
+/** Indian digit grouping, at most two decimals (rounded half up): 1234567.5 → "12,34,567.5". */
 export function formatIndianNumber(value: number | string): string {
   const n = typeof value === "string" ? Number(value) : value;
   if (!Number.isFinite(n)) return String(value);
-  indianGrouping ??= new Intl.NumberFormat("en-IN", { maximumFractionDigits: 2 });
-  return indianGrouping.format(n);
+  if (Math.abs(n) >= 1e15) {
+    bigGrouping ??= new Intl.NumberFormat("en-IN", { maximumFractionDigits: 2 });
+    return bigGrouping.format(n);
+  }
+  const [whole, decimals] = roundToCents(Math.abs(n));
+  const groups = [whole.slice(-3)];
+  for (let end = whole.length - 3; end > 0; end -= 2) groups.unshift(whole.slice(Math.max(0, end - 2), end));
+  const fraction = decimals.replace(/0+$/, "");
+  const sign = n < 0 || Object.is(n, -0) ? "-" : "";
+  return `${sign}${groups.join(",")}${fraction ? `.${fraction}` : ""}`;
+}
+
+/**
+ * Whole part and two decimals of a magnitude under 10^15, rounded half up from its shortest
+ * decimal text as the number format rounds ("1.005" gives 1.01, though the double is a hair less).
+ */
+function roundToCents(n: number): [string, string] {
+  // Under 10^-6 the text is exponential; anything that small rounds to 0.
+  if (n < 1e-6) return ["0", "00"];
+  const [whole = "0", decimals = ""] = String(n).split(".");
+  const up = (decimals[2] ?? "0") >= "5";
+  const cents = (BigInt(whole + decimals.slice(0, 2).padEnd(2, "0")) + (up ? 1n : 0n))
+    .toString()
+    .padStart(3, "0");
+  return [cents.slice(0, -2), cents.slice(-2)];
 }
 
 /** "₹" and Indian grouping, as amounts are shown everywhere. */

@@ -17,6 +17,8 @@ function shiftOf(page: HTMLElement | undefined): number {
 function trackOf(el: HTMLElement): BannerTrack & { ownScrollEnded(): boolean } {
   const pages = () => [...el.children] as HTMLElement[];
   let glides: Animation[] = [];
+  /** The run is stopped and waits for a painted frame to end. */
+  let held = false;
   let from = 0;
   /** The next scroll's end is the one the run's end made, not the user's. */
   let ownScroll = false;
@@ -27,6 +29,7 @@ function trackOf(el: HTMLElement): BannerTrack & { ownScrollEnded(): boolean } {
     ownScroll = el.scrollLeft !== before;
     for (const glide of glides) glide.cancel();
     glides = [];
+    held = false;
     el.style.removeProperty("scroll-snap-type");
   };
   return {
@@ -38,9 +41,10 @@ function trackOf(el: HTMLElement): BannerTrack & { ownScrollEnded(): boolean } {
       return el.children.length;
     },
     get running() {
-      return glides.length > 0;
+      return glides.length > 0 && !held;
     },
     run(intervalMs, moveMs) {
+      if (held) this.settle();
       const all = pages();
       from = el.scrollLeft;
       // Each page centred, as the snap would place it (so the snap moves it no further); measured
@@ -71,6 +75,18 @@ function trackOf(el: HTMLElement): BannerTrack & { ownScrollEnded(): boolean } {
     },
     settle() {
       if (glides.length) end(-shiftOf(pages()[0]));
+    },
+    hold() {
+      if (!glides.length || held) return;
+      held = true;
+      // Paused, the pages stay where they are shown without a read of the page.
+      for (const glide of glides) glide.pause();
+      const run = glides;
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          if (glides === run) end(-shiftOf(pages()[0]));
+        }, 0),
+      );
     },
     ownScrollEnded() {
       const own = ownScroll;

@@ -17,6 +17,10 @@ function fakeTrack(pages: number) {
       if (track.running) track.calls.push("settle");
       track.running = false;
     },
+    hold() {
+      if (track.running) track.calls.push("hold");
+      track.running = false;
+    },
     finish() {
       track.running = false;
       track.page = pages - 1;
@@ -49,7 +53,7 @@ describe("the banners' run of moves", () => {
 });
 
 describe("BannerAutoplay", () => {
-  it("hands every move to one run once shown, ends it while hidden and runs again from its page", () => {
+  it("hands every move to one run once shown, holds it while hidden and runs again from its page", () => {
     const { track, play } = shown(3);
     expect(play.playing).toBe(true);
     play.setShown(false);
@@ -57,7 +61,7 @@ describe("BannerAutoplay", () => {
     track.page = 1;
     play.setShown(true);
     play.setShown(true);
-    expect(track.calls).toEqual(["run from 0", "settle", "run from 1"]);
+    expect(track.calls).toEqual(["run from 0", "hold", "run from 1"]);
   });
 
   it("a touch ends the run where it is and letting go plays on from there; none from the last page", () => {

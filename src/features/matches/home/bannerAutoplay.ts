@@ -46,6 +46,12 @@ export interface BannerTrack {
   run(intervalMs: number, moveMs: number): void;
   /** Ends the run where it is shown now. */
   settle(): void;
+  /**
+   * Stops the run where it is shown now and ends it once a frame has been painted (or when the
+   * track is asked to run again): reading where it stands at once would restyle the screen that
+   * is being built over the carousel.
+   */
+  hold(): void;
 }
 
 /**
@@ -66,7 +72,7 @@ export class BannerAutoplay {
 
   setShown(shown: boolean): void {
     this.shown = shown;
-    if (!shown) this.track.settle();
+    if (!shown) this.track.hold();
     else if (!this.track.running) this.play();
   }
 
