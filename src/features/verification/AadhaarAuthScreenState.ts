@@ -166,9 +166,8 @@ export class AadhaarAuthScreenState extends ScreenState {
   }
 
   async showCaptcha(url: string): Promise<void> {
-    const life = this.life;
-    await (this.deps.dropCachedImage ?? refetchImage)(url);
-    if (life === this.life) this.captchaFetched(url);
+    const fetched = await this.runTask(() => (this.deps.dropCachedImage ?? refetchImage)(url));
+    if (fetched.kind === "loaded") this.captchaFetched(url);
   }
 
   private captchaFetched(url: string): void {

@@ -75,8 +75,13 @@ export class PanDetailsScreenState extends ScreenState implements PanFields {
   async pickDateOfBirth(): Promise<void> {
     hideKeyboard();
     const today = this.deps.today?.() ?? new Date();
-    const chosen = await DatePicker.show({ initial: today, first: new Date(1900, 0, 1), last: today });
-    if (chosen && this.mounted) this.setState(() => (this.dateOfBirth = isoDay(chosen)));
+    const chosen = await this.runTask(() =>
+      DatePicker.show({ initial: today, first: new Date(1900, 0, 1), last: today }),
+    );
+    if (chosen.kind === "loaded" && chosen.value) {
+      const day = chosen.value;
+      this.setState(() => (this.dateOfBirth = isoDay(day)));
+    }
   }
 
   /** "Submit for Verification". */

@@ -126,8 +126,9 @@ export class VerifyAccountScreenState extends ScreenState {
   async onAddressProof(): Promise<void> {
     const status = this.status;
     if (!status) return;
-    const tap = addressProofTap(status, await this.routes());
-    if (!this.mounted) return;
+    const routes = await this.runTask(() => this.routes());
+    if (routes.kind === "dropped") return;
+    const tap = addressProofTap(status, routes.value);
     if (tap.kind === "toast") void Toast.show(tap.message);
     else if (tap.kind === "live") void open("aadhaarAuth", { onVerified: this.refresh });
     else this.setState(() => (this.choiceSheet = true));
@@ -183,15 +184,17 @@ export class VerifyAccountScreenState extends ScreenState {
     }
     // The page closes itself at the callback; the hub goes on once it is back on top.
     let reachedCallback = false;
-    await open("webPage", {
-      title: digilockerPageTitle,
-      url,
-      watchKycCallback: true,
-      onKycDone: () => {
-        reachedCallback = true;
-      },
-    });
-    if (reachedCallback && this.mounted) this.onDigilockerFinished();
+    const flow = await this.runTask(() =>
+      open("webPage", {
+        title: digilockerPageTitle,
+        url,
+        watchKycCallback: true,
+        onKycDone: () => {
+          reachedCallback = true;
+        },
+      }),
+    );
+    if (reachedCallback && flow.kind === "loaded") this.onDigilockerFinished();
   }
 
   /** The web flow reached the KYC callback: back to the hub, reloaded, or to the opener. */
@@ -209,8 +212,9 @@ export class VerifyAccountScreenState extends ScreenState {
   async onPan(): Promise<void> {
     const status = this.status;
     if (!status) return;
-    const routes = await this.routes();
-    if (!this.mounted) return;
+    const found = await this.runTask(() => this.routes());
+    if (found.kind === "dropped") return;
+    const routes = found.value;
     if (routes.pan === "live") void open("panDetails", { onVerified: this.refresh });
     else void open("panUpload", { ...panUploadArgs(status), onClosed: this.refresh });
   }

@@ -140,6 +140,38 @@ describe("the loader", () => {
   });
 });
 
+describe("device and SDK work", () => {
+  it("holds its action slot and the loader, and answers the value", async () => {
+    const task = pending<string>();
+    const outcome = screen.runTask(task.call, { slot: screen.save, loader: true });
+    expect([screen.save.isLoading, AppConstants.isLoaderShowing]).toEqual([true, true]);
+    await expect(screen.runTask(task.call, { slot: screen.save })).resolves.toEqual({ kind: "dropped" });
+    task.answer("picked");
+    await expect(outcome).resolves.toEqual({ kind: "loaded", value: "picked" });
+    expect([screen.save.isLoading, AppConstants.isLoaderShowing]).toEqual([false, false]);
+  });
+
+  it("a result after dispose is dropped and leaves no loader", async () => {
+    const task = pending<string>();
+    const outcome = screen.runTask(task.call, { loader: true });
+    screen.dispose();
+    task.answer("late");
+    await expect(outcome).resolves.toEqual({ kind: "dropped" });
+    expect(AppConstants.isLoaderShowing).toBe(false);
+  });
+
+  it.each([
+    ["a device error", new Error("camera gone")],
+    ["an ApiError", new ApiError("http", "x", 502)],
+  ])("%s is thrown on, its slot idle again and the loader hidden", async (_name, error) => {
+    const task = pending<string>();
+    const outcome = screen.runTask(task.call, { slot: screen.save, loader: true });
+    task.fail(error);
+    await expect(outcome).rejects.toBe(error);
+    expect([screen.save.isLoading, AppConstants.isLoaderShowing]).toEqual([false, false]);
+  });
+});
+
 describe("a reply that may say no", () => {
   const toasts: string[] = [];
   const bars = () => overlays.state.bars.map((b) => b.message);

@@ -54,8 +54,11 @@ export type WithResult<R extends Reply> = R & { result: NonNullable<R["result"]>
 /** How a call of `runReplyOutcome` ended: accepted, refused (its text shown), failed or dropped. */
 export type ReplyOutcome<R> = Loaded<R> | Refused | Failed | { readonly kind: "dropped" };
 
+/** How a task of `runTask` ended: its value, or dropped (a newer task of its slot, or the screen went). */
+export type TaskOutcome<T> = Loaded<T> | { readonly kind: "dropped" };
+
 /** What a helper of a screen needs to make calls on its behalf. */
-export type CallRunner = Pick<ScreenState, "run" | "runReply" | "runReplyOutcome">;
+export type CallRunner = Pick<ScreenState, "run" | "runReply" | "runReplyOutcome" | "runTask">;
 
 /** The envelope's success is the number 1 (a text "1" is not): `isSuccess`, not imported to keep zod off the first screen. */
 function envelopeAccepts(reply: Reply, needsResult: boolean): boolean {
@@ -177,10 +180,21 @@ export abstract class ScreenState {
     return outcome;
   }
 
+  /**
+   * `run` for device and SDK work (a picker, the camera, a payment SDK, a page the user goes
+   * through): the same slot, loader and dropped-result rules. A task has no failed state: what it
+   * may expect (a cancel) it answers as a value; any error is thrown on, its slot back to idle.
+   */
+  async runTask<T>(task: () => Promise<T>, options: RunOptions<T> = {}): Promise<TaskOutcome<T>> {
+    const outcome = await this.drive(task, options, (value) => ({ kind: "loaded", value }), false);
+    return outcome as TaskOutcome<T>;
+  }
+
   private async drive<T>(
     call: () => Promise<T>,
     options: RunOptions<T>,
     judge: (value: T) => Loaded<T> | Refused,
+    apiFailures = true,
   ): Promise<CallOutcome<T> | Refused> {
     const { slot, loader = false } = options;
     if (slot?.refusesWhileBusy && slot.isLoading) return dropped;
@@ -195,7 +209,7 @@ export abstract class ScreenState {
     try {
       outcome = judge(await call());
     } catch (error) {
-      if (!(error instanceof ApiError)) {
+      if (!apiFailures || !(error instanceof ApiError)) {
         if (slot?.isTurn(turn)) slot.reset();
         throw error;
       }

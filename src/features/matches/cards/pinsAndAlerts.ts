@@ -2,7 +2,6 @@ import { ApiRequest } from "../../../api/ApiRequest";
 import type { StatusResponse } from "../../../api/envelope";
 import { platform } from "../../../platform/platform";
 import { Session } from "../../../session/Session";
-import { AppLoader } from "../../../ui/common/AppLoader";
 import { type AppDialogHandle, showAppDialog } from "../../../ui/common/appDialog";
 import { showErrorMessage, showSuccessMessage } from "../../../ui/common/messageBars";
 import { ActionSlot } from "../../../ui/screen/loadState";
@@ -137,8 +136,11 @@ export class PinsAndAlerts {
       const change: TopicChange = isSet(target.match.is_notification_subscribed)
         ? "unsubscribe"
         : "subscribe";
-      AppLoader.show();
-      const topicDone = await changeTopic(matchTopic(target.match), change).finally(() => AppLoader.hide());
+      const topic = await this.card.runTask(() => changeTopic(matchTopic(target.match), change), {
+        loader: true,
+      });
+      if (topic.kind === "dropped") return;
+      const topicDone = topic.value;
       this.dialog?.close();
       target.onRefresh();
       showReplyMessage(reply);
@@ -151,9 +153,9 @@ export class PinsAndAlerts {
   }
 
   private async retryTopic(topic: string, change: TopicChange): Promise<void> {
-    AppLoader.show();
-    const done = await changeTopic(topic, change).finally(() => AppLoader.hide());
-    if (done) showSuccessMessage(topicDoneTexts[change]);
+    const changed = await this.card.runTask(() => changeTopic(topic, change), { loader: true });
+    if (changed.kind === "dropped") return;
+    if (changed.value) showSuccessMessage(topicDoneTexts[change]);
     else showErrorMessage(topicFailureTexts[change]);
   }
 

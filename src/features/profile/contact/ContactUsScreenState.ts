@@ -5,6 +5,7 @@ import { Session } from "../../../session/Session";
 import { AppConstants } from "../../../shared/AppConstants";
 import { currentNavigator } from "../../../shared/navigation/screens";
 import { Toast } from "../../../ui/common/toast";
+import { ActionSlot } from "../../../ui/screen/loadState";
 import { ScreenState } from "../../../ui/screen/ScreenState";
 import { AppColors } from "../../../ui/theme/AppColors";
 import { openOutsideLink } from "../openLink";
@@ -27,7 +28,8 @@ export class ContactUsScreenState extends ScreenState {
   readonly supportEmail = Settings.supportEmailAddress;
   readonly links: ContactLinks = contactLinks(Settings.supportEmailAddress, Settings.socialPages);
   /** The chat and the links whose tap is still being handled: a second tap meanwhile does nothing. */
-  private readonly busy = new Set<string>();
+  /** "chat" and each link: one opening at a time. */
+  private readonly opening = new Map<string, ActionSlot>();
 
   override initState(): void {
     applyAppStatusBarStyle();
@@ -52,19 +54,21 @@ export class ContactUsScreenState extends ScreenState {
 
   /** "chat", or a link. */
   isBusy(key: string): boolean {
-    return this.busy.has(key);
+    return this.opening.get(key)?.isLoading ?? false;
   }
 
   /** The service's own chat screen. A tap that opens nothing says so, beside the console line. */
   async startSupportChat(): Promise<void> {
-    await this.once("chat", async () => {
+    const started = await this.once("chat", async () => {
       try {
         await platform().supportChat.startChat({ ...chatStartOptions });
+        return true;
       } catch (error) {
         console.error(`error ${error}`);
-        if (this.mounted) void Toast.show(chatNotStarted);
+        return false;
       }
     });
+    if (started.kind === "loaded" && !started.value) void Toast.show(chatNotStarted);
   }
 
   /** The mail app or a social page; a link that cannot be launched is recorded, not shown. */
@@ -77,13 +81,9 @@ export class ContactUsScreenState extends ScreenState {
     void currentNavigator().pop();
   }
 
-  private async once(key: string, action: () => Promise<unknown>): Promise<void> {
-    if (this.busy.has(key)) return;
-    this.setState(() => this.busy.add(key));
-    try {
-      await action();
-    } finally {
-      this.setState(() => this.busy.delete(key));
-    }
+  private once<T>(key: string, action: () => Promise<T>) {
+    const slot = this.opening.get(key) ?? new ActionSlot();
+    this.opening.set(key, slot);
+    return this.runTask(action, { slot });
   }
 }

@@ -79,15 +79,14 @@ export abstract class DocumentScreenState<Reply> extends ScreenState {
   async onImageTileTap(): Promise<void> {
     const camera = platform().camera;
     const pan = this.kind === "pan";
-    if (!(await camera.requestPermission("camera"))) {
-      if (pan) void Toast.show(panPermissionMessages.camera);
-      return;
-    }
-    if (!(await camera.requestPermission("photos"))) {
-      if (pan) void Toast.show(panPermissionMessages.storage);
-      return;
-    }
-    if (this.mounted) this.showImageSourceDialog();
+    const asked = await this.runTask(async () => {
+      if (!(await camera.requestPermission("camera"))) return panPermissionMessages.camera;
+      if (!(await camera.requestPermission("photos"))) return panPermissionMessages.storage;
+      return null;
+    });
+    if (asked.kind === "dropped") return;
+    if (asked.value === null) this.showImageSourceDialog();
+    else if (pan) void Toast.show(asked.value);
   }
 
   showImageSourceDialog(): void {
@@ -111,6 +110,7 @@ export abstract class DocumentScreenState<Reply> extends ScreenState {
   async pickImage(source: PhotoSource): Promise<void> {
     hideKeyboard();
     const photo = await platform().camera.pick(source, photoQuality);
+    // Checked here, not through runTask: the upload's loader follows the pick with no turn between.
     if (!this.mounted) return;
     if (!photo) {
       const message = notPickedMessages[this.kind];
