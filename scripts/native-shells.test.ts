@@ -130,3 +130,19 @@ describe("push on devices", () => {
     expect(read("ios/App/App/AppDelegate.swift")).toContain("didReceiveRemoteNotification");
   });
 });
+
+describe("the permissions the screens ask for are declared", () => {
+  // Undeclared, a request is denied without asking: the store build's deposit check could never pass.
+  it.each([
+    ["camera", "android.permission.CAMERA", "NSCameraUsageDescription"],
+    ["photo library", null, "NSPhotoLibraryUsageDescription"],
+    ["location", "android.permission.ACCESS_FINE_LOCATION", "NSLocationWhenInUseUsageDescription"],
+    ["approximate location", "android.permission.ACCESS_COARSE_LOCATION", null],
+  ])("%s", (_, android, ios) => {
+    if (android) expect(manifest).toContain(`<uses-permission android:name="${android}" />`);
+    if (ios)
+      expect(read("ios/App/App/Info.plist")).toMatch(
+        new RegExp(`<key>${ios}</key>\\s*<string>[^<]+</string>`),
+      );
+  });
+});
