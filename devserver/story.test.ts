@@ -64,6 +64,7 @@ async function factsOf(m: Match): Promise<Fact[]> {
   const { lists, joined, live } = await contestReadings(m);
   const ids = new Set([...Object.values(lists).flat(), ...joined, ...live].map((c) => Number(c.id)));
   const myTeams = listOf((await resultOf("getMyJoinTeam", m)).teams);
+  const rivals = new Map<number, number>();
 
   for (const id of ids) {
     const board = await call("getLeaderboard", { ...m, challenge_id: String(id) });
@@ -158,6 +159,8 @@ async function factsOf(m: Match): Promise<Fact[]> {
     });
     const best = own[0];
     if (!best) continue;
+    // The rival at the top of the board, compared with the user's team below.
+    if (rows[0] && rows[0].userid !== me) rivals.set(Number(rows[0].team_id), Number(rows[0].points));
     facts.push({
       fact: `${contest}: the user's rank`,
       readings: { leaderboard: Number(best.userrank), "refresh-scores-new": liveRow?.userrank },
@@ -206,6 +209,51 @@ async function factsOf(m: Match): Promise<Fact[]> {
         compare_new: Number(compared.team1_points),
       },
     });
+  }
+  // A compare puts each place of the two teams in one section, and the sections add up to the totals.
+  for (const team of myTeams) {
+    for (const [rival, boardPoints] of rivals) {
+      const compared = await resultOf("compareTeams", {
+        matchkey: m.matchkey,
+        team1_id: String(team.teamid),
+        team2_id: String(rival),
+        sport_key: m.sport_key,
+      });
+      const sections = listOf(compared.player_list);
+      const signed = (x: Json) => (String(x.diff_text).includes("trails") ? -1 : 1) * Number(x.diff_points);
+      const places = (side: number) =>
+        sections
+          .flatMap((x) => listOf(x.data).map((r) => listOf(r.player_data)[side]?.pid))
+          .filter((id) => id !== 0)
+          .map(Number)
+          .sort();
+      const rivalTeam = await resultOf("getTeamToShow", { teamid: String(rival) });
+      const rivalPlaces = ["keeper", "batsman", "allrounder", "bowler"]
+        .flatMap((k) => listOf(rivalTeam[k]))
+        .map((p) => Number(p.id))
+        .sort();
+      const pair = `${m.matchkey} compare of team ${String(team.teamid)} with ${String(rival)}`;
+      facts.push({
+        fact: `${pair}: the difference`,
+        readings: {
+          "compare_new's header": signed(compared),
+          "compare_new's sections": Math.round(sections.reduce((n, x) => n + signed(x), 0) * 100) / 100,
+          "the teams' points": Math.round((Number(team.points) - boardPoints) * 100) / 100,
+        },
+      });
+      facts.push({
+        fact: `${pair}: the places of each team, once each`,
+        readings: {
+          compare_new: [places(0), places(1)],
+          "myjointeam and getteamtoshow": [
+            listOf(team.players)
+              .map((p) => Number(p.id))
+              .sort(),
+            rivalPlaces,
+          ],
+        },
+      });
+    }
   }
   // Player Stats of a started match: each listed player as the team cards and the breakup tell him.
   for (const i of myTeams.keys()) {

@@ -1,5 +1,5 @@
 import type { SavedTeam } from "../../core/teamStore";
-import { hundredths, multiplier, type PlayerScores } from "./playerScores";
+import { hundredths, type PlayerScores } from "./playerScores";
 import { breakupOf, matchPoints } from "./points";
 import type { PlayerRow, Squads } from "./squads";
 
@@ -89,37 +89,37 @@ export function compareTeams(
       teamcode: String(row?.teamcode ?? ""),
     };
   };
-  const a = first.players ?? [];
-  const b = second.players ?? [];
-  const common = a.filter((id) => b.includes(id));
-  const capped = common.filter((id) => multiplier(first, id) !== multiplier(second, id));
-  // The captains' row first, then the vice-captains'.
-  const caps = [
-    [first.captain, second.captain],
-    [first.vicecaptain, second.vicecaptain],
-  ].filter(([x, y]) => capped.includes(x!) || capped.includes(y!));
+  // Every place of either team is in one section: the captains' and vice-captains' rows, then
+  // the other places only one team has, then the ones both have; the sections add up to the totals.
+  type Row = [number | undefined, number | undefined];
+  const capped = (team: SavedTeam) => [team.captain, team.vicecaptain];
+  const others = (team: SavedTeam) => (team.players ?? []).filter((id) => !capped(team).includes(id));
+  const a = others(first);
+  const b = others(second);
   const onlyA = a.filter((id) => !b.includes(id));
   const onlyB = b.filter((id) => !a.includes(id));
-  const rest = common.filter((id) => !capped.includes(id));
   const pair = (x: number | undefined, y: number | undefined) => ({
     player_data: [player(first, x), player(second, y)],
   });
-  const sum = (rows: Array<[number | undefined, number | undefined]>) =>
+  const sum = (rows: Row[]) =>
     rows.reduce((n, [x, y]) => n + (x ? pointsOf(first, x) : 0) - (y ? pointsOf(second, y) : 0), 0);
-  const section = (rows: Array<[number | undefined, number | undefined]>) => {
-    const diff = sum(rows);
+  const section = (rows: Row[]) => {
+    const diff = hundredths(sum(rows));
     return {
       diff_text: diff >= 0 ? "Your team leads by" : "Your team trails by",
       diff_points: decimal(Math.abs(diff)),
       data: rows.map(([x, y]) => pair(x, y)),
     };
   };
-  const capRows = caps.map(([x, y]) => [x, y] as [number | undefined, number | undefined]);
-  const differentRows = Array.from({ length: Math.max(onlyA.length, onlyB.length) }, (_, i) => [
-    onlyA[i],
-    onlyB[i],
-  ]) as Array<[number | undefined, number | undefined]>;
-  const commonRows = rest.map((id) => [id, id] as [number, number]);
+  const capRows: Row[] = [
+    [first.captain, second.captain],
+    [first.vicecaptain, second.vicecaptain],
+  ];
+  const differentRows = Array.from(
+    { length: Math.max(onlyA.length, onlyB.length) },
+    (_, i): Row => [onlyA[i], onlyB[i]],
+  );
+  const commonRows = a.filter((id) => b.includes(id)).map((id): Row => [id, id]);
   const [t1, t2] = [scores.team(first), scores.team(second)];
   return {
     team1_name: names[0],
