@@ -28,9 +28,8 @@ export class LiveCommentaryWebScreenState extends ScreenState {
   }
 
   override initState(): void {
-    const life = this.life;
-    void this.probe(this.url).then((answers) => {
-      if (!answers && life === this.life) this.onError();
+    void this.runTask(() => this.probe(this.url)).then((probed) => {
+      if (probed.kind === "loaded" && !probed.value) this.onError();
     });
   }
 

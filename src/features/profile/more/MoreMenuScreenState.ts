@@ -39,18 +39,26 @@ export class MoreMenuScreenState extends ScreenState {
   override initState(): void {
     // A new tab reads the switches again, so a later configuration shows the next time; each
     // redraws the rows as it arrives.
-    const life = this.life;
-    const later = (apply: () => void) => {
-      if (life === this.life) this.setState(apply);
-    };
-    void Prefs.getString(PrefKeys.isVisiblePromoterLeaderboard).then((text) =>
-      later(() => (this.promoterLeaderboardFlag = leaderboardFlag(text))),
+    const later = <T>(read: () => Promise<T>, apply: (value: T) => void) =>
+      void this.runTask(read).then((got) => {
+        if (got.kind === "loaded") this.setState(() => apply(got.value));
+      });
+    later(
+      () => Prefs.getString(PrefKeys.isVisiblePromoterLeaderboard),
+      (text) => (this.promoterLeaderboardFlag = leaderboardFlag(text)),
     );
-    void Prefs.getInt(PrefKeys.isVisibleAffiliate).then((n) => later(() => (this.affiliateFlag = n)));
-    void Prefs.getInt(PrefKeys.isVisiblePromote).then((n) => later(() => (this.promoteFlag = n)));
-    void platform()
-      .device.packageInfo()
-      .then((info) => later(() => (this.version = versionLine(info.versionName, info.buildNumber))));
+    later(
+      () => Prefs.getInt(PrefKeys.isVisibleAffiliate),
+      (n) => (this.affiliateFlag = n),
+    );
+    later(
+      () => Prefs.getInt(PrefKeys.isVisiblePromote),
+      (n) => (this.promoteFlag = n),
+    );
+    later(
+      () => platform().device.packageInfo(),
+      (info) => (this.version = versionLine(info.versionName, info.buildNumber)),
+    );
   }
 
   /** The TDS switch and the platform are read at each build. */

@@ -9,9 +9,8 @@ export class PromoteAppIntroScreenState extends ScreenState {
   requestedFlag = 0;
 
   override initState(): void {
-    const life = this.life;
-    void Prefs.getInt(PrefKeys.isVisiblePromoterRequested).then((flag) => {
-      if (life === this.life) this.setState(() => (this.requestedFlag = flag));
+    void this.runTask(() => Prefs.getInt(PrefKeys.isVisiblePromoterRequested)).then((read) => {
+      if (read.kind === "loaded") this.setState(() => (this.requestedFlag = read.value));
     });
   }
 

@@ -75,7 +75,7 @@ export class TdsCertificateScreenState extends ScreenState {
   /** The period's address, then its file; the loader stays over both and goes however they end. */
   private async requestCertificateLink(year: string, quarter: string): Promise<void> {
     let message: string | null = null;
-    await this.run(
+    const call = await this.run(
       async () => {
         const reply = await this.client.link(this.userId, quarter, year, Session.userToken).catch((e) => {
           message = certificateFailedMessage;
@@ -90,7 +90,7 @@ export class TdsCertificateScreenState extends ScreenState {
       },
       { slot: this.download, loader: true },
     );
-    if (message && this.mounted) showSnackBar(message);
+    if (message && call.kind !== "dropped") showSnackBar(message);
   }
 
   /** Saves only a successful reply whose bytes are a PDF. */
