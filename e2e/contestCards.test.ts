@@ -38,6 +38,26 @@ test("a join whose reply is lost, then a second tap on the card, charges the ent
   expect(second?.headers["idempotency-key"]).toBe(first?.headers["idempotency-key"]);
 });
 
+test("two taps on a card's join open one flow, and the next back closes it", async ({ page }) => {
+  const { app, confirmation } = await openHarness(page);
+  await page.getByRole("button", { name: "Show CRK1001's contest cards", exact: true }).click();
+  const join = page.getByTestId("contest-card-781").getByRole("button", { name: "₹49" });
+  await app.hold("api/auth/myusablebalance-android");
+  await join.dblclick();
+  await expect.poll(async () => (await app.calls("api/auth/myusablebalance-android")).length).toBe(1);
+  await app.release("api/auth/myusablebalance-android");
+  await expect(confirmation.root).toBeVisible();
+  await join.click({ force: true });
+  expect(await app.calls("api/auth/myusablebalance-android")).toHaveLength(1);
+  await page.goBack();
+  await expect(confirmation.root).toBeHidden();
+  await expect(page.getByTestId("harness")).toBeVisible();
+  // Over: the next tap starts a flow again.
+  await join.click();
+  await expect(confirmation.root).toBeVisible();
+  expect(await app.calls("api/auth/joinleague-v2-android")).toEqual([]);
+});
+
 test("a multi-entry card opens the team picker, whose Select All stops at the contest's limit", async ({
   page,
 }) => {

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { ContestModel } from "../../shared/models/ContestModel";
 import type { JoinCaller } from "../../shared/models/JoinContest";
 import type { MatchArgs } from "../../shared/models/MatchArgs";
-import { installJoinContest } from "../../shared/navigation/joinContest";
+import { claimJoin, installJoinContest, releaseJoin } from "../../shared/navigation/joinContest";
 import { ApiHarness } from "../../test/apiHarness";
 import { overlays } from "../../ui/common/overlays";
 import { CaptainSelectScreenState } from "./CaptainSelectScreenState";
@@ -107,6 +107,30 @@ describe("saving the team", () => {
     expect(h.navigator.stack.length).toBe(1);
     expect(onTeamSaved).toHaveBeenCalledTimes(2);
     expect(onContestJoined).toHaveBeenCalledWith(1, "REF1");
+  });
+
+  it("SAVE TEAM again while the saved team's join starts or runs posts nothing", async () => {
+    let started: () => void = () => {};
+    const flow = { isRunning: true };
+    onTestFinished(() => releaseJoin(flow));
+    installJoinContest(
+      () =>
+        new Promise<void>((resolve) => {
+          claimJoin(flow);
+          started = resolve;
+        }),
+    );
+    const contest = ContestModel.parse({ id: 781, entryfee: "49", is_bonus: 1, multi_entry: 1 });
+    const state = stacked(await pickedTeam({ contestToJoin: contest, fantasyType: 0 }));
+    state.choose(true, 1);
+    state.choose(false, 7);
+    await state.saveTeam();
+    // The join's code is still on its way, then its confirmation is up.
+    await state.saveTeam();
+    started();
+    await state.saveTeam();
+    const saves = h.server.control.calls.filter((c) => c.path === "api/auth/create-team");
+    expect([saves.length, h.toasts]).toEqual([1, []]);
   });
 
   it("the same team again is refused with the stand-in's message and the screen stays", async () => {

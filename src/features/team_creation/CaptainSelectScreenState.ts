@@ -1,7 +1,7 @@
 import { ApiClient } from "../../api/ApiClient";
 import { Session } from "../../session/Session";
 import type { MatchArgs } from "../../shared/models/MatchArgs";
-import { startJoinContest } from "../../shared/navigation/joinContest";
+import { isJoinUnderWay, startJoinContest } from "../../shared/navigation/joinContest";
 import { currentNavigator } from "../../shared/navigation/screens";
 import { showErrorMessage } from "../../ui/common/messageBars";
 import { Toast } from "../../ui/common/toast";
@@ -31,6 +31,8 @@ export interface CaptainSelectArgs {
 /** The captain and vice-captain of the picked team, and its save. */
 export class CaptainSelectScreenState extends ScreenState {
   readonly saving = new ActionSlot();
+  /** The saved team's join is being started (its code may still be loading). */
+  private joinStarting = false;
   choice: CaptainChoice;
   deadlinePassed = false;
 
@@ -83,6 +85,8 @@ export class CaptainSelectScreenState extends ScreenState {
   }
 
   async saveTeam(): Promise<void> {
+    // The saved team's join runs: a second SAVE TEAM would post the same team again.
+    if (this.joinStarting || isJoinUnderWay()) return;
     const refusal = saveRefusal(this.choice);
     if (refusal) {
       showErrorMessage(refusal);
@@ -106,6 +110,7 @@ export class CaptainSelectScreenState extends ScreenState {
     const contest = args.contestToJoin;
     if (outcome.kind === "join" && contest) {
       // The screens stay under the join flow until it reports back.
+      this.joinStarting = true;
       void startJoinContest({
         ...joinCallerFor(
           args,
@@ -115,6 +120,9 @@ export class CaptainSelectScreenState extends ScreenState {
           (isJoined, referCode) => this.onJoined(isJoined, referCode),
         ),
         closeCallerScreensOnCancel: true,
+      }).finally(() => {
+        // From here the flow's own claim holds while it runs.
+        this.joinStarting = false;
       });
       return;
     }

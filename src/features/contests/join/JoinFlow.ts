@@ -2,7 +2,9 @@ import { ApiClient } from "../../../api/ApiClient";
 import { AnalyticsEvents } from "../../../platform/analytics/AnalyticsEvents";
 import { AppConstants } from "../../../shared/AppConstants";
 import type { JoinCaller } from "../../../shared/models/JoinContest";
+import { claimJoin, releaseJoin } from "../../../shared/navigation/joinContest";
 import { currentNavigator, open } from "../../../shared/navigation/screens";
+import { overlays } from "../../../ui/common/overlays";
 import { Toast } from "../../../ui/common/toast";
 import { ActionSlot, LoadSlot } from "../../../ui/screen/loadState";
 import { afterMoneyCall, refreshStoredBalances } from "../../../ui/screen/moneyMoves";
@@ -33,12 +35,23 @@ export class JoinFlow extends ScreenState {
   isCountInputOpen = false;
   typedCount = "";
   private closeDialog: (() => void) | null = null;
+  /** The join was answered and its balances are being read. */
+  private finishing = false;
 
   constructor(
     readonly params: JoinContestParams,
     private readonly today: () => Date = () => new Date(),
   ) {
     super();
+  }
+
+  /**
+   * Whether the attempt still runs: a call of it on its way, or its confirmation up (a confirmation
+   * that went with its screen, or under a reset overlay layer, no longer holds the join).
+   */
+  get isRunning(): boolean {
+    const confirming = this.confirmationOpen && overlays.state.fullDialog !== null;
+    return this.amounts.isLoading || this.joining.isLoading || this.finishing || confirming;
   }
 
   /** Step 1: what the user can pay with, for the applied count or a newly chosen one. */
@@ -48,11 +61,21 @@ export class JoinFlow extends ScreenState {
       slot: this.amounts,
       loader: true,
     });
-    if (call.kind !== "loaded") return;
+    if (call.kind !== "loaded") {
+      // A dropped reply was superseded by a later count, or a second tap: that call goes on.
+      if (call.kind === "failed") this.endUnlessConfirming();
+      return;
+    }
     const step = applyUsableBalance(this.params, call.value, choice);
     if (step === "join") await this.joinContest();
     else if (step === "confirm" && this.confirmationOpen) this.setState();
     else if (step === "confirm") this.showJoinConfirmation();
+    else this.endUnlessConfirming();
+  }
+
+  /** The attempt is over unless its confirmation still waits for the user. */
+  private endUnlessConfirming(): void {
+    if (!this.confirmationOpen) releaseJoin(this);
   }
 
   /** Step 2: the amounts and the entry count, on today's date. */
@@ -107,6 +130,7 @@ export class JoinFlow extends ScreenState {
     });
     this.hideDialog();
     this.restoreStatusBar();
+    releaseJoin(this);
     if (this.params.closeCallerScreensOnCancel) {
       const navigator = currentNavigator();
       navigator.pop();
@@ -128,8 +152,10 @@ export class JoinFlow extends ScreenState {
     });
     this.hideDialog();
     this.restoreStatusBar();
-    if (outcome.kind === "add-cash") void open("addCash", { offerCode: "", amount: outcome.amount });
-    else await this.joinContest();
+    if (outcome.kind === "add-cash") {
+      releaseJoin(this);
+      void open("addCash", { offerCode: "", amount: outcome.amount });
+    } else await this.joinContest();
   }
 
   /** A tapped link of the terms line: only the two policy pages open, over the confirmation. */
@@ -152,18 +178,27 @@ export class JoinFlow extends ScreenState {
       await afterMoneyCall(this, call);
       this.params.onOutcomeUnknown?.();
     }
-    if (call.kind !== "loaded") return;
-    const step = stepAfterJoin(this.params, call.value);
-    if (step.kind === "joined") {
-      void AnalyticsEvents.instance.logMatchPlayed().catch(() => {});
-      await this.refreshBalanceAfterJoin(step);
-    } else if (step.kind === "replace") {
-      startReplacement(this.params, step.challengeId);
-      await this.startJoinContest();
-    } else {
-      if (step.kind === "toast" && step.message) void Toast.show(step.message);
-      await refreshStoredBalances(this);
+    if (call.kind !== "loaded") {
+      if (call.kind === "failed") this.endUnlessConfirming();
+      return;
     }
+    const step = stepAfterJoin(this.params, call.value);
+    this.finishing = step.kind !== "replace";
+    try {
+      if (step.kind === "joined") {
+        void AnalyticsEvents.instance.logMatchPlayed().catch(() => {});
+        await this.refreshBalanceAfterJoin(step);
+      } else if (step.kind === "replace") {
+        startReplacement(this.params, step.challengeId);
+        await this.startJoinContest();
+      } else {
+        if (step.kind === "toast" && step.message) void Toast.show(step.message);
+        await refreshStoredBalances(this);
+      }
+    } finally {
+      this.finishing = false;
+    }
+    if (step.kind !== "replace") releaseJoin(this);
   }
 
   /** Step 4: the balances into the stored keys; the join is reported whether or not they came. */
@@ -179,7 +214,14 @@ export class JoinFlow extends ScreenState {
   }
 }
 
-/** The one entry to joining a contest. */
-export function startJoinContest(caller: JoinCaller): Promise<void> {
-  return new JoinFlow(newJoinContestParams(caller)).startJoinContest();
+/** The one entry to joining a contest; a second one while a flow runs is refused. */
+export async function startJoinContest(caller: JoinCaller): Promise<void> {
+  const flow = new JoinFlow(newJoinContestParams(caller));
+  if (!claimJoin(flow)) return;
+  try {
+    await flow.startJoinContest();
+  } catch (error) {
+    releaseJoin(flow);
+    throw error;
+  }
 }

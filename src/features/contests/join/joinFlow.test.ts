@@ -6,12 +6,13 @@ import { installPlatform } from "../../../platform/platform";
 import { Prefs } from "../../../session/Prefs";
 import { Session } from "../../../session/Session";
 import { StoredBalances } from "../../../session/StoredBalances";
+import { isJoinUnderWay } from "../../../shared/navigation/joinContest";
 import { ApiHarness } from "../../../test/apiHarness";
 import { barLog } from "../../../test/barLog";
 import { RouteMocks } from "../../../test/routeMocks";
 import { overlays } from "../../../ui/common/overlays";
 import { unknownOutcomeText } from "../../../ui/screen/moneyMoves";
-import { JoinFlow } from "./JoinFlow";
+import { JoinFlow, startJoinContest } from "./JoinFlow";
 import { replacementCap } from "./joinReplyStep";
 import { testAttempt } from "./testAttempt";
 
@@ -196,6 +197,37 @@ describe("a join against the stand-in", () => {
     await Promise.all([flow.joinTapped(), flow.joinTapped()]);
     await settled();
     expect(callsTo(joinPath)).toHaveLength(1);
+  });
+});
+
+describe("one join flow at a time", () => {
+  const start = () => startJoinContest(testAttempt({ onJoined: (flag, code) => joined.push([flag, code]) }));
+
+  it("a second tap while one runs starts nothing, up to its end; then the next one starts", async () => {
+    await h.control("hold", { path: usablePath });
+    const first = start();
+    await start();
+    await h.control("release", { path: usablePath });
+    await first;
+    // Its confirmation is up: still the same flow, and one back closes it.
+    await start();
+    expect([callsTo(usablePath).length, isJoinUnderWay()]).toEqual([1, true]);
+    await h.navigator.handleBack();
+    expect([overlays.state.fullDialog, isJoinUnderWay()]).toEqual([null, false]);
+    await start();
+    expect(callsTo(usablePath)).toHaveLength(2);
+    await h.navigator.handleBack();
+  });
+
+  it("a flow whose amounts failed, or whose join was answered, is over", async () => {
+    await h.fail(usablePath, { status: 500 });
+    await start();
+    expect(isJoinUnderWay()).toBe(false);
+    const flow = flowFor(781);
+    await flow.startJoinContest();
+    await flow.joinTapped();
+    await settled();
+    expect([joined, isJoinUnderWay()]).toEqual([[[1, "JOIN781"]], false]);
   });
 });
 
