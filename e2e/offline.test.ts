@@ -1,3 +1,4 @@
+import { AppHarness } from "./pages/app";
 import { HomePage } from "./pages/home";
 import { MatchCardPage } from "./pages/matchCards";
 import { openLoginScreen } from "./pages/signIn";
@@ -53,5 +54,26 @@ test.describe("code that cannot be loaded", () => {
     await new MatchCardPage(page, "IND").root.locator(".team-full-name").first().click();
     await expect(page.getByTestId("contests-screen")).toBeVisible();
     await expect(retry).toHaveCount(0);
+  });
+
+  test("a cold start that loses the connection at once says so with a retry, and reaches the styled lobby once it is back", async ({
+    page,
+    context,
+  }) => {
+    const app = new AppHarness(page);
+    await app.reset();
+    await app.logIn();
+    // What the lost connection takes: the first screen's and the lobby's code and styles, the splash picture.
+    const lost = ["**/assets/SplashScreen-*", "**/assets/lobby-*", "**/splash_bitmap2.webp"];
+    for (const path of lost) await page.route(path, (route) => route.abort("internetdisconnected"));
+    await page.goto("/", { waitUntil: "domcontentloaded" });
+    await context.setOffline(true);
+    const offline = page.getByRole("alert").filter({ hasText: "Internet is not Connected" });
+    await expect(offline.getByRole("button", { name: "TRY AGAIN" })).toBeVisible();
+
+    for (const path of lost) await page.unroute(path);
+    await context.setOffline(false);
+    await expect(new HomePage(page).matchRows.first()).toBeVisible();
+    await expect(page.getByTestId("sport-tabs")).toHaveCSS("display", "flex");
   });
 });

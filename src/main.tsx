@@ -1,27 +1,37 @@
 import "./app/theme.css";
 import { initialize } from "@ionic/core/components";
-import { StrictMode } from "react";
+import { type ReactNode, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { ApiReactions } from "./app/apiReactions";
 import { NavigationHelper } from "./app/NavigationHelper";
 import { RootApp } from "./app/RootApp";
+import { StartOffline } from "./app/StartOffline";
 import { type FrameworkErrorDetails, main } from "./app/startup";
 import { connectSystemBack } from "./app/systemBack";
 import { appNavigator } from "./shared/navigation/navigator";
+import { watchFailedResources } from "./ui/common/reloadFailed";
 
 // Screens open by name, and failed calls show what they must, from here on.
 NavigationHelper.install();
 ApiReactions.install();
+// What fails to load while the connection is lost is asked for again once it is back.
+watchFailedResources();
 
 let frameworkErrorHook: (details: FrameworkErrorDetails) => void = () => {};
 
-async function firstScreen(isLoggedIn: boolean) {
+async function firstScreen(isLoggedIn: boolean): Promise<() => ReactNode> {
   if (isLoggedIn) {
     const { SplashScreen } = await import("./features/matches/SplashScreen");
     return () => <SplashScreen />;
   }
   const { LandingScreen } = await import("./features/auth/LandingScreen");
   return () => <LandingScreen />;
+}
+
+/** The first screen, or, when its code could not be loaded, the offline notice that loads it again. */
+function firstScreenOrOffline(isLoggedIn: boolean): Promise<() => ReactNode> {
+  const load = () => firstScreen(isLoggedIn);
+  return load().catch(() => () => <StartOffline load={load} />);
 }
 
 void main({
@@ -44,7 +54,7 @@ void main({
   },
   initNotifications: () => import("./features/profile/pushNotifications").then((m) => m.initNotifications()),
   runApp: (isLoggedIn) => {
-    void firstScreen(isLoggedIn).then((render) => {
+    void firstScreenOrOffline(isLoggedIn).then((render) => {
       appNavigator.setRoot(render);
       connectSystemBack(appNavigator);
       const onError = (error: unknown, info: { componentStack?: string }) =>

@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { OfflineNotice } from "../../ui/common/loadFailed/OfflineNotice";
 import { useNavigator } from "../../ui/navigation/NavigatorView";
 import { useScreenState } from "../../ui/screen/ScreenState";
 import { preloadHome } from "./routes";
@@ -9,7 +10,7 @@ export const splashPicture = "assets/images/splash_bitmap2.webp";
 /** First screen of a logged-in user; the lobby or a shared link's screen follows it. */
 export function SplashScreen() {
   const nav = useNavigator();
-  useScreenState(() => new SplashScreenState(nav));
+  const state = useScreenState(() => new SplashScreenState(nav));
   // The lobby's code loads while the splash shows, not after it.
   useEffect(() => preloadHome(), []);
   return (
@@ -21,6 +22,7 @@ export function SplashScreen() {
         alt=""
         style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
       />
+      {state.offline ? <OfflineNotice onRetry={() => state.retry()} testId="splash-offline" /> : null}
     </div>
   );
 }

@@ -59,6 +59,21 @@ describe("splash screen", () => {
     expect(lookup()).toBeUndefined();
   });
 
+  it("a lobby whose code cannot be loaded leaves the splash saying so; the connection back opens it", async () => {
+    routes.of("home").mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"));
+    h.network.type = "none";
+    const splash = new SplashScreenState(
+      h.navigator,
+      async () => {},
+      () => {},
+    );
+    splash.goHome();
+    await vi.waitFor(() => expect(splash.offline).toBe(true));
+    h.network.set("wifi");
+    await vi.waitFor(() => expect(routes.opened.filter((r) => r.name === "home")).toHaveLength(2));
+    splash.dispose();
+  });
+
   it("early calls still on their way at the pause's end do not keep the splash, nor prepare a lobby later", async () => {
     installPlatform({ appLinks: new FakeAppLinks(null) });
     const calls: { sent?: () => void } = {};

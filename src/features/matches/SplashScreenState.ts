@@ -5,6 +5,7 @@ import { urgentDelay } from "../../platform/urgentDelay";
 import { AppConstants } from "../../shared/AppConstants";
 import type { Navigator } from "../../shared/navigation/navigator";
 import { open, prepareAlone } from "../../shared/navigation/screens";
+import { reloadFailedResources, retryWhenConnected } from "../../ui/common/reloadFailed";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import { type AppLink, readAppLink } from "./home/appLink";
 
@@ -21,6 +22,10 @@ function startLobbyPrefetch(): Promise<void> {
  */
 export class SplashScreenState extends ScreenState {
   appLinks: AppLinkService | null = null;
+  /** The lobby's code could not be loaded (the connection lost): the splash says so, with a retry. */
+  offline = false;
+  private stopWaitingForNetwork: (() => void) | null = null;
+  private retrying = false;
 
   constructor(
     private readonly navigator: Navigator,
@@ -100,6 +105,34 @@ export class SplashScreenState extends ScreenState {
 
   /** The lobby alone on the stack, on its default tab and sport. */
   goHome(): void {
-    void open("home");
+    const life = this.life;
+    void open("home").catch(() => {
+      if (life !== this.life) return;
+      this.setState(() => (this.offline = true));
+      this.stopWaitingForNetwork ??= retryWhenConnected(platform().network, () => this.retry());
+    });
+  }
+
+  /** "TRY AGAIN", or the connection back: what failed to load is asked for again, then the lobby. */
+  retry(): void {
+    if (!this.offline || this.retrying) return;
+    this.retrying = true;
+    reloadFailedResources();
+    const life = this.life;
+    void open("home")
+      .catch(() => undefined)
+      .finally(() => {
+        if (life === this.life) this.retrying = false;
+      });
+  }
+
+  private stopWaiting(): void {
+    this.stopWaitingForNetwork?.();
+    this.stopWaitingForNetwork = null;
+  }
+
+  override dispose(): void {
+    this.stopWaiting();
+    super.dispose();
   }
 }

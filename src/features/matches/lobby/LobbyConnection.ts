@@ -3,11 +3,12 @@ import type { PackageInfo } from "../../../platform/device";
 import type { NetworkService } from "../../../platform/network";
 import { platform } from "../../../platform/platform";
 import { AppConstants, type NetworkStatus } from "../../../shared/AppConstants";
+import { loadFailedTexts } from "../../../ui/common/loadFailed/loadFailedTexts";
 import { Toast } from "../../../ui/common/toast";
 import { type HomePackageInfo, unknownPackage } from "../home/homeHandles";
 import type { BuildKind } from "../home/versionCheck";
 
-export const offlineToast = "Internet is not Connected";
+export const offlineToast = loadFailedTexts.offline;
 
 /** What the connection part tells the lobby, and reads from it. */
 export interface ConnectionHost {
