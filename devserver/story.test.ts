@@ -361,6 +361,33 @@ describe("the stand-in tells one story: each fact reads the same in every reply 
     });
   });
 
+  it("names the user's team alike on the contest board, in compare and on the series and promoter boards", async () => {
+    const board = listOf(
+      ((await call("getLeaderboard", { ...matches[0]!, challenge_id: "302" })).result as Json).contest,
+    );
+    const compared = await resultOf("compareTeams", { matchkey: "CRK1003", team1_id: "3", team2_id: "9301" });
+    const onSeries = async (list: EndpointName, board: EndpointName) => {
+      for (const series of listOf((await call(list, {})).result)) {
+        const rows = listOf(
+          ((await call(board, { series_id: String(series.id), page: "0" })).result as Json | undefined)
+            ?.leaderboard,
+        );
+        const mine = rows.find((r) => r.user_id === me);
+        if (mine) return mine.team;
+      }
+      return undefined;
+    };
+    const withoutNumber = (name: unknown) => String(name).replace(/ \(T\d+\)$/, "");
+    const readings = {
+      leaderboard: withoutNumber(board.find((r) => r.userid === me)?.name),
+      compare_new: withoutNumber(compared.team1_name),
+      "series leaderboard": await onSeries("getSeries", "getSeriesLeaderboard"),
+      "promoter leaderboard": await onSeries("getPromoterSeries", "getPromoterSeriesLeaderboard"),
+    };
+    expect(Object.values(readings)).not.toContain(undefined);
+    expect(disagreement({ fact: "the user's team name", readings })).toBeNull();
+  });
+
   it("after a join, every list, the board and the user's contests say the user is in", async () => {
     const join = await call("joinLeague", { challengeid: "781", teamid: "5", multiple_contest: "1" });
     expect(join.status).toBe(1);

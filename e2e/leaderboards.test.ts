@@ -14,7 +14,7 @@ test.describe("Leaderboards", () => {
     await expect(boards.series.getByTestId("series-picker").locator("option:checked")).toHaveText(
       "Summer Cup",
     );
-    await expect(boards.podium).toContainText("Rohan XI");
+    await expect(boards.podium).toContainText("ROHAN7");
     await expect(boards.podium).toContainText("412.50 pts");
     await expect(boards.seriesRows.first()).toContainText("#4");
     await expect(boards.row(boards.seriesRows, "#12")).toContainText("154.5 pts");

@@ -34,7 +34,7 @@ export const leaderboardsArea: Area = {
 
     const leaderboard =
       (kind: BoardKind) =>
-      ({ body }: Call<z.infer<typeof boardBody>, User>) => {
+      ({ body, accounts }: Call<z.infer<typeof boardBody>, User>) => {
         const found = boards().board(kind, body.series_id);
         if (!found)
           return { status: 0, message: "No leaderboard for this series", total_pages: null, result: null };
@@ -44,7 +44,12 @@ export const leaderboardsArea: Area = {
           message: "Leaderboard",
           total_pages: boards().lastPage(kind, body.series_id),
           result: {
-            leaderboard: boards().page(kind, body.series_id, Math.max(0, page)),
+            leaderboard: boards().page(
+              kind,
+              body.series_id,
+              Math.max(0, page),
+              (id) => accounts.byId(id)?.teamName,
+            ),
             wining_breakup: found.board.prizes,
           },
         };
@@ -55,7 +60,7 @@ export const leaderboardsArea: Area = {
       ({ body, accounts }: Call<z.infer<typeof statsBody>, User>) => {
         const found = boards().board(kind, body.series_id);
         const entry = boards()
-          .entries(kind, body.series_id)
+          .entries(kind, body.series_id, (id) => accounts.byId(id)?.teamName)
           .find((e) => String(e.user_id) === body.user_id);
         if (!found || !entry) return { success: false, message: "No stats for this user" };
         return {

@@ -1,7 +1,6 @@
-/** A named place on a board; every other rank is filled in. */
+/** A named place on a board; every other rank is filled in. Its team is the account's team name. */
 interface NamedEntry {
   user_id: number;
-  team: string;
   points: string | number;
   arrow_type?: string;
 }
@@ -50,6 +49,9 @@ export interface EntryJson {
   arrow_type: string | null;
 }
 
+/** An account's team name, as every other reply names the user. */
+export type TeamNames = (userId: number) => string | undefined;
+
 /** The series leaderboards: each series ranks every user, so a board runs to many pages. */
 export class LeaderboardsState {
   constructor(readonly table: LeaderboardsTable) {}
@@ -64,7 +66,7 @@ export class LeaderboardsState {
     return series && board ? { series, board } : null;
   }
 
-  entries(kind: BoardKind, seriesId: string): EntryJson[] {
+  entries(kind: BoardKind, seriesId: string, names: TeamNames): EntryJson[] {
     const found = this.board(kind, seriesId);
     if (!found) return [];
     const { series, board } = found;
@@ -79,7 +81,7 @@ export class LeaderboardsState {
         points: named?.points ?? ((board.topPoints * (board.size - rank + 1)) / board.size).toFixed(2),
         rank,
         status: 1,
-        team: named?.team ?? `Team ${rank}`,
+        team: (named && names(named.user_id)) || `Team ${rank}`,
         image: "",
         promoter_leaderboard_id: kind === "promoter" ? series.id * 1000 + rank : null,
         is_visible_arrow: named?.arrow_type ? 1 : 0,
@@ -90,11 +92,12 @@ export class LeaderboardsState {
 
   /** The index of the last page: the client asks pages 0 to it. */
   lastPage(kind: BoardKind, seriesId: string): number {
-    return Math.max(0, Math.ceil(this.entries(kind, seriesId).length / this.table.pageSize) - 1);
+    const found = this.board(kind, seriesId);
+    return found ? Math.max(0, Math.ceil(found.board.size / this.table.pageSize) - 1) : 0;
   }
 
-  page(kind: BoardKind, seriesId: string, page: number): EntryJson[] {
+  page(kind: BoardKind, seriesId: string, page: number, names: TeamNames): EntryJson[] {
     const size = this.table.pageSize;
-    return this.entries(kind, seriesId).slice(page * size, (page + 1) * size);
+    return this.entries(kind, seriesId, names).slice(page * size, (page + 1) * size);
   }
 }
