@@ -388,6 +388,28 @@ describe("the stand-in tells one story: each fact reads the same in every reply 
     expect(disagreement({ fact: "the user's team name", readings })).toBeNull();
   });
 
+  it("a series stats row reads as the team it opens: its points, number and match", async () => {
+    const statsReply = await post(
+      endpoints.getMatchLeaderboard.path,
+      { user_id: "101", series_id: "11" },
+      session,
+    );
+    const rows = listOf(statsReply.json.match_list);
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const shown = await resultOf("getTeamToShow", { teamid: String(row.teamid) });
+      expect(
+        disagreement({
+          fact: `series 11's row of team ${String(row.teamid)}`,
+          readings: {
+            "get-match-leaderboard": [Number(row.points), row.teamname],
+            getteamtoshow: [Number(shown.points), `Team ${String(shown.teamnumber)}`],
+          },
+        }),
+      ).toBeNull();
+    }
+  });
+
   it("after a join, every list, the board and the user's contests say the user is in", async () => {
     const join = await call("joinLeague", { challengeid: "781", teamid: "5", multiple_contest: "1" });
     expect(join.status).toBe(1);

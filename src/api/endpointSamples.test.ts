@@ -496,7 +496,7 @@ const samples: { [K in Name]: Sample<K> | typeof areaToCome } = {
     args: () => [req({ user_id: "103", series_id: "11" })],
     check: (stats) => {
       expect(stats).toMatchObject({ success: true, rank: 1, points: "412.50", week_number: 4 });
-      expect(stats.match_list?.map((m) => m.teamid)).toEqual([5, 5002, 5003]);
+      expect(stats.match_list?.map((m) => m.teamid)).toEqual([9310, 9311, 9312]);
     },
   },
   getPromoterSeries: {

@@ -3,6 +3,9 @@ import type { User } from "../../core/accounts";
 import type { Area } from "../../core/area";
 import { anyBody, body, maybeText, text } from "../../core/bodies";
 import type { Call } from "../../core/router";
+import type { TeamStore } from "../../core/teamStore";
+import { contestBook } from "../contests/book";
+import { Squads } from "../teams/squads";
 import { installContestBoards } from "./contestBoardRoutes";
 import { type BoardKind, LeaderboardsState, type LeaderboardsTable } from "./state";
 
@@ -55,9 +58,31 @@ export const leaderboardsArea: Area = {
         };
       };
 
+    const book = contestBook(setup);
+    const squads = state((fixtures) => new Squads(fixtures));
+    // A series match's row is the user's saved team of it, at the points the centre gives it: the
+    // row opens that team. A promoter's rows are his matches' investments, as the fixture has them.
+    const matchRows = (kind: BoardKind, rows: Record<string, unknown>[], teams: TeamStore) =>
+      kind === "promoter"
+        ? rows
+        : rows.flatMap((row) => {
+            const team = teams.team(Number(row.teamid));
+            const match = team && squads().match(team.matchkey);
+            if (!team || !match) return [];
+            return [
+              {
+                ...row,
+                points: book().boards.scores.team(team).toFixed(2),
+                match_name: `${String(match.team1display)} VS ${String(match.team2display)}`,
+                teamname: `Team ${team.teamnumber}`,
+                match_key: team.matchkey,
+              },
+            ];
+          });
+
     const stats =
       (kind: BoardKind) =>
-      ({ body, accounts }: Call<z.infer<typeof statsBody>, User>) => {
+      ({ body, accounts, teams }: Call<z.infer<typeof statsBody>, User>) => {
         const found = boards().board(kind, body.series_id);
         const entry = boards()
           .entries(kind, body.series_id, (id) => accounts.byId(id)?.teamName)
@@ -74,7 +99,7 @@ export const leaderboardsArea: Area = {
           amount: entry.points,
           points: entry.points,
           rank: entry.rank,
-          match_list: found.board.matches,
+          match_list: matchRows(kind, found.board.matches, teams),
         };
       };
 

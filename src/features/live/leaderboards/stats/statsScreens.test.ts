@@ -33,18 +33,18 @@ describe("a user's stats in a series", () => {
     expect(previewArgs()?.nonPlayingPlayers).toEqual([]);
     const second = previewArgs()?.matchArgs;
     expect(second).toEqual({
-      matchKey: "CRK0910",
-      title: "BLR VS HYD",
+      matchKey: "CRK1004",
+      title: "PUN VS RAJ",
       sportKey: "CRICKET",
       teamName: "Team 2",
-      teamId: 5002,
-      contestId: 782,
+      teamId: 9311,
+      contestId: 401,
       loadTeamFromServer: true,
       showPoints: true,
     });
     state.openMatchTeam(0);
     const first = previewArgs()?.matchArgs;
-    expect(first).toMatchObject({ teamId: 5, contestId: 781, matchKey: "CRK1001" });
+    expect(first).toMatchObject({ teamId: 9310, contestId: 400, matchKey: "CRK1004" });
     expect(first).not.toBe(second);
   });
 
