@@ -4,7 +4,6 @@ import type { MatchArgs } from "../../shared/models/MatchArgs";
 import { isJoinUnderWay, startJoinContest } from "../../shared/navigation/joinContest";
 import { currentNavigator } from "../../shared/navigation/screens";
 import { showErrorMessage } from "../../ui/common/messageBars";
-import { Toast } from "../../ui/common/toast";
 import { ActionSlot } from "../../ui/screen/loadState";
 import { tellIfOutcomeUnknown } from "../../ui/screen/moneyMoves";
 import { ScreenState } from "../../ui/screen/ScreenState";
@@ -93,18 +92,16 @@ export class CaptainSelectScreenState extends ScreenState {
       return;
     }
     const request = createTeamRequest(this.matchArgs, Session.userId, this.team);
-    const call = await this.run(() => new ApiClient().createTeam(request), {
+    const call = await this.runReplyOutcome(() => new ApiClient().createTeam(request), {
       slot: this.saving,
       loader: true,
+      refusal: "toast",
     });
     tellIfOutcomeUnknown(call);
     if (call.kind !== "loaded") return;
     const args = this.matchArgs;
     const outcome = afterTeamSave(call.value, args.contestToJoin as JoinableContest | null | undefined);
-    if (outcome.kind === "failed") {
-      void Toast.show(outcome.message);
-      return;
-    }
+    if (outcome.kind === "failed") return;
     args.fromExistingTeam = false;
     args.onTeamSaved?.();
     const contest = args.contestToJoin;

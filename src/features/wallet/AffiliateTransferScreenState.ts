@@ -4,10 +4,9 @@ import { Session } from "../../session/Session";
 import { StoredBalances } from "../../session/StoredBalances";
 import { paiseOf, rupeesWithFraction, sentAmount } from "../../shared/money/paise";
 import { currentNavigator, open } from "../../shared/navigation/screens";
-import { showErrorMessage } from "../../ui/common/messageBars";
 import { Toast } from "../../ui/common/toast";
 import { ActionSlot } from "../../ui/screen/loadState";
-import { afterMoneyCall, refreshStoredBalances } from "../../ui/screen/moneyMoves";
+import { afterMoneyCall } from "../../ui/screen/moneyMoves";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import { checkTransferScreen, transferScreenReplyStep } from "./transfer/affiliationTransfer";
 
@@ -51,21 +50,14 @@ export class AffiliateTransferScreenState extends ScreenState {
   }
 
   async transferToDeposit(): Promise<void> {
-    const call = await this.run(
+    const call = await this.runReplyOutcome(
       () => new ApiClient().affiliationTransferWithAmount(this.userId, sentAmount(this.amount)),
-      {
-        slot: this.transferring,
-        loader: true,
-      },
+      { slot: this.transferring, loader: true, refusal: "bar", fallback: "" },
     );
-    if (call.kind === "failed") await afterMoneyCall(this, call);
+    await afterMoneyCall(this, call);
     if (call.kind !== "loaded") return;
     const step = transferScreenReplyStep(call.value);
-    if (step.kind === "refused") {
-      if (step.message) showErrorMessage(step.message);
-      await refreshStoredBalances(this);
-      return;
-    }
+    if (step.kind === "refused") return;
     StoredBalances.noteMoneyMoved();
     // Without a report to go back to, the band shows the balance left; a reply without it keeps
     // the last one known rather than drawing an unknown balance as 0.

@@ -8,7 +8,6 @@ import { StoredBalances } from "../../session/StoredBalances";
 import { sentAmount } from "../../shared/money/paise";
 import { currentNavigator, open } from "../../shared/navigation/screens";
 import { showErrorMessage, showSuccessMessage } from "../../ui/common/messageBars";
-import { Toast } from "../../ui/common/toast";
 import { ActionSlot, LoadSlot } from "../../ui/screen/loadState";
 import { afterMoneyCall, type BalanceReply, refreshStoredBalances } from "../../ui/screen/moneyMoves";
 import { ScreenState } from "../../ui/screen/ScreenState";
@@ -18,7 +17,6 @@ import { checkWithdraw, limitLine, withdrawTermsPath } from "./withdraw/withdraw
 import {
   type PreviewSheet,
   tdsPreviewSheet,
-  tdsPreviewStep,
   withdrawReplyStep,
   withdrawRequest,
 } from "./withdraw/withdrawSteps";
@@ -130,18 +128,14 @@ export class WithdrawScreenState extends ScreenState {
   }
 
   async requestTdsPreview(): Promise<void> {
-    const call = await this.run(
+    const call = await this.runReplyOutcome(
       () => new ApiClient().tdsWithdraw(this.userId, sentAmount(this.amount), this.withdrawType),
-      { slot: this.withdrawing, loader: true },
+      { slot: this.withdrawing, loader: true, refusal: "toast", needsResult: true },
     );
     if (call.kind === "failed") await afterMoneyCall(this, call);
     if (call.kind !== "loaded") return;
-    const step = tdsPreviewStep(call.value);
-    if (step.kind === "sheet") {
-      this.setState(() => (this.tdsPreview = tdsPreviewSheet(step.preview, this.withdrawType)));
-    } else if (step.message) {
-      void Toast.show(step.message);
-    }
+    const preview = call.value.result;
+    this.setState(() => (this.tdsPreview = tdsPreviewSheet(preview, this.withdrawType)));
   }
 
   closeTdsPreview(): void {
@@ -157,18 +151,23 @@ export class WithdrawScreenState extends ScreenState {
   async requestWithdraw(): Promise<void> {
     const request = withdrawRequest(this.userId, sentAmount(this.amount), this.withdrawType, this.source);
     const session = Prefs.generation();
-    const call = await this.run(() => new ApiClient().requestWithdraw(request), {
+    const call = await this.runReplyOutcome(() => new ApiClient().requestWithdraw(request), {
       slot: this.withdrawing,
       loader: true,
+      refusal: "bar",
+      fallback: "",
+      accepts: (reply) => withdrawReplyStep(reply).kind === "accepted",
+      refusalText: (reply) => withdrawReplyStep(reply).message,
     });
-    if (call.kind === "failed") await afterMoneyCall(this, call);
-    if (call.kind !== "loaded") return;
-    const step = withdrawReplyStep(call.value);
-    if (step.kind === "refused") {
-      if (step.message) showErrorMessage(step.message);
-    } else {
+    if (call.kind === "dropped") return;
+    if (call.kind === "failed") {
+      await afterMoneyCall(this, call);
+      return;
+    }
+    if (call.kind === "loaded") {
+      const step = withdrawReplyStep(call.value);
       showSuccessMessage(step.message);
-      StoredBalances.saveWithdrawal(step, session);
+      if (step.kind === "accepted") StoredBalances.saveWithdrawal(step, session);
     }
     // After either, the balance row and the stored copies are the backend's.
     await refreshStoredBalances(this, this.balanceLoad);

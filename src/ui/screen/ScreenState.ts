@@ -42,6 +42,8 @@ export interface ReplyOptions<R> extends RunOptions<R> {
   refusal: RefusalChannel;
   /** The text when the reply gives none (the bar's general message unless told). */
   fallback?: string;
+  /** Where a refusal's text is when not in the envelope's "message" (a result's own "msg"). */
+  refusalText?: (reply: R) => string | null;
   /** A further rule an accepted reply meets, beyond the envelope's status 1 (and payload with `needsResult`). */
   accepts?: (reply: R) => boolean;
   /** A reply without a payload is refused, and the accepted one's `result` is typed as present. */
@@ -66,7 +68,7 @@ function envelopeAccepts(reply: Reply, needsResult: boolean): boolean {
 }
 
 function showIn(channel: RefusalChannel, text: string): void {
-  if (channel === "bar") showErrorMessage(text);
+  if (channel === "bar" && text !== "") showErrorMessage(text);
   else if (channel === "toast" && text !== "") void Toast.show(text);
   else if (channel === "longToast" && text !== "") void Toast.showLong(text);
 }
@@ -169,12 +171,13 @@ export abstract class ScreenState {
     call: () => Promise<R>,
     options: ReplyOptions<R>,
   ): Promise<ReplyOutcome<R>> {
-    const { refusal, fallback, accepts, needsResult = false } = options;
+    const { refusal, fallback, accepts, refusalText, needsResult = false } = options;
     const defaultText = refusal === "bar" ? loadFailedTexts.message : "";
     const outcome = await this.drive(call, options, (reply) => {
       const accepted = envelopeAccepts(reply, needsResult) && (accepts?.(reply) ?? true);
       if (accepted) return { kind: "loaded", value: reply };
-      return { kind: "refused", message: reply.message || (fallback ?? defaultText) };
+      const text = refusalText?.(reply) || reply.message;
+      return { kind: "refused", message: text || (fallback ?? defaultText) };
     });
     if (outcome.kind === "refused") showIn(refusal, outcome.message);
     return outcome;
