@@ -92,11 +92,16 @@ test("a rejected Aadhaar is sent again by hand from the choice sheet", async ({ 
 
   const aadhaar = new DocumentPage(page, "aadhaar-upload-screen");
   await expect(aadhaar.rejection).toHaveText("Verification Reject - <b>Back side</b> is missing");
+  // Typed at once as the source dialog goes: the field, not the going dialog, has the focus.
+  await aadhaar.field("aadhaar-front").click();
+  await aadhaar.sourceDialog.getByRole("button", { name: "Cancel" }).click();
+  await aadhaar.field("aadhaar-name").focus();
+  await page.keyboard.type("Arjun Mehta");
+  await expect(aadhaar.field("aadhaar-name")).toHaveValue("Arjun Mehta");
   await aadhaar.pickFromGallery(aadhaar.field("aadhaar-front"));
   await expect(aadhaar.field("aadhaar-front")).toHaveAttribute("data-image", /verification\/images\//);
   await aadhaar.pickFromGallery(aadhaar.field("aadhaar-back"));
   await expect(aadhaar.field("aadhaar-back")).toHaveAttribute("data-image", /verification\/images\//);
-  await aadhaar.field("aadhaar-name").fill("Arjun Mehta");
   // Pasted as the card prints it.
   await paste(aadhaar.field("aadhaar-number"), "1234 1234 1234");
   await expect(aadhaar.field("aadhaar-number")).toHaveValue("123412341234");

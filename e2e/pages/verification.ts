@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
 export interface ChosenFile {
   name: string;
@@ -69,8 +69,6 @@ export class DocumentPage {
     const chooser = this.page.waitForEvent("filechooser");
     await this.sourceDialog.getByRole("button", { name: "Choose from Gallery" }).click();
     await (await chooser).setFiles(file);
-    // Until its modal has gone, the dialog keeps the keyboard's focus.
-    await expect(this.page.locator("ion-modal.app-dialog.show-modal")).toHaveCount(0);
   }
 
   back(): Promise<void> {

@@ -1,5 +1,6 @@
-import { type ReactNode, Suspense, useSyncExternalStore } from "react";
+import { type ReactNode, Suspense, useEffect, useSyncExternalStore } from "react";
 import { DatePickerHost } from "./datePicker/DatePickerHost";
+import { releaseFocusOfGoingModals } from "./goingModalFocus";
 import { type OverlayState, overlays } from "./overlays";
 import { retryingLazy } from "./retry/retryingLazy";
 
@@ -25,6 +26,7 @@ let needed = false;
 /** Draws the loader, dialogs, bars and sheets above the screens; their code loads on first use. */
 export function OverlayHost(): ReactNode {
   const state = useSyncExternalStore(overlays.subscribe, () => overlays.state);
+  useEffect(() => releaseFocusOfGoingModals(), []);
   // Once loaded the views stay mounted, so closing an overlay plays its leave animation.
   needed ||= anyShown(state);
   return (
