@@ -88,7 +88,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const control = options.control ? new Control() : null;
   const fixtures = new Fixtures();
   let accounts = new Accounts(fixtures);
-  let wallets = new Wallets(fixtures.get("wallets"));
+  let wallets = new Wallets(fixtures.get("wallets"), now);
   let teams = new TeamStore(fixtures);
   let played = new PlayedMatches();
   const resets: Array<() => void> = [];
@@ -103,7 +103,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const stops: Array<() => void> = [];
   const reset = () => {
     accounts = new Accounts(fixtures);
-    wallets = new Wallets(fixtures.get("wallets"));
+    wallets = new Wallets(fixtures.get("wallets"), now);
     teams = new TeamStore(fixtures);
     played = new PlayedMatches();
     api.forgetReplies();

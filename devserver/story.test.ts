@@ -410,6 +410,32 @@ describe("the stand-in tells one story: each fact reads the same in every reply 
     }
   });
 
+  // The transactions are the wallet's moves: each join, deposit, withdrawal and transfer is a row,
+  // and the balance after the newest is the account's.
+  it("lists the wallet's own moves, the newest row's balance the account's", async () => {
+    const newest = async () => {
+      const page = (await resultOf("getMyTransactions", { filter_type: "All", page: 0 })).data;
+      return listOf(page)[0];
+    };
+    const total = async () => listOf((await call("getMyBalance", {})).result)[0]?.total;
+    expect((await newest())?.available).toBe(await total());
+    const join = await call("joinLeague", { challengeid: "781", teamid: "5", multiple_contest: "1" });
+    expect(join.status).toBe(1);
+    expect(await newest()).toMatchObject({
+      transaction_type: "Contest Joined",
+      deduct_amount: "49.00",
+      challengename: "Mega Contest",
+      available: await total(),
+    });
+    const withdraw = await call("requestWithdraw", { amount: "200", payment_type: "bank" });
+    expect(withdraw.status).toBe(1);
+    expect(await newest()).toMatchObject({
+      transaction_type: "Withdraw Request",
+      deduct_amount: "200.00",
+      available: await total(),
+    });
+  });
+
   it("after a join, every list, the board and the user's contests say the user is in", async () => {
     const join = await call("joinLeague", { challengeid: "781", teamid: "5", multiple_contest: "1" });
     expect(join.status).toBe(1);

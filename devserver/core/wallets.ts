@@ -70,12 +70,48 @@ function fromRow(row: WalletRow): Wallet {
   };
 }
 
-/** Every user's own wallet row; a user without one in the fixture gets an empty one of their own. */
+/** A move of a user's money since the stand-in started, as the transactions list it. */
+export interface Move {
+  /** The transactions filter's kind: "Deposit", "Withdraw", "Affiliate" or "Contest". */
+  kind: string;
+  /** The row's own text ("Cash Added", "Contest Joined"). */
+  type: string;
+  amountPaise: number;
+  direction: "add" | "deduct";
+  /** When it happened, by the stand-in's clock. */
+  at: number;
+  matchname?: string;
+  challengename?: string;
+}
+
+/** What a wallet holds in all: deposit, winnings and bonus. */
+export const totalOf = (w: Wallet): number => w.balance + w.winning + w.bonus;
+
+/**
+ * Every user's own wallet row; a user without one in the fixture gets an empty one of their own.
+ * Each move of money is noted (`note`), so the transactions are the ledger's own moves.
+ */
 export class Wallets {
   private readonly byUser = new Map<number, Wallet>();
+  private readonly moves = new Map<number, Move[]>();
 
-  constructor(rows: Record<string, WalletRow>) {
+  constructor(
+    rows: Record<string, WalletRow>,
+    private readonly now: () => number = Date.now,
+  ) {
     for (const [id, row] of Object.entries(rows)) this.byUser.set(Number(id), fromRow(row));
+  }
+
+  /** Records a move the caller has just made to the user's wallet. */
+  note(userId: number, move: Omit<Move, "at">): void {
+    const list = this.moves.get(userId) ?? [];
+    list.push({ ...move, at: this.now() });
+    this.moves.set(userId, list);
+  }
+
+  /** The user's moves, oldest first. */
+  movesOf(userId: number): readonly Move[] {
+    return this.moves.get(userId) ?? [];
   }
 
   of(userId: number): Wallet {

@@ -1,7 +1,7 @@
 import { z } from "zod";
 import type { Area } from "../../core/area";
 import { body, fantasyTypeOf, maybeText, text } from "../../core/bodies";
-import { rupees } from "../../core/money";
+import { paise, rupees } from "../../core/money";
 import { status } from "../../core/replies";
 import type { TeamStore } from "../../core/teamStore";
 import type { Wallet } from "../../core/wallets";
@@ -163,8 +163,22 @@ export const contestsArea: Area = {
       if (!found) return noJoin("Contest not found");
       const count = countOf(body.multiple_contest);
       if (count === null) return noJoin("Please choose how many entries to join");
-      if (squads().match(found.matchKey)?.sport_key === "ONE_PLAYER")
-        return joinWithPlayers(s, found, user.id, body.player_id, store, wallets.of(user.id));
+      // The entry's move of money, as the transactions list it.
+      const joinMove = (toPay: number) =>
+        wallets.note(user.id, {
+          kind: "Contest",
+          type: "Contest Joined",
+          amountPaise: toPay,
+          direction: "deduct",
+          matchname: String(squads().match(found.matchKey)?.short_name ?? ""),
+          challengename: String(found.contest.name ?? ""),
+        });
+      if (squads().match(found.matchKey)?.sport_key === "ONE_PLAYER") {
+        const reply = joinWithPlayers(s, found, user.id, body.player_id, store, wallets.of(user.id));
+        if (reply.status === 1)
+          joinMove(paise(found.contest.entryfee) * (teamIdsOf(body.player_id)?.length ?? 0));
+        return reply;
+      }
       const teams = teamIdsOf(body.teamid);
       if (!teams || teams.length === 0 || !teams.every((t) => store.ownsTeam(user.id, t, found.matchKey))) {
         return noJoin("Please choose one of your teams for this match");
@@ -183,9 +197,11 @@ export const contestsArea: Area = {
         return noJoin("This contest is full", s.twinWithRoom(found, entries)?.id ?? 0);
       }
       const wallet = wallets.of(user.id);
-      if (!charge(wallet, quote(contest, wallet, entries))) {
+      const price = quote(contest, wallet, entries);
+      if (!charge(wallet, price)) {
         return noJoin("Insufficient balance, please add cash to join");
       }
+      joinMove(price.toPay);
       s.join(user.id, contest, teams, count);
       wallet.totalLeaguePlay += entries;
       return joined(contest);

@@ -41,14 +41,14 @@ export const statementsArea: Area = {
     );
     const tds = state((f) => f.get<TdsTable>("tds"));
 
-    api.session("getMyTransactions", transactionBody, ({ user, body }) => {
-      const rows = transactions().select(user.id, queryOf(body));
+    api.session("getMyTransactions", transactionBody, ({ user, body, wallets }) => {
+      const rows = transactions().select(user.id, queryOf(body), wallets);
       if (!rows) return badDate;
       return { status: 1, message: "Transactions", result: transactionPage(rows, body.page) };
     });
 
-    api.session("transactionDownload", transactionBody, ({ user, body }) => {
-      const rows = transactions().select(user.id, queryOf(body));
+    api.session("transactionDownload", transactionBody, ({ user, body, wallets }) => {
+      const rows = transactions().select(user.id, queryOf(body), wallets);
       if (!rows) return status(false, badDate.message);
       if (rows.length === 0) return status(false, "No transactions match this filter");
       return status(true, `Your statement of ${rows.length} transactions will be sent to ${user.email}`);

@@ -1,4 +1,5 @@
 import { paise, rupees } from "../../core/money";
+import { totalOf, type Wallets } from "../../core/wallets";
 
 /** A row of transactions.json: what happened, in the backend's own texts; newest first. */
 export interface TransactionRow {
@@ -23,9 +24,6 @@ export type TransactionTable = Record<string, TransactionRow[]>;
 
 export const perPage = 10;
 
-/** The balance before each user's oldest transaction. */
-const openingPaise = 2000_00;
-
 const dayMs = 86_400_000;
 // The service keeps India's dates.
 const istOffsetMs = 330 * 60_000;
@@ -35,6 +33,12 @@ export function dayText(at: number): string {
   const d = new Date(at + istOffsetMs);
   const two = (n: number) => String(n).padStart(2, "0");
   return `${two(d.getUTCDate())}-${two(d.getUTCMonth() + 1)}-${d.getUTCFullYear()}`;
+}
+
+/** "HH:mm" in India of a moment. */
+function timeText(at: number): string {
+  const d = new Date(at + istOffsetMs);
+  return `${String(d.getUTCHours()).padStart(2, "0")}:${String(d.getUTCMinutes()).padStart(2, "0")}`;
 }
 
 /** "dd-MM-yyyy" as a sortable number, or null for any other text. */
@@ -51,32 +55,90 @@ export interface TransactionQuery {
   type: string | null;
 }
 
-/** Each user's rows with the balance after each, as the reply writes them. */
-export class TransactionsState {
-  private readonly byUser = new Map<string, Array<Record<string, unknown> & { day: string; kind: string }>>();
+/** A row before its balance: the seeded history's or a move of the ledger's. */
+interface Entry {
+  id: number;
+  transaction_id: string;
+  transaction_type: string;
+  kind: string;
+  at: number;
+  time: string;
+  amountPaise: number;
+  direction: "add" | "deduct";
+  matchname: string | null;
+  challengename: string | null;
+  gst_refund_cons?: string;
+  gst_refund_add?: string;
+}
 
-  constructor(table: TransactionTable, now: number) {
-    for (const [user, rows] of Object.entries(table)) {
-      let balance = openingPaise;
-      const written = [...rows].reverse().map((row) => {
-        const amount = paise(row.amount);
-        balance += row.direction === "add" ? amount : -amount;
-        const day = dayText(now - row.daysAgo * dayMs);
-        return {
-          day,
-          kind: row.kind,
-          deduct_amount: row.direction === "deduct" ? row.amount : "0",
+/**
+ * Each user's transactions: the seeded history (transactions.json, before the stand-in started)
+ * and then every move of the one ledger since (`Wallets.note`). The balance after each row runs
+ * back from what the wallet holds now, so the newest row's is the account's.
+ */
+export class TransactionsState {
+  private readonly seeded: TransactionTable;
+
+  constructor(
+    table: TransactionTable,
+    private readonly startedAt: number,
+  ) {
+    this.seeded = table;
+  }
+
+  private entriesOf(userId: number, wallets: Wallets): Entry[] {
+    const history = (this.seeded[String(userId)] ?? []).map(
+      (row): Entry => ({
+        ...row,
+        at: this.startedAt - row.daysAgo * dayMs,
+        amountPaise: paise(row.amount),
+      }),
+    );
+    const moves = wallets.movesOf(userId).map(
+      (m, i): Entry => ({
+        id: 1_000_000 + i,
+        transaction_id: `TXN${userId}${String(i + 1).padStart(6, "0")}`,
+        transaction_type: m.type,
+        kind: m.kind,
+        at: m.at,
+        time: timeText(m.at),
+        amountPaise: m.amountPaise,
+        direction: m.direction,
+        matchname: m.matchname ?? null,
+        challengename: m.challengename ?? null,
+      }),
+    );
+    return [...moves.reverse(), ...history];
+  }
+
+  /** The rows a query selects, newest first; null when a date is not "dd-MM-yyyy". */
+  select(userId: number, q: TransactionQuery, wallets: Wallets): Record<string, unknown>[] | null {
+    const from = q.start === "" ? 0 : dayNumber(q.start);
+    const to = q.end === "" ? Number.MAX_SAFE_INTEGER : dayNumber(q.end);
+    if (from === null || to === null) return null;
+    const kind = q.type === "Affiliate Program" ? "Affiliate" : q.filterType;
+    let balance = totalOf(wallets.of(userId));
+    const written = this.entriesOf(userId, wallets).map((row) => {
+      const after = balance;
+      balance -= row.direction === "add" ? row.amountPaise : -row.amountPaise;
+      const day = dayText(row.at);
+      const amount = rupees(row.amountPaise);
+      return {
+        day,
+        kind: row.kind,
+        json: {
+          deduct_amount: row.direction === "deduct" ? amount : "0",
           transaction_id: row.transaction_id,
           date: day,
-          amount: row.amount,
+          amount,
           transaction_by: "wallet",
           created: `${day} ${row.time}`,
-          available: rupees(balance),
+          available: rupees(after),
           transaction_type: row.transaction_type,
           challengename: row.challengename,
           tour: null,
           matchname: row.matchname,
-          add_amount: row.direction === "add" ? row.amount : "0",
+          add_amount: row.direction === "add" ? amount : "0",
           paymentstatus: "success",
           teamname: null,
           username: null,
@@ -84,25 +146,16 @@ export class TransactionsState {
           transaction_date: day,
           gst_refund_cons: row.gst_refund_cons ?? "0",
           gst_refund_add: row.gst_refund_add ?? "0",
-        };
-      });
-      this.byUser.set(user, written.reverse());
-    }
-  }
-
-  /** The rows a query selects, newest first; null when a date is not "dd-MM-yyyy". */
-  select(userId: number, q: TransactionQuery): Record<string, unknown>[] | null {
-    const from = q.start === "" ? 0 : dayNumber(q.start);
-    const to = q.end === "" ? Number.MAX_SAFE_INTEGER : dayNumber(q.end);
-    if (from === null || to === null) return null;
-    const kind = q.type === "Affiliate Program" ? "Affiliate" : q.filterType;
-    return (this.byUser.get(String(userId)) ?? [])
+        } as Record<string, unknown>,
+      };
+    });
+    return written
       .filter((row) => kind === "All" || row.kind === kind)
       .filter((row) => {
         const day = dayNumber(row.day) ?? 0;
         return day >= from && day <= to;
       })
-      .map(({ day: _day, kind: _kind, ...json }) => json);
+      .map((row) => row.json);
   }
 }
 

@@ -2,14 +2,14 @@ import type { User } from "../../core/accounts";
 import type { Area } from "../../core/area";
 import { anyBody } from "../../core/bodies";
 import { rupees } from "../../core/money";
-import type { Wallet } from "../../core/wallets";
+import { totalOf, type Wallet } from "../../core/wallets";
 import { installAddCash } from "./addCash";
 import { installPayments } from "./payments";
 import { installWithdraw } from "./withdraw";
 
 /** The keys "mybalance" and the balance history of "userlevel" share. */
 function balanceJson(w: Wallet, user: User) {
-  const total = rupees(w.balance + w.winning + w.bonus);
+  const total = rupees(totalOf(w));
   return {
     total,
     balance: rupees(w.balance),

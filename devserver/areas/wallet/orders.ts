@@ -52,6 +52,12 @@ export class Orders {
     if (outcome === "success") {
       order.state = "paid";
       wallets.of(order.userId).balance += order.amountPaise;
+      wallets.note(order.userId, {
+        kind: "Deposit",
+        type: "Cash Added",
+        amountPaise: order.amountPaise,
+        direction: "add",
+      });
     } else if (outcome === "pending") {
       order.state = "pending";
     } else {

@@ -84,7 +84,15 @@ export function installWithdraw({ api, state }: AreaSetup): void {
       }
       if (amount > available) return { status: 0, message: "Insufficient Fund", result: null };
       if (affiliate) w.referralAffiliation = rupees(available - amount);
-      else w.winning -= amount;
+      else {
+        w.winning -= amount;
+        wallets.note(user.id, {
+          kind: "Withdraw",
+          type: "Withdraw Request",
+          amountPaise: amount,
+          direction: "deduct",
+        });
+      }
       return {
         status: 1,
         message: "Withdraw request",
@@ -105,13 +113,20 @@ export function installWithdraw({ api, state }: AreaSetup): void {
     if (amount > available) return { ok: false, message: "Please enter valid amount" };
     w.referralAffiliation = rupees(available - amount);
     w.balance += amount;
-    return { ok: true, message: "Amount transferred to your deposit wallet" };
+    return { ok: true, amount, message: "Amount transferred to your deposit wallet" };
   };
 
   // One path, two forms: the account pages send an ApiRequest body, the transfer screen the query form.
   api.session("affiliationTransfer", body({ amount: maybeText }), ({ user, query, body, wallets }) => {
     const w = wallets.of(user.id);
     const done = transfer(w, sentValue("amount", query, body));
+    if (done.ok && done.amount !== undefined)
+      wallets.note(user.id, {
+        kind: "Affiliate",
+        type: "Affiliate Transfer",
+        amountPaise: done.amount,
+        direction: "add",
+      });
     const reply = {
       status: done.ok ? 1 : 0,
       promo_id: null,
