@@ -19,7 +19,9 @@ export const teamEndpoints = {
   getPlayerList: withBody("api/auth/getplayerlist", matchRequestToJson, PlayerListResponse),
   createTeam: oncePerAction(withBody("api/auth/create-team", createTeamRequestToJson, CreateTeamResponse)),
   getTeamToShow: withBody("api/auth/getteamtoshow", teamPreviewRequestToJson, TeamPreviewResponse),
-  createPlayer: withBody("api/auth/create-player", createPlayerRequestToJson, CreatePlayerResponse),
+  createPlayer: oncePerAction(
+    withBody("api/auth/create-player", createPlayerRequestToJson, CreatePlayerResponse),
+  ),
   getMyJoinTeam: withBody("api/auth/myjointeam", matchRequestToJson, MyJoinTeamResponse),
   getMyPlayers: withBody("api/auth/my-players", matchRequestToJson, MyPlayersResponse),
   getPlayerFullInfo: withApiRequest("api/auth/playerfullinfo", PlayerInfoResponse),

@@ -1,9 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ContestModel } from "../../shared/models/ContestModel";
 import type { JoinCaller } from "../../shared/models/JoinContest";
 import type { MatchArgs } from "../../shared/models/MatchArgs";
-import { claimJoin, installJoinContest, releaseJoin } from "../../shared/navigation/joinContest";
+import { installJoinContest } from "../../shared/navigation/joinContest";
 import { ApiHarness } from "../../test/apiHarness";
+import { installSlowJoin } from "../../test/slowJoin";
 import { overlays } from "../../ui/common/overlays";
 import { CaptainSelectScreenState } from "./CaptainSelectScreenState";
 import { CreateTeamScreenState } from "./CreateTeamScreenState";
@@ -110,16 +111,7 @@ describe("saving the team", () => {
   });
 
   it("SAVE TEAM again while the saved team's join starts or runs posts nothing", async () => {
-    let started: () => void = () => {};
-    const flow = { isRunning: true };
-    onTestFinished(() => releaseJoin(flow));
-    installJoinContest(
-      () =>
-        new Promise<void>((resolve) => {
-          claimJoin(flow);
-          started = resolve;
-        }),
-    );
+    const { started } = installSlowJoin();
     const contest = ContestModel.parse({ id: 781, entryfee: "49", is_bonus: 1, multi_entry: 1 });
     const state = stacked(await pickedTeam({ contestToJoin: contest, fantasyType: 0 }));
     state.choose(true, 1);

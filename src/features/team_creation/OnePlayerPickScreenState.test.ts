@@ -4,6 +4,9 @@ import type { JoinCaller } from "../../shared/models/JoinContest";
 import type { MatchArgs } from "../../shared/models/MatchArgs";
 import { installJoinContest } from "../../shared/navigation/joinContest";
 import { ApiHarness } from "../../test/apiHarness";
+import { barLog } from "../../test/barLog";
+import { installSlowJoin } from "../../test/slowJoin";
+import { unknownOutcomeText } from "../../ui/screen/moneyMoves";
 import { OnePlayerPickScreenState } from "./OnePlayerPickScreenState";
 
 const eventually = <T>(check: () => T) => vi.waitFor(check, { timeout: 5000 });
@@ -25,6 +28,8 @@ async function pickScreen(extra: Partial<MatchArgs> = {}) {
   return { state, args };
 }
 const card = (state: OnePlayerPickScreenState, id: number) => state.players.find((p) => p.id === id)!;
+const savePath = "api/auth/create-player";
+const saves = () => h.server.control.calls.filter((c) => c.path === savePath);
 
 describe("the one-player pick", () => {
   it("starts with nothing picked, refuses CONTINUE without a pick, and saves the one picked", async () => {
@@ -89,5 +94,39 @@ describe("the one-player pick", () => {
     state.toggleSort();
     const points = state.players.map((p) => Number(p.series_points));
     expect(points).toEqual([...points].sort((a, b) => b - a));
+  });
+
+  it("CONTINUE again while the save runs, or while the saved pick's join starts or runs, posts nothing", async () => {
+    await h.reset({ user_token: "tok_seed_103", user_id: "103" });
+    const { started } = installSlowJoin();
+    const contest = ContestModel.parse({ id: 901, entryfee: "25", is_bonus: 0, multi_entry: 0 });
+    const { state } = await pickScreen({ contestToJoin: contest });
+    state.tapCard(card(state, 90002));
+    await Promise.all([state.onContinue(), state.onContinue()]);
+    // The join's code is still on its way, then its confirmation is up.
+    await state.onContinue();
+    started();
+    await state.onContinue();
+    expect([saves().length, h.toasts]).toEqual([1, ["Player saved"]]);
+  });
+
+  it("a save whose reply is lost says the outcome is unknown, and CONTINUE again is the same save", async () => {
+    await h.reset({ user_token: "tok_seed_103", user_id: "103" });
+    barLog.clear();
+    await h.fail(savePath, { kind: "lost" });
+    const { state } = await pickScreen();
+    state.tapCard(card(state, 90001));
+    await state.onContinue();
+    expect([barLog.shown().map((b) => b.message), h.navigator.stack.length]).toEqual([
+      [unknownOutcomeText],
+      2,
+    ]);
+    expect(state.saving.isLoading).toBe(false);
+    await state.onContinue();
+    // Without the same key the stand-in, which saved the first, would refuse the player as already created.
+    expect([h.toasts, h.navigator.stack.length]).toEqual([["Player saved"], 1]);
+    const keys = saves().map((c) => c.headers["idempotency-key"]);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
   });
 });

@@ -2,10 +2,11 @@ import { ApiClient } from "../../api/ApiClient";
 import { Session } from "../../session/Session";
 import type { ContestModel } from "../../shared/models/ContestModel";
 import type { MatchArgs } from "../../shared/models/MatchArgs";
-import { startJoinContest } from "../../shared/navigation/joinContest";
+import { isJoinUnderWay, startJoinContest } from "../../shared/navigation/joinContest";
 import { currentNavigator } from "../../shared/navigation/screens";
 import { Toast } from "../../ui/common/toast";
 import { ActionSlot, LoadSlot } from "../../ui/screen/loadState";
+import { tellIfOutcomeUnknown } from "../../ui/screen/moneyMoves";
 import { ScreenState } from "../../ui/screen/ScreenState";
 import type { PlayerModel } from "./models/PlayerModel";
 import type { PlayerListResponse } from "./models/playerList";
@@ -25,6 +26,8 @@ export class OnePlayerPickScreenState extends ScreenState {
   team1Page = 0;
   team2Page = 0;
   pickedPlayerId: number;
+  /** The saved pick's join is on its way to its confirmation. */
+  private joinStarting = false;
   /** The player list's refusal, drawn in its place. */
   get refusal(): string | null {
     return this.list.refusal;
@@ -117,6 +120,8 @@ export class OnePlayerPickScreenState extends ScreenState {
 
   /** "CONTINUE": the pick is saved; the join of a waiting contest is the contests area's and not called yet. */
   async onContinue(): Promise<void> {
+    // The saved pick's join runs: a second CONTINUE would post the same pick again.
+    if (this.joinStarting || isJoinUnderWay()) return;
     const refusal = pickContinueRefusal(this.pickedPlayerId);
     if (refusal) {
       void Toast.show(refusal);
@@ -127,6 +132,7 @@ export class OnePlayerPickScreenState extends ScreenState {
       slot: this.saving,
       loader: true,
     });
+    tellIfOutcomeUnknown(call);
     if (call.kind !== "loaded") return;
     const outcome = afterPickSave(call.value, this.contest, this.pickedPlayerId);
     if (outcome.toast) void Toast.show(outcome.toast);
@@ -137,13 +143,17 @@ export class OnePlayerPickScreenState extends ScreenState {
     if (outcome.kind === "join" && contest) {
       // The pick stays under the join flow until it reports back.
       const saved = { teamIds: "0", playerId: outcome.playerId };
+      this.joinStarting = true;
       void startJoinContest(
         joinCallerFor(args, contest, Session.userId, saved, (isJoined, referCode) => {
           void currentNavigator().pop();
           args.onTeamSaved?.();
           if (isJoined === 1) args.onContestJoined?.(isJoined, referCode);
         }),
-      );
+      ).finally(() => {
+        // From here the flow's own claim holds while it runs.
+        this.joinStarting = false;
+      });
       return;
     }
     void currentNavigator().pop();
