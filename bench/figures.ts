@@ -236,6 +236,7 @@ const boardRow = '[data-testid="board-update-host"] [data-testid="board-row"]';
 /** The host page's 1,000-row contest leaderboard; each tap pushes it a list with new points. */
 async function leaderboardUpdateMs(s: Sample): Promise<number> {
   await s.open("/__harness/", '[data-testid="harness"]', { prefs: loggedIn });
+  // Below the host page's fold, which scrolls as a document: the driver's click scrolls to it.
   await s.page.getByRole("button", { name: "Show the 1,000-row leaderboard" }).click();
   await s.page.locator(boardRow).first().waitFor({ state: "visible", timeout: 30_000 });
   return tapMs(s, '[data-testid="push-board-update"]');

@@ -15,8 +15,8 @@ import { quick } from "./pass";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const runs = quick ? 1 : Math.max(5, Number(process.env.BENCH_RUNS ?? 9));
-/** Only the figures whose name holds this text (`BENCH_ONLY`), for a look at one screen. */
-const only = process.env.BENCH_ONLY;
+/** Only the figures whose name holds one of these texts (`BENCH_ONLY`, split at "|"), for a look at one screen. */
+const only = process.env.BENCH_ONLY?.split("|");
 /** The machine's load as the run starts: on a shared machine, read the figures with it. */
 const load = loadavg().map((l) => l.toFixed(1));
 const appDist = join(root, "dist");
@@ -172,7 +172,7 @@ async function measure(figure: Figure): Promise<{ rows: Row[]; notes: string[] }
 
 try {
   for (const figure of figures) {
-    if (only && !figure.name.includes(only)) continue;
+    if (only && !only.some((text) => figure.name.includes(text))) continue;
     const started = Date.now();
     try {
       const taken = await measure(figure);

@@ -5,11 +5,13 @@ import type { Sample } from "./harness";
 
 /**
  * The centre of the first `selector` element (holding `text`, when given), scrolled into view when
- * it is not, once it is the element a touch there lands on (a screen may still be sliding in);
+ * it is not, once it is the element a touch there lands on and has kept its place for a frame (a
+ * screen may still be sliding in, a page still laying out);
  * throws when after 5 s something else would take the touch.
  */
 const aimScript = `async ({ selector, text }) => {
   const since = performance.now();
+  let last = null;
   for (;;) {
     // Long names carry zero-width spaces where they may break.
     const target = [...document.querySelectorAll(selector)].find(
@@ -25,7 +27,9 @@ const aimScript = `async ({ selector, text }) => {
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
       hit = document.elementFromPoint(x, y);
-      if (hit && (hit === target || target.contains(hit))) return { x, y };
+      // Where it stood a frame ago too: a page still laying out would move it from under the touch.
+      if (hit && (hit === target || target.contains(hit)) && last && last.x === x && last.y === y) return { x, y };
+      last = { x, y };
     }
     if (performance.now() - since > 5000) {
       if (!target) throw new Error("nothing to tap: " + selector + " " + (text || ""));

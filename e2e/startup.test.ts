@@ -82,6 +82,15 @@ test.describe("first screens as a page auditor reads them", () => {
   // A wider phone than the journeys' 390 x 844, where stretched pictures show.
   test.use({ viewport: { width: 412, height: 823 } });
 
+  test("the landing's picture keeps its proportions", async ({ page }) => {
+    const app = new AppHarness(page);
+    await app.reset();
+    await app.open();
+    const picture = new LandingPage(page).root.locator("img.landing-picture");
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(await stretchedPictures(page)).toEqual([]);
+  });
+
   test("the page is titled, pictures keep their proportions, the unselected sport labels are readable", async ({
     page,
   }) => {
