@@ -3,6 +3,7 @@ import { AadhaarAuthPage, captchaText, hubFromHarness, PanDetailsPage } from "./
 import { reviewScreen } from "./pages/screenReview";
 import { OtpRow } from "./pages/signIn";
 import { messageBars, paste, setStep } from "./pages/verification";
+import { WebPageScreenPage } from "./pages/webPage";
 import { expect, type Page, test } from "./standIn";
 
 test.beforeEach(async ({ page }) => {
@@ -23,13 +24,12 @@ test.describe("DigiLocker", () => {
     await hub.control("address").click();
     await hub.sheet.getByRole("button", { name: "Instant Verify with DigiLocker" }).click();
 
-    const web = page.getByTestId("web-page-screen");
-    await expect(web).toContainText("Aadhar Verification");
-    const flow = web.frameLocator("iframe");
-    await expect(flow.getByRole("heading", { name: "DigiLocker" })).toBeVisible();
-    await flow.getByRole("button", { name: "Allow" }).click();
+    const web = new WebPageScreenPage(page);
+    await expect(web.root).toContainText("Aadhar Verification");
+    await expect(web.frame.getByRole("heading", { name: "DigiLocker" })).toBeVisible();
+    await web.tap(web.frame.getByRole("button", { name: "Allow" }));
 
-    await expect(web).toBeHidden();
+    await expect(web.root).toBeHidden();
     await expect.poll(() => toasts(page)).toContain("Aadhaar Processed for Verification.");
     await expect(hub.control("address")).toHaveText("Under Review");
     await expect(hub.row("address")).toContainText("XXXX XXXX 9012");
@@ -49,21 +49,21 @@ test.describe("DigiLocker", () => {
       await hub.control("address").click();
       await hub.sheet.getByRole("button", { name: "Instant Verify with DigiLocker" }).click();
     };
-    const web = page.getByTestId("web-page-screen");
+    const web = new WebPageScreenPage(page);
     await start();
-    await web.frameLocator("iframe").getByRole("button", { name: "Deny" }).click();
-    await expect(web.frameLocator("iframe").getByText("Access denied")).toBeVisible();
-    await expect(web).toBeVisible();
+    await web.tap(web.frame.getByRole("button", { name: "Deny" }));
+    await expect(web.frame.getByText("Access denied")).toBeVisible();
+    await expect(web.root).toBeVisible();
     // Under a loaded machine a tap on Back just after the denied page loads is sometimes not taken
     // (seen in 2 of 4 full runs, never alone); tap again until the page has gone.
     await expect(async () => {
-      await web.getByRole("button", { name: "Back" }).click({ timeout: 2000 });
-      await expect(web).toBeHidden({ timeout: 2000 });
+      await web.back.click({ timeout: 2000 });
+      await expect(web.root).toBeHidden({ timeout: 2000 });
     }).toPass({ timeout: 15_000 });
     await expect(hub.control("address")).toHaveText("Rejected");
 
     await start();
-    await web.frameLocator("iframe").getByRole("button", { name: "Allow" }).click();
+    await web.tap(web.frame.getByRole("button", { name: "Allow" }));
     await expect(page.getByTestId("verify-done")).toBeVisible();
     await expect(hub.root).toBeHidden();
   });

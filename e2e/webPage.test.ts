@@ -15,7 +15,7 @@ test.describe("in-app web page", () => {
     await expect(web.frame.getByRole("heading", { name: "Page test" })).toBeVisible();
     await expect(web.loader).toHaveCount(0);
 
-    await web.frame.getByRole("button", { name: "Send a message" }).click();
+    await web.tap(web.frame.getByRole("button", { name: "Send a message" }));
     const toast = page.locator("ion-toast.app-snack-bar");
     await expect
       .poll(() => toast.evaluate((t: HTMLElement & { message?: string }) => t.message))
@@ -39,7 +39,7 @@ test.describe("in-app web page", () => {
     await harness.openOwnOriginPage.click();
     const web = new WebPageScreenPage(page);
     await expect(web.frame.getByRole("heading", { name: "Page test" })).toBeVisible();
-    await web.frame.getByRole("button", { name: "Read the app's storage" }).click();
+    await web.tap(web.frame.getByRole("button", { name: "Read the app's storage" }));
     await expect(web.frame.locator("#result")).toHaveText("out of reach");
     await web.frame.getByRole("button", { name: "Send a message" }).click();
     await page.waitForTimeout(300);
