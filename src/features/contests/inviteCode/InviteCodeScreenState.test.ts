@@ -66,13 +66,19 @@ describe("joining by invitation code", () => {
   it.each([
     ["FULL9302", "Sorry, this League is full! Please join another League."],
     ["ravi9301", "Invalid code."],
-  ])("the stand-in refuses %s", async (code, text) => {
-    const s = screen();
-    s.setCode(code);
-    await s.joinByCode();
-    expect(lastBar()).toBe(text);
-    expect(s.code).toBe(code);
-  });
+  ])(
+    "the stand-in refuses %s: the bar and the join's slot tell it, and the code stays to mend",
+    async (code, text) => {
+      const s = screen();
+      s.setCode(code);
+      await s.joinByCode();
+      expect([lastBar(), overlays.state.bars.length, s.joining.refusal]).toEqual([text, 1, text]);
+      expect(s.code).toBe(code);
+      s.setCode("RAVI9301");
+      await s.joinByCode();
+      expect(s.joining.isLoaded).toBe(true);
+    },
+  );
 
   it("sends the code as typed, and one team goes to the confirmation of the code's contest", async () => {
     const s = screen();

@@ -7,7 +7,7 @@ import { ActionSlot } from "../../../ui/screen/loadState";
 import { ScreenState } from "../../../ui/screen/ScreenState";
 import { teamJoinStep } from "../join/teamJoinStep";
 import { actOnCardJoin } from "../views/cardJoin";
-import { codeOutcome } from "./inviteOutcome";
+import { codeOutcome, codeRefusal } from "./inviteOutcome";
 
 export type InviteCodeArgs = RouteArgs["inviteCode"];
 
@@ -46,13 +46,16 @@ export class InviteCodeScreenState extends ScreenState {
       fantasy_type: String(matchArgs.fantasyType ?? 0),
       slotes_id: String(matchArgs.slotId ?? 0),
     };
-    const call = await this.run(() => new ApiClient().joinByCode(request), {
+    // A refusal is the result's outcome word in the bar; a success with another word does nothing.
+    const call = await this.runReplyOutcome(() => new ApiClient().joinByCode(request), {
       slot: this.joining,
       loader: true,
+      refusal: "bar",
+      accepts: (reply) => codeRefusal(reply) === null,
+      refusalText: codeRefusal,
     });
     if (call.kind !== "loaded") return;
     const outcome = codeOutcome(call.value);
-    if (outcome.kind === "refused") showErrorMessage(outcome.message);
     if (outcome.kind !== "opened") return;
     this.setState(() => {
       this.acting = true;

@@ -28,3 +28,9 @@ export function codeOutcome(reply: JoinByCodeResponse): CodeOutcome {
   if (word === null) return { kind: "refused", message: reply.message || somethingWrong };
   return { kind: "refused", message: refusals[word] ?? word };
 }
+
+/** The text a code's reply is refused with, or null when it opened a contest or does nothing. */
+export function codeRefusal(reply: JoinByCodeResponse): string | null {
+  const outcome = codeOutcome(reply);
+  return outcome.kind === "refused" ? outcome.message : null;
+}
