@@ -30,20 +30,48 @@ export function reloadFailedResources(): void {
   for (const link of root.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'))
     if (link.sheet === null) seen.add(link);
   for (const el of seen) {
-    if (!el.isConnected) continue;
+    if (!el.isConnected || asking.has(el as HTMLLinkElement)) continue;
     if (el instanceof HTMLImageElement) {
       const src = el.getAttribute("src");
       if (!src) continue;
       el.removeAttribute("src");
       el.setAttribute("src", src);
-    } else {
-      // A new element is fetched anew; the failed one goes once it is in.
-      const again = el.cloneNode() as HTMLLinkElement;
-      again.addEventListener("load", () => el.remove(), { once: true });
-      el.after(again);
-    }
+    } else reloadSheet(el);
   }
 }
+
+/**
+ * A new element is fetched anew; the failed one goes once it is in. A sheet that fails again is
+ * asked for again on its own, since the screen it styles may have opened meanwhile and nothing
+ * else would ask (the code's loader skips a sheet whose element is present).
+ */
+function reloadSheet(el: HTMLLinkElement, tries = 0): void {
+  const again = el.cloneNode() as HTMLLinkElement;
+  asking.add(el);
+  asking.add(again);
+  again.addEventListener("load", () => el.remove(), { once: true });
+  again.addEventListener(
+    "error",
+    () => {
+      failed.delete(again);
+      el.remove();
+      const next = () => {
+        window.removeEventListener("online", next);
+        clearTimeout(timer);
+        if (again.isConnected) reloadSheet(again, tries + 1);
+      };
+      window.addEventListener("online", next);
+      // While the device says it is online (the server away), every 2 s for a minute; then only when it comes online.
+      const timer = navigator.onLine && tries < sheetRetries ? setTimeout(next, 2000) : undefined;
+    },
+    { once: true },
+  );
+  el.after(again);
+}
+
+const sheetRetries = 30;
+// Sheets that ask again by themselves: a later retry of the screen leaves them to it.
+const asking = new WeakSet<HTMLLinkElement>();
 
 /**
  * Runs `attempt` when the connection comes back, and every `everyMs` while the device says it
