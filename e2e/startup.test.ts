@@ -22,6 +22,20 @@ test.describe("first screen", () => {
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   });
 
+  test("a logged-out start, its overlay layer fetched too, loads none of the lobby's screen code", async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on("requestfinished", (r) => fetched.push(new URL(r.url()).pathname));
+    const app = new AppHarness(page);
+    await app.reset();
+    await app.open();
+    await expect(new LandingPage(page).root).toBeVisible();
+    await expect.poll(() => fetched.some((f) => /\/OverlayViews-[^/]*\.js$/.test(f))).toBe(true);
+    await page.waitForTimeout(500);
+    expect(fetched.filter((f) => /\/assets\/lobby-(?!calls)[^/]*\.js$/.test(f))).toEqual([]);
+  });
+
   test("a web start, never asked for the push permission, shows no permission toast", async ({ page }) => {
     const app = new AppHarness(page);
     await app.reset();

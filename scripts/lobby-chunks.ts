@@ -8,11 +8,13 @@ const root = resolve(import.meta.dirname, "..");
 const at = (path: string) => resolve(root, path);
 
 // What either start loads before the lobby keeps its own chunks: the first screen's and the
-// splash's bytes stay as they are.
+// splash's bytes stay as they are, and the overlay layer, fetched once any first screen is
+// painted, brings no lobby code to the landing.
 const startModules = [
   "src/features/auth/LandingScreen.tsx",
   "src/features/profile/pushNotifications.ts",
   "src/features/matches/SplashScreen.tsx",
+  "src/ui/common/OverlayViews.tsx",
 ];
 // The lobby's early calls, then the rest of the lobby: both load on every logged-in start.
 const lobbyCalls = "src/features/matches/lobby/LobbyPrefetch.ts";
