@@ -118,7 +118,10 @@ function inspect(
  * and anything longer than 5 s (the banners' run of moves) go on. Runs in the page.
  */
 async function transitionsEnded(): Promise<void> {
-  const transitions = document.getAnimations().filter((a) => {
+  // The document's list leaves out what plays inside shadow roots: Ionic's overlays fade in there.
+  const roots: (Document | ShadowRoot)[] = [document];
+  for (const el of document.querySelectorAll("*")) if (el.shadowRoot) roots.push(el.shadowRoot);
+  const transitions = roots.flatMap((root) => root.getAnimations()).filter((a) => {
     const timing = a.effect?.getComputedTiming();
     return a.playState === "running" && Number(timing?.endTime ?? 0) <= 5000;
   });
