@@ -121,10 +121,12 @@ async function transitionsEnded(): Promise<void> {
   // The document's list leaves out what plays inside shadow roots: Ionic's overlays fade in there.
   const roots: (Document | ShadowRoot)[] = [document];
   for (const el of document.querySelectorAll("*")) if (el.shadowRoot) roots.push(el.shadowRoot);
-  const transitions = roots.flatMap((root) => root.getAnimations()).filter((a) => {
-    const timing = a.effect?.getComputedTiming();
-    return a.playState === "running" && Number(timing?.endTime ?? 0) <= 5000;
-  });
+  const transitions = roots
+    .flatMap((root) => root.getAnimations())
+    .filter((a) => {
+      const timing = a.effect?.getComputedTiming();
+      return a.playState === "running" && Number(timing?.endTime ?? 0) <= 5000;
+    });
   await Promise.all(transitions.map((a) => a.finished.catch(() => undefined)));
 }
 
