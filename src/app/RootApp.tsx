@@ -1,5 +1,6 @@
 import { defineCustomElement as defineIonApp } from "@ionic/core/components/ion-app.js";
 import { createElement, type ReactNode, useEffect, useState } from "react";
+import { afterFirstContentfulPaint } from "../platform/firstPaint";
 import type { Navigator } from "../shared/navigation/navigator";
 import { OverlayHost, preloadOverlayLayer } from "../ui/common/OverlayHost";
 import { RetryBoundary } from "../ui/common/retry/RetryBoundary";
@@ -34,14 +35,14 @@ defineIonApp();
 
 export function RootApp({ navigator }: { navigator: Navigator }): ReactNode {
   useEffect(() => {
-    // The task after the next animation frame runs once the first screen has been painted.
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => {
-        Toast.screenShown();
-        preloadOverlayLayer();
-      }),
-    );
-    return () => cancelAnimationFrame(frame);
+    // The task after the next animation frame runs once the first screen is on screen.
+    const frame = requestAnimationFrame(() => setTimeout(() => Toast.screenShown()));
+    // The overlay layer's fetch waits for the first content drawn: it must not compete with it.
+    const stopWaiting = afterFirstContentfulPaint(preloadOverlayLayer);
+    return () => {
+      cancelAnimationFrame(frame);
+      stopWaiting();
+    };
   }, []);
   return createElement(
     "ion-app",
