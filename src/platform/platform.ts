@@ -104,11 +104,14 @@ function defaults(): Platform {
     browser: deferredBrowser(web),
     appLinks: new CapacitorAppLinks(),
     sms: smsAutofillFor(device.platform()),
-    // The web build has no provider SDKs: the stand-in's pages play the providers there.
-    social: deferredSignIn(() =>
+    // The web build has no provider SDKs: the stand-in's pages play the providers there. Each
+    // branch is a loader of its own: two imports under one condition are folded by the minifier
+    // into one preload call, whose list of files then goes to another import of the build (the
+    // landing fetched the sandbox chat, and zod with it, at start).
+    social: deferredSignIn(
       web
-        ? import("./socialSignIn/sandboxSignIn").then((m) => m.sandboxSignIn())
-        : import("./socialSignIn/nativeSignIn").then((m) => m.nativeSignIn()),
+        ? () => import("./socialSignIn/sandboxSignIn").then((m) => m.sandboxSignIn())
+        : () => import("./socialSignIn/nativeSignIn").then((m) => m.nativeSignIn()),
     ),
     // Where a gateway has no SDK to run, the stand-in's payment page plays it.
     payments: deferredPayments(() =>
@@ -125,13 +128,15 @@ function defaults(): Platform {
     installedApps: new CapacitorInstalledApps(),
     share: new CapacitorShare(),
     urlLauncher: new CapacitorUrlLauncher(),
-    // The vendor's SDK runs on devices only: the stand-in's sandbox chat plays it on the web.
-    supportChat: deferred<SupportChatService>(() =>
+    // The vendor's SDK runs on devices only: the stand-in's sandbox chat plays it on the web
+    // (a loader for each branch, as above).
+    supportChat: deferred<SupportChatService>(
       web
-        ? import("./supportChat/sandboxSupportChat").then(
-            (m) => new m.SandboxSupportChat(Settings.supportChatSandboxUrl),
-          )
-        : import("./supportChat/nativeSupportChat").then((m) => new m.NativeSupportChat()),
+        ? () =>
+            import("./supportChat/sandboxSupportChat").then(
+              (m) => new m.SandboxSupportChat(Settings.supportChatSandboxUrl),
+            )
+        : () => import("./supportChat/nativeSupportChat").then((m) => new m.NativeSupportChat()),
     ),
   };
 }
