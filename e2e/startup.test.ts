@@ -1,3 +1,4 @@
+import { firstScreenBytes } from "../scripts/first-screen-bytes.mjs";
 import { AppHarness, startupToast } from "./pages/app";
 import { HomePage } from "./pages/home";
 import { LandingPage } from "./pages/landing";
@@ -22,7 +23,7 @@ test.describe("first screen", () => {
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   });
 
-  test("a logged-out start, its overlay layer fetched too, loads none of the lobby's screen code", async ({
+  test("a logged-out start fetches the landing's own code only: nothing of the lobby, of the overlay layer or of its Ionic components", async ({
     page,
   }) => {
     const fetched: string[] = [];
@@ -31,9 +32,13 @@ test.describe("first screen", () => {
     await app.reset();
     await app.open();
     await expect(new LandingPage(page).root).toBeVisible();
-    await expect.poll(() => fetched.some((f) => /\/OverlayViews-[^/]*\.js$/.test(f))).toBe(true);
-    await page.waitForTimeout(500);
-    expect(fetched.filter((f) => /\/assets\/lobby-(?!calls)[^/]*\.js$/.test(f))).toEqual([]);
+    await page.waitForLoadState("networkidle");
+    // What the budget counts as the first screen's, and the helpers ion-app itself loads once idle.
+    const own = new Set(firstScreenBytes().files.map((f) => `/${f}`));
+    const others = fetched.filter(
+      (f) => /\.(js|css)$/.test(f) && !own.has(f) && !/^\/assets\/p-[^/]*\.js$/.test(f),
+    );
+    expect(others).toEqual([]);
   });
 
   test("a web start, never asked for the push permission, shows no permission toast", async ({ page }) => {

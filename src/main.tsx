@@ -65,7 +65,7 @@ void main({
       }).render(
         // Development only: every view is mounted twice, so a state that cannot live again shows at once.
         <StrictMode>
-          <RootApp navigator={appNavigator} />
+          <RootApp navigator={appNavigator} overlaysLater={!isLoggedIn} />
         </StrictMode>,
       );
     });

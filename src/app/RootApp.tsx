@@ -33,17 +33,37 @@ function ResponsiveLayout({ children }: { children: ReactNode }): ReactNode {
 // overlays are overlay state drawn by OverlayHost.
 defineIonApp();
 
-export function RootApp({ navigator }: { navigator: Navigator }): ReactNode {
+/**
+ * `overlaysLater`: the first screen shows no overlay of its own (the landing), so the overlay
+ * layer's code, and Ionic's with it, is fetched once another screen is on the stack rather than
+ * as soon as the first screen is painted.
+ */
+export function RootApp({
+  navigator,
+  overlaysLater = false,
+}: {
+  navigator: Navigator;
+  overlaysLater?: boolean;
+}): ReactNode {
   useEffect(() => {
     // The task after the next animation frame runs once the first screen is on screen.
     const frame = requestAnimationFrame(() => setTimeout(() => Toast.screenShown()));
     // The overlay layer's fetch waits for the first content drawn: it must not compete with it.
-    const stopWaiting = afterFirstContentfulPaint(preloadOverlayLayer);
+    const stopWaiting = overlaysLater ? () => {} : afterFirstContentfulPaint(preloadOverlayLayer);
+    const first = navigator.stack[0];
+    const stopWatching = overlaysLater
+      ? navigator.subscribe(() => {
+          if (navigator.stack.length === 1 && navigator.stack[0] === first) return;
+          stopWatching?.();
+          preloadOverlayLayer();
+        })
+      : undefined;
     return () => {
       cancelAnimationFrame(frame);
       stopWaiting();
+      stopWatching?.();
     };
-  }, []);
+  }, [navigator, overlaysLater]);
   return createElement(
     "ion-app",
     null,
