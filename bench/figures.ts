@@ -1,4 +1,6 @@
-import { firstScreenBytes, startModules } from "../scripts/first-screen-bytes.mjs";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { firstScreenBytes, gzipSize, startModules } from "../scripts/first-screen-bytes.mjs";
 import type { Figure, Taken } from "./figure";
 import { type FirstScreen, median, type Sample } from "./harness";
 import { bareScreen, listedMatch, loggedIn, longListCard, oneDivPage, playerRow, splash } from "./marks";
@@ -194,7 +196,8 @@ let longestScrollTask = 0;
 
 // Ionic core's own chunks: ion-app loads its helpers (taps, focus, keyboard, input shims) at the
 // first idle moment, which on a page with nothing else to do falls between its first frame and
-// that frame's presentation, the paint's timestamp. They are no part of what the frame waited for.
+// that frame's presentation, the paint's timestamp. They are no part of what the frame waited for:
+// the figure leaves them out and the cross-check only notes them.
 const ionicIdleHelper = /^assets\/p-[^/]*\.js$/;
 
 /**
@@ -211,11 +214,14 @@ class BudgetCrossCheck {
   kb(r: FirstScreen, dist: string, modules: string[]): number {
     const counted = firstScreenBytes(dist, modules).files;
     this.samples++;
+    let idleBytes = 0;
     for (const f of r.files) {
-      if (!counted.includes(f)) this.uncounted.set(f, (this.uncounted.get(f) ?? 0) + 1);
+      if (counted.includes(f)) continue;
+      this.uncounted.set(f, (this.uncounted.get(f) ?? 0) + 1);
+      if (ionicIdleHelper.test(f)) idleBytes += gzipSize(readFileSync(join(dist, f)));
     }
     for (const f of counted) if (!r.files.includes(f)) this.overcounted.add(f);
-    return (r.jsBytes + r.cssBytes) / 1024;
+    return (r.jsBytes + r.cssBytes - idleBytes) / 1024;
   }
 
   check(): string[] {
