@@ -5,14 +5,15 @@ import type { Navigator } from "../shared/navigation/navigator";
 import { OverlayHost, preloadOverlayLayer } from "../ui/common/OverlayHost";
 import { RetryBoundary } from "../ui/common/retry/RetryBoundary";
 import { Toast } from "../ui/common/toast";
+import { viewportWidth } from "../ui/common/viewportSize";
 import { NavigatorView } from "../ui/navigation/NavigatorView";
 import { breakpointFor, layoutMaxWidth } from "./breakpoints";
 
 /** Wraps every page in the responsive layout: top-centred, never wider than the largest layout. */
 function ResponsiveLayout({ children }: { children: ReactNode }): ReactNode {
-  const [width, setWidth] = useState(() => window.innerWidth);
+  const [width, setWidth] = useState(viewportWidth);
   useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
+    const onResize = () => setWidth(viewportWidth());
     window.addEventListener("resize", onResize);
     return () => window.removeEventListener("resize", onResize);
   }, []);

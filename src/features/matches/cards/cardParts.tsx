@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, type SyntheticEvent, useLayoutEffec
 import { AppUtils, TextUtils } from "../../../app/AppUtils";
 import { argbToCss } from "../../../shared/AppConstants";
 import { SeenText } from "../../../ui/common/seenText";
+import { viewportWidth } from "../../../ui/common/viewportSize";
 import { useScreenShown } from "../../../ui/navigation/screenShown";
 import { AppImages } from "../../../ui/theme/AppImages";
 import type { MatchModel } from "../models/MatchModel";
@@ -15,7 +16,7 @@ export const cardImages = {
 
 /** The lobby's screen-width rule for where the title sits, on the scale from −1 (left) to 1 (right). */
 export function titleAlignment(lineup: number | null, divisor: number): number {
-  return lineup === 1 ? window.innerWidth / 100 / divisor : window.innerWidth / 100 / 1000;
+  return lineup === 1 ? viewportWidth() / 100 / divisor : viewportWidth() / 100 / 1000;
 }
 
 /** A one-line text placed at an alignment across the free width, cut with an ellipsis. */

@@ -1,11 +1,16 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakePlatform } from "../../../platform/fakes";
 import { installPlatform } from "../../../platform/platform";
 import { resetPrefsStore } from "../../../session/Prefs";
+import { Navigator } from "../../../shared/navigation/navigator";
 import { matchOf } from "../../../test/matchFixture";
 import { RouteMocks } from "../../../test/routeMocks";
+import { RouteOnTopContext } from "../../../ui/navigation/screenShown";
+import { HomeScreenState } from "../HomeScreenState";
+import { HomeTabContent } from "../home/HomeTabContent";
 import { HomeMyMatchCard } from "./HomeMyMatchCard";
 import { MatchCard } from "./MatchCard";
 import { MyMatchCard } from "./MyMatchCard";
@@ -116,5 +121,37 @@ describe("a user's match card", () => {
     expect(finished.container.textContent).toContain("YOU WON: ₹90");
     expect(finished.getByText("Lineups out")).toBeTruthy();
     expect(finished.queryByTestId("card-countdown")).toBeNull();
+  });
+});
+
+function listedLobby(): HomeScreenState {
+  const state = new HomeScreenState({}, new Navigator({ wait: async () => {} }));
+  state.upcomingMatches = Array.from({ length: 9 }, (_, i) => matchOf({ matchkey: `M${i}` }, 3600));
+  state.myMatches = [matchOf({ matchkey: "OWN1" }, 3600), matchOf({ matchkey: "OWN2" }, 3600)];
+  return state;
+}
+
+const tab = (state: HomeScreenState, onTop: boolean): ReactNode => (
+  <RouteOnTopContext.Provider value={onTop}>
+    <HomeTabContent state={state} />
+  </RouteOnTopContext.Provider>
+);
+
+describe("the Home tab drawn beneath another screen", () => {
+  it("builds the first screen's cards only, and the rest once it has been uncovered and painted", () => {
+    const state = listedLobby();
+    const { container, getAllByTestId, rerender } = render(tab(state, false));
+    const drawn = () => ({
+      cards: getAllByTestId("match-card").length,
+      ownPages: container.querySelectorAll(".my-matches-strip-page").length,
+      refresher: container.querySelector("ion-refresher") !== null,
+    });
+    expect(drawn()).toEqual({ cards: 4, ownPages: 1, refresher: false });
+    // Covered, however long: nothing more is built.
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(drawn().cards).toBe(4);
+    rerender(tab(state, true));
+    act(() => void vi.advanceTimersByTime(100));
+    expect(drawn()).toEqual({ cards: 9, ownPages: 2, refresher: true });
   });
 });

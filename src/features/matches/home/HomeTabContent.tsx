@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
 import { Content, Refresher } from "../../../ui/common/ionicElements";
 import { LoadFailedView } from "../../../ui/common/loadFailed/LoadFailedView";
+import { useAfterShownPaint } from "../../../ui/common/placeholders/useAfterPaint";
+import { viewportHeight } from "../../../ui/common/viewportSize";
 import { HomeMyMatchCard } from "../cards/HomeMyMatchCard";
 import { MatchCardShimmer } from "../cards/MatchCardShimmer";
 import { UpcomingMatchCard } from "../cards/UpcomingMatchCard";
@@ -15,7 +17,20 @@ export const emptyTexts = {
 
 const forwardIcon = "assets/images/ic_forward.webp";
 
-function MyMatchesStrip({ state }: { state: HomeScreenState }): ReactNode {
+/** A match card's height with its gap. */
+const cardPitch = 123;
+
+/**
+ * The cards a phone shows at first: the list starts about half way down, below the app bar, the
+ * tabs, My Matches and the banners. The rest are drawn once the lobby has been seen.
+ */
+function firstScreenCards(screenHeight: number): number {
+  return Math.max(1, Math.ceil(screenHeight / 2 / cardPitch));
+}
+
+function MyMatchesStrip({ state, all }: { state: HomeScreenState; all: boolean }): ReactNode {
+  // One page shows at a time: the others wait until the lobby has been seen.
+  const matches = all ? state.myMatches : state.myMatches.slice(0, 1);
   return (
     <section className="my-matches-strip" data-testid="my-matches-strip">
       <div className="my-matches-head">
@@ -29,7 +44,7 @@ function MyMatchesStrip({ state }: { state: HomeScreenState }): ReactNode {
         <MatchCardShimmer />
       ) : (
         <div className="my-matches-pager">
-          {state.myMatches.map((match, i) => (
+          {matches.map((match, i) => (
             <div className="my-matches-strip-page" key={match.matchkey ?? i}>
               <HomeMyMatchCard match={match} />
             </div>
@@ -53,16 +68,22 @@ function EmptyMatches({ sportKey }: { sportKey: string | null }): ReactNode {
 /** The Home tab: the user's matches, the banners, and the selected sport's upcoming matches. */
 export function HomeTabContent({ state }: { state: HomeScreenState }): ReactNode {
   const matches = state.upcomingMatches;
+  // Drawn beneath the splash, the lobby builds what its first screen shows; the cards below it, the
+  // strip's other pages and the pull to refresh (seen only once pulled) come after it is uncovered.
+  const all = useAfterShownPaint();
+  const listed = all ? matches : matches.slice(0, firstScreenCards(viewportHeight()));
   return (
     <Content className="home-content" testId="home-tab">
-      <Refresher onRefresh={(refresh) => void state.onPullToRefresh().then(() => refresh.complete())} />
-      {state.myMatches.length > 0 && <MyMatchesStrip state={state} />}
+      {all && (
+        <Refresher onRefresh={(refresh) => void state.onPullToRefresh().then(() => refresh.complete())} />
+      )}
+      {state.myMatches.length > 0 && <MyMatchesStrip state={state} all={all} />}
       <BannerCarousel banners={state.config.banners} onTap={(i) => state.config.onBannerTap(i)} />
       {matches.length > 0 && <h2 className="home-heading">Upcoming Matches</h2>}
       <div className="home-list-stack">
         {matches.length > 0 ? (
           <div className="home-match-list" data-testid="match-list">
-            {matches.map((match, i) => (
+            {listed.map((match, i) => (
               <UpcomingMatchCard
                 key={match.matchkey ?? i}
                 match={match}

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { useScreenShown } from "../../navigation/screenShown";
+import { viewportWidth } from "../viewportSize";
 import { AutoScrollTextState, gapFactor, type Looper } from "./autoScroll";
 
 /** A transform animation of the strip: the compositor plays it, the main thread does nothing. */
@@ -33,7 +34,7 @@ export function AutoScrollText({ text, style }: { text: string; style?: CSSPrope
   const copy = useRef<HTMLSpanElement>(null);
   const [state, setState] = useState<AutoScrollTextState | null>(null);
   const screenShown = useScreenShown();
-  const gap = gapFactor * window.innerWidth;
+  const gap = gapFactor * viewportWidth();
 
   useEffect(() => {
     const v = viewport.current;
@@ -49,7 +50,7 @@ export function AutoScrollText({ text, style }: { text: string; style?: CSSPrope
     ) {
       return;
     }
-    const scroll = new AutoScrollTextState(stripLooper(s), window.innerWidth);
+    const scroll = new AutoScrollTextState(stripLooper(s), viewportWidth());
     // The widths arrive after a layout that changed them (a new text, a resize, shown again
     // after display: none), never by reading the layout on a timer.
     let textWidth = 0;
