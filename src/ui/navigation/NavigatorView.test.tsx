@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "../../shared/navigation/navigator";
-import { NavigatorView } from "./NavigatorView";
+import { NavigatorView, useAfterSlide } from "./NavigatorView";
 
 const Lobby = () => <button type="button">Play</button>;
 
@@ -61,5 +61,37 @@ describe("a change of the stack", () => {
     act(() => void nav.showPrepared(id));
     act(() => void nav.pop());
     expect(drawn).toEqual(afterPrepare);
+  });
+});
+
+const Below = () => (useAfterSlide() ? <p>below the fold</p> : null);
+
+describe("what waits for a screen to slide in", () => {
+  afterEach(cleanup);
+
+  it("comes a painted frame after the slide ends, and never while it runs", async () => {
+    vi.useFakeTimers();
+    try {
+      const nav = new Navigator({ wait: async () => {} });
+      nav.setRoot(() => <div />);
+      render(<NavigatorView navigator={nav} />);
+      let end = () => {};
+      act(() => {
+        nav.trackSlide(new Promise<void>((r) => (end = r)));
+        void nav.push(() => <Below />);
+      });
+      const frameAndTask = async () => {
+        await act(() => vi.advanceTimersToNextFrame());
+        await act(() => vi.runOnlyPendingTimers());
+      };
+      await frameAndTask();
+      expect(screen.queryByText("below the fold")).toBeNull();
+      await act(async () => end());
+      expect(screen.queryByText("below the fold")).toBeNull();
+      await frameAndTask();
+      expect(screen.getByText("below the fold")).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

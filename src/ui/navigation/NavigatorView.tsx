@@ -83,6 +83,40 @@ export function useBackOnTop(onBack: () => void): void {
   }, [nav, routeId, onBack]);
 }
 
+/**
+ * False until the calling view's screen has slid in and a frame has been painted after that:
+ * what lies below the fold waits for it, so it neither delays the frame the slide starts with nor
+ * the one it ends with. Outside a navigator, or with nothing sliding, it waits for one painted frame.
+ */
+export function useAfterSlide(): boolean {
+  const nav = useContext(NavigatorContext);
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (settled) return;
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const afterFrame = () => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => setSettled(true));
+      });
+    };
+    let unsubscribe = () => {};
+    if (nav?.moving) {
+      unsubscribe = nav.subscribe(() => {
+        if (nav.moving) return;
+        unsubscribe();
+        afterFrame();
+      });
+    } else afterFrame();
+    return () => {
+      unsubscribe();
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [nav, settled]);
+  return settled;
+}
+
 /** The calling screen's page storage; outside a navigator, one store per view. */
 export function usePageStorage(): Map<string, unknown> {
   const nav = useContext(NavigatorContext);
@@ -100,13 +134,32 @@ const RouteBody = memo(function RouteBody({ route }: { route: Route }): ReactNod
 });
 
 /**
+ * A route's slide in or out: its own animation of that name, found once the next frame begins
+ * (reading the animations at once would force a style pass of the screen being built, which the
+ * screen's first render then invalidates again). A route that does not slide ends it there.
+ */
+function slideOf(el: Element, name: string): Promise<unknown> {
+  return new Promise<Animation | undefined>((resolve) => {
+    requestAnimationFrame(() =>
+      resolve(el.getAnimations().find((a) => (a as CSSAnimation).animationName === name)),
+    );
+  }).then((slide) => slide?.finished);
+}
+
+/** The slide each route class starts. */
+const slides: ReadonlyArray<[className: string, animation: string]> = [
+  ["app-route-pushed", "app-route-in"],
+  ["app-route-leaving", "app-route-out"],
+];
+
+/**
  * Counts each screen's slide in or out with the navigator until the animation ends (or is cut
  * short), and lays the shield over the stack meanwhile: a tap during a slide reaches no screen.
  */
 function useSlideShield(navigator: Navigator, routes: readonly Route[]) {
   const stack = useRef<HTMLDivElement>(null);
   const shield = useRef<HTMLDivElement>(null);
-  const counted = useRef(new WeakSet<Animation>());
+  const counted = useRef(new WeakMap<Element, Set<string>>());
   useLayoutEffect(
     () =>
       navigator.subscribe(() => {
@@ -114,15 +167,18 @@ function useSlideShield(navigator: Navigator, routes: readonly Route[]) {
       }),
     [navigator],
   );
-  // Before the paint, as the stack changed: the slides begin with the frame that shows them.
+  // Before the paint, as the stack changed: the shield is on from the frame that shows a slide.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each change of the stack
   useLayoutEffect(() => {
     for (const el of stack.current?.children ?? []) {
       if (!el.classList.contains("app-route") || typeof el.getAnimations !== "function") continue;
-      for (const slide of el.getAnimations()) {
-        if (counted.current.has(slide)) continue;
-        counted.current.add(slide);
-        navigator.trackSlide(slide.finished);
+      for (const [className, animation] of slides) {
+        if (!el.classList.contains(className)) continue;
+        const seen = counted.current.get(el) ?? new Set<string>();
+        if (seen.has(animation)) continue;
+        seen.add(animation);
+        counted.current.set(el, seen);
+        navigator.trackSlide(slideOf(el, animation));
       }
     }
   }, [navigator, routes]);

@@ -1,8 +1,9 @@
-import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { IonContent } from "@ionic/react";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { MatchCountdownHeader } from "../../../ui/common/countdown/MatchCountdownHeader";
 import { LoadFailedView } from "../../../ui/common/loadFailed/LoadFailedView";
-import { useBackHandler } from "../../../ui/navigation/NavigatorView";
+import { PullToReload } from "../../../ui/common/pullToReload/PullToReload";
+import { useAfterSlide, useBackHandler } from "../../../ui/navigation/NavigatorView";
 import { useScreenState } from "../../../ui/screen/ScreenState";
 import { AppImages } from "../../../ui/theme/AppImages";
 import { ContestCardShimmer } from "../views/ContestSheets";
@@ -37,6 +38,18 @@ function SortBar({ state }: { state: ContestListScreenState }): ReactNode {
   );
 }
 
+/** The load's placeholder cards; their sweep waits until the screen has slid in. */
+function ListPlaceholders(): ReactNode {
+  const settled = useAfterSlide();
+  return (
+    <div data-testid="contest-list-loading" className={settled ? undefined : "shimmer-still"}>
+      {shimmerKeys.map((k) => (
+        <ContestCardShimmer key={k} />
+      ))}
+    </div>
+  );
+}
+
 function ListArea({ state }: { state: ContestListScreenState }): ReactNode {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const content = useCallback((el: HTMLIonContentElement | null) => {
@@ -53,22 +66,9 @@ function ListArea({ state }: { state: ContestListScreenState }): ReactNode {
   // cards are drawn in the reply's first render.
   return (
     <IonContent className="contest-list-area" ref={content}>
-      <IonRefresher
-        slot="fixed"
-        pullMin={40}
-        onIonRefresh={(e) => {
-          state.onRefresh();
-          void e.detail.complete();
-        }}
-      >
-        <IonRefresherContent refreshingSpinner="circular" />
-      </IonRefresher>
+      <PullToReload onReload={() => state.onRefresh()} />
       {loading ? (
-        <div data-testid="contest-list-loading">
-          {shimmerKeys.map((k) => (
-            <ContestCardShimmer key={k} />
-          ))}
-        </div>
+        <ListPlaceholders />
       ) : (
         <ContestRows contests={state.contests} host={state.host} scroller={scroller} />
       )}

@@ -1,11 +1,13 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { memo, type ReactNode } from "react";
 import type { ContestModel } from "../../../shared/models/ContestModel";
-import { useAfterPaint } from "../../../ui/common/placeholders/useAfterPaint";
+import { useAfterSlide } from "../../../ui/navigation/NavigatorView";
 import { ContestCard } from "../views/ContestCard";
 import type { CardHost } from "../views/cardJoin";
 
-const estimatedCardHeight = 150;
+// A standard card on a phone, margin included: a first render whose measures match its estimates
+// is not drawn again for them.
+const estimatedCardHeight = 170;
 
 // A scroll re-renders the window; cards already in it stay as they are.
 const Card = memo(ContestCard);
@@ -20,14 +22,14 @@ export function ContestRows({
   host: CardHost;
   scroller: HTMLElement | null;
 }): ReactNode {
-  const painted = useAfterPaint();
+  const settled = useAfterSlide();
   const rows = useVirtualizer({
     count: contests.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimatedCardHeight,
     getItemKey: (i) => contests[i]?.id ?? i,
-    // The first frame draws the cards that fit, the few beyond come after it.
-    overscan: painted ? 4 : 0,
+    // The first render draws the cards that fit, the few beyond come once the screen has slid in.
+    overscan: settled ? 4 : 0,
     // A scroll renders with the next frame instead of inside the scroll event.
     useFlushSync: false,
   });

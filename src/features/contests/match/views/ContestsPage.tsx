@@ -1,9 +1,10 @@
-import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { IonContent } from "@ionic/react";
 import type { ReactNode } from "react";
 import type { ContestModel } from "../../../../shared/models/ContestModel";
 import { LoadFailedView } from "../../../../ui/common/loadFailed/LoadFailedView";
 import { ShimmerPlaceholder } from "../../../../ui/common/placeholders/Shimmer";
-import { useAfterPaint } from "../../../../ui/common/placeholders/useAfterPaint";
+import { PullToReload } from "../../../../ui/common/pullToReload/PullToReload";
+import { useAfterSlide } from "../../../../ui/navigation/NavigatorView";
 import type { ContestCategory } from "../../models/contestReplies";
 import { ContestCard } from "../../views/ContestCard";
 import { ContestCardShimmer } from "../../views/ContestSheets";
@@ -11,7 +12,7 @@ import type { MatchContestsScreenState } from "../MatchContestsScreenState";
 
 const shownPerCategory = 3;
 const skeletonKeys = Array.from({ length: 20 }, (_, i) => `s${i}`);
-/** The skeleton rows a phone's screen shows; the others come after the first frame. */
+/** The skeleton rows a phone's screen shows; the others come once the screen has slid in. */
 const skeletonRowsOnScreen = 3;
 
 function CategorySection({
@@ -56,9 +57,9 @@ function CategorySection({
 }
 
 export function ContestsSkeletons(): ReactNode {
-  const all = useAfterPaint();
+  const all = useAfterSlide();
   return (
-    <div className="match-contests-skeletons" data-testid="contests-skeleton">
+    <div className={`match-contests-skeletons${all ? "" : " shimmer-still"}`} data-testid="contests-skeleton">
       {(all ? skeletonKeys : skeletonKeys.slice(0, skeletonRowsOnScreen)).map((key) => (
         <div key={key}>
           <div className="match-contests-category-head">
@@ -98,16 +99,7 @@ export function ContestsPage({ state }: { state: MatchContestsScreenState }): Re
     );
   return (
     <IonContent className="match-contests-scroll">
-      <IonRefresher
-        slot="fixed"
-        pullMin={40}
-        onIonRefresh={(e) => {
-          void state.loadCategories();
-          void e.detail.complete();
-        }}
-      >
-        <IonRefresherContent refreshingSpinner="circular" />
-      </IonRefresher>
+      <PullToReload onReload={() => void state.loadCategories()} />
       <div className="match-contests-page" data-testid="contests-page">
         <div className="match-contests-sortbar">
           <span>Sort by</span>

@@ -46,15 +46,18 @@ describe("the third page's icon", () => {
 });
 
 describe("the contests skeleton", () => {
-  it("draws the rows that fit the screen in its first frame and all 20 once that frame has been painted", async () => {
+  it("draws the rows that fit the screen, still, in its first frame, and all 20 sweeping once that frame has been painted", async () => {
     vi.useFakeTimers();
     try {
       const { getByTestId } = render(<ContestsSkeletons />);
-      const rows = () => getByTestId("contests-skeleton").children.length;
-      expect(rows()).toBe(3);
+      const drawn = () => {
+        const skeleton = getByTestId("contests-skeleton");
+        return [skeleton.children.length, skeleton.classList.contains("shimmer-still")];
+      };
+      expect(drawn()).toEqual([3, true]);
       await act(() => vi.advanceTimersToNextFrame());
       await act(() => vi.runOnlyPendingTimers());
-      expect(rows()).toBe(20);
+      expect(drawn()).toEqual([20, false]);
     } finally {
       vi.useRealTimers();
     }
