@@ -1,4 +1,6 @@
-import type { ToastOptions } from "@ionic/core/components";
+// A named import of Ionic's barrel, this module itself loading on first use: a dynamic import of
+// the barrel keeps all of its exports, and they went to the chunk that holds it, the entry.
+import { type ToastOptions, toastController } from "@ionic/core/components";
 import type { Navigator } from "../../shared/navigation/navigator";
 import { currentNavigator } from "../../shared/navigation/screens";
 import { screenPainted } from "./screenPainted";
@@ -37,10 +39,7 @@ export async function presentIonicToast(options: ToastOptions): Promise<void> {
     screenGone = true;
     void toast?.dismiss();
   });
-  const [{ toastController }, { defineCustomElement }] = await Promise.all([
-    import("@ionic/core/components"),
-    import("@ionic/core/components/ion-toast.js"),
-  ]);
+  const { defineCustomElement } = await import("@ionic/core/components/ion-toast.js");
   defineCustomElement();
   const anchor = options.position === "bottom" ? toastAnchor() : undefined;
   toast = await toastController.create(anchor ? { positionAnchor: anchor, ...options } : options);
@@ -61,7 +60,5 @@ export function toastAnchor(root: ParentNode = document): HTMLElement | undefine
 
 /** Loads the toast's code ahead of its first use, so a connection lost then cannot keep it from showing. */
 export function preloadIonicToast(): Promise<unknown> {
-  return Promise.all([import("@ionic/core/components"), import("@ionic/core/components/ion-toast.js")]).catch(
-    () => undefined,
-  );
+  return import("@ionic/core/components/ion-toast.js").catch(() => undefined);
 }

@@ -1,3 +1,6 @@
+// A named import of Ionic's barrel, this module itself loading on first use: a dynamic import of
+// the barrel keeps all of its exports, and they went to the chunk that holds it, the entry.
+import { loadingController } from "@ionic/core/components";
 import { argbToCss } from "../../../shared/AppConstants";
 import type { Presented } from "./presence";
 import "./loader.css";
@@ -24,10 +27,7 @@ export async function presentIonicLoader({
   color: number;
   ios: boolean;
 }): Promise<Presented> {
-  const [{ loadingController }, { defineCustomElement }] = await Promise.all([
-    import("@ionic/core/components"),
-    import("@ionic/core/components/ion-loading.js"),
-  ]);
+  const { defineCustomElement } = await import("@ionic/core/components/ion-loading.js");
   defineCustomElement();
   const focus = followFocus();
   const loading = await loadingController.create({
