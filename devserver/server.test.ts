@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { mediaCaching } from "./areas/pages";
 import { longLived } from "./core/hosting";
 import { testStandIn } from "./core/testClient";
 import { createDevServer } from "./server";
@@ -38,7 +39,12 @@ describe("stand-in backend", () => {
     expect(pictures.length).toBeGreaterThan(1);
     for (const picture of pictures) {
       const res = await get(server().url, picture);
-      expect([picture, res.status, res.headers.get("content-type")]).toEqual([picture, 200, "image/webp"]);
+      expect([
+        picture,
+        res.status,
+        res.headers.get("content-type"),
+        res.headers.get("cache-control"),
+      ]).toEqual([picture, 200, "image/webp", mediaCaching]);
       // RIFF....WEBP
       expect(
         Buffer.from(await res.arrayBuffer())

@@ -57,8 +57,11 @@ const standIn = join(src, "standin");
 const standInOut = "devserver/media";
 mkdirSync(standInOut, { recursive: true });
 const standInPictures = readdirSync(standIn).filter((f) => f.endsWith(".svg"));
+// Banners are drawn at 1200 x 200 and shown about 360 px wide: served at twice that, as a host
+// serves a picture for phone screens, not at the drawing's size.
+const standInDensity = (f) => (f.startsWith("banner-") ? 72 * 0.6 : 72);
 for (const f of standInPictures) {
-  const webp = await sharp(readFileSync(join(standIn, f)), { density: 72 })
+  const webp = await sharp(readFileSync(join(standIn, f)), { density: standInDensity(f) })
     .webp({ quality: 82 })
     .toBuffer();
   writeFileSync(join(standInOut, f.replace(/\.svg$/, ".webp")), webp);

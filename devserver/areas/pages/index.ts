@@ -5,6 +5,8 @@ import type { Area } from "../../core/area";
 
 const mediaDir = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "media");
 
+export const mediaCaching = "public, max-age=604800";
+
 const titles: Record<string, string> = {
   "privacy-policy": "Privacy Policy",
   "terms-conditions": "Terms & Conditions",
@@ -52,7 +54,10 @@ export const pagesArea: Area = {
       const name = params.name ?? "";
       if (!/^[a-z0-9-]+\.webp$/.test(name)) return reply.code(404).send();
       const picture = await readFile(join(mediaDir, name)).catch(() => null);
-      return picture ? reply.type("image/webp").send(picture) : reply.code(404).send();
+      // Kept a week, as a media host would keep its pictures.
+      return picture
+        ? reply.type("image/webp").header("cache-control", mediaCaching).send(picture)
+        : reply.code(404).send();
     });
 
     api.raw({ method: "GET", url: "app/:slug" }, ({ params, reply }) => {

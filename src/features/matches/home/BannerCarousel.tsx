@@ -145,7 +145,14 @@ export function BannerCarousel({
           onClick={() => onTap(index)}
           data-testid="banner"
         >
-          {banner.image ? <img src={banner.image} alt="" /> : null}
+          {banner.image ? (
+            // The first page is the lobby's largest picture in view; the others are off to the side.
+            <img
+              src={banner.image}
+              alt=""
+              {...(index === 0 ? { fetchPriority: "high" } : { loading: "lazy" })}
+            />
+          ) : null}
         </button>
       ))}
     </div>

@@ -38,6 +38,27 @@ describe("the lobby's calls made while the splash waits", () => {
     state.dispose();
   });
 
+  it("ask for the first banner's picture, at high priority, as soon as the configuration names it", async () => {
+    const asked: { src: string; fetchPriority: string }[] = [];
+    vi.stubGlobal(
+      "Image",
+      class {
+        fetchPriority = "auto";
+        set src(src: string) {
+          asked.push({ src, fetchPriority: this.fetchPriority });
+        }
+      },
+    );
+    await h.control("hold", { path: "api/auth/getmatchlist" });
+    LobbyPrefetch.start();
+    await eventually(() => expect(paths()).toHaveLength(3));
+    expect(asked).toEqual([
+      { src: expect.stringMatching(/\/media\/banner-addcash\.webp$/), fetchPriority: "high" },
+    ]);
+    await h.control("release", { path: "api/auth/getmatchlist" });
+    vi.unstubAllGlobals();
+  });
+
   it("are done once they have answered, not once they went out", async () => {
     await h.control("hold", { path: "api/auth/getmatchlist" });
     let done = false;

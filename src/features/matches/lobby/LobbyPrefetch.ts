@@ -26,6 +26,19 @@ function send<K extends EarlyCall>(name: K, request: ApiRequest): Made {
   return { body: bodyOf(request), reply };
 }
 
+/**
+ * The first banner's picture, asked for at once and first: it is the largest thing the lobby's first
+ * screen paints, and its address is known only from this reply. The carousel's picture then finds it
+ * loaded (or on its way) instead of asking once the lobby is drawn.
+ */
+function fetchFirstBanner(reply: AppConfigBannersResponse): void {
+  const src = reply.result?.[0]?.image;
+  if (!src || typeof Image === "undefined") return;
+  const picture = new Image();
+  picture.fetchPriority = "high";
+  picture.src = src;
+}
+
 const configRequest = () => new ApiRequest({ user_id: Session.userId, fcmToken: "" });
 
 /**
@@ -49,6 +62,7 @@ export const LobbyPrefetch = {
     const list = config.then(async (made) => {
       const reply = (await made?.reply.catch(() => null)) as AppConfigBannersResponse | null | undefined;
       if (!reply || !isSuccess(reply)) return null;
+      fetchFirstBanner(reply);
       const sportKey = reply.visible_sports?.[0]?.sport_key ?? null;
       return send("getMatchList", new ApiRequest({ user_id: Session.userId, sport_key: sportKey }));
     });
