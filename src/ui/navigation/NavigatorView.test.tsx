@@ -94,4 +94,30 @@ describe("what waits for a screen to slide in", () => {
       vi.useRealTimers();
     }
   });
+
+  it("in a screen drawn beneath another comes only once it is uncovered", async () => {
+    vi.useFakeTimers();
+    try {
+      const nav = new Navigator({ wait: async () => {} });
+      nav.setRoot(() => <div />);
+      render(<NavigatorView navigator={nav} />);
+      let id = 0;
+      act(() => {
+        id = nav.prepareAlone(() => <Below />);
+      });
+      const frames = async (n: number) => {
+        for (let i = 0; i < n; i++) {
+          await act(() => vi.advanceTimersToNextFrame());
+          await act(() => vi.runOnlyPendingTimers());
+        }
+      };
+      await frames(3);
+      expect(screen.queryByText("below the fold")).toBeNull();
+      act(() => void nav.showPrepared(id));
+      await frames(1);
+      expect(screen.getByText("below the fold")).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

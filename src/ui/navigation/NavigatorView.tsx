@@ -11,7 +11,7 @@ import {
 } from "react";
 import { type Navigator, type Route, transitionMs } from "../../shared/navigation/navigator";
 import { RetryBoundary } from "../common/retry/RetryBoundary";
-import { RouteOnTopContext } from "./screenShown";
+import { RouteOnTopContext, useScreenShown } from "./screenShown";
 
 const RouteContext = createContext<number>(0);
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -86,13 +86,16 @@ export function useBackOnTop(onBack: () => void): void {
 /**
  * False until the calling view's screen has slid in and a frame has been painted after that:
  * what lies below the fold waits for it, so it neither delays the frame the slide starts with nor
- * the one it ends with. Outside a navigator, or with nothing sliding, it waits for one painted frame.
+ * the one it ends with. A screen drawn hidden beneath another (the lobby beneath the splash) waits
+ * until it is uncovered, so uncovering it costs no more than what shows first. Outside a
+ * navigator, or with nothing sliding, it waits for one painted frame.
  */
 export function useAfterSlide(): boolean {
   const nav = useContext(NavigatorContext);
+  const shown = useScreenShown();
   const [settled, setSettled] = useState(false);
   useEffect(() => {
-    if (settled) return;
+    if (settled || !shown) return;
     let frame = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const afterFrame = () => {
@@ -113,7 +116,7 @@ export function useAfterSlide(): boolean {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [nav, settled]);
+  }, [nav, settled, shown]);
   return settled;
 }
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { Content, Refresher } from "../../../ui/common/ionicElements";
 import { LoadFailedView } from "../../../ui/common/loadFailed/LoadFailedView";
-import { useAfterShownPaint } from "../../../ui/common/placeholders/useAfterPaint";
 import { viewportHeight } from "../../../ui/common/viewportSize";
+import { useAfterSlide } from "../../../ui/navigation/NavigatorView";
 import { HomeMyMatchCard } from "../cards/HomeMyMatchCard";
 import { MatchCardShimmer } from "../cards/MatchCardShimmer";
 import { UpcomingMatchCard } from "../cards/UpcomingMatchCard";
@@ -70,7 +70,7 @@ export function HomeTabContent({ state }: { state: HomeScreenState }): ReactNode
   const matches = state.upcomingMatches;
   // Drawn beneath the splash, the lobby builds what its first screen shows; the cards below it, the
   // strip's other pages and the pull to refresh (seen only once pulled) come after it is uncovered.
-  const all = useAfterShownPaint();
+  const all = useAfterSlide();
   const listed = all ? matches : matches.slice(0, firstScreenCards(viewportHeight()));
   return (
     <Content className="home-content" testId="home-tab">
