@@ -55,7 +55,7 @@ const unknownPlayers: null[] = Array.from({ length: 8 }, () => null);
 /** A loading row per player (or a few before the list is in); each hidden picture starts its photo loading. */
 function PlayerPlaceholders({ players }: { players: readonly (PlayerModel | null)[] }): ReactNode {
   return (
-    <div className="ct-placeholders" data-testid="create-team-placeholders">
+    <div className="ct-placeholders shimmer-long-turns" data-testid="create-team-placeholders">
       {players.map((p, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity
         <div key={i} className="ct-placeholder">

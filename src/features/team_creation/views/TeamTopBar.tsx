@@ -25,6 +25,7 @@ export function TeamTopBar({
     <CountdownTimer
       ref={countdownRef}
       onFinished={onCountdownFinished}
+      shows={(t) => timeText(t.totalMs)}
       builder={(t) => <span className="ct-countdown">{timeText(t.totalMs)}</span>}
     />
   );

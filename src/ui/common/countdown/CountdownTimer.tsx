@@ -1,4 +1,13 @@
-import { type ReactNode, type Ref, useEffect, useImperativeHandle, useReducer, useState } from "react";
+import {
+  type ReactNode,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from "react";
 import { AppConstants } from "../../../shared/AppConstants";
 import { type RemainingTime, remainingTime } from "./countdownTexts";
 import { CountdownTimerState } from "./countdownTicker";
@@ -10,20 +19,40 @@ export interface CountdownTimerHandle {
 
 export interface CountdownTimerProps {
   builder: (remaining: RemainingTime) => ReactNode;
+  /**
+   * What the builder's view shows of the time left: a tick that leaves it the same draws nothing
+   * (a text of minutes changes once a minute, not at every tick). Without it every tick redraws.
+   */
+  shows?: (remaining: RemainingTime) => string;
   endMs?: number;
   onFinished?: () => void;
   ref?: Ref<CountdownTimerHandle>;
 }
 
 /** Shows the selected match's time left and counts it down on the one global ticker. */
-export function CountdownTimer({ builder, endMs, onFinished, ref }: CountdownTimerProps): ReactNode {
+export function CountdownTimer({ builder, shows, endMs, onFinished, ref }: CountdownTimerProps): ReactNode {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new CountdownTimerState(rebuild, { endMs }));
+  const drawn = useRef<{ shows?: CountdownTimerProps["shows"]; text?: string }>({});
+  const [state] = useState(
+    () =>
+      new CountdownTimerState(
+        () => {
+          const { shows, text } = drawn.current;
+          if (!shows || shows(remainingTime(AppConstants.timeLeft)) !== text) rebuild();
+        },
+        { endMs },
+      ),
+  );
   state.onFinished = onFinished;
   useImperativeHandle(ref, () => ({ restart: () => state.restart() }), [state]);
+  const remaining = remainingTime(AppConstants.timeLeft);
+  const text = shows?.(remaining);
+  useLayoutEffect(() => {
+    drawn.current = { shows, text };
+  });
   useEffect(() => {
     state.start();
     return () => state.dispose();
   }, [state]);
-  return builder(remainingTime(AppConstants.timeLeft));
+  return builder(remaining);
 }

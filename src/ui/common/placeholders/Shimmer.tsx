@@ -1,5 +1,7 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import { argbToCss } from "../../../shared/AppConstants";
+import { useScreenShown } from "../../navigation/screenShown";
+import { type ShimmerDirection, shineKeyframes, shinePeriodMs } from "./shine";
 import "./Shimmer.css";
 
 // Plain blocks, not Ionic's skeleton element: a screen's skeleton has dozens of them, and each
@@ -24,8 +26,6 @@ export function ShimmerPlaceholder({
   );
 }
 
-export type ShimmerDirection = "rtl" | "ltr";
-
 /** The fixed 110 × 22 translucent bar of team creation (right to left) and team comparison (left to right). */
 export function ShimmerBox({
   baseColor,
@@ -39,23 +39,36 @@ export function ShimmerBox({
 }): ReactNode {
   const style = { "--shimmer-base": argbToCss(baseColor) } as CSSProperties;
   const box = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
+  const run = useRef<Animation | null>(null);
+  const shown = useScreenShown();
+  const shownNow = useRef(shown);
+  shownNow.current = shown;
+  useEffect(() => {
     const el = box.current;
     // Played as an animation of the page, not a CSS one: at each turn of an endless CSS animation
     // the browser restyled the screen (some 15 ms a second of create team's main thread at 4x).
     if (!el || typeof el.animate !== "function") return;
-    const run = el.animate(shineSweep, {
-      duration: 2000,
-      iterations: Number.POSITIVE_INFINITY,
-      direction: direction === "rtl" ? "reverse" : "normal",
-      pseudoElement: "::after",
+    // Started with the next frame, whose style pass it joins: started at once, it made the
+    // browser style the whole new screen in the middle of its build.
+    const frame = requestAnimationFrame(() => {
+      run.current = el.animate(shineKeyframes(direction), {
+        duration: shinePeriodMs,
+        iterations: Number.POSITIVE_INFINITY,
+        pseudoElement: "::after",
+      });
+      if (!shownNow.current) run.current.pause();
     });
-    return () => run.cancel();
+    return () => {
+      cancelAnimationFrame(frame);
+      run.current?.cancel();
+      run.current = null;
+    };
   }, [direction]);
+  useEffect(() => {
+    if (shown) run.current?.play();
+    else run.current?.pause();
+  }, [shown]);
   return (
     <div ref={box} className={`shimmer-box shimmer-${direction}`} style={style} data-testid="shimmer-box" />
   );
 }
-
-/** The band's path across the box, the same as the placeholders' sweep (Shimmer.css). */
-const shineSweep: Keyframe[] = [{ transform: "translateX(-336px)" }, { transform: "translateX(464px)" }];
