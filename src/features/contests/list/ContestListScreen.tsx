@@ -2,6 +2,7 @@ import { IonContent } from "@ionic/react";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { MatchCountdownHeader } from "../../../ui/common/countdown/MatchCountdownHeader";
 import { LoadFailedView } from "../../../ui/common/loadFailed/LoadFailedView";
+import { useAfterPaint } from "../../../ui/common/placeholders/useAfterPaint";
 import { PullToReload } from "../../../ui/common/pullToReload/PullToReload";
 import { useAfterSlide, useBackHandler } from "../../../ui/navigation/NavigatorView";
 import { useScreenState } from "../../../ui/screen/ScreenState";
@@ -80,6 +81,8 @@ function ListArea({ state }: { state: ContestListScreenState }): ReactNode {
 export function ContestListScreen(args: ContestListArgs): ReactNode {
   const state = useScreenState(() => new ContestListScreenState(args));
   useBackHandler(() => state.onBack());
+  // The slide begins with the screen's first frame: its bars come in that frame, the list in the next.
+  const painted = useAfterPaint();
   return (
     <div className="contest-list" data-testid="contest-list-screen">
       <header className="contest-list-bar">
@@ -98,7 +101,7 @@ export function ContestListScreen(args: ContestListArgs): ReactNode {
         }}
       />
       <SortBar state={state} />
-      <ListArea state={state} />
+      {painted ? <ListArea state={state} /> : null}
       {state.isFilterOpen ? <FilterPanel state={state} /> : null}
     </div>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { MatchArgs } from "../../../shared/models/MatchArgs";
 import { DeadlinePassedCover } from "../../../ui/common/deadline/DeadlinePassedScreen";
+import { useAfterPaint } from "../../../ui/common/placeholders/useAfterPaint";
 import { useSideSwipe } from "../../../ui/common/swipe";
 import { useBackHandler } from "../../../ui/navigation/NavigatorView";
 import { Panel } from "../../../ui/navigation/Panel";
@@ -46,6 +47,9 @@ export function MatchContestsScreen({ matchArgs }: { matchArgs: MatchArgs }): Re
   useBackHandler(() => state.onBackPressed());
   const swipe = useSideSwipe((step) => state.tabs.swipe(step));
   const { wallet } = state;
+  // The slide begins with the screen's first frame: its bars come in that frame, the page (its
+  // skeleton, cards and panels) in the next.
+  const painted = useAfterPaint();
   return (
     <div className="match-contests" data-testid="contests-screen">
       <MatchHeader
@@ -62,7 +66,7 @@ export function MatchContestsScreen({ matchArgs }: { matchArgs: MatchArgs }): Re
       />
       <FormatRows state={state.format} matchArgs={matchArgs} />
       <div className="match-contests-body" {...swipe}>
-        <Page state={state} />
+        {painted ? <Page state={state} /> : null}
       </div>
       <BottomNav state={state.tabs} onePlayer={state.isOnePlayer} />
       {state.tabs.showsCreateTeamButton ? (
