@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { firstScreenBytes } from "../scripts/first-screen-bytes.mjs";
 import { AppHarness, startupToast } from "./pages/app";
 import { HomePage } from "./pages/home";
@@ -41,6 +42,35 @@ test.describe("first screen", () => {
     expect(others).toEqual([]);
   });
 
+  // The lobby's own chunks, by the names scripts/lobby-chunks.ts gives them, with their styles.
+  const lobbyFiles = (): Set<string> => {
+    const manifest: Record<string, { name?: string; file: string; css?: string[] }> = JSON.parse(
+      readFileSync("dist/.vite/manifest.json", "utf8"),
+    );
+    const lobby = Object.values(manifest).filter((c) => c.name === "lobby" || c.name === "lobby-calls");
+    return new Set(lobby.flatMap((c) => [c.file, ...(c.css ?? [])]).map((f) => `/${f}`));
+  };
+
+  for (const [way, Screen] of [
+    ["logIn", LoginPage],
+    ["register", RegisterPage],
+  ] as const) {
+    test(`a tap on the landing's ${way} fetches its screen's code and none of the lobby's`, async ({
+      page,
+    }) => {
+      const landing = await LandingPage.open(page);
+      await page.waitForLoadState("networkidle");
+      const fetched: string[] = [];
+      page.on("requestfinished", (r) => fetched.push(new URL(r.url()).pathname));
+      await landing[way].click();
+      await expect(new Screen(page).root).toBeVisible();
+      await page.waitForLoadState("networkidle");
+      expect(fetched.some((f) => f.endsWith(".js"))).toBe(true);
+      const lobby = lobbyFiles();
+      expect(fetched.filter((f) => lobby.has(f))).toEqual([]);
+    });
+  }
+
   test("a web start, never asked for the push permission, shows no permission toast", async ({ page }) => {
     const app = new AppHarness(page);
     await app.reset();
@@ -77,10 +107,7 @@ test.describe("first screen", () => {
   test('"Register" and "Enter Code" open the registration, "Log In" the login; back returns to the landing', async ({
     page,
   }) => {
-    const app = new AppHarness(page);
-    await app.reset();
-    await app.open();
-    const landing = new LandingPage(page);
+    const landing = await LandingPage.open(page);
     const register = new RegisterPage(page);
     for (const way of [landing.register, landing.enterCode]) {
       await way.click();

@@ -7,13 +7,18 @@ const splash = at("src/features/matches/SplashScreen.tsx");
 const landing = at("src/features/auth/LandingScreen.tsx");
 const lobby = at("src/features/matches/HomeScreen.tsx");
 const calls = at("src/features/matches/lobby/LobbyPrefetch.ts");
+const login = at("src/features/auth/LoginScreen.tsx");
 
-// A small graph: the lobby shares a link reader with the splash and a button with the landing.
+// A small graph: the lobby shares a link reader with the splash, a button with the landing, and
+// the pictures' names and the API client's core with the login screen.
 const imports: Record<string, string[]> = {
   [splash]: ["appLink"],
   [landing]: ["button"],
-  [lobby]: ["appLink", "button", "card", calls],
-  [calls]: ["client"],
+  [lobby]: ["appLink", "button", "card", "pictures", calls],
+  [calls]: ["matchRows"],
+  matchRows: ["client"],
+  [login]: ["button", "pictures", "loginForm"],
+  loginForm: ["client"],
   card: ["client"],
 };
 const graph = { getModuleInfo: (id: string) => ({ importedIds: imports[id] ?? [] }) };
@@ -26,7 +31,12 @@ describe("the lobby's chunks", () => {
     ["card", "lobby"],
     [calls, "lobby-calls"],
     // The early calls' code is theirs though the lobby's cards use it too.
-    ["client", "lobby-calls"],
+    ["matchRows", "lobby-calls"],
+    // What a sign-in screen uses too is in neither: the landing's taps fetch no lobby code.
+    ["client", "lobby-shared"],
+    ["pictures", "lobby-shared"],
+    [login, null],
+    ["loginForm", null],
     // What the splash or the landing screen loads keeps its own chunk: neither waits for the lobby.
     ["appLink", null],
     ["button", null],

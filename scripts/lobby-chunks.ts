@@ -16,6 +16,16 @@ const startModules = [
   "src/features/matches/SplashScreen.tsx",
   "src/ui/common/OverlayViews.tsx",
 ];
+// The screens a logged-out user reaches from the landing before any lobby: what they share with
+// the lobby (the API client's core, zod, axios, the models, the pictures' names) is a chunk of its
+// own, so opening one fetches none of the lobby's screen code or styles.
+const signInScreens = [
+  "src/features/auth/LoginScreen.tsx",
+  "src/features/auth/RegisterScreen.tsx",
+  "src/features/auth/OtpVerificationScreen.tsx",
+  "src/features/auth/ForgotPasswordScreen.tsx",
+  "src/features/auth/TeamNameScreen.tsx",
+];
 // The lobby's early calls, then the rest of the lobby: both load on every logged-in start.
 const lobbyCalls = "src/features/matches/lobby/LobbyPrefetch.ts";
 const lobby = "src/features/matches/HomeScreen.tsx";
@@ -33,31 +43,37 @@ function reach(graph: Graph, from: string[], skip: Set<string>): Set<string> {
   return seen;
 }
 
-const chunksOf = new WeakMap<Graph, Map<string, string>>();
+const chunkNames = ["lobby-shared", "lobby-calls", "lobby"] as const;
+type ChunkName = (typeof chunkNames)[number];
+const chunksOf = new WeakMap<Graph, Map<string, ChunkName>>();
 
 /**
- * The chunk a module of the lobby goes to: "lobby-calls" for what its early calls need, "lobby"
- * for the rest of its static graph; null for all else. Split along what later screens share,
- * the lobby came as some thirty small files, each costing the slowed main thread a few ms to take.
+ * The chunk a module of the lobby goes to: "lobby-shared" for what the sign-in screens use too,
+ * "lobby-calls" for the rest of what its early calls need, "lobby" for the rest of its static
+ * graph; null for all else. Split along what later screens share, the lobby came as some thirty
+ * small files, each costing the slowed main thread a few ms to take.
  */
-function lobbyChunk(id: string, graph: Graph): string | null {
+function lobbyChunk(id: string, graph: Graph): ChunkName | null {
   let chunks = chunksOf.get(graph);
   if (!chunks) {
     chunks = new Map();
     const start = reach(graph, startModules.map(at), new Set());
     const calls = reach(graph, [at(lobbyCalls)], start);
-    for (const m of reach(graph, [at(lobby)], new Set([...start, ...calls]))) chunks.set(m, "lobby");
+    const rest = reach(graph, [at(lobby)], new Set([...start, ...calls]));
+    const signIn = reach(graph, signInScreens.map(at), start);
+    for (const m of rest) chunks.set(m, "lobby");
     for (const m of calls) chunks.set(m, "lobby-calls");
+    for (const m of [...calls, ...rest]) if (signIn.has(m)) chunks.set(m, "lobby-shared");
     chunksOf.set(graph, chunks);
   }
   return chunks.get(id) ?? null;
 }
 
 /**
- * One group for each of the two chunks. A group takes only the modules it names: with their
+ * One group for each of the chunks. A group takes only the modules it names: with their
  * dependencies it would pull in what the landing screen or the splash shares with the lobby.
  */
-export const lobbyGroups = (["lobby-calls", "lobby"] as const).map((chunk) => ({
+export const lobbyGroups = chunkNames.map((chunk) => ({
   debugName: chunk,
   name: (id: string, graph: Graph) => (lobbyChunk(id, graph) === chunk ? chunk : null),
   includeDependenciesRecursively: false,

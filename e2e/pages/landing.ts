@@ -14,6 +14,16 @@ export class LandingPage {
     this.logIn = page.getByTestId("landing-login");
   }
 
+  /** A fresh logged-out start, on the landing. */
+  static async open(page: Page): Promise<LandingPage> {
+    const app = new AppHarness(page);
+    await app.reset();
+    await app.open();
+    const landing = new LandingPage(page);
+    await expect(landing.root).toBeVisible();
+    return landing;
+  }
+
   /** A fresh start where the browser has said no to notifications, so the start-up tells of it. */
   static async openWithPushRefused(page: Page): Promise<LandingPage> {
     const app = new AppHarness(page);
