@@ -89,6 +89,19 @@ describe("loading the players", () => {
     state.dispose();
   });
 
+  it("draws the reply's end with its placeholders, never a loaded list with nothing in it", async () => {
+    const state = new CreateTeamScreenState({ matchArgs: { matchKey: "CRK1001", sportKey: "CRICKET" } });
+    const draws: string[] = [];
+    state.subscribe(() => {
+      const shows = state.showPlaceholders ? "placeholders" : state.limits ? "lists" : "nothing";
+      draws.push(state.list.isLoading ? "loading" : shows);
+    });
+    state.initState();
+    await eventually(() => expect(state.limits).not.toBeNull());
+    expect([...new Set(draws)]).toEqual(["loading", "placeholders", "lists"]);
+    state.dispose();
+  });
+
   it("a screen closed during the placeholders never builds its lists", async () => {
     const state = screen({ matchKey: "BSK3001", sportKey: "BASKETBALL" });
     await eventually(() => expect(state.showPlaceholders).toBe(true));

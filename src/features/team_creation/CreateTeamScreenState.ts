@@ -158,22 +158,26 @@ export class CreateTeamScreenState extends ScreenState {
 
   async loadPlayerList(): Promise<void> {
     const request = playerListRequest(this.matchArgs, this.userId);
-    const reply = await this.runReply(() => new ApiClient().getPlayerList(request), {
+    await this.runReply(() => new ApiClient().getPlayerList(request), {
       slot: this.list,
       loader: true,
       refusal: "bar",
       accepts: (r) => usable(r) !== null,
+      // In the draw that ends the load, the pause starting as the reply is in.
+      onLoaded: (reply) => {
+        const list = usable(reply);
+        if (list) this.takeList(reply, list);
+      },
     });
-    const list = reply && usable(reply);
-    if (!reply || !list) return;
+  }
+
+  private takeList(reply: PlayerListResponse, list: UsableList): void {
+    this.completion = setTimeout(() => this.completeLoad(list), placeholderMs);
     this.matchArgs.startTime = reply.time_start;
     this.matchArgs.serverTime = reply.time_diff;
-    this.setState(() => {
-      this.players = list.players;
-      this.upcoming = buildRoleLists(list.players, this.sportKey);
-      this.showPlaceholders = true;
-    });
-    this.completion = setTimeout(() => this.completeLoad(list), placeholderMs);
+    this.players = list.players;
+    this.upcoming = buildRoleLists(list.players, this.sportKey);
+    this.showPlaceholders = true;
   }
 
   private completeLoad(list: UsableList): void {

@@ -5,13 +5,17 @@ import { AppLoader } from "./AppLoader";
 // Loaded up front: the loader fetches it on first use, which the fake clock would not wait for.
 import "./loader/presence";
 
-/** A platform loader whose creation, presentation and dismissal each take their time. */
+/**
+ * A platform loader whose creation, presentation and dismissal each take their time; one no longer
+ * wanted once made is dropped unshown, as the platform's is.
+ */
 function slowPlatform(createMs: number, presentMs: number, dismissMs: number) {
   const onScreen = new Set<number>();
   let next = 0;
   const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
-  AppLoader.setPresenter(async () => {
+  AppLoader.setPresenter(async (_options, wanted) => {
     await wait(createMs);
+    if (!wanted()) return null;
     const id = next++;
     // The element is in the page, taking taps, from its creation on.
     onScreen.add(id);
@@ -24,7 +28,7 @@ function slowPlatform(createMs: number, presentMs: number, dismissMs: number) {
       },
     };
   });
-  return onScreen;
+  return Object.assign(onScreen, { shownEver: () => next });
 }
 
 type Step = "show" | "hide";
@@ -72,6 +76,15 @@ describe("the loader against a slow platform", () => {
       expect(onScreen.size).toBe(left);
     },
   );
+
+  it("shows nothing when it is hidden before the platform has made it", async () => {
+    const platform = slowPlatform(7, 1, 1);
+    AppLoader.show();
+    await vi.advanceTimersByTimeAsync(3);
+    AppLoader.hide();
+    await vi.advanceTimersByTimeAsync(200);
+    expect([platform.size, platform.shownEver()]).toEqual([0, 0]);
+  });
 
   it("goes with the screen that raised it", async () => {
     const onScreen = slowPlatform(1, 1, 1);

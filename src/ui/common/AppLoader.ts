@@ -9,7 +9,7 @@ interface LoaderOptions {
   ios: boolean;
 }
 
-export type LoaderPresenter = (options: LoaderOptions) => Promise<Presented>;
+export type LoaderPresenter = (options: LoaderOptions, wanted: () => boolean) => Promise<Presented | null>;
 
 // The platform loader and its bookkeeping load on first use (the overlay layer fetches them
 // after the first paint). Every want is chained on the one load, so they apply in order.

@@ -22,6 +22,11 @@ export interface RunOptions<T> {
   slot?: LoadSlot<NoInfer<T>> | ActionSlot;
   /** The modal loader over the screen while the call runs. */
   loader?: boolean;
+  /**
+   * What the screen takes from a loaded value, run as its slot settles: the view draws both at
+   * once, where a caller's own step after the await would come a draw later.
+   */
+  onLoaded?: (value: NoInfer<T>) => void;
 }
 
 /** A backend reply: the envelope's status and message, and its payload. */
@@ -221,7 +226,12 @@ export abstract class ScreenState {
       if (loader && !slot?.loaderHeldAfter(turn)) AppLoader.hide();
     }
     if (life !== this.lives || (slot && !slot.isTurn(turn))) return dropped;
-    if (slot) this.setState(() => slot.settle(turn, outcome));
+    const settle = () => {
+      slot?.settle(turn, outcome);
+      if (outcome.kind === "loaded") options.onLoaded?.(outcome.value);
+    };
+    if (slot) this.setState(settle);
+    else settle();
     return outcome;
   }
 }

@@ -20,15 +20,19 @@ function followFocus(): { last: () => Element | null; stop: () => void } {
 }
 
 /** The app's loader as an Ionic `ion-loading` (class "app-loader"); its code loads on first use. */
-export async function presentIonicLoader({
-  color,
-  ios,
-}: {
-  color: number;
-  ios: boolean;
-}): Promise<Presented> {
+export async function presentIonicLoader(
+  {
+    color,
+    ios,
+  }: {
+    color: number;
+    ios: boolean;
+  },
+  wanted: () => boolean = () => true,
+): Promise<Presented | null> {
   const { defineCustomElement } = await import("@ionic/core/components/ion-loading.js");
   defineCustomElement();
+  if (!wanted()) return null;
   const focus = followFocus();
   const loading = await loadingController.create({
     spinner: ios ? "lines" : "circular",
@@ -40,6 +44,12 @@ export async function presentIonicLoader({
     cssClass: ["app-loader", "ion-disable-focus-trap"],
     animated: false,
   });
+  // Hidden while it was made (the call answered first): never shown, so nothing to take down.
+  if (!wanted()) {
+    focus.stop();
+    loading.remove();
+    return null;
+  }
   loading.style.setProperty("--app-loader-color", argbToCss(color));
   await loading.present();
   return {

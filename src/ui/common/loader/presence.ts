@@ -13,7 +13,11 @@ export class Presence<O> {
   private shown: Presented | null = null;
   private settling = false;
 
-  constructor(private readonly present: (options: O) => Promise<Presented>) {}
+  /**
+   * `present` may ask `wanted` as it goes and answer null, showing nothing, once a hide has come
+   * meanwhile: a reply quicker than the overlay's making then costs no showing and taking down.
+   */
+  constructor(private readonly present: (options: O, wanted: () => boolean) => Promise<Presented | null>) {}
 
   /** Some options: shown with them (a shown one stays as it is); null: not shown. */
   want(options: O | null): void {
@@ -28,7 +32,7 @@ export class Presence<O> {
       for (;;) {
         if (this.wanted !== null && this.shown === null) {
           try {
-            this.shown = await this.present(this.wanted);
+            this.shown = await this.present(this.wanted, () => this.wanted !== null);
           } catch {
             // Not shown (its code could not load): the next want tries again.
             this.wanted = null;
