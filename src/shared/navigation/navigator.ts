@@ -162,6 +162,11 @@ export class Navigator {
     return route.id;
   }
 
+  /** Whether the route is drawn hidden beneath the others, waiting to be shown. */
+  isPrepared(id: number): boolean {
+    return this.routes.some((r) => r.id === id && r.prepared);
+  }
+
   /**
    * Removes the screens the prepared one was drawn under, leaving it first on the stack without
    * drawing it anew; screens it opened over them meanwhile stay above it. False when it is no

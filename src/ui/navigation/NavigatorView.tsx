@@ -11,7 +11,7 @@ import {
 } from "react";
 import { type Navigator, type Route, transitionMs } from "../../shared/navigation/navigator";
 import { RetryBoundary } from "../common/retry/RetryBoundary";
-import { RouteOnTopContext, useScreenShown } from "./screenShown";
+import { RouteOnTopContext } from "./screenShown";
 
 const RouteContext = createContext<number>(0);
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -92,10 +92,10 @@ export function useBackOnTop(onBack: () => void): void {
  */
 export function useAfterSlide(): boolean {
   const nav = useContext(NavigatorContext);
-  const shown = useScreenShown();
+  const routeId = useContext(RouteContext);
   const [settled, setSettled] = useState(false);
   useEffect(() => {
-    if (settled || !shown) return;
+    if (settled) return;
     let frame = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const afterFrame = () => {
@@ -103,10 +103,13 @@ export function useAfterSlide(): boolean {
         timer = setTimeout(() => setSettled(true));
       });
     };
+    // Asked of the navigator, not read from the screen's context: a view that read it would be
+    // drawn again, with all below it, as its screen is uncovered.
+    const waiting = () => !!nav && (nav.moving || nav.isPrepared(routeId));
     let unsubscribe = () => {};
-    if (nav?.moving) {
-      unsubscribe = nav.subscribe(() => {
-        if (nav.moving) return;
+    if (waiting()) {
+      unsubscribe = nav!.subscribe(() => {
+        if (waiting()) return;
         unsubscribe();
         afterFrame();
       });
@@ -116,7 +119,7 @@ export function useAfterSlide(): boolean {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [nav, settled, shown]);
+  }, [nav, routeId, settled]);
   return settled;
 }
 

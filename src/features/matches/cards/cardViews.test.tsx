@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
-import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakePlatform } from "../../../platform/fakes";
 import { installPlatform } from "../../../platform/platform";
@@ -8,7 +7,7 @@ import { resetPrefsStore } from "../../../session/Prefs";
 import { Navigator } from "../../../shared/navigation/navigator";
 import { matchOf } from "../../../test/matchFixture";
 import { RouteMocks } from "../../../test/routeMocks";
-import { RouteOnTopContext } from "../../../ui/navigation/screenShown";
+import { NavigatorView } from "../../../ui/navigation/NavigatorView";
 import { HomeScreenState } from "../HomeScreenState";
 import { HomeTabContent } from "../home/HomeTabContent";
 import { HomeMyMatchCard } from "./HomeMyMatchCard";
@@ -124,25 +123,25 @@ describe("a user's match card", () => {
   });
 });
 
-function listedLobby(): HomeScreenState {
-  const state = new HomeScreenState({}, new Navigator({ wait: async () => {} }));
+function listedLobby(nav: Navigator): HomeScreenState {
+  const state = new HomeScreenState({}, nav);
   state.upcomingMatches = Array.from({ length: 9 }, (_, i) => matchOf({ matchkey: `M${i}` }, 3600));
   state.myMatches = [matchOf({ matchkey: "OWN1" }, 3600), matchOf({ matchkey: "OWN2" }, 3600)];
   return state;
 }
 
-const tab = (state: HomeScreenState, onTop: boolean): ReactNode => (
-  <RouteOnTopContext.Provider value={onTop}>
-    <HomeTabContent state={state} />
-  </RouteOnTopContext.Provider>
-);
-
 describe("the Home tab drawn beneath another screen", () => {
   it("builds the first screen's cards only, and the rest once it has been uncovered and painted", () => {
-    const state = listedLobby();
-    const { container, getAllByTestId, rerender } = render(tab(state, false));
+    const nav = new Navigator({ wait: async () => {} });
+    nav.setRoot(() => <div />);
+    const state = listedLobby(nav);
+    const { container } = render(<NavigatorView navigator={nav} />);
+    let id = 0;
+    act(() => {
+      id = nav.prepareAlone(() => <HomeTabContent state={state} />);
+    });
     const drawn = () => ({
-      cards: getAllByTestId("match-card").length,
+      cards: container.querySelectorAll('[data-testid="match-card"]').length,
       ownPages: container.querySelectorAll(".my-matches-strip-page").length,
       refresher: container.querySelector("ion-refresher") !== null,
     });
@@ -150,7 +149,7 @@ describe("the Home tab drawn beneath another screen", () => {
     // Covered, however long: nothing more is built.
     act(() => void vi.advanceTimersByTime(1000));
     expect(drawn().cards).toBe(4);
-    rerender(tab(state, true));
+    act(() => void nav.showPrepared(id));
     act(() => void vi.advanceTimersByTime(100));
     expect(drawn()).toEqual({ cards: 9, ownPages: 2, refresher: true });
   });
