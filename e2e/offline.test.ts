@@ -1,7 +1,8 @@
 import { AppHarness } from "./pages/app";
 import { HomePage } from "./pages/home";
+import { LandingPage } from "./pages/landing";
 import { MatchCardPage } from "./pages/matchCards";
-import { openLoginScreen } from "./pages/signIn";
+import { LoginPage, openLoginScreen } from "./pages/signIn";
 import { expect, test } from "./standIn";
 
 test.describe("code that cannot be loaded", () => {
@@ -29,6 +30,32 @@ test.describe("code that cannot be loaded", () => {
     await context.setOffline(false);
     await login.signIn.click();
     await expect(page.getByTestId("home-screen")).toBeVisible();
+  });
+
+  test("offline on the landing, Log In says the connection is lost; back online, the same tap opens the styled login", async ({
+    page,
+    context,
+  }) => {
+    const landing = await LandingPage.open(page);
+    await page.waitForLoadState("networkidle");
+    await context.setOffline(true);
+    await landing.logIn.click();
+    const offline = page.getByText("Internet is not Connected");
+    await expect(offline).toBeVisible();
+    await expect(landing.logIn).toBeEnabled();
+    // A second tap while it shows adds no second message.
+    await landing.logIn.click();
+    await page.waitForTimeout(300);
+    await expect(offline).toHaveCount(1);
+    await expect(landing.root).toBeVisible();
+
+    await context.setOffline(false);
+    await landing.logIn.click();
+    const login = new LoginPage(page);
+    await expect(login.root).toBeVisible();
+    await expect(offline).toHaveCount(0);
+    // Its style sheet, which failed with the first tap, came with this one.
+    await expect(login.root).toHaveCSS("overflow-y", "auto");
   });
 
   test("overlay code the server could not send is asked for once, and again once a call gets through", async ({

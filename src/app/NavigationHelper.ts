@@ -19,7 +19,11 @@ import {
 } from "../shared/navigation/screens";
 import type { RouteName } from "../shared/routes";
 import { AppLoader } from "../ui/common/AppLoader";
+import { loadFailedTexts, timeoutMessage } from "../ui/common/loadFailed/loadFailedTexts";
+import { reloadFailedResources } from "../ui/common/reloadFailed";
+import { shortToastMs, Toast } from "../ui/common/toast";
 import { webPageRoutes } from "../ui/common/webpage/routes";
+import { AppUtils } from "./AppUtils";
 
 /** Every screen of the app, by name: each area declares its own in its `routes.ts`. */
 const routes: RouteTable = {
@@ -43,6 +47,21 @@ const panels: PanelTable = {
   ...livePanels,
 };
 
+let openFailed = false;
+let told = { message: "", until: 0 };
+
+/**
+ * A screen whose code could not be loaded: the lost connection, or else the fault, is told once
+ * for taps in a row, not a message per tap.
+ */
+async function tellOpenFailed(): Promise<void> {
+  const message = (await AppUtils.isConnected()) ? timeoutMessage : loadFailedTexts.offline;
+  const now = Date.now();
+  if (told.message === message && now < told.until) return;
+  told = { message, until: now + shortToastMs };
+  await Toast.show(message);
+}
+
 /** Opens screens by name for every module above it (`open` in shared/navigation/screens). */
 export class NavigationHelper {
   static routes: RouteTable = routes;
@@ -64,13 +83,24 @@ export class NavigationHelper {
     return NavigationHelper.navigator().pushAndRemoveUntil<T>(render, () => false);
   }
 
-  /** Builds the named screen (its code loads on first use) and pushes it. */
+  /**
+   * Builds the named screen (its code loads on first use) and pushes it. When its code cannot be
+   * loaded the user is told, and the opening fails as before.
+   */
   static async open(name: RouteName, args: unknown, alone: boolean): Promise<unknown> {
     const row = NavigationHelper.routes[name] as RouteRow<RouteName>;
+    // The style sheets of a failed opening stay in the page, failed: the code's loader would take them for loaded.
+    if (openFailed) reloadFailedResources();
+    openFailed = false;
     // What is asked for meanwhile (a toast) waits for this screen to be on top.
     const landed = NavigationHelper.navigator().beginOpening();
     try {
-      const screen = await row(args as never);
+      const screen = await row(args as never).catch((error: unknown) => {
+        openFailed = true;
+        // Telling it must not add a failure of its own.
+        tellOpenFailed().catch(() => {});
+        throw error;
+      });
       if (!screen) return undefined;
       return alone || screen.alone
         ? NavigationHelper.pushAndClearStack(screen.render)

@@ -15,6 +15,7 @@ export function LandingScreen() {
           color={0xffffffff}
           radius={5}
           margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
+          busy={state.opening}
         >
           <span className="landing-register">{"Register".toUpperCase()}</span>
         </AppButton>
@@ -23,6 +24,7 @@ export function LandingScreen() {
             type="button"
             className="landing-link"
             onClick={() => state.enterCode()}
+            disabled={state.opening}
             data-testid="landing-enter-code"
           >
             <span>Invited by a friend?</span>
@@ -32,6 +34,7 @@ export function LandingScreen() {
             type="button"
             className="landing-link landing-link-end"
             onClick={() => state.logIn()}
+            disabled={state.opening}
             data-testid="landing-login"
           >
             <span>Already a user?</span>

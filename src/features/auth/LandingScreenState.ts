@@ -1,19 +1,38 @@
-import { open } from "../../shared/navigation/screens";
+import { currentNavigator, open } from "../../shared/navigation/screens";
 import { ScreenState } from "../../ui/screen/ScreenState";
 
 /** The first screen of a user who is not logged in: it loads and stores nothing. */
 export class LandingScreenState extends ScreenState {
   static readonly picture = "assets/images/splashImageURL0.webp";
 
+  /** From a tap until its screen is pushed or its code could not be loaded: one opening per tap. */
+  opening = false;
+
   register(): void {
-    void open("register");
+    this.go("register");
   }
 
   enterCode(): void {
-    void open("register");
+    this.go("register");
   }
 
   logIn(): void {
-    void open("login");
+    this.go("login");
+  }
+
+  private go(name: "register" | "login"): void {
+    if (this.opening) return;
+    this.setState(() => {
+      this.opening = true;
+    });
+    // A screen whose code could not be loaded is told by the opening itself; the next tap tries again.
+    open(name).catch(() => {});
+    void currentNavigator()
+      .afterOpenings()
+      .then(() =>
+        this.setState(() => {
+          this.opening = false;
+        }),
+      );
   }
 }

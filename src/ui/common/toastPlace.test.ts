@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Navigator } from "../../shared/navigation/navigator";
-import { closeWhenCovered } from "./ionicToast";
+import { closeWhenCovered } from "./toastPlace";
 
 const screen = () => null;
 
