@@ -163,7 +163,16 @@ async function bareTwentyRows(s: Sample): Promise<Taken> {
   const cold = await timedTap(s, "#bare-add-rows", content);
   await s.page.evaluate(`document.getElementById("bare-rows").replaceChildren()`);
   const warm = await timedTap(s, "#bare-add-rows", content);
-  return { value: warm.ms, also: { "longest task of the warm open": warm.longest, "cold open": cold.ms } };
+  return { value: warm.ms, also: openRows(cold, warm) };
+}
+
+/** The rows every open gives, app and bare alike. */
+function openRows(cold: Tapped, warm: Tapped): Record<string, number> {
+  return {
+    "longest task of the warm open": warm.longest,
+    "cold open": cold.ms,
+    "longest task of the cold open": cold.longest,
+  };
 }
 
 const answered = (screen: ScreenOpen) =>
@@ -180,6 +189,7 @@ export const openFigures: Figure[] = screens.map((screen) => ({
   also: {
     "longest task of the warm open": { unit: "ms", goal: { max: 100 } },
     "cold open": { unit: "ms" },
+    "longest task of the cold open": { unit: "ms", goal: { max: 100 } },
     "JS fetched by the first open, gzipped": { unit: "KB" },
     ...(screen.pausedAfter
       ? {
@@ -198,8 +208,7 @@ export const openFigures: Figure[] = screens.map((screen) => ({
     return {
       value: warm.ms,
       also: {
-        "longest task of the warm open": warm.longest,
-        "cold open": cold.ms,
+        ...openRows(cold, warm),
         "JS fetched by the first open, gzipped": jsKb(s, cold.js),
         ...(screen.pausedAfter
           ? { [answered(screen)]: warm.answeredAt, [afterAnswer(screen)]: warm.ms - warm.answeredAt }

@@ -29,6 +29,24 @@ test.describe("a match's contests", () => {
     await expect(screen.createTeam).toBeVisible();
   });
 
+  test("the lobby loads the screen's code once idle without starting it: a card's tap then fetches no script", async ({
+    page,
+  }) => {
+    const app = new AppHarness(page);
+    const loaded = () =>
+      page.evaluate(() =>
+        performance.getEntriesByType("resource").some((e) => /\/MatchContestsScreen-[^/]*\.js$/.test(e.name)),
+      );
+    await expect.poll(loaded, { timeout: 10_000 }).toBe(true);
+    await page.waitForLoadState("networkidle");
+    expect(await app.calls("api/auth/get-challenges-new")).toEqual([]);
+    const fetched: string[] = [];
+    page.on("requestfinished", (r) => fetched.push(new URL(r.url()).pathname));
+    const screen = await MatchContestsPage.fromCard(page, "MUM", "CHE");
+    await expect(screen.root.locator('[data-testid^="contest-card-"]').first()).toBeVisible();
+    expect(fetched.filter((f) => /\.(js|css)$/.test(f))).toEqual([]);
+  });
+
   test("All Filters opens the panel; the chosen codes go to the server and the list sorts by entry", async ({
     page,
   }) => {

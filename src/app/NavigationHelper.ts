@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { authRoutes } from "../features/auth/routes";
-import { contestPanels, contestRoutes, startContestJoin } from "../features/contests/routes";
+import { contestPanels, contestPreloads, contestRoutes, startContestJoin } from "../features/contests/routes";
 import { livePanels, liveRoutes } from "../features/live/routes";
 import { matchRoutes } from "../features/matches/routes";
 import { profilePanels, profileRoutes } from "../features/profile/routes";
@@ -14,6 +14,7 @@ import {
   currentNavigator,
   installScreens,
   type PanelTable,
+  type PreloadTable,
   type RouteRow,
   type RouteTable,
 } from "../shared/navigation/screens";
@@ -47,6 +48,8 @@ const panels: PanelTable = {
   ...livePanels,
 };
 
+const preloads: PreloadTable = { ...contestPreloads };
+
 let openFailed = false;
 let told = { message: "", until: 0 };
 
@@ -66,6 +69,7 @@ async function tellOpenFailed(): Promise<void> {
 export class NavigationHelper {
   static routes: RouteTable = routes;
   static panels: PanelTable = panels;
+  static preloads: PreloadTable = preloads;
 
   static navigator(): Navigator {
     return currentNavigator();
@@ -110,6 +114,19 @@ export class NavigationHelper {
     }
   }
 
+  /**
+   * Loads the named screen's code ahead of its open; a failure is left to the open, which asks
+   * again for the style sheets that failed meanwhile.
+   */
+  static async preload(name: RouteName): Promise<void> {
+    try {
+      await NavigationHelper.preloads[name]?.();
+    } catch (error) {
+      openFailed = true;
+      throw error;
+    }
+  }
+
   /** Builds the named screen and draws it hidden beneath the others; the answer shows it alone. */
   static async prepareAlone(name: RouteName, args: unknown): Promise<(() => boolean) | null> {
     const row = NavigationHelper.routes[name] as RouteRow<RouteName>;
@@ -130,6 +147,7 @@ export class NavigationHelper {
       open: (name, args, alone) => NavigationHelper.open(name, args, alone),
       prepareAlone: (name, args) => NavigationHelper.prepareAlone(name, args),
       panel: (name) => NavigationHelper.panels[name],
+      preload: (name) => NavigationHelper.preload(name),
     });
     installJoinContest(startContestJoin);
   }

@@ -3,9 +3,12 @@ import { FakeNetwork } from "../platform/network";
 import { installPlatform } from "../platform/platform";
 import { AppConstants } from "../shared/AppConstants";
 import { Navigator } from "../shared/navigation/navigator";
-import { open, type Screen } from "../shared/navigation/screens";
+import { open, preloadScreen, type Screen } from "../shared/navigation/screens";
+import { reloadFailedResources } from "../ui/common/reloadFailed";
 import { Toast } from "../ui/common/toast";
 import { NavigationHelper } from "./NavigationHelper";
+
+vi.mock("../ui/common/reloadFailed", () => ({ reloadFailedResources: vi.fn() }));
 
 describe("a screen whose code cannot be loaded", () => {
   let nav: Navigator;
@@ -63,6 +66,24 @@ describe("a screen whose code cannot be loaded", () => {
       "Internet is not Connected",
       "Something went wrong. Please try again",
       "Internet is not Connected",
+    ]);
+  });
+
+  it("after a failed load ahead of the open, the open asks again for what failed", async () => {
+    // An open that lands first: nothing failed is left from before.
+    load.mockResolvedValueOnce({ render: () => null });
+    void open("login");
+    await nav.afterOpenings();
+    vi.spyOn(NavigationHelper.preloads, "matchContests").mockRejectedValueOnce(new Error("offline"));
+    await expect(preloadScreen("matchContests")).rejects.toThrow("offline");
+    vi.mocked(reloadFailedResources).mockClear();
+    load.mockResolvedValueOnce({ render: () => null });
+    void open("login");
+    await nav.afterOpenings();
+    expect([vi.mocked(reloadFailedResources).mock.calls.length, nav.stack.length, toasts]).toEqual([
+      1,
+      3,
+      [],
     ]);
   });
 });

@@ -34,6 +34,7 @@ export class RouteMocks {
         };
       },
       panel: (name) => () => Promise.reject(new Error(`no panel "${name}" in these tests`)),
+      preload: async () => undefined,
     });
   }
 

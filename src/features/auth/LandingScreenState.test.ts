@@ -27,6 +27,7 @@ function openings() {
     },
     prepareAlone: () => Promise.resolve(null),
     panel: () => () => Promise.reject(new Error("no panels")),
+    preload: () => Promise.resolve(),
   });
   return asked;
 }

@@ -1,10 +1,16 @@
 import { createElement } from "react";
 import type { JoinCaller } from "../../shared/models/JoinContest";
-import { lazyScreen, type PanelTable, type RouteTable } from "../../shared/navigation/screens";
+import {
+  lazyScreen,
+  type PanelTable,
+  type PreloadTable,
+  type RouteTable,
+} from "../../shared/navigation/screens";
+
+const loadMatchContests = () => import("./match/MatchContestsScreen");
 
 export const contestRoutes = {
-  matchContests: (args) =>
-    lazyScreen(import("./match/MatchContestsScreen"), (m) => createElement(m.MatchContestsScreen, args)),
+  matchContests: (args) => lazyScreen(loadMatchContests(), (m) => createElement(m.MatchContestsScreen, args)),
   contestList: (args) =>
     lazyScreen(import("./list/ContestListScreen"), (m) => createElement(m.ContestListScreen, args)),
   contestDetail: (args) =>
@@ -24,6 +30,9 @@ export const contestRoutes = {
       createElement(m.ContestWinnersScreen, args),
     ),
 } satisfies Partial<RouteTable>;
+
+/** The lobby's next screen, loaded while the lobby is idle. */
+export const contestPreloads = { matchContests: loadMatchContests } satisfies PreloadTable;
 
 export const contestPanels = {
   joinedContestCard: () => import("./joined/JoinedContestCard").then((m) => m.JoinedContestCard),

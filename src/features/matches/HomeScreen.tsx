@@ -1,10 +1,10 @@
 import { type ReactNode, useCallback, useEffect } from "react";
 import { AppConstants } from "../../shared/AppConstants";
-import { open } from "../../shared/navigation/screens";
+import { open, preloadScreen } from "../../shared/navigation/screens";
+import { loadIonicWrappers, prefetchWhenIdle } from "../../ui/common/idlePrefetch";
 import { Spinner } from "../../ui/common/ionicElements";
-import { prefetchIonicWhenIdle } from "../../ui/common/ionicPrefetch";
 import { LoadFailedView } from "../../ui/common/loadFailed/LoadFailedView";
-import { useBackHandler, useNavigator } from "../../ui/navigation/NavigatorView";
+import { useAfterSlide, useBackHandler, useNavigator } from "../../ui/navigation/NavigatorView";
 import { Panel } from "../../ui/navigation/Panel";
 import { useScreenState } from "../../ui/screen/ScreenState";
 import { AppColors } from "../../ui/theme/AppColors";
@@ -74,16 +74,26 @@ function TabBody({ state }: { state: HomeScreenState }): ReactNode {
   }
 }
 
+const loadMatchContests = () => preloadScreen("matchContests");
+
+/**
+ * Once the list has shown and the lobby is seen (not beneath the splash), the next screens' code
+ * loads in idle time: a view of its own, so its wait draws nothing else.
+ */
+function NextScreensPrefetch(): null {
+  const seen = useAfterSlide();
+  useEffect(() => {
+    if (seen) prefetchWhenIdle(loadIonicWrappers, loadMatchContests);
+  }, [seen]);
+  return null;
+}
+
 /** The lobby: every other area is reached from here. */
 export function HomeScreen(props: HomeScreenProps): ReactNode {
   const nav = useNavigator();
   const state = useScreenState(() => new HomeScreenState(props, nav));
   useBackHandler(useCallback(() => state.tabs.onBackPressed(), [state]));
-  // Once the list has shown, the next screen's Ionic code loads in the lobby's idle time.
   const listShown = !state.config.isPageLoading && !state.isMatchListLoading;
-  useEffect(() => {
-    if (listShown) prefetchIonicWhenIdle();
-  }, [listShown]);
   const transparent = state.tabs.statusBarTransparent;
   useEffect(() => {
     if (!AppConstants.isAndroid)
@@ -116,6 +126,7 @@ export function HomeScreen(props: HomeScreenProps): ReactNode {
       {state.config.popup && <PopupDialog state={state} />}
       <AppUpdateSheet state={state} />
       {state.config.isDownloading && <DownloadOverlay state={state} />}
+      {listShown && <NextScreensPrefetch />}
     </div>
   );
 }

@@ -13,6 +13,8 @@ export interface Screen {
 /** One route: builds its screen, loading the screen's code on first use; null when it opened outside the app. */
 export type RouteRow<N extends RouteName> = (args: RouteArgs[N]) => Promise<Screen | null>;
 export type RouteTable<N extends RouteName = RouteName> = { [K in N]: RouteRow<K> };
+/** Loaders of screens' code ahead of their first open, by route: what the loader imports starts nothing. */
+export type PreloadTable = Partial<Record<RouteName, () => Promise<unknown>>>;
 export type PanelTable<N extends PanelName = PanelName> = {
   [K in N]: () => Promise<ComponentType<PanelProps[K]>>;
 };
@@ -27,12 +29,14 @@ export interface InstalledScreens {
   open: RouteOpener;
   prepareAlone: RoutePreparer;
   panel: <N extends PanelName>(name: N) => () => Promise<ComponentType<PanelProps[N]>>;
+  preload: (name: RouteName) => Promise<unknown>;
 }
 
 const none: InstalledScreens = {
   open: (name) => Promise.reject(new Error(`no screens are installed to open "${name}"`)),
   prepareAlone: (name) => Promise.reject(new Error(`no screens are installed to prepare "${name}"`)),
   panel: (name) => () => Promise.reject(new Error(`no screens are installed to show "${name}"`)),
+  preload: (name) => Promise.reject(new Error(`no screens are installed to load "${name}"`)),
 };
 let installed = none;
 
@@ -64,6 +68,11 @@ export function prepareAlone<N extends RouteName>(
   ...args: ArgsOf<N>
 ): Promise<(() => boolean) | null> {
   return installed.prepareAlone(name, args[0]);
+}
+
+/** Loads a screen's code without opening it; a screen without a loader of its own loads at its open. */
+export function preloadScreen(name: RouteName): Promise<unknown> {
+  return installed.preload(name);
 }
 
 /** The loader of a panel's view. */
