@@ -1,4 +1,5 @@
 let known: { width: number; height: number } | null = null;
+let listening = false;
 
 /**
  * The window's size in CSS pixels, read once and again only after a resize. Reading `innerWidth`
@@ -6,16 +7,12 @@ let known: { width: number; height: number } | null = null;
  * effect that reads them (each card of a list, each running text) pays a layout of the whole screen.
  */
 function viewportSize(): { width: number; height: number } {
-  if (known === null) {
-    known = { width: window.innerWidth, height: window.innerHeight };
-    window.addEventListener(
-      "resize",
-      () => {
-        known = null;
-      },
-      { once: true },
-    );
+  if (!listening) {
+    listening = true;
+    // Capturing, so it runs before the page's own resize listeners, which then read the new size.
+    window.addEventListener("resize", () => (known = null), { capture: true });
   }
+  known ??= { width: window.innerWidth, height: window.innerHeight };
   return known;
 }
 
