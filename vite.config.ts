@@ -2,6 +2,7 @@ import react from "@vitejs/plugin-react";
 import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
+import { ionicGroups } from "./scripts/ionic-chunks.ts";
 import { ionicReactTrim } from "./scripts/ionic-react-trim.ts";
 import { lobbyGroups } from "./scripts/lobby-chunks.ts";
 import { shippedSecretRefusal } from "./scripts/release-secrets.mjs";
@@ -40,8 +41,11 @@ export default defineConfig({
     rollupOptions: {
       // Everything the entry imports statically goes into one chunk: split along what later
       // screens share, start-up fetched and compiled some twenty small files before it could run.
-      // The lobby's code likewise comes as two chunks (scripts/lobby-chunks.ts).
-      output: { codeSplitting: { groups: [{ name: "start", tags: ["$initial"] }, ...lobbyGroups] } },
+      // The lobby's code likewise comes as two chunks (scripts/lobby-chunks.ts), and Ionic's
+      // small shared files as two more (scripts/ionic-chunks.ts).
+      output: {
+        codeSplitting: { groups: [{ name: "start", tags: ["$initial"] }, ...ionicGroups, ...lobbyGroups] },
+      },
       treeshake: {
         moduleSideEffects: (id) => !sideEffectFree.test(id) || id.endsWith(".css"),
         // @ionic/react builds its component wrappers with these at module level, a few of them

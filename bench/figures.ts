@@ -197,8 +197,9 @@ let longestScrollTask = 0;
 // Ionic core's own chunks: ion-app loads its helpers (taps, focus, keyboard, input shims) at the
 // first idle moment, which on a page with nothing else to do falls between its first frame and
 // that frame's presentation, the paint's timestamp. They are no part of what the frame waited for:
-// the figure leaves them out and the cross-check only notes them.
-const ionicIdleHelper = /^assets\/p-[^/]*\.js$/;
+// the figure leaves them out and the cross-check only notes them. The build groups them as
+// "ionic-idle" (scripts/ionic-chunks.ts); the rest of the core's own small chunks keep their names.
+const ionicIdleHelper = /^assets\/(p|ionic-idle)-[^/]*\.js$/;
 
 /**
  * Compares the files each sample fetched before its first paint with those the budget check

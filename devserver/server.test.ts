@@ -157,16 +157,24 @@ describe("serving the built app as a host does", () => {
     if (body !== null) expect(await res.text()).toBe(body);
   });
 
-  it("leaves the API's replies and its not-found answer as they were", async () => {
-    const api = await fetch(new URL("api/auth/nope", standIn.url), {
+  it.each([
+    ["the lobby's match list", "api/auth/getmatchlist", "tok_seed_101", 200, "br"],
+    ["a short not-found answer", "api/auth/nope", undefined, 404, null],
+  ])("compresses the API's replies as its files: %s", async (_, path, token, status, encoding) => {
+    const api = await fetch(new URL(path, standIn.url), {
       method: "POST",
-      headers: { "accept-encoding": "br, gzip", "content-type": "application/json" },
-      body: "{}",
+      headers: {
+        "accept-encoding": "br, gzip",
+        "content-type": "application/json",
+        ...(token ? { authorization: token } : {}),
+      },
+      body: JSON.stringify({ user_id: "101", sport_key: "CRICKET" }),
     });
     expect([api.status, api.headers.get("content-encoding"), api.headers.get("cache-control")]).toEqual([
-      404,
-      null,
+      status,
+      encoding,
       null,
     ]);
+    expect(await api.json()).toHaveProperty("status");
   });
 });

@@ -10,7 +10,7 @@ import { checkBodies } from "./core/bodies";
 import { declareCharset } from "./core/charset";
 import { Control } from "./core/control";
 import { Fixtures } from "./core/fixtures";
-import { serveBuilds } from "./core/hosting";
+import { compressReplies, serveBuilds } from "./core/hosting";
 import { acceptMultipart } from "./core/multipart";
 import { PlayedMatches } from "./core/playedMatches";
 import { Router } from "./core/router";
@@ -78,6 +78,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       return answer.code(404).send({ status: 0, message: "Not found" });
     },
   });
+  await compressReplies(app);
   declareCharset(app);
   app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_req, body, done) =>
     done(null, Object.fromEntries(new URLSearchParams(body as string))),

@@ -34,10 +34,11 @@ test.describe("first screen", () => {
     await app.open();
     await expect(new LandingPage(page).root).toBeVisible();
     await page.waitForLoadState("networkidle");
-    // What the budget counts as the first screen's, and the helpers ion-app itself loads once idle.
+    // What the budget counts as the first screen's, and the helpers ion-app itself loads once idle
+    // (grouped as "ionic-idle" by scripts/ionic-chunks.ts).
     const own = new Set(firstScreenBytes().files.map((f) => `/${f}`));
     const others = fetched.filter(
-      (f) => /\.(js|css)$/.test(f) && !own.has(f) && !/^\/assets\/p-[^/]*\.js$/.test(f),
+      (f) => /\.(js|css)$/.test(f) && !own.has(f) && !/^\/assets\/(p|ionic-idle)-[^/]*\.js$/.test(f),
     );
     expect(others).toEqual([]);
   });
@@ -70,6 +71,28 @@ test.describe("first screen", () => {
       expect(fetched.filter((f) => lobby.has(f))).toEqual([]);
     });
   }
+
+  test("a logged-in start leaves the overlay layer's code and the banners beside the first until the lobby is shown", async ({
+    page,
+  }) => {
+    const app = new AppHarness(page);
+    await app.reset();
+    await app.logIn();
+    const underSplash: string[] = [];
+    page.on("request", (r) => {
+      const path = new URL(r.url()).pathname;
+      if (!/\/(OverlayViews-[^/]*\.js|banner-[^/]*\.webp)$/.test(path)) return;
+      void page
+        .evaluate(() => !!document.querySelector('[data-testid="splash-screen"]'))
+        .then((splash) => splash && underSplash.push(path))
+        .catch(() => {});
+    });
+    const overlayCode = page.waitForRequest(/\/OverlayViews-[^/]*\.js$/);
+    await app.open();
+    await overlayCode;
+    await expect(page.locator('[data-testid="banner"] img')).toHaveCount(5);
+    expect(underSplash.filter((p) => !p.endsWith("/banner-addcash.webp"))).toEqual([]);
+  });
 
   test("a web start, never asked for the push permission, shows no permission toast", async ({ page }) => {
     const app = new AppHarness(page);

@@ -1,8 +1,5 @@
 import { resolve } from "node:path";
-
-interface Graph {
-  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
-}
+import { type Graph, namedGroups, reach } from "./chunk-groups.ts";
 
 const root = resolve(import.meta.dirname, "..");
 const at = (path: string) => resolve(root, path);
@@ -30,51 +27,26 @@ const signInScreens = [
 const lobbyCalls = "src/features/matches/lobby/LobbyPrefetch.ts";
 const lobby = "src/features/matches/HomeScreen.tsx";
 
-/** Every module `from` imports statically, directly or not, leaving out those in `skip`. */
-function reach(graph: Graph, from: string[], skip: Set<string>): Set<string> {
-  const seen = new Set<string>();
-  const todo = from.filter((id) => !skip.has(id));
-  while (todo.length) {
-    const id = todo.pop()!;
-    if (seen.has(id)) continue;
-    seen.add(id);
-    for (const next of graph.getModuleInfo(id)?.importedIds ?? []) if (!skip.has(next)) todo.push(next);
-  }
-  return seen;
-}
-
 const chunkNames = ["lobby-shared", "lobby-calls", "lobby"] as const;
 type ChunkName = (typeof chunkNames)[number];
-const chunksOf = new WeakMap<Graph, Map<string, ChunkName>>();
 
 /**
- * The chunk a module of the lobby goes to: "lobby-shared" for what the sign-in screens use too,
+ * The chunk of each module of the lobby: "lobby-shared" for what the sign-in screens use too,
  * "lobby-calls" for the rest of what its early calls need, "lobby" for the rest of its static
- * graph; null for all else. Split along what later screens share, the lobby came as some thirty
+ * graph; none for all else. Split along what later screens share, the lobby came as some thirty
  * small files, each costing the slowed main thread a few ms to take.
  */
-function lobbyChunk(id: string, graph: Graph): ChunkName | null {
-  let chunks = chunksOf.get(graph);
-  if (!chunks) {
-    chunks = new Map();
-    const start = reach(graph, startModules.map(at), new Set());
-    const calls = reach(graph, [at(lobbyCalls)], start);
-    const rest = reach(graph, [at(lobby)], new Set([...start, ...calls]));
-    const signIn = reach(graph, signInScreens.map(at), start);
-    for (const m of rest) chunks.set(m, "lobby");
-    for (const m of calls) chunks.set(m, "lobby-calls");
-    for (const m of [...calls, ...rest]) if (signIn.has(m)) chunks.set(m, "lobby-shared");
-    chunksOf.set(graph, chunks);
-  }
-  return chunks.get(id) ?? null;
+function lobbyChunks(graph: Graph): Map<string, ChunkName> {
+  const chunks = new Map<string, ChunkName>();
+  const start = reach(graph, startModules.map(at), new Set());
+  const calls = reach(graph, [at(lobbyCalls)], start);
+  const rest = reach(graph, [at(lobby)], new Set([...start, ...calls]));
+  const signIn = reach(graph, signInScreens.map(at), start);
+  for (const m of rest) chunks.set(m, "lobby");
+  for (const m of calls) chunks.set(m, "lobby-calls");
+  for (const m of [...calls, ...rest]) if (signIn.has(m)) chunks.set(m, "lobby-shared");
+  return chunks;
 }
 
-/**
- * One group for each of the chunks. A group takes only the modules it names: with their
- * dependencies it would pull in what the landing screen or the splash shares with the lobby.
- */
-export const lobbyGroups = chunkNames.map((chunk) => ({
-  debugName: chunk,
-  name: (id: string, graph: Graph) => (lobbyChunk(id, graph) === chunk ? chunk : null),
-  includeDependenciesRecursively: false,
-}));
+/** One group for each of the chunks, taking only the modules it names. */
+export const lobbyGroups = namedGroups(chunkNames, lobbyChunks);

@@ -65,7 +65,10 @@ void main({
       }).render(
         // Development only: every view is mounted twice, so a state that cannot live again shows at once.
         <StrictMode>
-          <RootApp navigator={appNavigator} overlaysLater={!isLoggedIn} />
+          <RootApp
+            navigator={appNavigator}
+            overlays={isLoggedIn ? "first screen left, idle" : "first screen left"}
+          />
         </StrictMode>,
       );
     });

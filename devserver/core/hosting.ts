@@ -32,17 +32,23 @@ export interface Builds {
 }
 
 /**
- * Serves the builds as a host does: compressed (brotli or gzip, as the browser accepts), files named
- * by their content kept for a year, the rest checked again each time. Only these files are
- * compressed here; the API's replies go as before.
+ * Every reply, the API's and the builds' files alike, compressed as a host does (brotli or gzip, as
+ * the browser accepts; small ones as they are). Registered before any route, so it covers them all.
+ */
+export async function compressReplies(app: FastifyInstance): Promise<void> {
+  await app.register(fastifyCompress, {
+    encodings: ["br", "gzip"],
+    // Compressed on each request: brotli's top quality takes near a second for the entry chunk.
+    brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } },
+  });
+}
+
+/**
+ * Serves the builds as a host does: files named by their content kept for a year, the rest checked
+ * again each time (compressed with every reply, `compressReplies`).
  */
 export async function serveBuilds(app: FastifyInstance, builds: Builds): Promise<void> {
   await app.register(async (scope) => {
-    await scope.register(fastifyCompress, {
-      encodings: ["br", "gzip"],
-      // Compressed on each request: brotli's top quality takes near a second for the entry chunk.
-      brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } },
-    });
     const hashed = new Map<string, Set<string>>();
     if (builds.harness) hashed.set("/__harness/", hashedFiles(builds.harness));
     if (builds.app) hashed.set("/", hashedFiles(builds.app));

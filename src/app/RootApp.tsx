@@ -2,6 +2,7 @@ import { defineCustomElement as defineIonApp } from "@ionic/core/components/ion-
 import { createElement, type ReactNode, useEffect, useState } from "react";
 import { afterFirstContentfulPaint } from "../platform/firstPaint";
 import type { Navigator } from "../shared/navigation/navigator";
+import { whenIdle } from "../ui/common/idlePrefetch";
 import { OverlayHost, preloadOverlayLayer } from "../ui/common/OverlayHost";
 import { RetryBoundary } from "../ui/common/retry/RetryBoundary";
 import { Toast } from "../ui/common/toast";
@@ -35,36 +36,67 @@ function ResponsiveLayout({ children }: { children: ReactNode }): ReactNode {
 defineIonApp();
 
 /**
- * `overlaysLater`: the first screen shows no overlay of its own (the landing), so the overlay
- * layer's code, and Ionic's with it, is fetched once another screen is on the stack rather than
- * as soon as the first screen is painted.
+ * When the overlay layer's code (and Ionic's with it) is fetched:
+ * - "paint": once the first screen's content is painted;
+ * - "first screen left": once another screen is shown, as the first screen shows no overlay of its
+ *   own (the landing);
+ * - "first screen left, idle": the same, then at the first idle moment after a frame showed it: a
+ *   logged-in start's lobby is drawn beneath the splash, and the layer's requests would compete
+ *   with the lobby's code, replies and pictures until it is shown.
+ * Until then an overlay asked for loads its code itself, and a toast is drawn by the page.
  */
+export type OverlayLoad = "paint" | "first screen left" | "first screen left, idle";
+
+/** Runs `then` once a screen other than the first is shown (a prepared one is not). */
+function whenFirstScreenLeft(navigator: Navigator, then: () => void): () => void {
+  const first = navigator.stack[0];
+  const left = () => navigator.stack.some((r) => r !== first && !r.prepared);
+  if (left()) {
+    then();
+    return () => {};
+  }
+  const stop = navigator.subscribe(() => {
+    if (!left()) return;
+    stop();
+    then();
+  });
+  return stop;
+}
+
+function afterShownAndIdle(then: () => void): () => void {
+  let stopped = false;
+  const frame = requestAnimationFrame(() => setTimeout(() => whenIdle(() => stopped || then())));
+  return () => {
+    stopped = true;
+    cancelAnimationFrame(frame);
+  };
+}
+
 export function RootApp({
   navigator,
-  overlaysLater = false,
+  overlays = "paint",
 }: {
   navigator: Navigator;
-  overlaysLater?: boolean;
+  overlays?: OverlayLoad;
 }): ReactNode {
   useEffect(() => {
     // The task after the next animation frame runs once the first screen is on screen.
     const frame = requestAnimationFrame(() => setTimeout(() => Toast.screenShown()));
-    // The overlay layer's fetch waits for the first content drawn: it must not compete with it.
-    const stopWaiting = overlaysLater ? () => {} : afterFirstContentfulPaint(preloadOverlayLayer);
-    const first = navigator.stack[0];
-    const stopWatching = overlaysLater
-      ? navigator.subscribe(() => {
-          if (navigator.stack.length === 1 && navigator.stack[0] === first) return;
-          stopWatching?.();
-          preloadOverlayLayer();
-        })
-      : undefined;
+    let stopIdle = () => {};
+    // The overlay layer's fetch must not compete with the first content drawn.
+    const stopWaiting =
+      overlays === "paint"
+        ? afterFirstContentfulPaint(preloadOverlayLayer)
+        : whenFirstScreenLeft(navigator, () => {
+            if (overlays === "first screen left") preloadOverlayLayer();
+            else stopIdle = afterShownAndIdle(preloadOverlayLayer);
+          });
     return () => {
       cancelAnimationFrame(frame);
       stopWaiting();
-      stopWatching?.();
+      stopIdle();
     };
-  }, [navigator, overlaysLater]);
+  }, [navigator, overlays]);
   return createElement(
     "ion-app",
     null,

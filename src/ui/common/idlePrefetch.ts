@@ -2,7 +2,8 @@ const asked = new Set<() => Promise<unknown>>();
 const queue: (() => Promise<unknown>)[] = [];
 let running = false;
 
-function whenIdle(run: () => void): void {
+/** Runs `run` at the next idle moment of the main thread (within 5 s). */
+export function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 5000 });
   else setTimeout(run, 1000);
 }

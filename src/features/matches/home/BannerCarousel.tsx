@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useAfterSlide } from "../../../ui/navigation/NavigatorView";
 import { useScreenShown } from "../../../ui/navigation/screenShown";
 import type { BannerModel } from "../models/appConfig";
 import { BannerAutoplay, type BannerTrack, movePlan } from "./bannerAutoplay";
@@ -107,6 +108,9 @@ export function BannerCarousel({
   const track = useRef<HTMLDivElement>(null);
   const [autoplay, setAutoplay] = useState<BannerAutoplay | null>(null);
   const shown = useScreenShown();
+  // The pages off to the side wait until a frame showed the lobby: beneath the splash their
+  // pictures would share the connection with what the lobby's first screen needs.
+  const uncovered = useAfterSlide();
   useEffect(() => {
     const el = track.current;
     if (!el || banners.length < 2) return;
@@ -145,7 +149,7 @@ export function BannerCarousel({
           onClick={() => onTap(index)}
           data-testid="banner"
         >
-          {banner.image ? (
+          {banner.image && (index === 0 || uncovered) ? (
             // The first page is the lobby's largest picture in view; the others are off to the side.
             <img
               src={banner.image}
