@@ -6,6 +6,7 @@ import { ionicGroups } from "./scripts/ionic-chunks.ts";
 import { ionicReactTrim } from "./scripts/ionic-react-trim.ts";
 import { lobbyGroups } from "./scripts/lobby-chunks.ts";
 import { shippedSecretRefusal } from "./scripts/release-secrets.mjs";
+import { startPreloads } from "./scripts/start-preloads.ts";
 
 // Ionic's packages register every component on import; treating their modules as
 // side-effect free lets the bundler keep only the components a screen uses.
@@ -28,7 +29,7 @@ const noShippedSecrets: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), noShippedSecrets, ionicReactTrim()],
+  plugins: [react(), noShippedSecrets, ionicReactTrim(), startPreloads()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? "1"),

@@ -94,6 +94,38 @@ test.describe("first screen", () => {
     expect(underSplash.filter((p) => !p.endsWith("/banner-addcash.webp"))).toEqual([]);
   });
 
+  test("a logged-in start asks for the lobby's code with the entry, before the entry runs; a logged-out one for none", async ({
+    page,
+  }) => {
+    const app = new AppHarness(page);
+    const lobbyCode = [...lobbyFiles()].filter((f) => f.endsWith(".js"));
+    for (const loggedIn of [false, true]) {
+      await app.reset();
+      if (loggedIn) await app.logIn();
+      // The entry is held: only the page itself can ask for anything meanwhile.
+      let releaseEntry = () => {};
+      const held = new Promise<void>((resolve) => {
+        releaseEntry = resolve;
+      });
+      await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      const asked: string[] = [];
+      const onRequest = (r: { url(): string }) => asked.push(new URL(r.url()).pathname);
+      page.on("request", onRequest);
+      const entryAsked = page.waitForRequest(/\/assets\/index-[^/]*\.js$/);
+      const opened = page.goto("/");
+      await entryAsked;
+      await page.waitForTimeout(300);
+      expect(asked.filter((f) => lobbyCode.includes(f)).sort()).toEqual(loggedIn ? lobbyCode.sort() : []);
+      releaseEntry();
+      await opened;
+      page.off("request", onRequest);
+      await page.unrouteAll();
+    }
+  });
+
   test("a web start, never asked for the push permission, shows no permission toast", async ({ page }) => {
     const app = new AppHarness(page);
     await app.reset();
