@@ -2,7 +2,7 @@ import { CreateTeamPage } from "./pages/createTeam";
 import { HomePage } from "./pages/home";
 import { JoinedContestPage } from "./pages/joinedContest";
 import { LiveCentrePage } from "./pages/liveCentre";
-import { centreOf, paintedAt, sheetGone, sheetSettled, tapAt } from "./pages/overlays";
+import { centreOf, openSheet, paintedAt, sheetGone, sheetSettled, tapAt } from "./pages/overlays";
 import { expect, type Page, test } from "./standIn";
 
 /** The live match centre of the seeded live match, on its My Contests section. */
@@ -52,14 +52,25 @@ test.describe("a sheet acts on nothing behind it and closes as it should", () =>
     // One winner: a short sheet, with the first card in view above it.
     await contests.getByRole("button", { name: "Winners: 1", exact: true }).first().click();
     await sheetSettled(page);
-    await tapAt(
-      page,
-      contests
-        .getByTestId(/^contest-card-/)
-        .first()
-        .getByText(/Spots/)
-        .first(),
+    // The first card's text in view above the sheet: the click may have scrolled the list to its button.
+    const spots = contests.getByTestId(/^contest-card-/).getByText(/Spots/);
+    const sheetTop = await openSheet(page).evaluate((sheet) =>
+      Math.min(
+        ...[...sheet.shadowRoot!.querySelectorAll(".modal-wrapper")].map(
+          (w) => w.getBoundingClientRect().top,
+        ),
+      ),
     );
+    const inView = await spots.evaluateAll(
+      (texts, top) =>
+        texts.findIndex((t) => {
+          const r = t.getBoundingClientRect();
+          return r.top >= 0 && r.bottom <= top;
+        }),
+      sheetTop,
+    );
+    expect(inView).toBeGreaterThanOrEqual(0);
+    await tapAt(page, spots.nth(inView));
     await sheetGone(page);
     await expect(page.getByTestId("contest-detail-screen")).toHaveCount(0);
     await expect(contests).toBeVisible();

@@ -128,12 +128,16 @@ export class NavigationHelper {
   }
 
   /** Builds the named screen and draws it hidden beneath the others; the answer shows it alone. */
-  static async prepareAlone(name: RouteName, args: unknown): Promise<(() => boolean) | null> {
+  static async prepareAlone(
+    name: RouteName,
+    args: unknown,
+    until: Promise<unknown>,
+  ): Promise<(() => boolean) | null> {
     const row = NavigationHelper.routes[name] as RouteRow<RouteName>;
     const screen = await row(args as never);
     if (!screen) return null;
     const nav = NavigationHelper.navigator();
-    const id = nav.prepareAlone(screen.render);
+    const id = nav.prepareAlone(screen.ahead ? await screen.ahead(nav, until) : screen.render);
     return () => {
       if (!nav.stack.some((r) => r.id === id)) return false;
       AppLoader.reset();
@@ -145,7 +149,7 @@ export class NavigationHelper {
   static install(): void {
     installScreens({
       open: (name, args, alone) => NavigationHelper.open(name, args, alone),
-      prepareAlone: (name, args) => NavigationHelper.prepareAlone(name, args),
+      prepareAlone: (name, args, until) => NavigationHelper.prepareAlone(name, args, until),
       panel: (name) => NavigationHelper.panels[name],
       preload: (name) => NavigationHelper.preload(name),
     });

@@ -11,7 +11,10 @@ import { overlays } from "../ui/common/overlays";
 import { NavigationHelper } from "./NavigationHelper";
 
 // The real lobby is heavy to load in node; these cases are about the stack only.
-vi.mock("../features/matches/HomeScreen", () => ({ HomeScreen: () => null }));
+vi.mock("../features/matches/HomeScreen", () => ({
+  HomeScreen: () => null,
+  startHomeAhead: async () => () => null,
+}));
 
 const screen = () => null;
 
@@ -123,7 +126,7 @@ describe("navigation", () => {
   it("a screen prepared beneath the root is built once, and shown alone as the new root", async () => {
     const home = vi.spyOn(NavigationHelper.routes, "home");
     const splash = nav.stack[0]!;
-    const show = await prepareAlone("home");
+    const show = await prepareAlone("home", Promise.resolve());
     const lobby = nav.stack[0]!;
     expect([nav.stack, lobby.prepared, nav.top]).toEqual([[lobby, splash], true, splash]);
     // While the top one shows, a back press neither pops it nor uncovers the prepared screen.
@@ -140,7 +143,7 @@ describe("navigation", () => {
 
   it("a screen the prepared one opens before it shows stays above it", async () => {
     const splash = nav.stack[0]!;
-    const show = await prepareAlone("home");
+    const show = await prepareAlone("home", Promise.resolve());
     const lobby = nav.stack[0]!;
     void NavigationHelper.push(screen);
     await expect.poll(() => nav.stack.length).toBe(3);
@@ -153,7 +156,7 @@ describe("navigation", () => {
   });
 
   it("a prepared screen that a later opening cleared is not shown", async () => {
-    const show = await prepareAlone("home");
+    const show = await prepareAlone("home", Promise.resolve());
     void openAlone("webPage", { title: "How to Play", url: "http://127.0.0.1:4173/app/howtoplay" });
     await expect.poll(() => nav.stack.some((r) => r.prepared)).toBe(false);
     const page = nav.stack;

@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useEffect } from "react";
 import { AppConstants } from "../../shared/AppConstants";
+import type { Navigator } from "../../shared/navigation/navigator";
 import { open, preloadScreen } from "../../shared/navigation/screens";
 import { loadIonicWrappers, prefetchWhenIdle } from "../../ui/common/idlePrefetch";
 import { Spinner } from "../../ui/common/ionicElements";
@@ -21,7 +22,10 @@ import { SportTabBar } from "./home/SportTabBar";
 import { MyMatchesTabView } from "./myMatches/MyMatchesTabView";
 import "./home/HomeScreen.css";
 
-export type HomeScreenProps = HomeScreenArgs;
+export interface HomeScreenProps extends HomeScreenArgs {
+  /** The lobby's state when it was started ahead of this view (`startHomeAhead`). */
+  started?: HomeScreenState;
+}
 
 function MyContestTab({ state }: { state: HomeScreenState }): ReactNode {
   const m = state.myMatchesModel;
@@ -91,7 +95,7 @@ function NextScreensPrefetch(): null {
 /** The lobby: every other area is reached from here. */
 export function HomeScreen(props: HomeScreenProps): ReactNode {
   const nav = useNavigator();
-  const state = useScreenState(() => new HomeScreenState(props, nav));
+  const state = useScreenState(() => props.started ?? new HomeScreenState(props, nav));
   useBackHandler(useCallback(() => state.tabs.onBackPressed(), [state]));
   const listShown = !state.config.isPageLoading && !state.isMatchListLoading;
   const transparent = state.tabs.statusBarTransparent;
@@ -129,4 +133,24 @@ export function HomeScreen(props: HomeScreenProps): ReactNode {
       {listShown && <NextScreensPrefetch />}
     </div>
   );
+}
+
+/**
+ * The lobby drawn beneath the splash: its state starts first and takes the early replies, so its
+ * view's first draw is the listed lobby. A fault on the way ends that state; the lobby then opens
+ * as usual.
+ */
+export async function startHomeAhead(
+  args: HomeScreenArgs,
+  navigator: Navigator,
+  until: Promise<unknown>,
+): Promise<() => ReactNode> {
+  const state = new HomeScreenState(args, navigator);
+  try {
+    await state.startAhead(until);
+  } catch (error) {
+    state.dispose();
+    throw error;
+  }
+  return () => <HomeScreen {...args} started={state} />;
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Prefs } from "../../session/Prefs";
 import { AppConstants } from "../../shared/AppConstants";
 import { HomeScreenState } from "./HomeScreenState";
+import { LobbyPrefetch } from "./lobby/LobbyPrefetch";
 import { eventually, lobbyKit } from "./lobby/lobbyKit";
 
 const kit = lobbyKit();
@@ -47,6 +48,42 @@ describe("the loading sequence", () => {
     state.mount();
     await eventually(() => expect(kit.links.listening).toBe(true));
     state.dispose();
+  });
+});
+
+describe("a lobby started ahead of its view (beneath the splash)", () => {
+  const never = new Promise<never>(() => {});
+
+  it("settles once it has taken the early replies: listed, configured and with its balance, asking nothing more", async () => {
+    await LobbyPrefetch.start();
+    const state = home();
+    await state.startAhead(never);
+    expect(state.upcomingMatches).toHaveLength(6);
+    expect(state.config.visibleSports).not.toHaveLength(0);
+    expect([state.config.isPageLoading, state.isMatchListLoading]).toEqual([false, false]);
+    expect(state.balances.totalBalance).toBe("₹1800.50");
+    expect(paths()).toHaveLength(3);
+    state.dispose();
+  });
+
+  it("settles only once the list it asked for has answered, or at `until`, whichever comes first", async () => {
+    await h.control("hold", { path: "api/auth/getmatchlist" });
+    const listAsked = () => eventually(() => expect(paths()).toContain("api/auth/getmatchlist"));
+    const waiting = home();
+    let settled = false;
+    void waiting.startAhead(never).then(() => (settled = true));
+    const cut = home();
+    await cut.startAhead(listAsked());
+    expect([cut.config.isPageLoading, cut.isMatchListLoading]).toEqual([false, true]);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(settled).toBe(false);
+    await h.control("release", { path: "api/auth/getmatchlist" });
+    await eventually(() => expect(settled).toBe(true));
+    expect(waiting.upcomingMatches).toHaveLength(6);
+    // The one cut short loads on as any lobby does.
+    await eventually(() => expect(cut.upcomingMatches).toHaveLength(6));
+    waiting.dispose();
+    cut.dispose();
   });
 });
 

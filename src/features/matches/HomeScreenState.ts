@@ -42,6 +42,9 @@ export class HomeScreenState extends ScreenState {
   myMatches: MatchModel[] = [];
   upcomingMatches: MatchModel[] = [];
   readonly matchListLoad = new LoadSlot<MatchListResponse>();
+  /** The latest match list's load, and the loading sequence begun at the start. */
+  private listLoad: Promise<void> = Promise.resolve();
+  private firstLoad: Promise<void> = Promise.resolve();
 
   constructor(
     readonly args: HomeScreenArgs,
@@ -87,7 +90,17 @@ export class HomeScreenState extends ScreenState {
     if (this.args.sportIndex !== undefined)
       this.setState(() => (this.tabs.selectedSportIndex = this.args.sportIndex!));
     this.followStoredBalances();
-    this.connection.start();
+    this.firstLoad = this.connection.start();
+  }
+
+  /**
+   * Starts the lobby ahead of its view (drawn beneath the splash): settles once the loading
+   * sequence begun now has taken its replies (the early ones at hand), or at `until`, so that
+   * the view's first draw is the lobby with its data, not its loader and then the data.
+   */
+  async startAhead(until: Promise<unknown>): Promise<void> {
+    this.mount();
+    await Promise.race([this.firstLoad, until]);
   }
 
   override dispose(): void {
@@ -103,9 +116,11 @@ export class HomeScreenState extends ScreenState {
     if (this.args.index !== undefined) this.setState(() => (this.tabs.selectedTabIndex = this.args.index!));
     AppConstants.navigatorContext = this.navigator;
     AppConstants.authToken = Session.authToken;
-    void this.config.loadAppConfig();
-    void this.balances.refreshBalance();
+    const config = this.config.loadAppConfig();
+    const balance = this.balances.refreshBalance();
     this.readCachedUser();
+    // The match list that the configuration starts belongs to this load.
+    await Promise.all([config.then(() => this.listLoad), balance]);
   }
 
   /** The stored team name and picture for the drawer, and when the popup was last shown. */
@@ -126,7 +141,12 @@ export class HomeScreenState extends ScreenState {
   // ---- the Home tab's match list ----
 
   /** The selected sport's upcoming matches; the list is empty (placeholders show) until they come. */
-  async loadMatchList(): Promise<void> {
+  loadMatchList(): Promise<void> {
+    this.listLoad = this.readMatchList();
+    return this.listLoad;
+  }
+
+  private async readMatchList(): Promise<void> {
     this.setState(() => (this.upcomingMatches = []));
     const request = new ApiRequest({
       user_id: Session.userId,

@@ -89,7 +89,8 @@ export class SplashScreenState extends ScreenState {
       .then(() => {
         if (late) return null;
         preparing = true;
-        return prepareAlone("home");
+        // Its state takes the early replies first; the pause's end does not wait for more.
+        return prepareAlone("home", paused);
       })
       .catch(() => null);
     await paused;

@@ -1,12 +1,32 @@
 import { createElement } from "react";
-import { lazyScreen, type RouteTable } from "../../shared/navigation/screens";
+import type { RouteTable } from "../../shared/navigation/screens";
 
 export const matchRoutes = {
-  home: (args) =>
-    lazyScreen(import("./HomeScreen"), (m) => createElement(m.HomeScreen, { ...args }), { alone: true }),
+  home: async (args) => {
+    const m = await import("./HomeScreen");
+    return {
+      render: () => createElement(m.HomeScreen, { ...args }),
+      alone: true,
+      ahead: (navigator, until) => m.startHomeAhead(args ?? {}, navigator, until),
+    };
+  },
 } satisfies Partial<RouteTable>;
 
-/** Starts loading the lobby's code ahead of opening it. */
+/**
+ * The faces the lobby's first screen is drawn in (theme.css). Asked for only once a text in them is
+ * laid out, they came after the lobby's first layout beneath the splash and laid every text out
+ * again as it was uncovered.
+ */
+const lobbyFaces = [
+  "700 1em MontserratBold",
+  "400 1em noway",
+  "500 1em noway_medium",
+  '500 1em "sans-serif-medium"',
+];
+
+/** Starts loading the lobby's code and faces ahead of opening it. */
 export function preloadHome(): void {
   void import("./HomeScreen").catch(() => {});
+  if (typeof document === "undefined" || !document.fonts) return;
+  for (const face of lobbyFaces) void document.fonts.load(face).catch(() => {});
 }

@@ -8,6 +8,11 @@ export interface Screen {
   render: () => ReactNode;
   /** The screen is always left alone on the stack (the home, the landing screen). */
   alone?: boolean;
+  /**
+   * Drawn ahead beneath the others: starts the screen's state before its first draw, so that the
+   * draw holds what the state took meanwhile; answers the render, by `until` at the latest.
+   */
+  ahead?: (navigator: Navigator, until: Promise<unknown>) => Promise<() => ReactNode>;
 }
 
 /** One route: builds its screen, loading the screen's code on first use; null when it opened outside the app. */
@@ -22,8 +27,15 @@ export type PanelTable<N extends PanelName = PanelName> = {
 /** How the app opens a route: `alone` removes every route below the opened screen. */
 export type RouteOpener = (name: RouteName, args: unknown, alone: boolean) => Promise<unknown>;
 
-/** Builds a route's screen beneath the others; its answer shows it alone (false: it was cleared), or null. */
-export type RoutePreparer = (name: RouteName, args: unknown) => Promise<(() => boolean) | null>;
+/**
+ * Builds a route's screen beneath the others, its state started first until `until` at the latest;
+ * its answer shows it alone (false: it was cleared), or null.
+ */
+export type RoutePreparer = (
+  name: RouteName,
+  args: unknown,
+  until: Promise<unknown>,
+) => Promise<(() => boolean) | null>;
 
 export interface InstalledScreens {
   open: RouteOpener;
@@ -60,14 +72,16 @@ export function openAlone<N extends RouteName>(name: N, ...args: ArgsOf<N>): Pro
 }
 
 /**
- * Draws the named screen hidden beneath the current ones; the answer, called later, leaves it
- * alone on the stack as it is (false when it was cleared meanwhile). Null when it opens outside the app.
+ * Draws the named screen hidden beneath the current ones, once its state has taken what it can
+ * before `until`; the answer, called later, leaves it alone on the stack as it is (false when it
+ * was cleared meanwhile). Null when it opens outside the app.
  */
 export function prepareAlone<N extends RouteName>(
   name: N,
+  until: Promise<unknown>,
   ...args: ArgsOf<N>
 ): Promise<(() => boolean) | null> {
-  return installed.prepareAlone(name, args[0]);
+  return installed.prepareAlone(name, args[0], until);
 }
 
 /** Loads a screen's code without opening it; a screen without a loader of its own loads at its open. */

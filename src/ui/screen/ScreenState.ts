@@ -89,13 +89,27 @@ export abstract class ScreenState {
   private lives = 0;
   private releases: Array<() => void> = [];
   protected disposed = false;
+  private live = false;
+  /** Counts `setState` calls: a view drawn before its state was followed can tell it missed one. */
+  private changes = 0;
 
   initState(): void {}
 
-  /** The view appeared (again): the state is live and starts its work. */
+  /** The view appeared (again), or the screen starts ahead of its view: the state is live and starts its work. */
   mount(): void {
     this.disposed = false;
+    this.live = true;
     this.initState();
+  }
+
+  /** Mounted and not disposed since: its work is under way. */
+  get hasStarted(): boolean {
+    return this.live;
+  }
+
+  /** How many times it asked to be drawn again. */
+  get changeCount(): number {
+    return this.changes;
   }
 
   /** Counts disposals: work begun in an earlier life finds a later one and does nothing. */
@@ -105,6 +119,7 @@ export abstract class ScreenState {
 
   dispose(): void {
     this.disposed = true;
+    this.live = false;
     this.lives += 1;
     this.listeners.clear();
     for (const release of this.releases.splice(0)) release();
@@ -124,6 +139,7 @@ export abstract class ScreenState {
 
   setState(mutate?: () => void): void {
     mutate?.();
+    this.changes += 1;
     if (this.disposed) return;
     for (const listener of this.listeners) listener();
   }
@@ -239,14 +255,18 @@ export abstract class ScreenState {
 /**
  * Creates the state once, runs its lifecycle with the component and re-renders on `setState`.
  * The state starts before the screen's first frame is painted (a layout effect), so its calls
- * and timers are under way while the browser paints, not after.
+ * and timers are under way while the browser paints, not after. A state started ahead of its
+ * view (`create` answers one already mounted) is taken as it is, and disposed with the view.
  */
 export function useScreenState<S extends ScreenState>(create: () => S): S {
   const [state] = useState(create);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const drawnAt = state.changeCount;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: compared with the first draw only
   useLayoutEffect(() => {
     const unsubscribe = state.subscribe(rerender);
-    state.mount();
+    if (!state.hasStarted) state.mount();
+    else if (state.changeCount !== drawnAt) rerender();
     return () => {
       unsubscribe();
       state.dispose();

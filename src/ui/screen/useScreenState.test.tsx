@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { type ReactNode, useLayoutEffect } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { ScreenState, useScreenState } from "./ScreenState";
 
@@ -39,6 +39,36 @@ describe("useScreenState under StrictMode (on in component tests)", () => {
     expect([state.mounted, state.timers]).toEqual([true, 1]);
     act(() => fireEvent.click(getByRole("button")));
     expect(getByRole("button").textContent).toBe("1");
+    unmount();
+    expect([state.mounted, state.timers]).toEqual([false, 0]);
+  });
+});
+
+/** Changes the state after the view's draw and before the view follows it (a child's effect runs first). */
+function Poke({ state }: { state: Taps }): null {
+  useLayoutEffect(() => state.setState(() => (state.taps += 1)), [state]);
+  return null;
+}
+
+function AheadView({ state }: { state: Taps }): ReactNode {
+  const s = useScreenState(() => state);
+  return (
+    <>
+      <output>{s.taps}</output>
+      <Poke state={s} />
+    </>
+  );
+}
+
+describe("useScreenState with a state started ahead of its view", () => {
+  afterEach(cleanup);
+
+  it("is not started again, draws a change it missed, and is disposed with the view", () => {
+    const state = new Taps();
+    state.mount();
+    const { getByRole, unmount } = render(<AheadView state={state} />, { reactStrictMode: false });
+    expect(state.timers).toBe(1);
+    expect(getByRole("status").textContent).toBe("1");
     unmount();
     expect([state.mounted, state.timers]).toEqual([false, 0]);
   });

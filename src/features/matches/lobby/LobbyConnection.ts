@@ -15,7 +15,7 @@ export interface ConnectionHost {
   setState(mutate?: () => void): void;
   /** The bottom tab shown: the network is watched on the Home tab only. */
   readonly selectedTabIndex: number;
-  /** Online at start, or back online: the loading sequence runs. */
+  /** Online at start, or back online: the loading sequence runs; it settles once its replies are in. */
   loadHomeData(): Promise<void>;
   onAppLink(url: string): Promise<void>;
 }
@@ -38,10 +38,11 @@ export class LobbyConnection {
 
   constructor(private readonly lobby: ConnectionHost) {}
 
-  /** The first network check, then the watch; undone by `stop`. */
-  start(): void {
-    void this.checkConnectivity();
+  /** The first network check, then the watch; undone by `stop`. Settles once the load the check started has. */
+  start(): Promise<void> {
+    const checked = this.checkConnectivity();
     this.stopConnectivity = this.connectivity.onChange((status) => this.onConnectivityChanged(status));
+    return checked;
   }
 
   stop(): void {
@@ -53,8 +54,9 @@ export class LobbyConnection {
 
   async checkConnectivity(): Promise<void> {
     const status = await this.connectivity.connectionType();
-    if (status !== "none") void this.lobby.loadHomeData();
+    const loading = status !== "none" ? this.lobby.loadHomeData() : undefined;
     AppConstants.lastConnectivity = status;
+    await loading;
   }
 
   onConnectivityChanged(status: NetworkStatus): void {

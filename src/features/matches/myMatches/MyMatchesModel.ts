@@ -12,7 +12,8 @@ export interface MyMatchesHost extends PagerHost {
   selectedSport(): { readonly sport_key: string | null } | undefined;
 }
 
-const emptyList = (): MatchListResponse => MatchListResponse.parse({ result: [] });
+// Without the generated parser: building one costs more than reading this once.
+const emptyList = (): MatchListResponse => MatchListResponse.parse({ result: [] }, { jitless: true });
 
 /**
  * The lobby's My Contest lists: the user's upcoming and live matches of the selected sport from one
