@@ -5,10 +5,15 @@ import { LandingPage } from "./pages/landing";
 import { LoginPage, OtpPage, openLoginScreen } from "./pages/signIn";
 import { expect, type Locator, type Page, test } from "./standIn";
 
-/** The toast's box on screen (it is drawn in the toast's shadow DOM). */
+/**
+ * The toast's box on screen: drawn in an Ionic toast's shadow DOM, or by the page itself when the
+ * toast's code had not loaded yet as the connection went.
+ */
 function toastBox(page: Page): Promise<{ top: number; bottom: number } | null> {
   return page.evaluate(() => {
-    const wrapper = document.querySelector("ion-toast")?.shadowRoot?.querySelector(".toast-wrapper");
+    const wrapper =
+      document.querySelector("ion-toast")?.shadowRoot?.querySelector(".toast-wrapper") ??
+      document.querySelector(".plain-toast");
     if (!wrapper) return null;
     const { top, bottom } = wrapper.getBoundingClientRect();
     return { top, bottom };
@@ -16,7 +21,7 @@ function toastBox(page: Page): Promise<{ top: number; bottom: number } | null> {
 }
 
 async function tapWhileToastShows(page: Page, target: Locator): Promise<void> {
-  await expect(page.locator("ion-toast")).toBeVisible();
+  await expect(page.locator("ion-toast, .plain-toast").first()).toBeVisible();
   await target.click({ timeout: 1500 });
 }
 

@@ -60,13 +60,17 @@ export class AppHarness {
     }, ms);
   }
 
-  /** The messages of the short toasts shown so far (an Ionic toast keeps its text in shadow DOM). */
+  /**
+   * The messages of the short toasts shown so far (an Ionic toast keeps its text in shadow DOM), and
+   * of the one the page draws itself when the toast's code has not loaded (offline early on).
+   */
   async toasts(): Promise<string[]> {
-    return this.page.evaluate(() =>
-      [...document.querySelectorAll("ion-toast")].map((t) =>
+    return this.page.evaluate(() => [
+      ...[...document.querySelectorAll("ion-toast")].map((t) =>
         String((t as unknown as { message: unknown }).message),
       ),
-    );
+      ...[...document.querySelectorAll(".plain-toast")].map((t) => t.textContent ?? ""),
+    ]);
   }
 
   /** A stored preference as the app wrote it (the web build keeps them in local storage). */
