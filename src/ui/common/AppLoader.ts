@@ -16,6 +16,9 @@ export type LoaderPresenter = (options: LoaderOptions, wanted: () => boolean) =>
 let presence: Promise<Presence<LoaderOptions>> | null = null;
 
 function want(options: LoaderOptions | null): void {
+  // Nothing was ever asked to show: a reset (the stack replaced at the splash's end) need not
+  // fetch the loader's code to take nothing down.
+  if (!options && !presence) return;
   presence ??= Promise.all([import("./loader/presence"), import("./loader/ionicLoader")]).then(
     ([{ Presence }, { presentIonicLoader }]) => new Presence(presentIonicLoader),
   );
