@@ -8,7 +8,8 @@ const updatePicture = "assets/images/ic_app_update.png";
 /** The update sheet: it stays until the update starts, or "Remind Me Later" when the update is optional. */
 export function AppUpdateSheet({ state }: { state: HomeScreenState }): ReactNode {
   const sheet = state.config.updateSheet;
-  const notes = useMemo(() => sanitizeHtml(sheet?.notes ?? ""), [sheet?.notes]);
+  // Read only for a sheet shown: the parser's document costs the lobby's first draw otherwise.
+  const notes = useMemo(() => (sheet ? sanitizeHtml(sheet.notes) : ""), [sheet]);
   if (!sheet) return null;
   return (
     <div className="update-layer" data-testid="update-sheet">

@@ -29,9 +29,15 @@ function fakeTrack(pages: number) {
   return track;
 }
 
+/** Starts at once: the painted frame it waits for has come. */
+const now = (start: () => void) => {
+  start();
+  return () => {};
+};
+
 function shown(pages: number) {
   const track = fakeTrack(pages);
-  const play = new BannerAutoplay(track);
+  const play = new BannerAutoplay(track, now);
   play.setShown(true);
   return { track, play };
 }
@@ -79,11 +85,33 @@ describe("BannerAutoplay", () => {
 
   it("a single banner never runs, nor one that is not shown; dispose ends the run", () => {
     expect(shown(1).track.calls).toEqual([]);
-    const hidden = new BannerAutoplay(fakeTrack(3));
+    const hidden = new BannerAutoplay(fakeTrack(3), now);
     hidden.onUserRest();
     expect(hidden.playing).toBe(false);
     const { track, play } = shown(4);
     play.dispose();
     expect([track.calls, track.running]).toEqual([["run from 0", "settle"], false]);
+  });
+
+  it("shown, starts its run once a frame has been painted, not in the task that showed it; hidden or gone first, never", () => {
+    const waiting: Array<() => void> = [];
+    const cancelled: number[] = [];
+    const later = (start: () => void) => {
+      waiting.push(start);
+      const index = waiting.length - 1;
+      return () => cancelled.push(index);
+    };
+    const track = fakeTrack(3);
+    const play = new BannerAutoplay(track, later);
+    play.setShown(true);
+    expect(track.calls).toEqual([]);
+    play.setShown(false);
+    play.setShown(true);
+    waiting[1]!();
+    expect([track.calls, cancelled]).toEqual([["run from 0"], [0]]);
+    const gone = new BannerAutoplay(fakeTrack(3), later);
+    gone.setShown(true);
+    gone.dispose();
+    expect(cancelled).toEqual([0, 2]);
   });
 });

@@ -35,6 +35,20 @@ export function movePlan(stops: readonly number[], intervalMs: number, moveMs: n
   return { durationMs, frames, endX: stops[moves] ?? 0 };
 }
 
+/** Runs `start` once a frame has been painted; answers what cancels it. */
+export type AfterPaint = (start: () => void) => () => void;
+
+const afterPaint: AfterPaint = (start) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(start, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+};
+
 /** The carousel as laid out, and its run of moves. */
 export interface BannerTrack {
   /** The page in view while no run plays. */
@@ -63,8 +77,12 @@ export interface BannerTrack {
  */
 export class BannerAutoplay {
   private shown = false;
+  private cancelStart: (() => void) | null = null;
 
-  constructor(private readonly track: BannerTrack) {}
+  constructor(
+    private readonly track: BannerTrack,
+    private readonly later: AfterPaint = afterPaint,
+  ) {}
 
   get playing(): boolean {
     return this.shown && this.track.running;
@@ -72,8 +90,16 @@ export class BannerAutoplay {
 
   setShown(shown: boolean): void {
     this.shown = shown;
+    this.cancelStart?.();
+    this.cancelStart = null;
     if (!shown) this.track.hold();
-    else if (!this.track.running) this.play();
+    // The run measures the pages: begun as the carousel shows (the lobby uncovered), it forced that
+    // frame's style and layout inside the task that uncovered it. The first move is 4 s away.
+    else if (!this.track.running)
+      this.cancelStart = this.later(() => {
+        this.cancelStart = null;
+        if (this.shown && !this.track.running) this.play();
+      });
   }
 
   onUserTouch(): void {
@@ -86,6 +112,8 @@ export class BannerAutoplay {
   }
 
   dispose(): void {
+    this.cancelStart?.();
+    this.cancelStart = null;
     this.shown = false;
     this.track.settle();
   }
