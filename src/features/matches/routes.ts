@@ -1,4 +1,5 @@
 import { createElement } from "react";
+import { afterFirstContentfulPaint } from "../../platform/firstPaint";
 import type { RouteTable } from "../../shared/navigation/screens";
 
 export const matchRoutes = {
@@ -28,5 +29,8 @@ const lobbyFaces = [
 export function preloadHome(): void {
   void import("./HomeScreen").catch(() => {});
   if (typeof document === "undefined" || !document.fonts) return;
-  for (const face of lobbyFaces) void document.fonts.load(face).catch(() => {});
+  // Once the splash is painted: asked for with it, they shared the link with its picture and code.
+  afterFirstContentfulPaint(() => {
+    for (const face of lobbyFaces) void document.fonts.load(face).catch(() => {});
+  });
 }
