@@ -2,6 +2,7 @@ import { defineCustomElement as defineIonApp } from "@ionic/core/components/ion-
 import { createElement, type ReactNode, useEffect, useState } from "react";
 import { afterFirstContentfulPaint } from "../platform/firstPaint";
 import type { Navigator } from "../shared/navigation/navigator";
+import { afterNextPaint } from "../ui/common/afterPaint";
 import { whenIdle } from "../ui/common/idlePrefetch";
 import { OverlayHost, preloadOverlayLayer } from "../ui/common/OverlayHost";
 import { RetryBoundary } from "../ui/common/retry/RetryBoundary";
@@ -65,10 +66,10 @@ function whenFirstScreenLeft(navigator: Navigator, then: () => void): () => void
 
 function afterShownAndIdle(then: () => void): () => void {
   let stopped = false;
-  const frame = requestAnimationFrame(() => setTimeout(() => whenIdle(() => stopped || then())));
+  const cancel = afterNextPaint(() => whenIdle(() => stopped || then()));
   return () => {
     stopped = true;
-    cancelAnimationFrame(frame);
+    cancel();
   };
 }
 
@@ -81,7 +82,7 @@ export function RootApp({
 }): ReactNode {
   useEffect(() => {
     // The task after the next animation frame runs once the first screen is on screen.
-    const frame = requestAnimationFrame(() => setTimeout(() => Toast.screenShown()));
+    const stopShown = afterNextPaint(() => Toast.screenShown());
     let stopIdle = () => {};
     // The overlay layer's fetch must not compete with the first content drawn.
     const stopWaiting =
@@ -92,7 +93,7 @@ export function RootApp({
             else stopIdle = afterShownAndIdle(preloadOverlayLayer);
           });
     return () => {
-      cancelAnimationFrame(frame);
+      stopShown();
       stopWaiting();
       stopIdle();
     };

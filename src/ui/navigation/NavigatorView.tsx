@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { type Navigator, type Route, transitionMs } from "../../shared/navigation/navigator";
+import { afterNextPaint } from "../common/afterPaint";
 import { RetryBoundary } from "../common/retry/RetryBoundary";
 import { RouteOnTopContext } from "./screenShown";
 
@@ -96,12 +97,9 @@ export function useAfterSlide(): boolean {
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     if (settled) return;
-    let frame = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelFrame = () => {};
     const afterFrame = () => {
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => setSettled(true));
-      });
+      cancelFrame = afterNextPaint(() => setSettled(true));
     };
     // Asked of the navigator, not read from the screen's context: a view that read it would be
     // drawn again, with all below it, as its screen is uncovered.
@@ -116,8 +114,7 @@ export function useAfterSlide(): boolean {
     } else afterFrame();
     return () => {
       unsubscribe();
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelFrame();
     };
   }, [nav, routeId, settled]);
   return settled;

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { afterNextPaint } from "../../../ui/common/afterPaint";
 import { useAfterSlide } from "../../../ui/navigation/NavigatorView";
 import { useScreenShown } from "../../../ui/navigation/screenShown";
 import type { BannerModel } from "../models/appConfig";
@@ -83,11 +84,9 @@ function trackOf(el: HTMLElement): BannerTrack & { ownScrollEnded(): boolean } {
       // Paused, the pages stay where they are shown without a read of the page.
       for (const glide of glides) glide.pause();
       const run = glides;
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          if (glides === run) end(-shiftOf(pages()[0]));
-        }, 0),
-      );
+      afterNextPaint(() => {
+        if (glides === run) end(-shiftOf(pages()[0]));
+      });
     },
     ownScrollEnded() {
       const own = ownScroll;

@@ -1,3 +1,5 @@
+import { afterNextPaint } from "../../../ui/common/afterPaint";
+
 export const bannerIntervalMs = 4000;
 export const bannerMoveMs = 800;
 /** Fast out, slow in. */
@@ -38,17 +40,6 @@ export function movePlan(stops: readonly number[], intervalMs: number, moveMs: n
 /** Runs `start` once a frame has been painted; answers what cancels it. */
 export type AfterPaint = (start: () => void) => () => void;
 
-const afterPaint: AfterPaint = (start) => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(start, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-};
-
 /** The carousel as laid out, and its run of moves. */
 export interface BannerTrack {
   /** The page in view while no run plays. */
@@ -81,7 +72,7 @@ export class BannerAutoplay {
 
   constructor(
     private readonly track: BannerTrack,
-    private readonly later: AfterPaint = afterPaint,
+    private readonly later: AfterPaint = afterNextPaint,
   ) {}
 
   get playing(): boolean {
