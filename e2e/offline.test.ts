@@ -103,4 +103,26 @@ test.describe("code that cannot be loaded", () => {
     await expect(new HomePage(page).matchRows.first()).toBeVisible();
     await expect(page.getByTestId("sport-tabs")).toHaveCSS("display", "flex");
   });
+
+  test("faces that failed with the connection are asked for again once it is back", async ({ page }) => {
+    const app = new AppHarness(page);
+    await app.reset();
+    await app.logIn();
+    // The splash shows and asks for the lobby's faces; they and the lobby's code are lost.
+    const lost = ["**/assets/lobby-*", "**/*.woff2"];
+    for (const path of lost) await page.route(path, (route) => route.abort("internetdisconnected"));
+    await page.goto("/", { waitUntil: "domcontentloaded" });
+    await expect(page.getByTestId("splash-offline")).toBeVisible();
+    const failedFaces = () =>
+      page.evaluate(() => [...document.fonts].filter((f) => f.status === "error").map((f) => f.family));
+    await expect.poll(failedFaces).toContain("noway");
+    for (const path of lost) await page.unroute(path);
+    await page.getByRole("button", { name: "TRY AGAIN" }).click();
+    const home = new HomePage(page);
+    await expect(home.matchRows.first()).toBeVisible();
+    await expect.poll(failedFaces).toEqual([]);
+    // The lobby's texts are in their own faces, not the fallback.
+    await expect.poll(() => page.evaluate(() => document.fonts.check("16px noway"))).toBe(true);
+    await expect(page.getByTestId("sport-tabs")).toHaveCSS("display", "flex");
+  });
 });

@@ -17,8 +17,9 @@ export function watchFailedResources(target: Window = window): void {
 }
 
 /**
- * Asks again for the pictures and style sheets that failed to load (the connection was lost as
- * the app started): a broken picture does not stay, nor a screen without its styles.
+ * Asks again for the pictures, style sheets and faces that failed to load (the connection was
+ * lost as the app started): a broken picture does not stay, nor a screen without its styles or
+ * in fallback faces.
  */
 export function reloadFailedResources(): void {
   // Outside a page (node tests) there is nothing to load.
@@ -29,6 +30,7 @@ export function reloadFailedResources(): void {
   for (const img of root.querySelectorAll("img")) if (img.complete && img.naturalWidth === 0) seen.add(img);
   for (const link of root.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'))
     if (link.sheet === null) seen.add(link);
+  for (const link of sheetsOfFailedFaces(root)) seen.add(link);
   for (const el of seen) {
     if (!el.isConnected || asking.has(el as HTMLLinkElement)) continue;
     if (el instanceof HTMLImageElement) {
@@ -39,6 +41,39 @@ export function reloadFailedResources(): void {
     } else reloadSheet(el);
   }
 }
+
+/**
+ * The sheets that declare a face whose load failed. A face that failed stays failed for the
+ * page's life; the same sheet loaded again (from the cache) declares new faces, asked for as text
+ * needs them.
+ */
+function sheetsOfFailedFaces(root: Document): HTMLLinkElement[] {
+  // Not every page has the font set (node tests' documents).
+  if (!root.fonts) return [];
+  const failedFamilies = new Set(
+    [...root.fonts].filter((f) => f.status === "error").map((f) => unquoted(f.family)),
+  );
+  if (failedFamilies.size === 0) return [];
+  const declaring: HTMLLinkElement[] = [];
+  for (const sheet of root.styleSheets) {
+    if (!(sheet.ownerNode instanceof HTMLLinkElement)) continue;
+    const faces = fontFaceRules(sheet);
+    if (faces.some((r) => failedFamilies.has(unquoted(r.style.getPropertyValue("font-family")))))
+      declaring.push(sheet.ownerNode);
+  }
+  return declaring;
+}
+
+/** A sheet whose load failed or has not ended refuses its rules: it declares nothing yet. */
+function fontFaceRules(sheet: CSSStyleSheet): CSSFontFaceRule[] {
+  try {
+    return [...sheet.cssRules].filter((r): r is CSSFontFaceRule => r instanceof CSSFontFaceRule);
+  } catch {
+    return [];
+  }
+}
+
+const unquoted = (family: string) => family.replace(/^["']|["']$/g, "");
 
 /**
  * A new element is fetched anew; the failed one goes once it is in. A sheet that fails again is
