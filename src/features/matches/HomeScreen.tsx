@@ -13,6 +13,7 @@ import { AppImages } from "../../ui/theme/AppImages";
 import { MyMatchesTab } from "./cards/MyMatchCardState";
 import { type HomeScreenArgs, HomeScreenState } from "./HomeScreenState";
 import { AppUpdateSheet } from "./home/AppUpdateSheet";
+import { afterSeenTurns } from "./home/afterSeenTurns";
 import { HomeAppBar } from "./home/HomeAppBar";
 import { HomeBottomNav } from "./home/HomeBottomNav";
 import { DownloadOverlay, LogoutConfirmation, PopupDialog } from "./home/HomeLayers";
@@ -85,7 +86,7 @@ const loadMatchContests = () => preloadScreen("matchContests");
  * loads in idle time: a view of its own, so its wait draws nothing else.
  */
 function NextScreensPrefetch(): null {
-  const seen = useAfterSlide();
+  const seen = useAfterSlide(afterSeenTurns.prefetch);
   useEffect(() => {
     if (seen) prefetchWhenIdle(loadIonicWrappers, loadMatchContests);
   }, [seen]);

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "../../shared/navigation/navigator";
 import { NavigatorView, useAfterSlide } from "./NavigatorView";
@@ -65,6 +66,27 @@ describe("a change of the stack", () => {
 });
 
 const Below = () => (useAfterSlide() ? <p>below the fold</p> : null);
+const Turn = ({ later }: { later: number }) => (useAfterSlide(later) ? <p>turn {later}</p> : null);
+
+/** A navigator with `view` drawn beneath its first screen; `show` uncovers it. */
+function preparedBeneath(view: () => ReactNode): { show: () => void } {
+  const nav = new Navigator({ wait: async () => {} });
+  nav.setRoot(() => <div />);
+  render(<NavigatorView navigator={nav} />);
+  let id = 0;
+  act(() => {
+    id = nav.prepareAlone(view);
+  });
+  return { show: () => act(() => void nav.showPrepared(id)) };
+}
+
+/** `n` animation frames, each with the tasks it queued (fake timers). */
+async function paintedFrames(n: number): Promise<void> {
+  for (let i = 0; i < n; i++) {
+    await act(() => vi.advanceTimersToNextFrame());
+    await act(() => vi.runOnlyPendingTimers());
+  }
+}
 
 describe("what waits for a screen to slide in", () => {
   afterEach(cleanup);
@@ -80,15 +102,11 @@ describe("what waits for a screen to slide in", () => {
         nav.trackSlide(new Promise<void>((r) => (end = r)));
         void nav.push(() => <Below />);
       });
-      const frameAndTask = async () => {
-        await act(() => vi.advanceTimersToNextFrame());
-        await act(() => vi.runOnlyPendingTimers());
-      };
-      await frameAndTask();
+      await paintedFrames(1);
       expect(screen.queryByText("below the fold")).toBeNull();
       await act(async () => end());
       expect(screen.queryByText("below the fold")).toBeNull();
-      await frameAndTask();
+      await paintedFrames(1);
       expect(screen.getByText("below the fold")).toBeTruthy();
     } finally {
       vi.useRealTimers();
@@ -98,24 +116,34 @@ describe("what waits for a screen to slide in", () => {
   it("in a screen drawn beneath another comes only once it is uncovered", async () => {
     vi.useFakeTimers();
     try {
-      const nav = new Navigator({ wait: async () => {} });
-      nav.setRoot(() => <div />);
-      render(<NavigatorView navigator={nav} />);
-      let id = 0;
-      act(() => {
-        id = nav.prepareAlone(() => <Below />);
-      });
-      const frames = async (n: number) => {
-        for (let i = 0; i < n; i++) {
-          await act(() => vi.advanceTimersToNextFrame());
-          await act(() => vi.runOnlyPendingTimers());
-        }
-      };
-      await frames(3);
+      const lobby = preparedBeneath(() => <Below />);
+      await paintedFrames(3);
       expect(screen.queryByText("below the fold")).toBeNull();
-      act(() => void nav.showPrepared(id));
-      await frames(1);
+      lobby.show();
+      await paintedFrames(1);
       expect(screen.getByText("below the fold")).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("asked for later, takes turns a painted frame apart once the screen is uncovered", async () => {
+    vi.useFakeTimers();
+    try {
+      const lobby = preparedBeneath(() => (
+        <>
+          <Turn later={2} />
+          <Turn later={0} />
+          <Turn later={1} />
+        </>
+      ));
+      lobby.show();
+      const seen: (string | null)[][] = [];
+      for (let i = 0; i < 3; i++) {
+        await paintedFrames(1);
+        seen.push(screen.queryAllByText(/^turn/).map((p) => p.textContent));
+      }
+      expect(seen).toEqual([["turn 0"], ["turn 0", "turn 1"], ["turn 2", "turn 0", "turn 1"]]);
     } finally {
       vi.useRealTimers();
     }

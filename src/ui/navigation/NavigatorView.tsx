@@ -90,16 +90,20 @@ export function useBackOnTop(onBack: () => void): void {
  * the one it ends with. A screen drawn hidden beneath another (the lobby beneath the splash) waits
  * until it is uncovered, so uncovering it costs no more than what shows first. Outside a
  * navigator, or with nothing sliding, it waits for one painted frame.
+ *
+ * `later` waits that many painted frames more: pieces that all come after the slide take turns, each
+ * drawn in a task and a frame of its own instead of one long task for all of them.
  */
-export function useAfterSlide(): boolean {
+export function useAfterSlide(later = 0): boolean {
   const nav = useContext(NavigatorContext);
   const routeId = useContext(RouteContext);
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     if (settled) return;
     let cancelFrame = () => {};
+    let frames = later;
     const afterFrame = () => {
-      cancelFrame = afterNextPaint(() => setSettled(true));
+      cancelFrame = afterNextPaint(() => (frames-- > 0 ? afterFrame() : setSettled(true)));
     };
     // Asked of the navigator, not read from the screen's context: a view that read it would be
     // drawn again, with all below it, as its screen is uncovered.
@@ -116,7 +120,7 @@ export function useAfterSlide(): boolean {
       unsubscribe();
       cancelFrame();
     };
-  }, [nav, routeId, settled]);
+  }, [nav, routeId, settled, later]);
   return settled;
 }
 

@@ -3,6 +3,7 @@ import { afterNextPaint } from "../../../ui/common/afterPaint";
 import { useAfterSlide } from "../../../ui/navigation/NavigatorView";
 import { useScreenShown } from "../../../ui/navigation/screenShown";
 import type { BannerModel } from "../models/appConfig";
+import { afterSeenTurns } from "./afterSeenTurns";
 import { BannerAutoplay, type BannerTrack, movePlan } from "./bannerAutoplay";
 
 /** The shift of a page now (its transform's x), without a run: 0. */
@@ -109,7 +110,7 @@ export function BannerCarousel({
   const shown = useScreenShown();
   // The pages off to the side wait until a frame showed the lobby: beneath the splash their
   // pictures would share the connection with what the lobby's first screen needs.
-  const uncovered = useAfterSlide();
+  const uncovered = useAfterSlide(afterSeenTurns.sidePages);
   useEffect(() => {
     const el = track.current;
     if (!el || banners.length < 2) return;

@@ -7,6 +7,8 @@ import { HomeMyMatchCard } from "../cards/HomeMyMatchCard";
 import { MatchCardShimmer } from "../cards/MatchCardShimmer";
 import { UpcomingMatchCard } from "../cards/UpcomingMatchCard";
 import type { HomeScreenState } from "../HomeScreenState";
+import type { MatchModel } from "../models/MatchModel";
+import { afterSeenTurns } from "./afterSeenTurns";
 import { BannerCarousel } from "./BannerCarousel";
 import { sportArtwork } from "./sportArtwork";
 
@@ -28,9 +30,22 @@ function firstScreenCards(screenHeight: number): number {
   return Math.max(1, Math.ceil(screenHeight / 2 / cardPitch));
 }
 
-function MyMatchesStrip({ state, all }: { state: HomeScreenState; all: boolean }): ReactNode {
-  // One page shows at a time: the others wait until the lobby has been seen.
-  const matches = all ? state.myMatches : state.myMatches.slice(0, 1);
+function ownPage(match: MatchModel, i: number): ReactNode {
+  return (
+    <div className="my-matches-strip-page" key={match.matchkey ?? i}>
+      <HomeMyMatchCard match={match} />
+    </div>
+  );
+}
+
+/** The strip's pages after the first, which the pager shows one at a time. */
+function LaterOwnPages({ matches }: { matches: readonly MatchModel[] }): ReactNode {
+  if (!useAfterSlide(afterSeenTurns.sidePages)) return null;
+  return matches.slice(1).map((match, i) => ownPage(match, i + 1));
+}
+
+function MyMatchesStrip({ state }: { state: HomeScreenState }): ReactNode {
+  const matches = state.myMatches;
   return (
     <section className="my-matches-strip" data-testid="my-matches-strip">
       <div className="my-matches-head">
@@ -44,11 +59,8 @@ function MyMatchesStrip({ state, all }: { state: HomeScreenState; all: boolean }
         <MatchCardShimmer />
       ) : (
         <div className="my-matches-pager">
-          {matches.map((match, i) => (
-            <div className="my-matches-strip-page" key={match.matchkey ?? i}>
-              <HomeMyMatchCard match={match} />
-            </div>
-          ))}
+          {matches.slice(0, 1).map(ownPage)}
+          <LaterOwnPages matches={matches} />
         </div>
       )}
     </section>
@@ -65,32 +77,46 @@ function EmptyMatches({ sportKey }: { sportKey: string | null }): ReactNode {
   );
 }
 
+function upcomingCard(state: HomeScreenState, match: MatchModel, i: number): ReactNode {
+  return (
+    <UpcomingMatchCard
+      key={match.matchkey ?? i}
+      match={match}
+      onRefresh={() => state.reloadMatchList()}
+      isListLoading={state.isMatchListLoading}
+    />
+  );
+}
+
+/** The cards below the first screen: apart, so their turn draws them and not the cards above. */
+function LaterCards({ state, from }: { state: HomeScreenState; from: number }): ReactNode {
+  if (!useAfterSlide(afterSeenTurns.cards)) return null;
+  return state.upcomingMatches.slice(from).map((match, i) => upcomingCard(state, match, from + i));
+}
+
+/** Pull to refresh, seen only once pulled. */
+function LaterRefresher({ state }: { state: HomeScreenState }): ReactNode {
+  if (!useAfterSlide(afterSeenTurns.refresher)) return null;
+  return <Refresher onRefresh={(refresh) => void state.onPullToRefresh().then(() => refresh.complete())} />;
+}
+
 /** The Home tab: the user's matches, the banners, and the selected sport's upcoming matches. */
 export function HomeTabContent({ state }: { state: HomeScreenState }): ReactNode {
   const matches = state.upcomingMatches;
   // Drawn beneath the splash, the lobby builds what its first screen shows; the cards below it, the
-  // strip's other pages and the pull to refresh (seen only once pulled) come after it is uncovered.
-  const all = useAfterSlide();
-  const listed = all ? matches : matches.slice(0, firstScreenCards(viewportHeight()));
+  // strip's other pages and the pull to refresh come after it is uncovered, each in its turn.
+  const first = firstScreenCards(viewportHeight());
   return (
     <Content className="home-content" testId="home-tab">
-      {all && (
-        <Refresher onRefresh={(refresh) => void state.onPullToRefresh().then(() => refresh.complete())} />
-      )}
-      {state.myMatches.length > 0 && <MyMatchesStrip state={state} all={all} />}
+      <LaterRefresher state={state} />
+      {state.myMatches.length > 0 && <MyMatchesStrip state={state} />}
       <BannerCarousel banners={state.config.banners} onTap={(i) => state.config.onBannerTap(i)} />
       {matches.length > 0 && <h2 className="home-heading">Upcoming Matches</h2>}
       <div className="home-list-stack">
         {matches.length > 0 ? (
           <div className="home-match-list" data-testid="match-list">
-            {listed.map((match, i) => (
-              <UpcomingMatchCard
-                key={match.matchkey ?? i}
-                match={match}
-                onRefresh={() => state.reloadMatchList()}
-                isListLoading={state.isMatchListLoading}
-              />
-            ))}
+            {matches.slice(0, first).map((match, i) => upcomingCard(state, match, i))}
+            <LaterCards state={state} from={first} />
           </div>
         ) : state.matchListLoad.isFailed ? (
           <LoadFailedView onRetry={() => state.reloadMatchList()} testId="match-list-failed" />
