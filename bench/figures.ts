@@ -50,6 +50,11 @@ async function lobbyListedMs(s: Sample): Promise<Taken> {
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
+    const tasks = [];
+    window.__longTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) tasks.push([e.startTime, e.duration]);
+    }).observe({ type: "longtask" });
   })()`);
   await s.open("/", splash, { prefs: loggedIn, passing: true });
   // Waits in the page for the observer's mark with a plain evaluation, not with the driver's
@@ -86,7 +91,27 @@ async function lobbyListedMs(s: Sample): Promise<Taken> {
   const value = phases["list shown"] ?? Number.NaN;
   lobbyStarts.push(phases);
   const pauseEnd = (phases["splash in page"] ?? Number.NaN) + splashPauseMs;
-  return { value, phases, also: { [pastPause]: value - pauseEnd } };
+  const longest = await longestTaskAfter(s, value, afterListMs);
+  return { value, phases, also: { [pastPause]: value - pauseEnd, [afterList]: longest } };
+}
+
+/**
+ * The longest main-thread task (the page's long tasks: 50 ms and over, else 0) that ran in the
+ * `spanMs` after `from` (ms since navigation), once that span has passed.
+ */
+function longestTaskAfter(s: Sample, from: number, spanMs: number): Promise<number> {
+  return s.page.evaluate(
+    ([from, spanMs]) =>
+      new Promise<number>((resolve) => {
+        const wait = Math.max(0, from + spanMs - performance.now());
+        setTimeout(() => {
+          const tasks = (window as { __longTasks?: [number, number][] }).__longTasks ?? [];
+          const inSpan = tasks.filter(([at, ms]) => at + ms > from && at < from + spanMs);
+          resolve(Math.max(0, ...inSpan.map(([, ms]) => ms)));
+        }, wait);
+      }),
+    [from, spanMs] as const,
+  );
 }
 
 // Each lobby start's phases and each bare first paint, for the floor the pause sets.
@@ -95,6 +120,9 @@ const bareFirstPaints: number[] = [];
 /** The splash's fixed pause (`splashDelayMs` of the splash screen). */
 const splashPauseMs = 500;
 const pastPause = "list shown past the pause's end (the splash in the page + 500 ms)";
+/** How long after the list is shown its longest task is looked for: the first taps come then. */
+const afterListMs = length(2000, 500);
+const afterList = `longest task in the ${afterListMs / 1000} s after the list is shown`;
 
 /**
  * Where the lobby figure's floor lies: the splash's fixed pause runs from its start, so the list
@@ -318,7 +346,7 @@ export const figures: Figure[] = [
     name: "lobby with matches listed (logged in)",
     unit: "ms",
     goal: { ratio: 2 },
-    also: { [pastPause]: { unit: "ms", goal: { max: 100 } } },
+    also: { [pastPause]: { unit: "ms", goal: { max: 100 } }, [afterList]: { unit: "ms", goal: { max: 50 } } },
     app: lobbyListedMs,
     // The bare page has no lobby: its first screen is the floor any start pays.
     bare: async (s) => {
