@@ -6,7 +6,6 @@ import {
   type PreloadTable,
   type RouteTable,
 } from "../../shared/navigation/screens";
-import { whenIdle } from "../../ui/common/idlePrefetch";
 
 const loadMatchContests = () => import("./match/MatchContestsScreen");
 
@@ -32,16 +31,8 @@ export const contestRoutes = {
     ),
 } satisfies Partial<RouteTable>;
 
-const nextIdle = () => new Promise<void>((resolve) => whenIdle(resolve));
-
-/**
- * The lobby's next screen, loaded while the lobby is idle: the API client and its rows first, then
- * the rest at another idle moment. In one go, asking for its files and then evaluating them were
- * two tasks of about 50 ms each at 4x.
- */
-export const contestPreloads = {
-  matchContests: () => import("../../api/ApiClient").then(nextIdle).then(loadMatchContests),
-} satisfies PreloadTable;
+/** The lobby's next screen, loaded while the lobby is idle. */
+export const contestPreloads = { matchContests: loadMatchContests } satisfies PreloadTable;
 
 export const contestPanels = {
   joinedContestCard: () => import("./joined/JoinedContestCard").then((m) => m.JoinedContestCard),
