@@ -74,7 +74,7 @@ describe("splash screen", () => {
     splash.dispose();
   });
 
-  it("early calls still on their way at the pause's end do not keep the splash, nor prepare a lobby later", async () => {
+  it("early calls not yet made at the pause's end do not keep the splash, nor prepare a lobby later", async () => {
     installPlatform({ appLinks: new FakeAppLinks(null) });
     const calls: { sent?: () => void } = {};
     const splash = new SplashScreenState(

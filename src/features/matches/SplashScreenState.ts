@@ -11,9 +11,9 @@ import { type AppLink, readAppLink } from "./home/appLink";
 
 export const splashDelayMs = 500;
 
-// Loaded on demand, like the link lookup: it carries the API client. Settles once the calls answered.
+// Loaded on demand, like the link lookup: it carries the API client. Settles once the calls are made.
 function startLobbyPrefetch(): Promise<void> {
-  return import("./lobby/LobbyPrefetch").then((m) => m.LobbyPrefetch.start()).catch(() => {});
+  return import("./lobby/LobbyPrefetch").then((m) => void m.LobbyPrefetch.start()).catch(() => {});
 }
 
 /**
@@ -77,19 +77,17 @@ export class SplashScreenState extends ScreenState {
     const life = this.life;
     // The pause starts first: nothing done below may push its end back.
     const paused = this.wait(splashDelayMs);
-    // The lobby's first calls go out now, so the pause hides their round trips and reading.
-    const answered = this.prefetchHome();
-    // The lobby draws beneath the splash (hidden, inert) during the pause, so that when it ends
-    // the splash only goes away; a lobby that could not be prepared opens as before. It draws
-    // once its early calls have answered: with its data at hand it goes to its list at once,
-    // not through its placeholders, a second whole render and layout on a slow phone.
+    // The lobby's first calls go out now, so the pause hides their round trips and reading. Once
+    // they are made, the lobby's state starts beneath the splash (hidden, inert) and takes their
+    // replies as they come: its view draws once, with its list, when the last one is read (or at the
+    // pause's end), so that when the pause ends the splash only goes away. A lobby that could not be
+    // prepared opens as before.
     let late = false;
     let preparing = false;
-    const show = Promise.resolve(answered)
+    const show = Promise.resolve(this.prefetchHome())
       .then(() => {
         if (late) return null;
         preparing = true;
-        // Its state takes the early replies first; the pause's end does not wait for more.
         return prepareAlone("home", paused);
       })
       .catch(() => null);
@@ -97,7 +95,7 @@ export class SplashScreenState extends ScreenState {
     // The bench reads this mark to tell the pause from what follows it.
     performance.mark("splash-timer");
     if (life !== this.life) return;
-    // Calls still on their way (a slow network) do not keep the splash: the lobby opens now.
+    // Calls not even made yet (their code still on its way) do not keep the splash: the lobby opens now.
     late = true;
     const ready = preparing ? await show : null;
     if (life !== this.life) return;
