@@ -36,7 +36,7 @@ export class AppConstants {
   }
   static currentSportName: string | undefined;
   static selectedMatchLineup: number | undefined;
-  static countdownTicker: ReturnType<typeof setInterval> | null = null;
+  static countdownTicker: ReturnType<typeof setTimeout> | null = null;
   static navigatorContext: Navigator | undefined;
   static isLoaderShowing = false;
   static isDeadlineDialogShowing = false;

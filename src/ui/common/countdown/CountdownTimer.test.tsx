@@ -56,6 +56,17 @@ describe("CountdownTimer", () => {
     expect(view.container.textContent).toBe("59m : 56s Left");
   });
 
+  it("reads the clock as the page shows again, its timer having stood still while the phone slept", () => {
+    setSelectedMatchTimeLeft(2 * 3_600_000 + 30_000);
+    const { view } = mount(true);
+    expect(view.container.textContent).toBe("2h : 00m Left");
+    vi.setSystemTime(Date.now() + 10 * 60_000);
+    act(() => {
+      document.dispatchEvent(new Event("visibilitychange"));
+    });
+    expect(view.container.textContent).toBe("1h : 50m Left");
+  });
+
   it("draws at every tick when it is not told what it shows", () => {
     setSelectedMatchTimeLeft(3 * 86_400_000);
     const { drawn, tick } = mount(false);

@@ -20,8 +20,8 @@ export interface CountdownTimerHandle {
 export interface CountdownTimerProps {
   builder: (remaining: RemainingTime) => ReactNode;
   /**
-   * What the builder's view shows of the time left: a tick that leaves it the same draws nothing
-   * (a text of minutes changes once a minute, not at every tick). Without it every tick redraws.
+   * What the builder's view shows of the time left: the ticker wakes only when it changes (a text
+   * of minutes once a minute). Without it the ticker wakes and redraws every second.
    */
   shows?: (remaining: RemainingTime) => string;
   endMs?: number;
@@ -44,6 +44,7 @@ export function CountdownTimer({ builder, shows, endMs, onFinished, ref }: Count
       ),
   );
   state.onFinished = onFinished;
+  state.shows = shows && ((ms) => shows(remainingTime(ms)));
   useImperativeHandle(ref, () => ({ restart: () => state.restart() }), [state]);
   const remaining = remainingTime(AppConstants.timeLeft);
   const text = shows?.(remaining);

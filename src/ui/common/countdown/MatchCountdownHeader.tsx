@@ -32,6 +32,7 @@ export function MatchCountdownHeader({
       <CountdownTimer
         ref={ref}
         onFinished={onCountdownFinished}
+        shows={(t) => CountdownTexts.header(t.totalMs)}
         builder={(t) => (
           <span
             className="match-countdown-time"

@@ -180,6 +180,61 @@ describe("the selected match's countdown", () => {
     expect(covered.onFinished).toHaveBeenCalledTimes(2);
   });
 
+  describe("a view told what it shows", () => {
+    function shown(leftMs: number, startAfterMs = 0) {
+      setSelectedMatchTimeLeft(leftMs);
+      vi.advanceTimersByTime(startAfterMs);
+      const texts: string[] = [];
+      const state = new CountdownTimerState(() => texts.push(CountdownTexts.header(AppConstants.timeLeft)));
+      state.shows = CountdownTexts.header;
+      state.start();
+      return texts;
+    }
+
+    it.each([
+      // time left, time waited, the texts drawn meanwhile
+      [61 * min + 2 * s, 2 * s, []],
+      [61 * min + 2 * s, 3 * s, ["1h : 00m Left"]],
+      [h + 2 * s, 4 * s, ["59m : 59s Left", "59m : 58s Left"]],
+      [5 * h + 30 * s, 2 * min, ["4h : 59m Left", "4h : 58m Left"]],
+      [day + 5 * s, 5 * s, []],
+      [day + 5 * s, 6 * s, ["23h : 59m Left"]],
+      [3 * day + 5 * s, 5 * s, []],
+      [3 * day + 5 * s, 6 * s, ["2 Days Left"]],
+    ])("from %i ms left, over %i ms, asks its view to draw %j", (left, waited, texts) => {
+      const drawn = shown(left);
+      vi.advanceTimersByTime(waited);
+      expect(drawn).toEqual(texts);
+    });
+
+    it("wakes at most once a minute while its text stays the same", () => {
+      const drawn = shown(3 * day - s);
+      vi.advanceTimersByTime(10 * min);
+      expect(drawn.length).toBeLessThanOrEqual(10);
+      expect(new Set(drawn)).toEqual(new Set(["2 Days Left"]));
+    });
+
+    it("changes its text at the second the time left reaches it, not a second after its start", () => {
+      // Started 300 ms into its first second: 9.7 s left, which reads 10 s until 9 s are left.
+      const drawn = shown(10 * s, 300);
+      vi.advanceTimersByTime(699);
+      expect(drawn).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(drawn).toEqual(["00m : 09s Left"]);
+    });
+
+    it("finishes at the second after 00m : 00s, however far its last change", () => {
+      setSelectedMatchTimeLeft(2 * s);
+      const v = view();
+      v.state.shows = () => "the same text";
+      v.state.start();
+      vi.advanceTimersByTime(2999);
+      expect(v.onFinished).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(v.onFinished).toHaveBeenCalledOnce();
+    });
+  });
+
   it("a second start of a counting view changes nothing", () => {
     setSelectedMatchTimeLeft(5 * s);
     const v = view();

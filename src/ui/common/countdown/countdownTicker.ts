@@ -1,13 +1,16 @@
 import { AppConstants } from "../../../shared/AppConstants";
-import { countdownEnd } from "../../../shared/countdownClock";
+import { countdownEnd, timeLeftUntil } from "../../../shared/countdownClock";
 import { parseServerDate } from "../format";
 
 export type CountdownPhase = "reset" | "counting" | "paused" | "finished";
 
 export const tickMs = 1000;
 
+/** How many seconds a wake looks ahead for the next change: a text of days wakes once a minute. */
+const lookAheadTicks = 60;
+
 export function cancelCountdownTicker(): void {
-  if (AppConstants.countdownTicker !== null) clearInterval(AppConstants.countdownTicker);
+  if (AppConstants.countdownTicker !== null) clearTimeout(AppConstants.countdownTicker);
   AppConstants.countdownTicker = null;
 }
 
@@ -35,9 +38,35 @@ export function setSelectedMatchTimeLeft(ms: number): void {
 }
 
 /**
+ * The seconds of the selected match's countdown: the instants at which what is left turns to a
+ * whole second, so a wake up to a second late still reads the second it stands for.
+ */
+function nextSecondAfter(now: number): number {
+  const end = AppConstants.selectedMatchEndsAt;
+  return end - (Math.ceil((end - now) / tickMs) - 1) * tickMs;
+}
+
+/** The view whose countdown the ticker runs, to be woken when the page shows again. */
+let owner: CountdownTimerState | null = null;
+let listening = false;
+
+/**
+ * A phone's timers stand still while it sleeps, and a wake may be a minute away: the page shown
+ * again reads the clock at once.
+ */
+function wakeOnShow(): void {
+  if (typeof document === "undefined" || listening) return;
+  listening = true;
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState !== "visible" || AppConstants.countdownTicker === null) return;
+    owner?.startTicking(true);
+  });
+}
+
+/**
  * One countdown view's state. Every view reads the same time left from the clock; the one
- * that started or restarted last owns the single ticker, whose tick only redraws it and
- * finishes it once the time is up.
+ * that started or restarted last owns the single ticker, which wakes only at the seconds its
+ * view's text changes (or the time runs out), redraws it and finishes it once the time is up.
  */
 export class CountdownTimerState {
   phase: CountdownPhase = "reset";
@@ -46,6 +75,8 @@ export class CountdownTimerState {
 
   /** Runs once the time is up, while the view is shown; the view may replace it on every render. */
   onFinished: (() => void) | undefined;
+  /** The text the view shows for a time left; without it the ticker wakes (and redraws) every second. */
+  shows: ((timeLeftMs: number) => string) | undefined;
 
   constructor(
     private readonly rebuild: () => void,
@@ -70,18 +101,39 @@ export class CountdownTimerState {
     this.startTicking();
   }
 
-  startTicking(): void {
+  /** With `now`, reads the clock at once (the page shown again), else first at the next wake. */
+  startTicking(now = false): void {
     cancelCountdownTicker();
-    AppConstants.countdownTicker = setInterval(() => this.tick(), tickMs);
+    wakeOnShow();
+    owner = this;
+    if (!now || this.tick()) this.schedule(Date.now());
   }
 
-  /** Over once the clock has passed the end: "00m : 00s" shows for its second first. */
-  tick(): void {
+  /** The next wake: the first second after `now` whose text differs from the one shown at `now`. */
+  private schedule(now: number): void {
+    const shows = this.mounted ? this.shows : undefined;
+    const shown = shows?.(timeLeftUntil(AppConstants.selectedMatchEndsAt, now));
+    let at = nextSecondAfter(now);
+    for (let ahead = 1; ahead < lookAheadTicks; ahead++, at += tickMs) {
+      const left = timeLeftUntil(AppConstants.selectedMatchEndsAt, at);
+      if (left < this.endMs || (this.mounted && !shows) || (shows && shows(left) !== shown)) break;
+    }
+    const wake = () => {
+      // A timer may fire a hair before the clock reaches its second: it would read the one before.
+      if (Date.now() < at) AppConstants.countdownTicker = setTimeout(wake, at - Date.now());
+      else if (this.tick()) this.schedule(Date.now());
+    };
+    AppConstants.countdownTicker = setTimeout(wake, at - now);
+  }
+
+  /** Over once the clock has passed the end: "00m : 00s" shows for its second first. False once over. */
+  tick(): boolean {
     if (AppConstants.timeLeft < this.endMs) {
       this.finish();
-      return;
+      return false;
     }
     if (this.mounted) this.rebuild();
+    return true;
   }
 
   private finish(): void {
