@@ -8,7 +8,7 @@ import { LoadGate } from "../../ui/common/loadFailed/refusal";
 import { ShimmerPlaceholder } from "../../ui/common/placeholders/Shimmer";
 import { useAfterPaint } from "../../ui/common/placeholders/useAfterPaint";
 import { AutoScrollText } from "../../ui/common/tiles/AutoScrollText";
-import { useBackHandler } from "../../ui/navigation/NavigatorView";
+import { useAfterSlide, useBackHandler } from "../../ui/navigation/NavigatorView";
 import { useScreenState } from "../../ui/screen/ScreenState";
 import { type CreateTeamArgs, CreateTeamScreenState } from "./CreateTeamScreenState";
 import { filterTeamNames } from "./create/roleLists";
@@ -52,10 +52,18 @@ function confirmClear(state: CreateTeamScreenState): void {
 
 const unknownPlayers: null[] = Array.from({ length: 8 }, () => null);
 
-/** A loading row per player (or a few before the list is in); each hidden picture starts its photo loading. */
+/**
+ * A loading row per player (or a few before the list is in); each hidden picture starts its photo
+ * loading. Their sweep waits for the slide's end: a band and an animation per block cost the
+ * screen's first frame, which the reply then waited behind.
+ */
 function PlayerPlaceholders({ players }: { players: readonly (PlayerModel | null)[] }): ReactNode {
+  const settled = useAfterSlide();
   return (
-    <div className="ct-placeholders shimmer-long-turns" data-testid="create-team-placeholders">
+    <div
+      className={`ct-placeholders shimmer-long-turns${settled ? "" : " shimmer-still"}`}
+      data-testid="create-team-placeholders"
+    >
       {players.map((p, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity
         <div key={i} className="ct-placeholder">

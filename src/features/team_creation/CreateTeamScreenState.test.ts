@@ -76,15 +76,16 @@ describe("loading the players", () => {
     state.dispose();
   });
 
-  it("shows a placeholder per player first, then the lists", async () => {
+  it("shows a placeholder per player first under the loader, then the lists with the loader gone", async () => {
     const state = screen({ matchKey: "BSK3001", sportKey: "BASKETBALL" });
     await eventually(() => expect(state.showPlaceholders).toBe(true));
     expect([state.players.length, listed(state), state.limits]).toEqual([16, 0, null]);
+    expect(AppConstants.isLoaderShowing).toBe(true);
     // The rows drawn beneath the placeholders are those the lists then show, not a rebuild.
     const upcoming = state.upcoming;
     expect(upcoming?.all[1].length).toBeGreaterThan(0);
     await eventually(() => expect(state.showPlaceholders).toBe(false));
-    expect(listed(state)).toBe(16);
+    expect([listed(state), AppConstants.isLoaderShowing]).toEqual([16, false]);
     expect([state.roleLists === upcoming, state.upcoming]).toEqual([true, null]);
     state.dispose();
   });

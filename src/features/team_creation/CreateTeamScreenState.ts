@@ -3,6 +3,7 @@ import { Session } from "../../session/Session";
 import { AppConstants } from "../../shared/AppConstants";
 import type { MatchArgs } from "../../shared/models/MatchArgs";
 import { currentNavigator } from "../../shared/navigation/screens";
+import { AppLoader } from "../../ui/common/AppLoader";
 import { showErrorMessage } from "../../ui/common/messageBars";
 import { LoadSlot } from "../../ui/screen/loadState";
 import { ScreenState } from "../../ui/screen/ScreenState";
@@ -158,9 +159,10 @@ export class CreateTeamScreenState extends ScreenState {
 
   async loadPlayerList(): Promise<void> {
     const request = playerListRequest(this.matchArgs, this.userId);
-    await this.runReply(() => new ApiClient().getPlayerList(request), {
+    // The loader stays through the placeholders' pause: its end takes both down.
+    AppLoader.show();
+    const reply = await this.runReply(() => new ApiClient().getPlayerList(request), {
       slot: this.list,
-      loader: true,
       refusal: "bar",
       accepts: (r) => usable(r) !== null,
       // In the draw that ends the load, the pause starting as the reply is in.
@@ -169,6 +171,7 @@ export class CreateTeamScreenState extends ScreenState {
         if (list) this.takeList(reply, list);
       },
     });
+    if (!reply && this.mounted) AppLoader.hide();
   }
 
   private takeList(reply: PlayerListResponse, list: UsableList): void {
@@ -182,7 +185,8 @@ export class CreateTeamScreenState extends ScreenState {
 
   private completeLoad(list: UsableList): void {
     this.completion = null;
-    this.setState(() => {
+    AppLoader.hide();
+    this.setStateNow(() => {
       this.limits = list.limits;
       this.isVisibleLineup = list.isVisibleLineup;
       const fresh = applySportLimits(this.selectionLimits, this.limitsMatch, list.limits);

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useReducer, useState } from "react";
+import { flushSync } from "react-dom";
 import { ApiError } from "../../api/ApiError";
 import { StoredBalances } from "../../session/StoredBalances";
 import { AppLoader } from "../common/AppLoader";
@@ -15,7 +16,7 @@ import {
   type Refused,
 } from "./loadState";
 
-type Listener = () => void;
+type Listener = (now: boolean) => void;
 
 export interface RunOptions<T> {
   /** The slot whose load state the call drives; only its latest call's reply counts. */
@@ -138,10 +139,22 @@ export abstract class ScreenState {
   }
 
   setState(mutate?: () => void): void {
+    this.change(mutate, false);
+  }
+
+  /**
+   * `setState` drawn within this task, for a change a timer makes: left to the view's scheduler,
+   * a frame could pass before it is drawn.
+   */
+  setStateNow(mutate?: () => void): void {
+    this.change(mutate, true);
+  }
+
+  private change(mutate: (() => void) | undefined, now: boolean): void {
     mutate?.();
     this.changes += 1;
     if (this.disposed) return;
-    for (const listener of this.listeners) listener();
+    for (const listener of this.listeners) listener(now);
   }
 
   subscribe(listener: Listener): () => void {
@@ -264,7 +277,7 @@ export function useScreenState<S extends ScreenState>(create: () => S): S {
   const drawnAt = state.changeCount;
   // biome-ignore lint/correctness/useExhaustiveDependencies: compared with the first draw only
   useLayoutEffect(() => {
-    const unsubscribe = state.subscribe(rerender);
+    const unsubscribe = state.subscribe((now) => (now ? flushSync(rerender) : rerender()));
     if (!state.hasStarted) state.mount();
     else if (state.changeCount !== drawnAt) rerender();
     return () => {

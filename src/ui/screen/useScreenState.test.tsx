@@ -42,6 +42,20 @@ describe("useScreenState under StrictMode (on in component tests)", () => {
     unmount();
     expect([state.mounted, state.timers]).toEqual([false, 0]);
   });
+
+  it("draws a change made with setStateNow within the task that made it", async () => {
+    const state = new Taps();
+    const { getByRole } = render(<TapsView state={state} />);
+    const drawn = await new Promise<string[]>((resolve) =>
+      setTimeout(() => {
+        state.setState(() => (state.taps += 1));
+        const later = getByRole("button").textContent ?? "";
+        state.setStateNow(() => (state.taps += 1));
+        resolve([later, getByRole("button").textContent ?? ""]);
+      }, 0),
+    );
+    expect(drawn).toEqual(["0", "2"]);
+  });
 });
 
 /** Changes the state after the view's draw and before the view follows it (a child's effect runs first). */
