@@ -161,17 +161,22 @@ export class CreateTeamScreenState extends ScreenState {
     const request = playerListRequest(this.matchArgs, this.userId);
     // The loader stays through the placeholders' pause: its end takes both down.
     AppLoader.show();
-    const reply = await this.runReply(() => new ApiClient().getPlayerList(request), {
-      slot: this.list,
-      refusal: "bar",
-      accepts: (r) => usable(r) !== null,
-      // In the draw that ends the load, the pause starting as the reply is in.
-      onLoaded: (reply) => {
-        const list = usable(reply);
-        if (list) this.takeList(reply, list);
-      },
-    });
-    if (!reply && this.mounted) AppLoader.hide();
+    let reply: PlayerListResponse | null = null;
+    try {
+      reply = await this.runReply(() => new ApiClient().getPlayerList(request), {
+        slot: this.list,
+        refusal: "bar",
+        accepts: (r) => usable(r) !== null,
+        // In the draw that ends the load, the pause starting as the reply is in.
+        onLoaded: (reply) => {
+          const list = usable(reply);
+          if (list) this.takeList(reply, list);
+        },
+      });
+    } finally {
+      // Refused, failed or thrown: no pause follows to take it down.
+      if (!reply && this.mounted) AppLoader.hide();
+    }
   }
 
   private takeList(reply: PlayerListResponse, list: UsableList): void {
