@@ -5,7 +5,7 @@ import { showAppDialog } from "../../ui/common/appDialog";
 import type { CountdownTimerHandle } from "../../ui/common/countdown/CountdownTimer";
 import { DeadlinePassedCover } from "../../ui/common/deadline/DeadlinePassedScreen";
 import { LoadGate } from "../../ui/common/loadFailed/refusal";
-import { ShimmerPlaceholder } from "../../ui/common/placeholders/Shimmer";
+import { ShimmerPlaceholder, usePlaceholderSweep } from "../../ui/common/placeholders/Shimmer";
 import { useAfterPaint } from "../../ui/common/placeholders/useAfterPaint";
 import { AutoScrollText } from "../../ui/common/tiles/AutoScrollText";
 import { useAfterSlide, useBackHandler } from "../../ui/navigation/NavigatorView";
@@ -59,9 +59,11 @@ const unknownPlayers: null[] = Array.from({ length: 8 }, () => null);
  */
 function PlayerPlaceholders({ players }: { players: readonly (PlayerModel | null)[] }): ReactNode {
   const settled = useAfterSlide();
+  const swept = usePlaceholderSweep<HTMLDivElement>(settled);
   return (
     <div
-      className={`ct-placeholders shimmer-long-turns${settled ? "" : " shimmer-still"}`}
+      ref={swept}
+      className={`ct-placeholders shimmer-scripted${settled ? "" : " shimmer-still"}`}
       data-testid="create-team-placeholders"
     >
       {players.map((p, i) => (

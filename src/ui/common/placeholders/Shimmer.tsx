@@ -1,6 +1,7 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef } from "react";
 import { argbToCss } from "../../../shared/AppConstants";
 import { useScreenShown } from "../../navigation/screenShown";
+import { viewportHeight } from "../viewportSize";
 import { type ShimmerDirection, shineKeyframes, shinePeriodMs } from "./shine";
 import "./Shimmer.css";
 
@@ -24,6 +25,57 @@ export function ShimmerPlaceholder({
       data-testid="shimmer-placeholder"
     />
   );
+}
+
+/** The band's path across its block (Shimmer.css), once every 2 s. */
+const sweepKeyframes: Keyframe[] = [{ transform: "translateX(-336px)" }, { transform: "translateX(464px)" }];
+const sweepMs = 2000;
+
+/** Whether any of the block lies inside the container's box and the window. */
+function inView(block: Element, box: DOMRect): boolean {
+  const at = block.getBoundingClientRect();
+  const top = Math.max(0, box.top);
+  const bottom = Math.min(viewportHeight(), box.bottom);
+  return at.bottom > top && at.top < bottom && at.right > box.left && at.left < box.right;
+}
+
+/**
+ * Plays the sweep of the `blocks` inside the element the ref is put on (class `shimmer-scripted`),
+ * from the frame after `run` is set, as page animations, on the blocks in view only. As CSS
+ * animations each block resolved its keyframes in a style pass and sent the page an event as it
+ * started (React listens for them): some 100 ms at 4x for create team's placeholders, inside the
+ * pause its rows wait behind. A block out of view is not run by the compositor but restyled on the
+ * main thread each frame, for nothing; and a page animation sends no event at its turns, so a
+ * screen at rest is not woken by one.
+ */
+export function usePlaceholderSweep<E extends HTMLElement>(
+  run: boolean,
+  blocks = ".shimmer-placeholder",
+): RefObject<E | null> {
+  const container = useRef<E>(null);
+  useEffect(() => {
+    const el = container.current;
+    if (!run || !el || typeof el.animate !== "function") return;
+    let played: Animation[] = [];
+    // With the next frame, whose style pass it joins.
+    const frame = requestAnimationFrame(() => {
+      const box = el.getBoundingClientRect();
+      played = [...el.querySelectorAll(blocks)]
+        .filter((block) => inView(block, box))
+        .map((block) =>
+          block.animate(sweepKeyframes, {
+            duration: sweepMs,
+            iterations: Number.POSITIVE_INFINITY,
+            pseudoElement: "::after",
+          }),
+        );
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      for (const animation of played) animation.cancel();
+    };
+  }, [run, blocks]);
+  return container;
 }
 
 /** The fixed 110 × 22 translucent bar of team creation (right to left) and team comparison (left to right). */
