@@ -133,11 +133,13 @@ export class NavigationHelper {
     args: unknown,
     until: Promise<unknown>,
   ): Promise<(() => boolean) | null> {
+    const nav = NavigationHelper.navigator();
+    // It replaces the screens there are now: one it opens while its code loads or it starts ahead stays above it.
+    const over = nav.stack;
     const row = NavigationHelper.routes[name] as RouteRow<RouteName>;
     const screen = await row(args as never);
     if (!screen) return null;
-    const nav = NavigationHelper.navigator();
-    const id = nav.prepareAlone(screen.ahead ? await screen.ahead(nav, until) : screen.render);
+    const id = nav.prepareAlone(screen.ahead ? await screen.ahead(nav, until) : screen.render, over);
     return () => {
       if (!nav.stack.some((r) => r.id === id)) return false;
       AppLoader.reset();

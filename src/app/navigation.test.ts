@@ -11,9 +11,13 @@ import { overlays } from "../ui/common/overlays";
 import { NavigationHelper } from "./NavigationHelper";
 
 // The real lobby is heavy to load in node; these cases are about the stack only.
+const homeAhead = vi.hoisted(() => ({ starting: (): void => {} }));
 vi.mock("../features/matches/HomeScreen", () => ({
   HomeScreen: () => null,
-  startHomeAhead: async () => () => null,
+  startHomeAhead: async () => {
+    homeAhead.starting();
+    return () => null;
+  },
 }));
 
 const screen = () => null;
@@ -153,6 +157,18 @@ describe("navigation", () => {
     expect(nav.stack).not.toContain(splash);
     await nav.handleBack();
     expect(nav.stack).toEqual([lobby]);
+  });
+
+  it("a screen the prepared one opens while it starts ahead stays above it too", async () => {
+    const splash = nav.stack[0]!;
+    homeAhead.starting = () => void NavigationHelper.push(screen);
+    const show = await prepareAlone("home", Promise.resolve());
+    homeAhead.starting = () => {};
+    const [lobby, , asked] = nav.stack;
+    expect([nav.stack.length, lobby!.prepared]).toEqual([3, true]);
+    expect(show!()).toBe(true);
+    expect(nav.stack).toEqual([lobby, asked]);
+    expect(nav.stack).not.toContain(splash);
   });
 
   it("a prepared screen that a later opening cleared is not shown", async () => {

@@ -151,12 +151,12 @@ export class Navigator {
 
   /**
    * Draws a screen beneath every other one (hidden, taking no taps) so that it has rendered by
-   * the time it is shown; returns its id for `showPrepared`.
+   * the time it is shown; returns its id for `showPrepared`, which removes the screens of `over`.
    */
-  prepareAlone(render: () => ReactNode): number {
+  prepareAlone(render: () => ReactNode, over: readonly Route[] = this.routes): number {
     const route = this.make(render, "/", () => {});
     route.prepared = true;
-    this.preparedOver.set(route.id, new Set(this.routes));
+    this.preparedOver.set(route.id, new Set(over));
     this.routes = [route, ...this.routes];
     this.emit();
     return route.id;
