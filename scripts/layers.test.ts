@@ -33,15 +33,17 @@ function refusedImports(path: string, imports: string[]): number[] {
   const { diagnostics } = JSON.parse(out) as {
     diagnostics: Array<{ category: string; location: { start: { line: number } } }>;
   };
-  return diagnostics
+  const refused = diagnostics
     .filter((d) => d.category === "lint/style/noRestrictedImports")
     .map((d) => d.location.start.line - 1);
+  // An import two rules refuse is one refused import.
+  return [...new Set(refused)];
 }
 
 describe("an area's models/", () => {
-  it("may import zod, api/json, api/envelope, session/, shared/ and models", () => {
+  it("may import zod/mini, api/json, api/envelope, session/, shared/ and models", () => {
     const allowed = [
-      "zod",
+      "zod/mini",
       "./authRequests",
       "../../../api/json",
       "../../../api/envelope",
@@ -52,7 +54,7 @@ describe("an area's models/", () => {
     expect(refusedImports("src/features/auth/models/probe.ts", allowed)).toEqual([]);
   });
 
-  it("may not import ui/, app/, platform/, the rest of api/, the area's screens or React", () => {
+  it("may not import ui/, app/, platform/, the rest of api/, the area's screens, React or classic zod", () => {
     const refused = [
       "../../../ui/common/toast",
       "../../../app/apiReactions",
@@ -60,8 +62,9 @@ describe("an area's models/", () => {
       "../../../api/ApiRequest",
       "../LoginScreenState",
       "react",
+      "zod",
     ];
-    expect(refusedImports("src/features/auth/models/probe.ts", refused)).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(refusedImports("src/features/auth/models/probe.ts", refused)).toEqual([0, 1, 2, 3, 4, 5, 6]);
   });
 });
 

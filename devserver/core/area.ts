@@ -1,5 +1,5 @@
 import type { Server as IoServer, Namespace } from "socket.io";
-import type { z } from "zod";
+import type { z } from "zod/mini";
 import type { Accounts } from "./accounts";
 import type { BodySchema } from "./bodies";
 import type { Fixtures } from "./fixtures";

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { Server as IoServer } from "socket.io";
-import { z } from "zod";
+import { z } from "zod/mini";
 import { maybeText, text } from "./bodies";
 import { maskSecrets } from "./secrets";
 
@@ -30,13 +30,13 @@ const htmlErrorPage =
   "<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>";
 
 const pathBody = z.object({ path: text });
-const failBody = pathBody.extend({
-  kind: z.enum(["status", "timeout", "drop", "lost", "malformed", "empty", "html"]).optional(),
-  status: z.number().int().optional(),
-  body: z.unknown().optional(),
-  times: z.number().int().positive().optional(),
+const failBody = z.extend(pathBody, {
+  kind: z.optional(z.enum(["status", "timeout", "drop", "lost", "malformed", "empty", "html"])),
+  status: z.optional(z.number().check(z.int())),
+  body: z.optional(z.unknown()),
+  times: z.optional(z.number().check(z.int(), z.positive())),
 });
-const noBody = z.looseObject({}).nullish();
+const noBody = z.nullish(z.looseObject({}));
 
 /** What the control routes act on besides their own faults and holds. */
 export interface Controlled {

@@ -1,6 +1,6 @@
 import { io as connect } from "socket.io-client";
 import { describe, expect, it } from "vitest";
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { Area } from "./area";
 import { anyBody } from "./bodies";
 import { testStandIn } from "./testClient";

@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from "node:http";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
-import type { z } from "zod";
+import type { z } from "zod/mini";
 import { endpoints } from "../../src/api/endpoints";
 import type { Accounts, User } from "./accounts";
 import type { BodySchema } from "./bodies";

@@ -50,11 +50,7 @@ export class RestClient {
       if (intent !== null && failed.kind === "http" && !failed.outcomeUnknown) IntentKeys.settle(intent);
       throw failed;
     }
-    // Read without zod's generated parsers: compiling one costs more than the single reply it
-    // reads (a third of reading the lobby's configuration on a slow phone).
-    const read = isJsonObject(response.data)
-      ? endpoint.reply.safeParse(response.data, { jitless: true })
-      : null;
+    const read = isJsonObject(response.data) ? endpoint.reply.safeParse(response.data) : null;
     if (!read?.success) {
       if (ApiLog.enabled) ApiLog.write(invalidReplyLine(endpoint.path, read?.error ?? null));
       // The interceptor saw a success: this is the failure's only report.
@@ -94,7 +90,7 @@ export class RestClient {
       // A host with keys of its own: the error would carry the request, headers and all.
       throw host.headers ? new ApiError(failed.kind, endpoint.path, failed.status) : failed;
     }
-    const read = endpoint.reply.safeParse(data, { jitless: true });
+    const read = endpoint.reply.safeParse(data);
     if (!read.success) throw new ApiError("invalid-reply", endpoint.path, null, { cause: read.error });
     return read.data;
   }

@@ -1,5 +1,5 @@
 import axios from "axios";
-import type { z } from "zod";
+import type { z } from "zod/mini";
 import { Settings } from "../platform/settings";
 import { ApiError } from "./ApiError";
 import { timeoutMs } from "./HttpClients";
@@ -8,7 +8,7 @@ import { timeoutMs } from "./HttpClients";
  * Multipart uploads: the backend's address, but none of the shared clients' headers or failure
  * reactions (the caller tells the user), 30 s, and only a 2xx reply that its schema reads counts.
  */
-export async function uploadForm<S extends z.ZodType>(
+export async function uploadForm<S extends z.ZodMiniType>(
   path: string,
   form: FormData,
   headers: Record<string, string>,

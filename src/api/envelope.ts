@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { anyJson, int, opt } from "./json";
 
 /** The reply of the simple write calls: the envelope without payload, plus four keys. */
@@ -23,7 +23,7 @@ export function statusResponseToJson(reply: StatusResponse): Record<string, unkn
 }
 
 /** The common reply: integer "status", text "message" and an optional payload "result". */
-export function envelope<R extends z.ZodType>(result: R) {
+export function envelope<R extends z.ZodMiniType>(result: R) {
   return z.object({ status: opt(int), message: opt(z.string()), result: opt(result) });
 }
 

@@ -1,7 +1,7 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
 /** JSON has no 1.0: an integer is any number that `Number.isInteger` accepts. */
-export const int = z.number().refine(Number.isInteger, "expected an integer");
+export const int = z.number().check(z.refine(Number.isInteger, "expected an integer"));
 
 /** A real number: a JSON integer or decimal. */
 export const real = z.number();
@@ -10,8 +10,8 @@ export const real = z.number();
 export const anyJson = z.unknown();
 
 /** A field that may be absent: a missing key reads as null. */
-export function opt<T extends z.ZodType>(schema: T) {
-  return schema.nullable().default(null);
+export function opt<T extends z.ZodMiniType>(schema: T) {
+  return z._default(z.nullable(schema), null);
 }
 
 /** Emits every key in order; a key the value does not hold is written as null. */

@@ -1,4 +1,4 @@
-import type { z } from "zod";
+import type { z } from "zod/mini";
 import { ApiError } from "./ApiError";
 import { HttpClients } from "./HttpClients";
 
@@ -12,7 +12,7 @@ export interface UploadFile {
  * its schema. Fails as `ApiError` like every backend call; nothing is reported to the app's
  * failure reactions, so the screen says what a failed upload means.
  */
-export async function postMultipart<S extends z.ZodType>(
+export async function postMultipart<S extends z.ZodMiniType>(
   path: string,
   parts: { fields: Record<string, string>; file: UploadFile },
   authorization: string,

@@ -1,4 +1,4 @@
-import type { z } from "zod";
+import type { z } from "zod/mini";
 
 function pathText(path: ReadonlyArray<PropertyKey>): string {
   if (path.length === 0) return "(reply)";
@@ -11,7 +11,7 @@ function pathText(path: ReadonlyArray<PropertyKey>): string {
  * The development log line of a reply its schema refused: the endpoint and the keys that failed,
  * with what failed about them, never their values.
  */
-export function invalidReplyLine(endpoint: string, error: z.ZodError | null): string {
+export function invalidReplyLine(endpoint: string, error: z.core.$ZodError | null): string {
   const keys = error
     ? error.issues.map((issue) => `${pathText(issue.path)} (${issue.code})`).join(", ")
     : "(the body is not a JSON object)";

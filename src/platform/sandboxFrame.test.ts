@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { z } from "zod";
+import { z } from "zod/mini";
 import { askSandboxFrame, leaveSandboxFrame } from "./sandboxFrame";
 
 const Answer = z.object({ done: z.literal(true) });
@@ -30,7 +30,7 @@ describe("a gateway's page in a frame that can always be left", () => {
     ["a dropped connection", () => {}, vi.fn(async () => Promise.reject(new TypeError("dropped")))],
   ])("ends with the left answer by %s, and goes", async (_name, act, fetch) => {
     vi.stubGlobal("fetch", fetch);
-    const asked = askSandboxFrame(address(), look, Answer as z.ZodType<{ done: boolean }>, exits);
+    const asked = askSandboxFrame(address(), look, Answer as z.ZodMiniType<{ done: boolean }>, exits);
     act();
     expect(await asked).toEqual(left);
     expect(document.querySelector('[data-testid="pay-layer"]')).toBeNull();
@@ -40,7 +40,7 @@ describe("a gateway's page in a frame that can always be left", () => {
   it("a page that never loads is left when its time is up", async () => {
     vi.useFakeTimers();
     vi.stubGlobal("fetch", answering(200));
-    const asked = askSandboxFrame(address(), look, Answer as z.ZodType<{ done: boolean }>, exits);
+    const asked = askSandboxFrame(address(), look, Answer as z.ZodMiniType<{ done: boolean }>, exits);
     await vi.advanceTimersByTimeAsync(1000);
     expect(await asked).toEqual(left);
   });

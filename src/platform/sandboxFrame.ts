@@ -1,4 +1,4 @@
-import type { z } from "zod";
+import type { z } from "zod/mini";
 
 /** How a frame that must always be left ends when its page does not answer. */
 export interface FrameExits<M> {
@@ -36,7 +36,7 @@ async function pageLoads(address: URL): Promise<boolean> {
 export function askSandboxFrame<M>(
   address: URL,
   look: { title: string; testId: string },
-  message: z.ZodType<M>,
+  message: z.ZodMiniType<M>,
   exits?: FrameExits<M>,
 ): Promise<M> {
   address.searchParams.set("origin", location.origin);

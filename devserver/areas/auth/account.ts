@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { anyBody, body, maybeText, text } from "../../core/bodies";
 import { status } from "../../core/replies";
 import type { Router } from "../../core/router";

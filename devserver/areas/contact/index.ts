@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { Area } from "../../core/area";
 import { body, text } from "../../core/bodies";
 import { chatPage } from "./chatPage";
@@ -55,7 +55,7 @@ export const contactArea: Area = {
         method: "POST",
         url: "sandbox/chat/sessions/:id/start",
         body: body({
-          primaryColor: z.number().int().min(0).max(0xffffffff),
+          primaryColor: z.number().check(z.int(), z.gte(0), z.lte(0xffffffff)),
           preChatForm: z.boolean(),
           showAgentAvailability: z.boolean(),
           transcriptPrompt: z.boolean(),
@@ -98,7 +98,10 @@ export const contactArea: Area = {
       {
         method: "POST",
         url: "sandbox/chat/sessions/:id/prechat",
-        body: body({ name: text.min(1).max(100), email: text.max(200) }),
+        body: body({
+          name: text.check(z.minLength(1), z.maxLength(100)),
+          email: text.check(z.maxLength(200)),
+        }),
       },
       ({ params, body, reply }) => {
         const chat = session(params.id);
@@ -121,7 +124,7 @@ export const contactArea: Area = {
       {
         method: "POST",
         url: "sandbox/chat/sessions/:id/messages",
-        body: body({ text: text.trim().min(1).max(maxMessage) }),
+        body: body({ text: text.check(z.trim(), z.minLength(1), z.maxLength(maxMessage)) }),
       },
       ({ params, body, reply }) => {
         const chat = session(params.id);
@@ -137,9 +140,9 @@ export const contactArea: Area = {
         method: "POST",
         url: "sandbox/chat/sessions/:id/offline",
         body: body({
-          name: text.max(100),
-          email: text.max(200),
-          message: text.trim().min(1).max(maxMessage),
+          name: text.check(z.maxLength(100)),
+          email: text.check(z.maxLength(200)),
+          message: text.check(z.trim(), z.minLength(1), z.maxLength(maxMessage)),
         }),
       },
       ({ params, body, reply }) => {

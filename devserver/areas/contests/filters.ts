@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { ContestRow } from "./rows";
 
 type Range = readonly [number, number];
@@ -32,7 +32,7 @@ const contestType: Record<string, (c: ContestRow) => boolean> = {
 function codes(known: Record<string, unknown>) {
   const allowed = Object.keys(known).join("");
   const pattern = new RegExp(`^([${allowed}](,[${allowed}])*,?)?$`);
-  return z.string().regex(pattern, "unknown filter code").nullish();
+  return z.nullish(z.string().check(z.regex(pattern, "unknown filter code")));
 }
 
 export const filterKeys = {

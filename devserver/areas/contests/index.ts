@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { Area } from "../../core/area";
 import { body, fantasyTypeOf, maybeText, text } from "../../core/bodies";
 import { paise, rupees } from "../../core/money";
@@ -22,7 +22,7 @@ const joinBody = body({
   teamid: maybeText,
   multiple_contest: text,
   player_id: maybeText,
-  is_scheduled: z.boolean().nullish(),
+  is_scheduled: z.nullish(z.boolean()),
 });
 
 const countOptions = [1, 2, 3, 5, 10, 20];
@@ -294,7 +294,7 @@ export const contestsArea: Area = {
       return { status: 1, message: "Prize breakup", result: scorecard(found.contest) };
     });
 
-    control("fill", z.object({ challenge_id: z.number().int() }), ({ challenge_id }) => ({
+    control("fill", z.object({ challenge_id: z.number().check(z.int()) }), ({ challenge_id }) => ({
       ok: contests().fill(challenge_id),
     }));
   },

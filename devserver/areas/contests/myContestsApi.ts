@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { AreaSetup } from "../../core/area";
 import { body, fantasyTypeOf, maybeText, text } from "../../core/bodies";
 import { status } from "../../core/replies";

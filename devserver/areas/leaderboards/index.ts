@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { User } from "../../core/accounts";
 import type { Area } from "../../core/area";
 import { anyBody, body, maybeText, text } from "../../core/bodies";

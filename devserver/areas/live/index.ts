@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { Area } from "../../core/area";
 import { body, fantasyTypeOf, maybeText, text } from "../../core/bodies";
 import { contestBook } from "../contests/book";
@@ -14,7 +14,7 @@ const matchBody = body({
   fantasy_type: maybeText,
   slotes_id: maybeText,
 });
-const pointsBody = matchBody.extend({ selectedTeam: z.number().int().nullish() });
+const pointsBody = z.extend(matchBody, { selectedTeam: z.nullish(z.number().check(z.int())) });
 
 const pageText = (title: string, body: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title>` +

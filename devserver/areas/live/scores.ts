@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { AreaSetup } from "../../core/area";
 import { maybeText, text } from "../../core/bodies";
 import { type ChannelMatch, Innings } from "./innings";
@@ -15,7 +15,7 @@ export class ScoresFeed {
   }
 }
 
-const MatchData = z.object({ match_key: text, match_status: z.number().int() });
+const MatchData = z.object({ match_key: text, match_status: z.number().check(z.int()) });
 const room = (matchKey: string) => `match:${matchKey}`;
 /** Every this often a live innings bowls its next ball (only when the stand-in runs its timers). */
 const ballEveryMs = 6000;
@@ -66,18 +66,18 @@ export function installScores(
   }
 
   // The next ball now, of one match or of every live one.
-  control("push", z.object({ match_key: maybeText }).optional(), (body) => {
+  control("push", z.optional(z.object({ match_key: maybeText })), (body) => {
     push(body?.match_key);
     return { ok: true };
   });
-  control("pause", z.object({ paused: z.boolean().optional() }).optional(), (body) => {
+  control("pause", z.optional(z.object({ paused: z.optional(z.boolean()) })), (body) => {
     feed().paused = body?.paused ?? true;
     return { ok: true };
   });
   // Drops every connection's transport as a lost network would; the clients reconnect by themselves.
-  control("close-transports", z.looseObject({}).optional(), () => {
+  control("close-transports", z.optional(z.looseObject({})), () => {
     for (const socket of scores.sockets.values()) socket.conn.close();
     return { ok: true };
   });
-  control("received", z.looseObject({}).optional(), () => ({ received: feed().received }));
+  control("received", z.optional(z.looseObject({})), () => ({ received: feed().received }));
 }

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { Area } from "../../core/area";
 import { anyBody, body, maybeText, text } from "../../core/bodies";
 import { type FilePart, isFilePart } from "../../core/multipart";
@@ -31,7 +31,7 @@ const editBody = body({
   username: text,
   team: text,
   email: text,
-  mobile: z.number().int().nullable(),
+  mobile: z.nullable(z.number().check(z.int())),
   gender: text,
   state: maybeText,
   dob: maybeText,

@@ -1,10 +1,10 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { body, text } from "../../core/bodies";
 import { status } from "../../core/replies";
 import type { Router } from "../../core/router";
 import type { ProfileState } from "./state";
 
-const channel = z.object({ name: z.string(), url: z.string(), type: z.string().nullable() });
+const channel = z.object({ name: z.string(), url: z.string(), type: z.nullable(z.string()) });
 
 /** "addPromoteBasicDetails": one application per user; the operator's Telegram channel page. */
 export function installPromoter(api: Router, s: () => ProfileState): void {

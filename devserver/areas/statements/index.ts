@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { Area } from "../../core/area";
 import { body, maybeText } from "../../core/bodies";
 import { status } from "../../core/replies";
@@ -17,7 +17,7 @@ const transactionBody = body({
   end_date: maybeText,
   start_date: maybeText,
   filter_type: maybeText,
-  page: z.number().int().nonnegative(),
+  page: z.number().check(z.int(), z.nonnegative()),
   type: maybeText,
 });
 

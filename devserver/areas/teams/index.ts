@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { Accounts } from "../../core/accounts";
 import type { Area } from "../../core/area";
 import { body, maybeText, text } from "../../core/bodies";
@@ -13,7 +13,7 @@ import { compareTeams, playerFullInfo, playerPoints, type StatsTable } from "./s
 
 const othersBeforeStart = "Other teams show once the match has started";
 const compareRefusal = (message: string) => ({ status: 0, message, result: null });
-const maybeValue = z.union([z.string(), z.number()]).nullish();
+const maybeValue = z.nullish(z.union([z.string(), z.number()]));
 
 const wholeNumber = (value: string | null | undefined) => (value && /^\d+$/.test(value) ? Number(value) : 0);
 
@@ -82,7 +82,7 @@ export const teamsArea: Area = {
         sport_key: maybeText,
         fantasy_type: maybeText,
         slotes_id: maybeText,
-        teamid: z.number().int().min(0),
+        teamid: z.number().check(z.int(), z.gte(0)),
       }),
       ({ user, body, teams }) => {
         const players = playerIds(body.players);

@@ -1,5 +1,5 @@
 import { randomBytes, randomInt } from "node:crypto";
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { AreaSetup } from "../../core/area";
 import { codeLifeMs } from "../auth/codes";
 import { hostOf, type IdentityRecords, request, serveChannel } from "./channels";
@@ -138,7 +138,7 @@ export function installAadhaarChannel(setup: AreaSetup, verification: () => Veri
   });
 
   // What the user reads off the picture.
-  control("aadhaar-captcha", z.object({ user: z.number().int() }), (b) => {
+  control("aadhaar-captcha", z.object({ user: z.number().check(z.int()) }), (b) => {
     const key = book().keys.get(b.user);
     return { text: key ? (book().captchas.get(key)?.text ?? null) : null };
   });

@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
 import type { Namespace, Socket } from "socket.io";
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { Accounts, User } from "../../core/accounts";
 
 /** identityRecords.json: what the Aadhaar and PAN services hold. */

@@ -1,5 +1,5 @@
 import { randomBytes, randomUUID } from "node:crypto";
-import { z } from "zod";
+import { z } from "zod/mini";
 import { digilockerTaskPath } from "../../../src/features/verification/models/digilocker";
 import type { Accounts } from "../../core/accounts";
 import type { AreaSetup } from "../../core/area";
@@ -12,13 +12,13 @@ const ouId = /^[0-9a-f]{12}$/;
 
 /** The task body as the KYC service takes it: anything else is a 400. */
 const TaskBody = z.object({
-  task_id: z.string().min(1),
-  group_id: z.string().min(1),
+  task_id: z.string().check(z.minLength(1)),
+  group_id: z.string().check(z.minLength(1)),
   data: z.strictObject({
     reference_id: z.string(),
-    key_id: z.string().regex(uuid),
-    ou_id: z.string().regex(ouId),
-    secret: z.string().regex(/^[A-Za-z0-9+/]{43}=$|^[A-Za-z0-9+/]{44}$/),
+    key_id: z.string().check(z.regex(uuid)),
+    ou_id: z.string().check(z.regex(ouId)),
+    secret: z.string().check(z.regex(/^[A-Za-z0-9+/]{43}=$|^[A-Za-z0-9+/]{44}$/)),
     callback_url: z.url(),
     doc_type: z.literal("ADHAR"),
     file_format: z.literal("xml"),

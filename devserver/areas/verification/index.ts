@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { documentUploadPaths } from "../../../src/features/verification/models/documentReplies";
 import type { User } from "../../core/accounts";
 import type { Area } from "../../core/area";
@@ -198,10 +198,10 @@ export const verificationArea: Area = {
     control(
       "step",
       z.object({
-        user: z.number().int(),
+        user: z.number().check(z.int()),
         step: z.enum(["mobile", "email", "aadhar", "pan", "bank"]),
-        state: z.number().int(),
-        comment: z.string().nullish(),
+        state: z.number().check(z.int()),
+        comment: z.nullish(z.string()),
       }),
       (b, { accounts, wallets }) => {
         const user = accounts.byId(b.user);

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { AreaSetup } from "../../core/area";
 import { body, maybeText, text } from "../../core/bodies";
 import { paise, rupees } from "../../core/money";

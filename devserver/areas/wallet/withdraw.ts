@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { AreaSetup } from "../../core/area";
 import { anyBody, body, maybeText } from "../../core/bodies";
 import { paise, rupees } from "../../core/money";
@@ -73,7 +73,7 @@ export function installWithdraw({ api, state }: AreaSetup): void {
 
   api.session(
     "requestWithdraw",
-    body({ amount: maybeText, payment_type: maybeText, is_affiliate: z.number().int().nullish() }),
+    body({ amount: maybeText, payment_type: maybeText, is_affiliate: z.nullish(z.number().check(z.int())) }),
     ({ user, body, wallets }) => {
       const w = wallets.of(user.id);
       const amount = amountOf(body.amount);

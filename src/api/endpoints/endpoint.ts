@@ -1,4 +1,4 @@
-import type { z } from "zod";
+import type { z } from "zod/mini";
 import type { ApiRequest } from "../ApiRequest";
 
 /** What one call puts on the wire: a JSON body, form fields, query parameters, or neither. */
@@ -32,7 +32,7 @@ export interface Endpoint<A extends unknown[], R> {
   /** Relative to the backend base address; an absolute address replaces it. */
   path: string;
   write: (...args: A) => Wire;
-  reply: z.ZodType<R>;
+  reply: z.ZodMiniType<R>;
   /** Each call carries its intent's "Idempotency-Key" (`IntentKeys`): a retry is the same action to the backend. */
   oncePerAction?: boolean;
   /** An outside service's row; the backend's otherwise. */
@@ -49,7 +49,7 @@ export function outsideGet<A extends unknown[], R>(
   host: OutsideHost,
   path: string,
   pathOf: (...args: A) => string,
-  reply: z.ZodType<R>,
+  reply: z.ZodMiniType<R>,
 ): Endpoint<A, R> {
   return { method: "GET", path, write: (...args) => ({ path: pathOf(...args) }), reply, host };
 }
@@ -59,13 +59,13 @@ export function outsidePost<T, R>(
   host: OutsideHost,
   path: string,
   toJson: (request: T) => unknown,
-  reply: z.ZodType<R>,
+  reply: z.ZodMiniType<R>,
 ): Endpoint<[T], R> {
   return { method: "POST", path, write: (request) => ({ body: toJson(request) }), reply, host };
 }
 
 /** The common 33-key body. */
-export function withApiRequest<R>(path: string, reply: z.ZodType<R>): Endpoint<[ApiRequest], R> {
+export function withApiRequest<R>(path: string, reply: z.ZodMiniType<R>): Endpoint<[ApiRequest], R> {
   return { method: "POST", path, write: (request) => ({ body: request.toJson() }), reply };
 }
 
@@ -73,7 +73,7 @@ export function withApiRequest<R>(path: string, reply: z.ZodType<R>): Endpoint<[
 export function withBody<T, R>(
   path: string,
   toJson: (request: T) => unknown,
-  reply: z.ZodType<R>,
+  reply: z.ZodMiniType<R>,
 ): Endpoint<[T], R> {
   return { method: "POST", path, write: (request) => ({ body: toJson(request) }), reply };
 }
@@ -84,7 +84,7 @@ type QueryArgs<K extends readonly string[]> = { [I in keyof K]: string | number 
 export function withQuery<const K extends readonly string[], R>(
   path: string,
   keys: K,
-  reply: z.ZodType<R>,
+  reply: z.ZodMiniType<R>,
 ): Endpoint<[...QueryArgs<K>], R> {
   return {
     method: "POST",
@@ -100,17 +100,17 @@ export function withQuery<const K extends readonly string[], R>(
 /** Fields sent form-encoded, in their own order. */
 export function withForm<T extends Record<string, string>, R>(
   path: string,
-  reply: z.ZodType<R>,
+  reply: z.ZodMiniType<R>,
 ): Endpoint<[T], R> {
   return { method: "POST", path, write: (fields) => ({ form: fields }), reply };
 }
 
 /** A POST whose body is "{}". */
-export function withEmptyBody<R>(path: string, reply: z.ZodType<R>): Endpoint<[], R> {
+export function withEmptyBody<R>(path: string, reply: z.ZodMiniType<R>): Endpoint<[], R> {
   return { method: "POST", path, write: () => ({ body: {} }), reply };
 }
 
 /** A GET without parameters. */
-export function plainGet<R>(path: string, reply: z.ZodType<R>): Endpoint<[], R> {
+export function plainGet<R>(path: string, reply: z.ZodMiniType<R>): Endpoint<[], R> {
   return { method: "GET", path, write: () => ({}), reply };
 }

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { askSandboxFrame } from "../sandboxFrame";
 import { Settings } from "../settings";
 
@@ -21,7 +21,7 @@ export interface SandboxPayOrder {
 const Message = z.object({
   channel: z.literal("sandbox-pay"),
   outcome: z.enum(["success", "failure", "pending", "cancel", "left"]),
-  message: z.string().nullable(),
+  message: z.nullable(z.string()),
 });
 
 /** A gateway page left by the user, or one that never loaded: nothing was paid on it. */

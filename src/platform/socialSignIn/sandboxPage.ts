@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { askSandboxFrame } from "../sandboxFrame";
 import { Settings } from "../settings";
 import type { AppleCredential, GoogleUser } from "./socialSignIn";
@@ -20,9 +20,9 @@ export interface SandboxAnswers {
 export type SandboxProvider = keyof SandboxAnswers;
 
 const text = z.string();
-const maybe = z.string().nullable();
+const maybe = z.nullable(z.string());
 
-export const sandboxAnswerSchemas: { [P in SandboxProvider]: z.ZodType<SandboxAnswers[P]> } = {
+export const sandboxAnswerSchemas: { [P in SandboxProvider]: z.ZodMiniType<SandboxAnswers[P]> } = {
   google: z.object({ uid: text, email: maybe, displayName: maybe, photoUrl: maybe, idToken: maybe }),
   facebook: z.object({
     userId: text,

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { askSandboxFrame } from "../sandboxFrame";
 
 const Closed = z.object({ channel: z.literal("sandbox-chat"), closed: z.literal(true) });

@@ -1,7 +1,7 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import type { ChatStartOptions, ChatVisitorInfo, SupportChatService } from "./supportChat";
 
-const Session = z.object({ session: z.string().min(1) });
+const Session = z.object({ session: z.string().check(z.minLength(1)) });
 const Taken = z.object({ ok: z.literal(true) });
 const Refusal = z.object({ message: z.string() });
 
@@ -45,7 +45,7 @@ export class SandboxSupportChat implements SupportChatService {
     return this.session ?? Promise.reject(new Error("The support chat is not initialised"));
   }
 
-  private async post<T>(path: string, body: unknown, reply: z.ZodType<T>): Promise<T> {
+  private async post<T>(path: string, body: unknown, reply: z.ZodMiniType<T>): Promise<T> {
     const res = await fetch(new URL(path, this.baseUrl), {
       method: "POST",
       headers: { "content-type": "application/json" },

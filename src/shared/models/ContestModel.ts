@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { int, opt, writeKeys } from "../../api/json";
 import { numberOrText, textForm } from "./numberOrText";
 
@@ -71,8 +71,8 @@ export const ContestModel = z.object({
 });
 export type ContestModel = z.infer<typeof ContestModel>;
 
-const contestKeys = ContestModel.keyof().options;
-const joinedPlayerKeys = JoinedPlayer.keyof().options;
+const contestKeys = Object.keys(ContestModel.shape) as (keyof ContestModel)[];
+const joinedPlayerKeys = Object.keys(JoinedPlayer.shape) as (keyof JoinedPlayer)[];
 
 export function joinedPlayerToJson(player: JoinedPlayer): Record<string, unknown> {
   return writeKeys(joinedPlayerKeys, player);

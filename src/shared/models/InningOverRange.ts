@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { int, opt, real } from "../../api/json";
 
 /** One over slot of the live format ("slotes"). */

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { anyJson, int, opt, writeKeys } from "../../api/json";
 
 const text = opt(z.string());
@@ -40,7 +40,10 @@ export const PlayerModel = z.object({
   created_before: integer,
   batting_order: integer,
   lineup_player_order: integer,
-  lineup_header_order: int.nullish().transform((value) => value ?? -1),
+  lineup_header_order: z.pipe(
+    z.nullish(int),
+    z.transform((value) => value ?? -1),
+  ),
   is_substitute: integer,
   isCaptain: any,
   isVcCaptain: any,

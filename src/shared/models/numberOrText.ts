@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
 /** Amount-like keys: the backend sends a JSON number or a JSON string, and either is kept as it came. */
 export const numberOrText = z.union([z.number(), z.string()]);

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { int, opt, real } from "../../../api/json";
 
 /** One prize band: which finishing positions win how much. */

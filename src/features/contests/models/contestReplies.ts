@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { int, opt } from "../../../api/json";
 import { ContestModel } from "../../../shared/models/ContestModel";
 import { numberOrText } from "../../../shared/models/numberOrText";

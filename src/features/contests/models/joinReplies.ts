@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { int, opt, real } from "../../../api/json";
 import { numberOrText } from "../../../shared/models/numberOrText";
 

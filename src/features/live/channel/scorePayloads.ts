@@ -1,11 +1,11 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 
 const scalar = z.union([z.string(), z.number(), z.boolean()]);
 
 /** "match-result": both sides' names and scores, or `{}` before there is a score. */
 export const MatchResultPayload = z.union([
   z.looseObject({ team1Name: z.string(), team1Score: scalar, team2Name: z.string(), team2Score: scalar }),
-  z.object({}).strict(),
+  z.strictObject({}),
 ]);
 export type MatchResultPayload = z.infer<typeof MatchResultPayload>;
 

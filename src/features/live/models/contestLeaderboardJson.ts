@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { anyJson, int, opt, writeKeys } from "../../../api/json";
 
 const text = opt(z.string());
@@ -74,8 +74,8 @@ export const ContestLeaderboardResponse = z.object({
 });
 export type ContestLeaderboardResponse = z.infer<typeof ContestLeaderboardResponse>;
 
-const playerKeys = LeaderboardJoinedPlayer.keyof().options;
-const entryKeys = ContestLeaderboardEntry.keyof().options;
+const playerKeys = Object.keys(LeaderboardJoinedPlayer.shape) as (keyof LeaderboardJoinedPlayer)[];
+const entryKeys = Object.keys(ContestLeaderboardEntry.shape) as (keyof ContestLeaderboardEntry)[];
 
 export function leaderboardJoinedPlayerToJson(
   player: Partial<LeaderboardJoinedPlayer>,

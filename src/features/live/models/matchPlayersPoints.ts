@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { int, opt, writeKeys } from "../../../api/json";
 import { PlayerPointsModel } from "../../teams/models/playerPoints";
 import { playerPointsModelToJson } from "./playerPointsJson";

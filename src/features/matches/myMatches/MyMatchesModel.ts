@@ -13,7 +13,7 @@ export interface MyMatchesHost extends PagerHost {
 }
 
 // Without the generated parser: building one costs more than reading this once.
-const emptyList = (): MatchListResponse => MatchListResponse.parse({ result: [] }, { jitless: true });
+const emptyList = (): MatchListResponse => MatchListResponse.parse({ result: [] });
 
 /**
  * The lobby's My Contest lists: the user's upcoming and live matches of the selected sport from one

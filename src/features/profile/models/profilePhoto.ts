@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { anyJson, opt } from "../../../api/json";
 
 /** The multipart photo upload (parts "user_id" and "file"), sent with the user's second token. */

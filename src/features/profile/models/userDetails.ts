@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { envelope } from "../../../api/envelope";
 import { anyJson, int, opt, writeKeys } from "../../../api/json";
 

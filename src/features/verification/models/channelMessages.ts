@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { opt } from "../../../api/json";
 
 const text = opt(z.string());
@@ -9,10 +9,12 @@ export const ChannelMessage = z.object({
   token: text,
   status: text,
   /** The captcha's address; any JSON value, read as text. */
-  url: z
-    .unknown()
-    .optional()
-    .transform((v) => (v === undefined || v === null ? null : typeof v === "string" ? v : JSON.stringify(v))),
+  url: z.pipe(
+    z.optional(z.unknown()),
+    z.transform((v) =>
+      v === undefined || v === null ? null : typeof v === "string" ? v : JSON.stringify(v),
+    ),
+  ),
   msg: text,
   data: opt(z.record(z.string(), z.unknown())),
   error: text,

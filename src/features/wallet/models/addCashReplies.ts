@@ -1,4 +1,4 @@
-import { z } from "zod";
+import { z } from "zod/mini";
 import { envelope } from "../../../api/envelope";
 import { int, opt } from "../../../api/json";
 
@@ -45,9 +45,16 @@ export const AddCashGstResponse = envelope(AddCashGst);
 export type AddCashGstResponse = z.infer<typeof AddCashGstResponse>;
 
 /** A post office of the postal index: all four keys are required; two are kept. */
-export const PostOfficeModel = z
-  .object({ Name: z.string(), District: z.string(), Region: z.string(), State: z.string() })
-  .transform(({ Name, State }) => ({ Name, State }));
+const PostOffice = z.object({
+  Name: z.string(),
+  District: z.string(),
+  Region: z.string(),
+  State: z.string(),
+});
+export const PostOfficeModel = z.pipe(
+  PostOffice,
+  z.transform(({ Name, State }: z.infer<typeof PostOffice>) => ({ Name, State })),
+);
 export type PostOfficeModel = z.infer<typeof PostOfficeModel>;
 
 /** The postal index's answer for one postal code. */

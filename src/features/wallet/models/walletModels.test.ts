@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { z } from "zod";
+import type { z } from "zod/mini";
 import { AddCashGstResponse, AddCashOffersResponse, PostalIndexAnswer } from "./addCashReplies";
 import { cashfreeOrder, type GatewaySettings, paytmOrder, paytmOrderId } from "./paymentOrders";
 import { CashfreeTokenResponse, PaytmTokenResponse } from "./paymentReplies";
@@ -12,7 +12,7 @@ import {
   TdsWithdrawResponse,
 } from "./withdrawReplies";
 
-const readable = (schema: z.ZodType, json: unknown) => schema.safeParse(json).success;
+const readable = (schema: z.ZodMiniType, json: unknown) => schema.safeParse(json).success;
 
 describe("wallet replies", () => {
   it.each([
