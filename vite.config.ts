@@ -2,6 +2,7 @@ import react from "@vitejs/plugin-react";
 import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import pkg from "./package.json" with { type: "json" };
+import { startCompileHints } from "./scripts/compile-hints.ts";
 import { ionicGroups } from "./scripts/ionic-chunks.ts";
 import { ionicReactTrim } from "./scripts/ionic-react-trim.ts";
 import { lobbyGroups } from "./scripts/lobby-chunks.ts";
@@ -29,7 +30,7 @@ const noShippedSecrets: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), noShippedSecrets, ionicReactTrim(), startPreloads()],
+  plugins: [react(), noShippedSecrets, ionicReactTrim(), startPreloads(), startCompileHints()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? "1"),

@@ -1,5 +1,6 @@
 import { Window } from "happy-dom";
 import { describe, expect, it } from "vitest";
+import { startFiles } from "./compile-hints";
 import { type BuiltChunk, loggedInStartFiles, preloadScript } from "./start-preloads";
 
 const chunk = (fileName: string, more: Partial<BuiltChunk> = {}): BuiltChunk => ({
@@ -58,5 +59,24 @@ describe("a logged-in start's preloads", () => {
       (l) => `${l.rel} ${l.getAttribute("href")}`,
     );
     expect(added).toEqual(links);
+  });
+
+  it("and the entry's are the scripts compiled as they stream in; a page without the splash has the entry's only", () => {
+    expect(startFiles(bundle).sort()).toEqual(
+      [
+        "index",
+        "runtime",
+        "SplashScreen",
+        "ScreenState",
+        "lobby-calls",
+        "lobby-shared",
+        "lobby",
+        "ionic-elements",
+      ]
+        .map((f) => `assets/${f}.js`)
+        .sort(),
+    );
+    const { "assets/SplashScreen.js": _, ...noSplash } = bundle;
+    expect(startFiles(noSplash).sort()).toEqual(["assets/index.js", "assets/runtime.js"]);
   });
 });

@@ -14,6 +14,19 @@ const splashModule = /[\\/]src[\\/]features[\\/]matches[\\/]SplashScreen\.tsx$/;
 /** The lobby's chunks (scripts/lobby-chunks.ts): the splash loads them as its pause starts. */
 const lobbyChunks = new Set(["lobby-calls", "lobby"]);
 
+/** The chunks with every chunk they import, directly or not. */
+export function withImports(bundle: Record<string, BuiltChunk>, from: BuiltChunk[]): Set<BuiltChunk> {
+  const seen = new Set<BuiltChunk>();
+  const todo = [...from];
+  while (todo.length) {
+    const c = todo.pop()!;
+    if (seen.has(c)) continue;
+    seen.add(c);
+    for (const f of c.imports ?? []) todo.push(bundle[f]!);
+  }
+  return seen;
+}
+
 /**
  * The scripts a logged-in start loads after the entry: the splash's chunks and the lobby's, with
  * everything they import; none the entry itself holds. Null for a page without the splash.
@@ -22,18 +35,7 @@ const lobbyChunks = new Set(["lobby-calls", "lobby"]);
  */
 export function loggedInStartFiles(bundle: Record<string, BuiltChunk>): string[] | null {
   const chunks = Object.values(bundle).filter((c) => c.type === "chunk");
-  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-  const closure = (from: BuiltChunk[]) => {
-    const seen = new Set<BuiltChunk>();
-    const todo = [...from];
-    while (todo.length) {
-      const c = todo.pop()!;
-      if (seen.has(c)) continue;
-      seen.add(c);
-      for (const f of c.imports ?? []) todo.push(byFile.get(f)!);
-    }
-    return seen;
-  };
+  const closure = (from: BuiltChunk[]) => withImports(bundle, from);
   const entry = closure(chunks.filter((c) => c.isEntry));
   const splash = chunks.filter((c) => c.facadeModuleId && splashModule.test(c.facadeModuleId));
   // Another page built with this config (the journeys' host page, the bench's bare page).

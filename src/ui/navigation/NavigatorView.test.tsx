@@ -4,13 +4,19 @@ import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "../../shared/navigation/navigator";
 import { NavigatorView, useAfterSlide } from "./NavigatorView";
+import { useScreenShown } from "./screenShown";
 
-const Lobby = () => <button type="button">Play</button>;
+const shownDraws: boolean[] = [];
+const Lobby = () => {
+  shownDraws.push(useScreenShown());
+  return <button type="button">Play</button>;
+};
 
 describe("a screen prepared beneath the top one", () => {
   afterEach(cleanup);
 
-  it("is drawn hidden and inert, and shown alone later without being drawn anew", () => {
+  it("is drawn hidden, inert and as shown, and shown alone later without being drawn anew", () => {
+    shownDraws.length = 0;
     const nav = new Navigator({ wait: async () => {} });
     nav.setRoot(() => <div data-testid="splash" />);
     const { container, getByRole } = render(<NavigatorView navigator={nav} />);
@@ -27,15 +33,34 @@ describe("a screen prepared beneath the top one", () => {
     // The splash was there first: it does not slide in again over the lobby.
     expect(splash!.className).toBe("app-route");
     const drawn = getByRole("button", { name: "Play", hidden: true });
+    const draws = shownDraws.length;
 
     act(() => void nav.showPrepared(id));
     expect(container.querySelectorAll(".app-route")).toHaveLength(1);
-    // The very element drawn beneath: the lobby was not mounted anew.
+    // The very element drawn beneath: the lobby was not mounted anew, nor drawn again as shown.
     expect(getByRole("button", { name: "Play" })).toBe(drawn);
+    expect(shownDraws).toHaveLength(draws);
+    expect(shownDraws.every(Boolean)).toBe(true);
     expect([
       drawn.closest(".app-route")!.className,
       drawn.closest(".app-route")!.hasAttribute("inert"),
     ]).toEqual(["app-route", false]);
+  });
+
+  it("is covered like any other once a screen it opened stays above it", () => {
+    const nav = new Navigator({ wait: async () => {} });
+    nav.setRoot(() => <div data-testid="splash" />);
+    const { container } = render(<NavigatorView navigator={nav} />);
+    let id = 0;
+    act(() => {
+      id = nav.prepareAlone(() => <Lobby />);
+      void nav.push(() => <div data-testid="team-name" />);
+    });
+    shownDraws.length = 0;
+    act(() => void nav.showPrepared(id));
+    const [lobby] = [...container.querySelectorAll(".app-route")];
+    expect(lobby!.hasAttribute("inert")).toBe(true);
+    expect(shownDraws.at(-1)).toBe(false);
   });
 });
 

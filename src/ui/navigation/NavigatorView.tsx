@@ -217,7 +217,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
               aria-hidden={i !== topIndex && !route.leaving}
               inert={i !== topIndex}
             >
-              <RouteOnTopContext.Provider value={i === topIndex}>
+              {/* A prepared screen counts as shown already: uncovering it draws nothing of it again. */}
+              <RouteOnTopContext.Provider value={i === topIndex || !!route.prepared}>
                 <RetryBoundary variant="page">
                   <RouteBody route={route} />
                 </RetryBoundary>

@@ -1,6 +1,10 @@
 import { createContext, useContext, useSyncExternalStore } from "react";
 
-/** Whether the screen around the caller is the top of the stack (false while it is covered). */
+/**
+ * Whether the screen around the caller is the top of the stack (false while it is covered), or a
+ * screen drawn beneath the top one to replace it: that one counts as shown from its first draw, so
+ * its uncovering starts nothing and draws nothing of it again.
+ */
 export const RouteOnTopContext = createContext(true);
 
 function onVisibilityChange(listener: () => void): () => void {
