@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { urgentDelay } from "./urgentDelay";
+import { frameAfter, urgentDelay } from "./urgentDelay";
 
 const settledBy = async (p: Promise<void>, ms: number) => {
   let done = false;
@@ -8,12 +8,12 @@ const settledBy = async (p: Promise<void>, ms: number) => {
   return done;
 };
 
-describe("an urgent delay", () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    vi.useRealTimers();
-  });
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
 
+describe("an urgent delay", () => {
   it("goes to the browser's scheduler at its highest priority where there is one", async () => {
     vi.useFakeTimers();
     const posted: unknown[] = [];
@@ -35,5 +35,52 @@ describe("an urgent delay", () => {
     const delay = urgentDelay(500);
     expect(await settledBy(delay, 499)).toBe(false);
     expect(await settledBy(delay, 1)).toBe(true);
+  });
+});
+
+/** Frames every 16 ms, or none at all (a hidden page); counts the frames still asked for. */
+function frames(drawn: boolean) {
+  const asked = new Set<ReturnType<typeof setTimeout>>();
+  vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => {
+    const id = setTimeout(
+      () => {
+        asked.delete(id);
+        cb(performance.now());
+      },
+      drawn ? 16 : 1e9,
+    );
+    asked.add(id);
+    return id;
+  });
+  vi.stubGlobal("cancelAnimationFrame", (id: ReturnType<typeof setTimeout>) => {
+    clearTimeout(id);
+    asked.delete(id);
+  });
+  return asked;
+}
+
+describe("the end of a pause", () => {
+  it("comes with the first frame past it, though the urgent task would come late, and asks for no frame after", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] });
+    const asked = frames(true);
+    // The scheduler's task waits behind other work: 300 ms late.
+    vi.stubGlobal("scheduler", {
+      postTask: (_task: () => void, options: { delay: number }) =>
+        new Promise<void>((resolve) => setTimeout(resolve, options.delay + 300)),
+    });
+    const pause = frameAfter(500);
+    expect(await settledBy(pause, 511)).toBe(false);
+    expect(await settledBy(pause, 1)).toBe(true);
+    expect(asked.size).toBe(0);
+  });
+
+  it("comes with the urgent task on a page that draws no frame", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] });
+    const asked = frames(false);
+    vi.stubGlobal("scheduler", undefined);
+    const pause = frameAfter(500);
+    expect(await settledBy(pause, 499)).toBe(false);
+    expect(await settledBy(pause, 1)).toBe(true);
+    expect(asked.size).toBe(0);
   });
 });

@@ -12,3 +12,31 @@ export function urgentDelay(ms: number): Promise<void> {
     return scheduler.postTask(() => {}, { priority: "user-blocking", delay: ms });
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
+
+/**
+ * Settles in the first animation frame that runs `ms` or more from now, or after `ms` as an urgent
+ * task should no frame come first (a hidden page draws none). What follows is then drawn in that
+ * very frame. A task, however urgent, waits behind the network replies and loading tasks that come
+ * meanwhile and behind the frame itself: at 4x the lobby's pictures' replies and its first layout
+ * beneath the splash put an urgent task's end 200–600 ms late.
+ */
+export function frameAfter(ms: number): Promise<void> {
+  if (typeof requestAnimationFrame !== "function") return urgentDelay(ms);
+  const end = performance.now() + ms;
+  return new Promise<void>((resolve) => {
+    let frame = 0;
+    let settled = false;
+    const settle = () => {
+      if (settled) return;
+      settled = true;
+      cancelAnimationFrame(frame);
+      resolve();
+    };
+    const tick = () => {
+      if (performance.now() >= end) settle();
+      else frame = requestAnimationFrame(tick);
+    };
+    frame = requestAnimationFrame(tick);
+    void urgentDelay(ms).then(settle);
+  });
+}

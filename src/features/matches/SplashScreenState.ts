@@ -1,7 +1,7 @@
 import type { AppLinkService } from "../../platform/appLinks";
 import { platform } from "../../platform/platform";
 import { Settings } from "../../platform/settings";
-import { urgentDelay } from "../../platform/urgentDelay";
+import { frameAfter } from "../../platform/urgentDelay";
 import { AppConstants } from "../../shared/AppConstants";
 import type { Navigator } from "../../shared/navigation/navigator";
 import { open, prepareAlone } from "../../shared/navigation/screens";
@@ -29,8 +29,8 @@ export class SplashScreenState extends ScreenState {
 
   constructor(
     private readonly navigator: Navigator,
-    // The pause's end is what the user waits for: it goes before the lobby's own work.
-    private readonly wait: (ms: number) => Promise<void> = urgentDelay,
+    // The pause's end is what the user waits for: it comes with a frame, which draws what it shows.
+    private readonly wait: (ms: number) => Promise<void> = frameAfter,
     private readonly prefetchHome: () => Promise<void> | void = startLobbyPrefetch,
   ) {
     super();
