@@ -47,20 +47,27 @@ describe("a screen prepared beneath the top one", () => {
     ]).toEqual(["app-route", false]);
   });
 
-  it("is covered like any other once a screen it opened stays above it", () => {
-    const nav = new Navigator({ wait: async () => {} });
-    nav.setRoot(() => <div data-testid="splash" />);
-    const { container } = render(<NavigatorView navigator={nav} />);
-    let id = 0;
-    act(() => {
-      id = nav.prepareAlone(() => <Lobby />);
-      void nav.push(() => <div data-testid="team-name" />);
-    });
-    shownDraws.length = 0;
-    act(() => void nav.showPrepared(id));
-    const [lobby] = [...container.querySelectorAll(".app-route")];
-    expect(lobby!.hasAttribute("inert")).toBe(true);
-    expect(shownDraws.at(-1)).toBe(false);
+  it("is covered like any other once a screen it opened stays above it", async () => {
+    vi.useFakeTimers();
+    try {
+      const nav = new Navigator({ wait: async () => {} });
+      nav.setRoot(() => <div data-testid="splash" />);
+      const { container } = render(<NavigatorView navigator={nav} />);
+      let id = 0;
+      act(() => {
+        id = nav.prepareAlone(() => <Lobby />);
+        void nav.push(() => <div data-testid="team-name" />);
+      });
+      shownDraws.length = 0;
+      act(() => void nav.showPrepared(id));
+      // Once the screen above has slid in and a frame has been painted.
+      await paintedFrames(2);
+      const [lobby] = [...container.querySelectorAll(".app-route")];
+      expect(lobby!.hasAttribute("inert")).toBe(true);
+      expect(shownDraws.at(-1)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -113,20 +120,29 @@ async function paintedFrames(n: number): Promise<void> {
   }
 }
 
+/** `root` with `pushed` sliding in over it until `end` is called. */
+function slidingOver(root: () => ReactNode, pushed: () => ReactNode) {
+  const nav = new Navigator({ wait: async () => {} });
+  nav.setRoot(root);
+  const { container } = render(<NavigatorView navigator={nav} />);
+  let ended = () => {};
+  act(() => {
+    nav.trackSlide(new Promise<void>((r) => (ended = r)));
+    void nav.push(pushed);
+  });
+  return { nav, container, end: () => ended() };
+}
+
 describe("what waits for a screen to slide in", () => {
   afterEach(cleanup);
 
   it("comes a painted frame after the slide ends, and never while it runs", async () => {
     vi.useFakeTimers();
     try {
-      const nav = new Navigator({ wait: async () => {} });
-      nav.setRoot(() => <div />);
-      render(<NavigatorView navigator={nav} />);
-      let end = () => {};
-      act(() => {
-        nav.trackSlide(new Promise<void>((r) => (end = r)));
-        void nav.push(() => <Below />);
-      });
+      const { end } = slidingOver(
+        () => <div />,
+        () => <Below />,
+      );
       await paintedFrames(1);
       expect(screen.queryByText("below the fold")).toBeNull();
       await act(async () => end());
@@ -169,6 +185,32 @@ describe("what waits for a screen to slide in", () => {
         seen.push(screen.queryAllByText(/^turn/).map((p) => p.textContent));
       }
       expect(seen).toEqual([["turn 0"], ["turn 0", "turn 1"], ["turn 2", "turn 0", "turn 1"]]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe("the screen a push slides over", () => {
+  afterEach(cleanup);
+
+  it("is covered a painted frame after the slide ends, and uncovered at once when it is the top again", async () => {
+    vi.useFakeTimers();
+    try {
+      const { nav, container, end } = slidingOver(
+        () => <Lobby />,
+        () => <div />,
+      );
+      const lobby = container.querySelector(".app-route")!;
+      const covered = () => [lobby.hasAttribute("inert"), lobby.getAttribute("aria-hidden")];
+      await paintedFrames(1);
+      expect(covered()).toEqual([false, null]);
+      await act(async () => end());
+      expect(covered()).toEqual([false, null]);
+      await paintedFrames(1);
+      expect(covered()).toEqual([true, "true"]);
+      act(() => void nav.pop());
+      expect(covered()).toEqual([false, null]);
     } finally {
       vi.useRealTimers();
     }

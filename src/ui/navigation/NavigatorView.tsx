@@ -2,6 +2,7 @@ import {
   createContext,
   memo,
   type ReactNode,
+  type RefObject,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -192,12 +193,72 @@ function useSlideShield(navigator: Navigator, routes: readonly Route[]) {
   return { stack, shield };
 }
 
+/**
+ * Covers each screen under the top one (inert, hidden from assistive technology). One that a
+ * screen slides in over is covered once the slide has ended and a frame has been painted: made
+ * inert in the push's first frame, it was restyled and painted again inside that frame (the lobby
+ * some 20 ms at 4x), which the slide then waited behind; the shield takes the taps meanwhile. A
+ * screen that comes to the top is uncovered at once, and one leaving is covered at once.
+ */
+function useCovering(
+  navigator: Navigator,
+  routes: readonly Route[],
+  stack: RefObject<HTMLDivElement | null>,
+) {
+  const drawn = useRef(routes);
+  const apply = useRef<(covering: boolean) => void>(() => {});
+  apply.current = (covering) => {
+    const shown = drawn.current;
+    const els = [...(stack.current?.children ?? [])].filter((el) => el.classList.contains("app-route"));
+    const top = shown.findLastIndex((r) => !r.leaving);
+    shown.forEach((route, i) => {
+      const el = els[i];
+      if (!el) return;
+      const inert = i !== top;
+      const hidden = inert && !route.leaving;
+      const now = covering || route.leaving;
+      if (inert !== el.hasAttribute("inert") && (!inert || now)) el.toggleAttribute("inert", inert);
+      if (hidden === el.hasAttribute("aria-hidden") || (hidden && !now)) return;
+      if (hidden) el.setAttribute("aria-hidden", "true");
+      else el.removeAttribute("aria-hidden");
+    });
+  };
+  useLayoutEffect(() => {
+    let slid = false;
+    let cancel = () => {};
+    const update = () => {
+      cancel();
+      cancel = () => {};
+      if (navigator.moving) {
+        slid = true;
+        apply.current(false);
+      } else if (slid) {
+        slid = false;
+        apply.current(false);
+        cancel = afterNextPaint(() => apply.current(true));
+      } else apply.current(true);
+    };
+    const unsubscribe = navigator.subscribe(update);
+    update();
+    return () => {
+      unsubscribe();
+      cancel();
+    };
+  }, [navigator]);
+  // As each change of the stack is drawn, after the slide it starts is counted.
+  useLayoutEffect(() => {
+    drawn.current = routes;
+    apply.current(!navigator.moving);
+  }, [navigator, routes]);
+}
+
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
   const routes = useSyncExternalStore(
     (l) => navigator.subscribe(l),
     () => navigator.stack,
   );
   const { stack, shield } = useSlideShield(navigator, routes);
+  useCovering(navigator, routes, stack);
   const topIndex = routes.findLastIndex((r) => !r.leaving);
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -214,8 +275,6 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
             <div
               // The screen above a prepared one was there first: it does not slide in again.
               className={`app-route${route.leaving ? " app-route-leaving" : ""}${route.prepared ? " app-route-prepared" : ""}${i > 0 && !routes[i - 1]!.prepared ? " app-route-pushed" : ""}`}
-              aria-hidden={i !== topIndex && !route.leaving}
-              inert={i !== topIndex}
             >
               {/* A prepared screen counts as shown already: uncovering it draws nothing of it again. */}
               <RouteOnTopContext.Provider value={i === topIndex || !!route.prepared}>
