@@ -280,8 +280,9 @@ const boardRow = '[data-testid="board-update-host"] [data-testid="board-row"]';
 /** The host page's 1,000-row contest leaderboard; each tap pushes it a list with new points. */
 async function leaderboardUpdateMs(s: Sample): Promise<number> {
   await s.open("/__harness/", '[data-testid="harness"]', { prefs: loggedIn });
-  // Below the host page's fold, which scrolls as a document: the driver's click scrolls to it.
-  await s.page.getByRole("button", { name: "Show the 1,000-row leaderboard" }).click();
+  // Below the host page's fold, where the host's later parts still move it as they load: a click at
+  // its place could land beside it, so the press is sent to the button itself (setup, not measured).
+  await s.page.getByRole("button", { name: "Show the 1,000-row leaderboard" }).dispatchEvent("click");
   await s.page.locator(boardRow).first().waitFor({ state: "visible", timeout: 30_000 });
   return tapMs(s, '[data-testid="push-board-update"]');
 }
