@@ -27,9 +27,8 @@ export function ShimmerPlaceholder({
   );
 }
 
-/** The band's path across its block (Shimmer.css), once every 2 s. */
+/** The band's path across its block (Shimmer.css), once a turn. */
 const sweepKeyframes: Keyframe[] = [{ transform: "translateX(-336px)" }, { transform: "translateX(464px)" }];
-const sweepMs = 2000;
 
 /** Whether any of the block lies inside the container's box and the window. */
 function inView(block: Element, box: DOMRect): boolean {
@@ -64,7 +63,7 @@ export function usePlaceholderSweep<E extends HTMLElement>(
         .filter((block) => inView(block, box))
         .map((block) =>
           block.animate(sweepKeyframes, {
-            duration: sweepMs,
+            duration: shinePeriodMs,
             iterations: Number.POSITIVE_INFINITY,
             pseudoElement: "::after",
           }),
