@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { frameAfter, urgentDelay } from "./urgentDelay";
+import { frameAfter, urgentDelay, urgentTimeout } from "./urgentDelay";
 
 const settledBy = async (p: Promise<void>, ms: number) => {
   let done = false;
@@ -35,6 +35,42 @@ describe("an urgent delay", () => {
     const delay = urgentDelay(500);
     expect(await settledBy(delay, 499)).toBe(false);
     expect(await settledBy(delay, 1)).toBe(true);
+  });
+});
+
+/** A scheduler whose tasks run at their delay and, like the browser's, reject once aborted. */
+function abortableScheduler(posted: unknown[]) {
+  vi.stubGlobal("scheduler", {
+    postTask: (task: () => void, options: { priority: string; delay: number; signal: AbortSignal }) => {
+      posted.push(options.priority);
+      return new Promise<void>((resolve, reject) => {
+        const timer = setTimeout(() => resolve(task()), options.delay);
+        options.signal.addEventListener("abort", () => {
+          clearTimeout(timer);
+          reject(new DOMException("aborted", "AbortError"));
+        });
+      });
+    },
+  });
+}
+
+describe("an urgent timeout", () => {
+  it.each([
+    ["the browser's scheduler", true],
+    ["a plain timer", false],
+  ])("runs once after its time on %s, and not once cancelled", async (_, withScheduler) => {
+    vi.useFakeTimers();
+    const posted: unknown[] = [];
+    if (withScheduler) abortableScheduler(posted);
+    else vi.stubGlobal("scheduler", undefined);
+    const runs: string[] = [];
+    urgentTimeout(() => runs.push("kept"), 400);
+    const cancel = urgentTimeout(() => runs.push("cancelled"), 400);
+    await vi.advanceTimersByTimeAsync(399);
+    cancel();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(runs).toEqual(["kept"]);
+    expect(posted).toEqual(withScheduler ? ["user-blocking", "user-blocking"] : []);
   });
 });
 

@@ -1,16 +1,36 @@
 interface TaskScheduler {
-  postTask(task: () => void, options: { priority: "user-blocking"; delay: number }): Promise<void>;
+  postTask(
+    task: () => void,
+    options: { priority: "user-blocking"; delay: number; signal?: AbortSignal },
+  ): Promise<void>;
 }
+
+const schedulerOf = () => (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
 
 /**
  * Settles after `ms` as a task of the browser's highest priority where it has one: a plain timer
  * waits behind every network reply and frame of a screen being built meanwhile, and ends late.
  */
 export function urgentDelay(ms: number): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  const scheduler = schedulerOf();
   if (typeof scheduler?.postTask === "function")
     return scheduler.postTask(() => {}, { priority: "user-blocking", delay: ms });
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Runs `then` once, after `ms`, as `urgentDelay`'s task; answers what cancels it. */
+export function urgentTimeout(then: () => void, ms: number): () => void {
+  const scheduler = schedulerOf();
+  if (typeof scheduler?.postTask !== "function") {
+    const timer = setTimeout(then, ms);
+    return () => clearTimeout(timer);
+  }
+  const abort = new AbortController();
+  scheduler.postTask(then, { priority: "user-blocking", delay: ms, signal: abort.signal }).catch((error) => {
+    // A cancelled task's promise rejects with the abort; what `then` threw goes on.
+    if (!abort.signal.aborted) throw error;
+  });
+  return () => abort.abort();
 }
 
 /**

@@ -1,4 +1,5 @@
 import { ApiClient } from "../../api/ApiClient";
+import { urgentTimeout } from "../../platform/urgentDelay";
 import { Session } from "../../session/Session";
 import { AppConstants } from "../../shared/AppConstants";
 import type { MatchArgs } from "../../shared/models/MatchArgs";
@@ -92,7 +93,8 @@ export class CreateTeamScreenState extends ScreenState {
    * that opened it as it closed): a save of the team goes back to it.
    */
   readonly returnTo: number | undefined = currentNavigator().settled.at(-2)?.id;
-  private completion: ReturnType<typeof setTimeout> | null = null;
+  /** Cancels the placeholders' pause while it runs. */
+  private completion: (() => void) | null = null;
 
   constructor(readonly args: CreateTeamArgs) {
     super();
@@ -147,7 +149,7 @@ export class CreateTeamScreenState extends ScreenState {
   }
 
   override dispose(): void {
-    if (this.completion !== null) clearTimeout(this.completion);
+    this.completion?.();
     this.completion = null;
     // The next screen opened with the same arguments starts a new team.
     if (this.matchArgs.fromExistingTeam) {
@@ -180,7 +182,8 @@ export class CreateTeamScreenState extends ScreenState {
   }
 
   private takeList(reply: PlayerListResponse, list: UsableList): void {
-    this.completion = setTimeout(() => this.completeLoad(list), placeholderMs);
+    // An urgent task: a plain timer waited behind the frames the loader's spinner draws meanwhile.
+    this.completion = urgentTimeout(() => this.completeLoad(list), placeholderMs);
     this.matchArgs.startTime = reply.time_start;
     this.matchArgs.serverTime = reply.time_diff;
     this.players = list.players;

@@ -1,7 +1,11 @@
 import type { ReactNode } from "react";
 import "./teamBuilding.css";
 
-/** One cell a place in a full team, the picked ones filled; the last picked carries the count. */
+/**
+ * One cell a place in a full team, the picked ones filled; the last picked carries the count. The
+ * cells' pictures are backgrounds: as images, the eleven cells that come with the list's limits
+ * cost the render that ends create team's placeholders some 8 ms at 4x.
+ */
 export function PickedSlots({ size, picked }: { size: number; picked: number }): ReactNode {
   return (
     <div
@@ -12,11 +16,7 @@ export function PickedSlots({ size, picked }: { size: number; picked: number }):
     >
       {Array.from({ length: size }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the cells are positions
-        <span key={i} className="tb-slot">
-          <img
-            src={`assets/images/${i < picked ? "ic_player_selected.webp" : "ic_player_unselected.webp"}`}
-            alt=""
-          />
+        <span key={i} className={`tb-slot${i < picked ? " tb-slot-picked" : ""}`}>
           {i + 1 === picked ? <span className="tb-slot-count">{picked}</span> : null}
         </span>
       ))}

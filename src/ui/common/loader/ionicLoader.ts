@@ -1,7 +1,8 @@
 // A named import of Ionic's barrel, this module itself loading on first use: a dynamic import of
 // the barrel keeps all of its exports, and they went to the chunk that holds it, the entry.
-import { loadingController } from "@ionic/core/components";
+import { createAnimation, loadingController } from "@ionic/core/components";
 import { argbToCss } from "../../../shared/AppConstants";
+import { afterNextPaint } from "../afterPaint";
 import type { Presented } from "./presence";
 import "./loader.css";
 
@@ -17,6 +18,17 @@ function followFocus(): { last: () => Element | null; stop: () => void } {
   };
   document.addEventListener("focusin", onFocus, true);
   return { last: () => last, stop: () => document.removeEventListener("focusin", onFocus, true) };
+}
+
+/** After the next frame has been painted, or a moment later in a page that draws none. */
+function painted(): Promise<void> {
+  return new Promise((resolve) => {
+    const cancel = afterNextPaint(resolve);
+    setTimeout(() => {
+      cancel();
+      resolve();
+    }, 100);
+  });
 }
 
 /** The app's loader as an Ionic `ion-loading` (class "app-loader"); its code loads on first use. */
@@ -43,6 +55,10 @@ export async function presentIonicLoader(
     keyboardClose: false,
     cssClass: ["app-loader", "ion-disable-focus-trap"],
     animated: false,
+    // Gone in the task that hides it: a leave animation, even one of no length, is a web
+    // animation that ends only with the next frame, so the loader outlived by a frame the screen
+    // drawn beneath it, and setting it up cost that task some 3 ms at 4x.
+    leaveAnimation: () => createAnimation(),
   });
   // Hidden while it was made (the call answered first): never shown, so nothing to take down.
   if (!wanted()) {
@@ -56,6 +72,10 @@ export async function presentIonicLoader(
     // The focus holds after the loader: Ionic blurs the focused field as it shows, and gives the
     // focus back on closing only to what it had before, which may be a screen now covered.
     dismiss: async () => {
+      // Hidden in the draw that took it down; Ionic's dismissal (its events, the focus it gives
+      // back, which restyles the page, and the element's removal) follows once that is painted.
+      loading.classList.add("overlay-hidden");
+      await painted();
       const done = await loading.dismiss();
       focus.stop();
       const field = focus.last();
