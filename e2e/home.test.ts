@@ -126,7 +126,9 @@ test.describe("home lobby", () => {
     await expect.poll(() => home.bannerInView(), { timeout: 8000 }).toBe(1);
     await home.matchRows.filter({ hasText: "India vs Australia" }).locator(".team-full-name").first().click();
     await expect(page.getByTestId("contests-screen")).toBeVisible();
-    expect([await home.bannersRunning(), await home.bannerInView()]).toEqual([false, 1]);
+    // Covered once the screen above has slid in.
+    await expect.poll(() => home.bannersRunning()).toBe(false);
+    expect(await home.bannerInView()).toBe(1);
     await home.back();
     await expect(page.getByTestId("contests-screen")).toHaveCount(0);
     await expect.poll(() => home.bannersRunning()).toBe(true);

@@ -462,7 +462,7 @@ test.describe("every screen at phone size", () => {
     await expect(h2h).toBeVisible();
     // Head to head: the joined player with his role's icon, the first prize with its medal.
     await expect(h2h.locator('.contest-card-player img[src$="ic_bat.webp"]')).toBeVisible();
-    await expect(h2h.locator('.contest-card-first-prize img[src$="winner_medal.webp"]')).toBeVisible();
+    await expect(h2h.locator(".contest-card-first-prize .contest-card-icon-winner_medal")).toBeVisible();
     // The conflict's text runs along its line; the winners box has its picture behind it.
     await expect(h2h.locator(".contest-card-conflict .auto-scroll-text")).toContainText(
       "Opponent has the same player.",

@@ -71,6 +71,31 @@ describe("a screen prepared beneath the top one", () => {
   });
 });
 
+describe("a screen a push slides over", () => {
+  afterEach(cleanup);
+
+  it("stays shown for its views until the slide has ended and a frame is painted, and is shown again as soon as it is on top", async () => {
+    vi.useFakeTimers();
+    try {
+      const nav = new Navigator({ wait: async () => {} });
+      nav.setRoot(() => <Lobby />);
+      render(<NavigatorView navigator={nav} />);
+      shownDraws.length = 0;
+      act(() => void nav.push(() => <div />));
+      // The push's commit and first frame draw nothing of the screen beneath.
+      expect(shownDraws).toEqual([]);
+      await paintedFrames(2);
+      expect(shownDraws.at(-1)).toBe(false);
+      const covered = shownDraws.length;
+      act(() => void nav.pop());
+      expect(shownDraws.length).toBeGreaterThan(covered);
+      expect(shownDraws.at(-1)).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 const drawn = { lobby: 0, splash: 0 };
 const Counted = ({ name }: { name: keyof typeof drawn }) => {
   drawn[name] += 1;

@@ -13,7 +13,7 @@ import {
 import { type Navigator, type Route, transitionMs } from "../../shared/navigation/navigator";
 import { afterNextPaint } from "../common/afterPaint";
 import { RetryBoundary } from "../common/retry/RetryBoundary";
-import { RouteOnTopContext } from "./screenShown";
+import { OnTop, RouteOnTopContext } from "./screenShown";
 
 const RouteContext = createContext<number>(0);
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -194,16 +194,18 @@ function useSlideShield(navigator: Navigator, routes: readonly Route[]) {
 }
 
 /**
- * Covers each screen under the top one (inert, hidden from assistive technology). One that a
- * screen slides in over is covered once the slide has ended and a frame has been painted: made
- * inert in the push's first frame, it was restyled and painted again inside that frame (the lobby
- * some 20 ms at 4x), which the slide then waited behind; the shield takes the taps meanwhile. A
- * screen that comes to the top is uncovered at once, and one leaving is covered at once.
+ * Covers each screen under the top one (inert, hidden from assistive technology, no longer on top
+ * for its views). One that a screen slides in over is covered once the slide has ended and a frame
+ * has been painted: made inert in the push's first frame, it was restyled and painted again inside
+ * that frame (the lobby some 20 ms at 4x), which the slide then waited behind, and its views that
+ * pause while covered drew again before it; the shield takes the taps meanwhile. A screen that comes
+ * to the top is uncovered at once, and one leaving is covered at once.
  */
 function useCovering(
   navigator: Navigator,
   routes: readonly Route[],
   stack: RefObject<HTMLDivElement | null>,
+  flags: ReadonlyMap<number, OnTop>,
 ) {
   const drawn = useRef(routes);
   const apply = useRef<(covering: boolean) => void>(() => {});
@@ -211,12 +213,17 @@ function useCovering(
     const shown = drawn.current;
     const els = [...(stack.current?.children ?? [])].filter((el) => el.classList.contains("app-route"));
     const top = shown.findLastIndex((r) => !r.leaving);
+    const drawnNow = shown === navigator.stack;
     shown.forEach((route, i) => {
       const el = els[i];
       if (!el) return;
       const inert = i !== top;
       const hidden = inert && !route.leaving;
       const now = covering || route.leaving;
+      // Only as drawn: a change of the stack is told before its render, the routes then stale.
+      const flag = drawnNow ? flags.get(route.id) : undefined;
+      if (!inert || route.prepared) flag?.set(true);
+      else if (now) flag?.set(false);
       if (inert !== el.hasAttribute("inert") && (!inert || now)) el.toggleAttribute("inert", inert);
       if (hidden === el.hasAttribute("aria-hidden") || (hidden && !now)) return;
       if (hidden) el.setAttribute("aria-hidden", "true");
@@ -252,13 +259,34 @@ function useCovering(
   }, [navigator, routes]);
 }
 
+/** Each route's on-top flag, made with the route's first draw and kept while it is on the stack. */
+function useOnTopFlags(routes: readonly Route[]) {
+  const [flags] = useState(() => {
+    const current = new Map<number, OnTop>();
+    return {
+      current,
+      of(route: Route, onTop: boolean): OnTop {
+        const flag = current.get(route.id) ?? new OnTop(onTop);
+        current.set(route.id, flag);
+        return flag;
+      },
+    };
+  });
+  useLayoutEffect(() => {
+    const kept = new Set(routes.map((r) => r.id));
+    for (const id of flags.current.keys()) if (!kept.has(id)) flags.current.delete(id);
+  }, [flags, routes]);
+  return flags;
+}
+
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
   const routes = useSyncExternalStore(
     (l) => navigator.subscribe(l),
     () => navigator.stack,
   );
   const { stack, shield } = useSlideShield(navigator, routes);
-  useCovering(navigator, routes, stack);
+  const flags = useOnTopFlags(routes);
+  useCovering(navigator, routes, stack, flags.current);
   const topIndex = routes.findLastIndex((r) => !r.leaving);
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -277,7 +305,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
               className={`app-route${route.leaving ? " app-route-leaving" : ""}${route.prepared ? " app-route-prepared" : ""}${i > 0 && !routes[i - 1]!.prepared ? " app-route-pushed" : ""}`}
             >
               {/* A prepared screen counts as shown already: uncovering it draws nothing of it again. */}
-              <RouteOnTopContext.Provider value={i === topIndex || !!route.prepared}>
+              <RouteOnTopContext.Provider value={flags.of(route, i === topIndex || !!route.prepared)}>
                 <RetryBoundary variant="page">
                   <RouteBody route={route} />
                 </RetryBoundary>

@@ -25,6 +25,16 @@ import "./contestCard.css";
 
 const img = (name: string) => `assets/images/${name}`;
 
+type IconName = "winnersIconNew" | "confirm" | "winner_medal" | "bonus" | "multiEntry";
+
+/**
+ * A badge's 14 px picture, drawn as a background (contestCard.css): the image elements of the
+ * cards first in view cost a list's first render some 20 ms at 4x as they mounted.
+ */
+function Icon({ name }: { name: IconName }): ReactNode {
+  return <span className={`contest-card-icon contest-card-icon-${name}`} aria-hidden="true" />;
+}
+
 function Prize({ contest }: { contest: ContestModel }): ReactNode {
   const prize = prizeShown(contest);
   if (prize.kind === "gadget")
@@ -42,7 +52,7 @@ function Prize({ contest }: { contest: ContestModel }): ReactNode {
 function FirstPrize({ text }: { text: string }): ReactNode {
   return (
     <span className="contest-card-first-prize">
-      <img src={img("winner_medal.webp")} alt="" width={14} height={14} /> {text}
+      <Icon name="winner_medal" /> {text}
     </span>
   );
 }
@@ -135,12 +145,12 @@ export function ContestCard({ contest, host }: { contest: ContestModel; host: Ca
             void state.showWinners();
           }}
         >
-          <img src={img("winnersIconNew.webp")} alt="" width={14} height={14} />
+          <Icon name="winnersIconNew" />
           {winnersText(contest)}
         </button>
         {contest.confirmed_challenge === 1 ? (
           <button type="button" className="contest-card-badge" onClick={(e) => tip(e, guaranteedTip)}>
-            <img src={img("confirm.webp")} alt="" width={14} height={14} /> Guaranteed{"  "}
+            <Icon name="confirm" /> Guaranteed{"  "}
           </button>
         ) : null}
         {onePlayer && contest.is_conflict === 1 ? (
@@ -213,14 +223,12 @@ export function ContestCard({ contest, host }: { contest: ContestModel; host: Ca
           {firstPrize ? <FirstPrize text={firstPrize} /> : null}
           {contest.is_bonus === 1 ? (
             <button type="button" className="contest-card-badge bonus" onClick={(e) => tip(e, "Bonus")}>
-              <img src={img("bonus.webp")} alt="" width={14} height={14} /> {contest.bonus_percent ?? ""}{" "}
-              Bonus
+              <Icon name="bonus" /> {contest.bonus_percent ?? ""} Bonus
             </button>
           ) : null}
           {contest.multi_entry === 1 ? (
             <button type="button" className="contest-card-badge" onClick={(e) => tip(e, "Multi Entry")}>
-              <img src={img("multiEntry.webp")} alt="" width={14} height={14} /> Max Teams:{" "}
-              {contest.max_multi_entry_user ?? ""}
+              <Icon name="multiEntry" /> Max Teams: {contest.max_multi_entry_user ?? ""}
             </button>
           ) : null}
         </div>
