@@ -147,7 +147,20 @@ export function HarnessScreen(): ReactNode {
   const [joined, setJoined] = useState("");
   const [toggles, setToggles] = useState<string[]>([]);
   return (
-    <div data-testid="harness" style={{ padding: 16, display: "grid", gap: 12 }}>
+    // The page scrolls itself, as a screen does: the stack under it holds still at the top, so a
+    // tap below the fold scrolled there through the stack would be moved back under the pointer.
+    <div
+      data-testid="harness"
+      style={{
+        padding: 16,
+        display: "grid",
+        gap: 12,
+        alignContent: "start",
+        flex: 1,
+        minHeight: 0,
+        overflowY: "auto",
+      }}
+    >
       <button
         type="button"
         onClick={() => {
