@@ -3,6 +3,7 @@ import { FakeNetwork } from "../../../platform/network";
 import { installPlatform } from "../../../platform/platform";
 import { Prefs } from "../../../session/Prefs";
 import { AppConstants } from "../../../shared/AppConstants";
+import { askLobbyFaces } from "../home/lobbyFaces";
 import { earlyReplyMaxAgeMs, LobbyPrefetch } from "./LobbyPrefetch";
 import { eventually, lobbyKit } from "./lobbyKit";
 
@@ -36,6 +37,27 @@ describe("the lobby's calls made while the splash waits", () => {
     const state = await loadedLobby();
     expect(paths()).toHaveLength(3);
     state.dispose();
+  });
+
+  it("ask for the lobby's faces as the configuration answers, once however often they are asked for", async () => {
+    const load = vi.fn((_face: string) => Promise.resolve([]));
+    vi.stubGlobal("document", { fonts: { load } });
+    await h.control("hold", { path: "api/auth/get-banners" });
+    LobbyPrefetch.start();
+    await eventually(() => expect(paths()).toHaveLength(2));
+    expect(load).not.toHaveBeenCalled();
+    await h.control("release", { path: "api/auth/get-banners" });
+    await eventually(() => expect(paths()).toHaveLength(3));
+    expect(load.mock.calls.map(([face]) => face)).toEqual([
+      "700 1em MontserratBold",
+      "400 1em noway",
+      "500 1em noway_medium",
+      '500 1em "sans-serif-medium"',
+    ]);
+    // The splash's paint asks too, later: nothing is asked again.
+    askLobbyFaces();
+    expect(load).toHaveBeenCalledTimes(4);
+    vi.unstubAllGlobals();
   });
 
   it("ask for the first banner's picture, at high priority, as soon as the configuration names it", async () => {

@@ -3,6 +3,7 @@ import { isSuccess } from "../../../api/envelope";
 import { platform } from "../../../platform/platform";
 import { Prefs } from "../../../session/Prefs";
 import { Session } from "../../../session/Session";
+import { askLobbyFaces } from "../home/lobbyFaces";
 import { MatchApi } from "../matchApi";
 import type { AppConfigBannersResponse } from "../models/appConfig";
 import { readInstalledVersion } from "./LobbyConnection";
@@ -64,7 +65,9 @@ export const LobbyPrefetch = {
       if (!reply || !isSuccess(reply)) return null;
       fetchFirstBanner(reply);
       const sportKey = reply.visible_sports?.[0]?.sport_key ?? null;
-      return send("getMatchList", new ApiRequest({ user_id: Session.userId, sport_key: sportKey }));
+      const listCall = send("getMatchList", new ApiRequest({ user_id: Session.userId, sport_key: sportKey }));
+      askLobbyFaces();
+      return listCall;
     });
     early = new Map([
       ["getBanners", { made: config, session, at }],
