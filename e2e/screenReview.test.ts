@@ -106,7 +106,8 @@ test.describe("every screen at phone size", () => {
     await review(page, "team-name", "team-name-screen");
   });
 
-  test("the lobby, its tabs and drawer, and the screens it opens", async ({ page }) => {
+  // The lobby's walk in three parts: as one walk of twenty-odd screens it outran its time under load.
+  test("the lobby from a shared link, and its popup", async ({ page }) => {
     const app = new AppHarness(page);
     await app.reset();
     await app.logIn();
@@ -130,6 +131,11 @@ test.describe("every screen at phone size", () => {
     await app.open();
     await review(page, "popup", "home-popup");
     await page.getByTestId("home-popup").getByRole("button", { name: "Close" }).last().click();
+    await expect(page.getByTestId("home-popup")).toHaveCount(0);
+  });
+
+  test("the lobby's tabs and drawer, and the screens they open", async ({ page }) => {
+    const home = await HomePage.openLoggedIn(page);
     await home.navItem("My Contest").click();
     await expect(page.getByTestId("my-match-card").first()).toBeVisible();
     await review(page, "my-contest", "home-screen");
@@ -164,8 +170,10 @@ test.describe("every screen at phone size", () => {
     await page.goBack();
     await page.getByRole("button", { name: "Leaderboard", exact: true }).click();
     await review(page, "series-leaderboard", "series-leaderboard-screen");
-    await page.goBack();
-    await home.navItem("Home").click();
+  });
+
+  test("a match's contests from the lobby, their reload, list and filter", async ({ page }) => {
+    const home = await HomePage.openLoggedIn(page);
     await home.matchRows.first().click();
     await review(page, "contests", "contests-screen");
     // A reload lays the skeletons over the categories shown; they stay beneath.
