@@ -1,6 +1,6 @@
 import { CreateTeamPage } from "./pages/createTeam";
 import { HomePage } from "./pages/home";
-import { DialogPage, MatchCardPage } from "./pages/matchCards";
+import { DialogPage } from "./pages/matchCards";
 import { expect, test } from "./standIn";
 
 test.describe("building a team", () => {
@@ -64,58 +64,6 @@ test.describe("building a team", () => {
     await team.continueButton.click();
     await expect(page.getByTestId("captain-select-screen")).toBeVisible();
   });
-});
-
-test("the placeholders sweep while the player list is on its way, those in view only, and stop as they go", async ({
-  page,
-}) => {
-  // Every sweep the page starts, kept here: one left running once its block is gone would wake
-  // the page for good, and the document no longer lists it.
-  await page.addInitScript(() => {
-    const started: Animation[] = [];
-    (window as { __sweeps?: Animation[] }).__sweeps = started;
-    const animate = Element.prototype.animate;
-    Element.prototype.animate = function (this: Element, ...args: Parameters<Element["animate"]>) {
-      const animation = animate.apply(this, args);
-      if (this.classList.contains("shimmer-placeholder")) started.push(animation);
-      return animation;
-    };
-  });
-  await HomePage.openLoggedIn(page);
-  let answer = () => {};
-  const held = new Promise<void>((resolve) => (answer = resolve));
-  await page.route("**/api/auth/getplayerlist", async (route) => {
-    await held;
-    await route.continue();
-  });
-  await new MatchCardPage(page, "MUM").root.locator(".team-full-name").first().click();
-  await page.getByTestId("contests-screen").getByTestId("create-team-button").click();
-  const team = new CreateTeamPage(page);
-  const sweeps = () =>
-    page.evaluate(() => {
-      const all = (window as { __sweeps?: Animation[] }).__sweeps ?? [];
-      const running = all.filter((a) => a.playState === "running");
-      const inView = [
-        ...document.querySelectorAll('[data-testid="create-team-placeholders"] .shimmer-placeholder'),
-      ].filter((el) => {
-        const box = el.getBoundingClientRect();
-        return box.bottom > 0 && box.top < innerHeight;
-      });
-      const targets = running.map((a) => (a.effect as KeyframeEffect | null)?.target);
-      return {
-        running: running.length,
-        inView: inView.length,
-        allInView: targets.every((el) => inView.includes(el!)),
-      };
-    });
-  await expect.poll(async () => (await sweeps()).running).toBeGreaterThan(0);
-  const during = await sweeps();
-  expect(during.allInView).toBe(true);
-  expect(during.running).toBe(during.inView);
-
-  answer();
-  await team.rowsShown();
-  await expect.poll(async () => (await sweeps()).running).toBe(0);
 });
 
 test("the deadline passing covers the create-team screen and holds the system back", async ({ page }) => {

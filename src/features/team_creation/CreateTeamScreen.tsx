@@ -5,10 +5,11 @@ import { showAppDialog } from "../../ui/common/appDialog";
 import type { CountdownTimerHandle } from "../../ui/common/countdown/CountdownTimer";
 import { DeadlinePassedCover } from "../../ui/common/deadline/DeadlinePassedScreen";
 import { LoadGate } from "../../ui/common/loadFailed/refusal";
-import { ShimmerPlaceholder, usePlaceholderSweep } from "../../ui/common/placeholders/Shimmer";
+import { ShimmerPlaceholder } from "../../ui/common/placeholders/Shimmer";
+import { Skeleton } from "../../ui/common/placeholders/Skeleton";
 import { useAfterPaint } from "../../ui/common/placeholders/useAfterPaint";
 import { AutoScrollText } from "../../ui/common/tiles/AutoScrollText";
-import { useAfterSlide, useBackHandler } from "../../ui/navigation/NavigatorView";
+import { useBackHandler } from "../../ui/navigation/NavigatorView";
 import { useScreenState } from "../../ui/screen/ScreenState";
 import { type CreateTeamArgs, CreateTeamScreenState } from "./CreateTeamScreenState";
 import { filterTeamNames } from "./create/roleLists";
@@ -54,18 +55,11 @@ const unknownPlayers: null[] = Array.from({ length: 8 }, () => null);
 
 /**
  * A loading row per player (or a few before the list is in); each hidden picture starts its photo
- * loading. Their sweep waits for the slide's end: a band and an animation per block cost the
- * screen's first frame, which the reply then waited behind.
+ * loading.
  */
 function PlayerPlaceholders({ players }: { players: readonly (PlayerModel | null)[] }): ReactNode {
-  const settled = useAfterSlide();
-  const swept = usePlaceholderSweep<HTMLDivElement>(settled);
   return (
-    <div
-      ref={swept}
-      className={`ct-placeholders shimmer-scripted${settled ? "" : " shimmer-still"}`}
-      data-testid="create-team-placeholders"
-    >
+    <Skeleton className="ct-placeholders" testId="create-team-placeholders">
       {players.map((p, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity
         <div key={i} className="ct-placeholder">
@@ -74,7 +68,7 @@ function PlayerPlaceholders({ players }: { players: readonly (PlayerModel | null
           <ShimmerPlaceholder width={180} height={14} />
         </div>
       ))}
-    </div>
+    </Skeleton>
   );
 }
 

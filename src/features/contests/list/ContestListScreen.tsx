@@ -2,9 +2,10 @@ import { IonContent } from "@ionic/react";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { MatchCountdownHeader } from "../../../ui/common/countdown/MatchCountdownHeader";
 import { LoadFailedView } from "../../../ui/common/loadFailed/LoadFailedView";
+import { Skeleton } from "../../../ui/common/placeholders/Skeleton";
 import { useAfterPaint } from "../../../ui/common/placeholders/useAfterPaint";
 import { PullToReload } from "../../../ui/common/pullToReload/PullToReload";
-import { useAfterSlide, useBackHandler } from "../../../ui/navigation/NavigatorView";
+import { useBackHandler } from "../../../ui/navigation/NavigatorView";
 import { useScreenState } from "../../../ui/screen/ScreenState";
 import { AppImages } from "../../../ui/theme/AppImages";
 import { ContestCardShimmer } from "../views/ContestSheets";
@@ -39,15 +40,14 @@ function SortBar({ state }: { state: ContestListScreenState }): ReactNode {
   );
 }
 
-/** The load's placeholder cards; their sweep waits until the screen has slid in. */
+/** The load's placeholder cards. */
 function ListPlaceholders(): ReactNode {
-  const settled = useAfterSlide();
   return (
-    <div data-testid="contest-list-loading" className={settled ? undefined : "shimmer-still"}>
+    <Skeleton testId="contest-list-loading">
       {shimmerKeys.map((k) => (
         <ContestCardShimmer key={k} />
       ))}
-    </div>
+    </Skeleton>
   );
 }
 

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { AppButton } from "../../../ui/common/AppButton";
 import { LoadFailedView } from "../../../ui/common/loadFailed/LoadFailedView";
+import { Skeleton } from "../../../ui/common/placeholders/Skeleton";
 import { useScreenState } from "../../../ui/screen/ScreenState";
 import { AppColors } from "../../../ui/theme/AppColors";
 import { AppImages } from "../../../ui/theme/AppImages";
@@ -81,11 +82,17 @@ export function MyContestsTab(props: MyContestsTabArgs & { onJoinAContest?: () =
           ) : null}
         </div>
       ) : null}
-      {firstLoad
-        ? skeletons.map((key) => <ContestCardShimmer key={key} />)
-        : state.contests.map((contest, i) => (
-            <ContestCard key={contest.id ?? i} contest={contest} host={state.host} />
+      {firstLoad ? (
+        <Skeleton>
+          {skeletons.map((key) => (
+            <ContestCardShimmer key={key} />
           ))}
+        </Skeleton>
+      ) : (
+        state.contests.map((contest, i) => (
+          <ContestCard key={contest.id ?? i} contest={contest} host={state.host} />
+        ))
+      )}
       {firstLoad ? null : <EndOfList rows={state.contests.length} onReached={() => state.onEndReached()} />}
     </div>
   );

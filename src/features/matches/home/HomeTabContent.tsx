@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { Content, Refresher } from "../../../ui/common/ionicElements";
 import { LoadFailedView } from "../../../ui/common/loadFailed/LoadFailedView";
+import { Skeleton } from "../../../ui/common/placeholders/Skeleton";
 import { viewportHeight } from "../../../ui/common/viewportSize";
 import { useAfterSlide } from "../../../ui/navigation/NavigatorView";
 import { HomeMyMatchCard } from "../cards/HomeMyMatchCard";
@@ -56,7 +57,9 @@ function MyMatchesStrip({ state }: { state: HomeScreenState }): ReactNode {
         </button>
       </div>
       {state.isMatchListLoading ? (
-        <MatchCardShimmer />
+        <Skeleton>
+          <MatchCardShimmer />
+        </Skeleton>
       ) : (
         <div className="my-matches-pager">
           {matches.slice(0, 1).map(ownPage)}
@@ -124,13 +127,13 @@ export function HomeTabContent({ state }: { state: HomeScreenState }): ReactNode
           <EmptyMatches sportKey={state.selectedSport()?.sport_key ?? null} />
         )}
         {state.isMatchListLoading && (
-          <div className="home-list-placeholders" data-testid="match-placeholders">
+          <Skeleton className="home-list-placeholders" testId="match-placeholders">
             <h2 className="home-heading">Upcoming Matches</h2>
             {Array.from({ length: 7 }, (_, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
               <MatchCardShimmer key={i} />
             ))}
-          </div>
+          </Skeleton>
         )}
       </div>
     </Content>

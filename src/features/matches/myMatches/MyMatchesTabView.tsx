@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { AppConstants } from "../../../shared/AppConstants";
 import { Content, Refresher } from "../../../ui/common/ionicElements";
 import { LoadFailedView } from "../../../ui/common/loadFailed/LoadFailedView";
+import { Skeleton } from "../../../ui/common/placeholders/Skeleton";
 import { useSideSwipe } from "../../../ui/common/swipe";
 import { useScreenState } from "../../../ui/screen/ScreenState";
 import { AppColors } from "../../../ui/theme/AppColors";
@@ -18,11 +19,11 @@ function Rows({ state }: { state: MyMatchesTabViewState }): ReactNode {
   const { matches, isLoading, isFailed, sportKey, sportIndex } = state.props;
   if (isLoading) {
     return (
-      <div className="my-matches-rows">
+      <Skeleton className="my-matches-rows">
         {shimmerKeys.map((key) => (
           <MatchCardShimmer key={key} />
         ))}
-      </div>
+      </Skeleton>
     );
   }
   if (isFailed) return <LoadFailedView onRetry={() => state.onPullToRefresh()} testId="my-matches-failed" />;

@@ -1,7 +1,7 @@
 /** Which way the shine runs across its bar. */
 export type ShimmerDirection = "rtl" | "ltr";
 
-/** One turn of the bar's shine. */
+/** One turn of the bar's shine and of the placeholders' sweep. */
 export const shinePeriodMs = 2000;
 
 /** The band moves its 800 px gradient tile (Shimmer.css) once a turn. */
@@ -29,4 +29,24 @@ export function shineKeyframes(direction: ShimmerDirection): Keyframe[] {
     { offset: (enterMs + crossMs) / shinePeriodMs, ...shift(to) },
     { offset: 1, ...shift(to) },
   ];
+}
+
+/** A placeholder's band (Shimmer.css) from its resting place left of the block to past its right edge. */
+export const sweepKeyframes: Keyframe[] = [
+  { transform: "translateX(-336px)" },
+  { transform: "translateX(464px)" },
+];
+
+/**
+ * Plays a band (the `::after` layer of a bar or block) endlessly, one pass a turn, as an animation
+ * of the page, not a CSS one: at each turn of an endless CSS animation the browser restyled the
+ * screen and sent the page an event (React listens for them), and its keyframes were resolved in a
+ * style pass per element.
+ */
+export function playBand(target: Element, keyframes: Keyframe[]): Animation {
+  return target.animate(keyframes, {
+    duration: shinePeriodMs,
+    iterations: Number.POSITIVE_INFINITY,
+    pseudoElement: "::after",
+  });
 }

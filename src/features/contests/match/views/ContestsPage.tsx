@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import type { ContestModel } from "../../../../shared/models/ContestModel";
 import { LoadFailedView } from "../../../../ui/common/loadFailed/LoadFailedView";
 import { ShimmerPlaceholder } from "../../../../ui/common/placeholders/Shimmer";
+import { Skeleton } from "../../../../ui/common/placeholders/Skeleton";
 import { PullToReload } from "../../../../ui/common/pullToReload/PullToReload";
 import { useAfterSlide } from "../../../../ui/navigation/NavigatorView";
 import type { ContestCategory } from "../../models/contestReplies";
@@ -59,7 +60,7 @@ function CategorySection({
 export function ContestsSkeletons(): ReactNode {
   const all = useAfterSlide();
   return (
-    <div className={`match-contests-skeletons${all ? "" : " shimmer-still"}`} data-testid="contests-skeleton">
+    <Skeleton className="match-contests-skeletons" testId="contests-skeleton">
       {(all ? skeletonKeys : skeletonKeys.slice(0, skeletonRowsOnScreen)).map((key) => (
         <div key={key}>
           <div className="match-contests-category-head">
@@ -73,7 +74,7 @@ export function ContestsSkeletons(): ReactNode {
           <ContestCardShimmer />
         </div>
       ))}
-    </div>
+    </Skeleton>
   );
 }
 

@@ -52,12 +52,12 @@ describe("the contests skeleton", () => {
       const { getByTestId } = render(<ContestsSkeletons />);
       const drawn = () => {
         const skeleton = getByTestId("contests-skeleton");
-        return [skeleton.children.length, skeleton.classList.contains("shimmer-still")];
+        return [skeleton.children.length, skeleton.hasAttribute("data-swept")];
       };
-      expect(drawn()).toEqual([3, true]);
+      expect(drawn()).toEqual([3, false]);
       await act(() => vi.advanceTimersToNextFrame());
       await act(() => vi.runOnlyPendingTimers());
-      expect(drawn()).toEqual([20, false]);
+      expect(drawn()).toEqual([20, true]);
     } finally {
       vi.useRealTimers();
     }
