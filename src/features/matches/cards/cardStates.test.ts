@@ -78,6 +78,62 @@ describe("a card's countdown", () => {
     },
   );
 
+  it.each([
+    // time left (s), watched for (s), new texts told (ms after the start), wakes
+    [
+      3605,
+      8,
+      [
+        [6000, "59m : 59s"],
+        [7000, "59m : 58s"],
+        [8000, "59m : 57s"],
+      ],
+      3,
+    ],
+    [
+      2 * 3600 + 30,
+      200,
+      [
+        [31_000, "01h :  59m"],
+        [91_000, "01h :  58m"],
+        [151_000, "01h :  57m"],
+      ],
+      3,
+    ],
+    [2 * 86_400 + 3 * 3600, 180, [], 3],
+  ])(
+    "%i s left, watched %i s: told %j at the seconds its text changes, in %i wakes",
+    (left, watchedS, told, wakes) => {
+      const began = Date.now();
+      const card = started(lobbyCard(matchOf({}, left)));
+      const woken = vi.spyOn(card, "wake");
+      const heard: [number, string][] = [];
+      card.watchCountdown((text) => heard.push([Date.now() - began, text]));
+      vi.advanceTimersByTime(watchedS * s);
+      expect(heard).toEqual(told);
+      expect(woken).toHaveBeenCalledTimes(wakes);
+    },
+  );
+
+  it("a card started apart counts on the first one's seconds: its first second is shorter, the rest change together", () => {
+    const began = Date.now();
+    const heard: [string, number, string][] = [];
+    const first = started(lobbyCard(matchOf({}, 600)));
+    first.watchCountdown((text) => heard.push(["first", Date.now() - began, text]));
+    vi.advanceTimersByTime(400);
+    const later = started(lobbyCard(matchOf({}, 300)));
+    expect(later.countdown).toBe("05m : 00s");
+    later.watchCountdown((text) => heard.push(["later", Date.now() - began, text]));
+    vi.advanceTimersByTime(1600);
+    expect(heard).toEqual([
+      ["first", 1000, "09m : 59s"],
+      ["later", 1000, "04m : 59s"],
+      ["first", 2000, "09m : 58s"],
+      ["later", 2000, "04m : 58s"],
+    ]);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
   it("reads the clock: after the thread was held 20 s its next tick tells the true time", () => {
     const card = started(lobbyCard(matchOf({}, 9 * 60 + 5)));
     const text = vi.fn();
