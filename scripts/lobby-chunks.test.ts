@@ -10,14 +10,16 @@ const calls = at("src/features/matches/lobby/LobbyPrefetch.ts");
 const login = at("src/features/auth/LoginScreen.tsx");
 
 // A small graph: the lobby shares a link reader with the splash, a button with the landing, and
-// the pictures' names and the API client's core with the login screen.
+// the pictures' names and the API client's core with the login screen; the splash shares its
+// session reader with the login screen and its pause with create team.
 const imports: Record<string, string[]> = {
-  [splash]: ["appLink"],
+  [splash]: ["appLink", "pause", "session"],
+  createTeam: ["pause"],
   [landing]: ["button"],
   [lobby]: ["appLink", "button", "card", "pictures", calls],
   [calls]: ["matchRows"],
   matchRows: ["client"],
-  [login]: ["button", "pictures", "loginForm"],
+  [login]: ["button", "pictures", "loginForm", "session"],
   loginForm: ["client"],
   card: ["client"],
 };
@@ -37,10 +39,14 @@ describe("the lobby's chunks", () => {
     ["pictures", "lobby-shared"],
     [login, null],
     ["loginForm", null],
-    // What the splash or the landing screen loads keeps its own chunk: neither waits for the lobby.
-    ["appLink", null],
+    // The splash's own is one chunk, which the lobby and later screens import from: the splash
+    // waits for none of the lobby's code, a sign-in screen for none of the splash's.
+    [splash, "splash"],
+    ["appLink", "splash"],
+    ["pause", "splash"],
+    ["session", null],
+    // What the landing screen loads keeps its own chunk.
     ["button", null],
-    [splash, null],
   ])("puts %s in %s", (id, chunk) => {
     expect(chunkOf(id)).toBe(chunk);
   });

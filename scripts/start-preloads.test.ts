@@ -14,7 +14,8 @@ const bundle = Object.fromEntries(
   [
     chunk("assets/index.js", { isEntry: true, imports: ["assets/runtime.js"] }),
     chunk("assets/runtime.js"),
-    chunk("assets/SplashScreen.js", {
+    chunk("assets/splash.js", {
+      name: "splash",
       facadeModuleId: "/app/src/features/matches/SplashScreen.tsx",
       imports: ["assets/runtime.js", "assets/ScreenState.js"],
     }),
@@ -34,7 +35,7 @@ describe("a logged-in start's preloads", () => {
   it("names the splash's and the lobby's scripts with what they import, none of the entry's", () => {
     const files = loggedInStartFiles(bundle)!;
     expect(files.sort()).toEqual(
-      ["SplashScreen", "ScreenState", "lobby-calls", "lobby-shared", "lobby", "ionic-elements"]
+      ["splash", "ScreenState", "lobby-calls", "lobby-shared", "lobby", "ionic-elements"]
         .map((f) => `assets/${f}.js`)
         .sort(),
     );
@@ -43,7 +44,7 @@ describe("a logged-in start's preloads", () => {
   it("fails the build when the lobby's chunks are not found, and leaves a page without the splash alone", () => {
     const { "assets/lobby.js": _, ...noLobby } = bundle;
     expect(() => loggedInStartFiles(noLobby)).toThrow(/chunks were not found/);
-    const { "assets/SplashScreen.js": __, ...noSplash } = bundle;
+    const { "assets/splash.js": __, ...noSplash } = bundle;
     expect(loggedInStartFiles(noSplash)).toBeNull();
   });
 
@@ -63,20 +64,11 @@ describe("a logged-in start's preloads", () => {
 
   it("and the entry's are the scripts compiled as they stream in; a page without the splash has the entry's only", () => {
     expect(startFiles(bundle).sort()).toEqual(
-      [
-        "index",
-        "runtime",
-        "SplashScreen",
-        "ScreenState",
-        "lobby-calls",
-        "lobby-shared",
-        "lobby",
-        "ionic-elements",
-      ]
+      ["index", "runtime", "splash", "ScreenState", "lobby-calls", "lobby-shared", "lobby", "ionic-elements"]
         .map((f) => `assets/${f}.js`)
         .sort(),
     );
-    const { "assets/SplashScreen.js": _, ...noSplash } = bundle;
+    const { "assets/splash.js": _, ...noSplash } = bundle;
     expect(startFiles(noSplash).sort()).toEqual(["assets/index.js", "assets/runtime.js"]);
   });
 });

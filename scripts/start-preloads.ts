@@ -10,7 +10,6 @@ export interface BuiltChunk {
   imports?: string[];
 }
 
-const splashModule = /[\\/]src[\\/]features[\\/]matches[\\/]SplashScreen\.tsx$/;
 /** The lobby's chunks (scripts/lobby-chunks.ts): the splash loads them as its pause starts. */
 const lobbyChunks = new Set(["lobby-calls", "lobby"]);
 
@@ -37,7 +36,8 @@ export function loggedInStartFiles(bundle: Record<string, BuiltChunk>): string[]
   const chunks = Object.values(bundle).filter((c) => c.type === "chunk");
   const closure = (from: BuiltChunk[]) => withImports(bundle, from);
   const entry = closure(chunks.filter((c) => c.isEntry));
-  const splash = chunks.filter((c) => c.facadeModuleId && splashModule.test(c.facadeModuleId));
+  // The splash's own chunk, by the name scripts/lobby-chunks.ts gives it.
+  const splash = chunks.filter((c) => c.name === "splash");
   // Another page built with this config (the journeys' host page, the bench's bare page).
   if (splash.length === 0) return null;
   const start = [...splash, ...chunks.filter((c) => c.name && lobbyChunks.has(c.name) && !c.facadeModuleId)];

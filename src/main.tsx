@@ -10,6 +10,9 @@ import { type FrameworkErrorDetails, main } from "./app/startup";
 import { connectSystemBack } from "./app/systemBack";
 import { appNavigator } from "./shared/navigation/navigator";
 import { watchFailedResources } from "./ui/common/reloadFailed";
+// Both first screens are screen states: the class comes with the entry, not as a file of its own that
+// either start asked for before its first paint.
+import "./ui/screen/ScreenState";
 
 // Screens open by name, and failed calls show what they must, from here on.
 NavigationHelper.install();
