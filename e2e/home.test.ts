@@ -123,6 +123,8 @@ test.describe("home lobby", () => {
     await page.goto("/");
     const home = new HomePage(page);
     await expect(home.matchRows.first()).toBeVisible();
+    // Every page has its picture before the run brings it in, though no frame of the page shows it coming.
+    await expect.poll(() => home.bannerPictures(), { timeout: 3000 }).toEqual(Array(5).fill("in"));
     await expect.poll(() => home.bannerInView(), { timeout: 8000 }).toBe(1);
     await home.matchRows.filter({ hasText: "India vs Australia" }).locator(".team-full-name").first().click();
     await expect(page.getByTestId("contests-screen")).toBeVisible();

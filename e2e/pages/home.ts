@@ -80,6 +80,16 @@ export class HomePage {
     }, index);
   }
 
+  /** Each banner's picture: "in" once loaded, else "missing". */
+  bannerPictures(): Promise<string[]> {
+    return this.banners.evaluateAll((pages) =>
+      pages.map((page) => {
+        const picture = page.querySelector("img");
+        return picture?.complete && picture.naturalWidth > 0 ? "in" : "missing";
+      }),
+    );
+  }
+
   /** Whether the banners' run of moves is under way. */
   bannersRunning(): Promise<boolean> {
     return this.page

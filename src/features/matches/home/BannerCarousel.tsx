@@ -151,11 +151,9 @@ export function BannerCarousel({
         >
           {banner.image && (index === 0 || uncovered) ? (
             // The first page is the lobby's largest picture in view; the others are off to the side.
-            <img
-              src={banner.image}
-              alt=""
-              {...(index === 0 ? { fetchPriority: "high" } : { loading: "lazy" })}
-            />
+            // Not lazy: the run's moves are the compositor's, so no frame of the page would see a
+            // page come near and ask for its picture before the run ends; it would slide in empty.
+            <img src={banner.image} alt="" fetchPriority={index === 0 ? "high" : "low"} />
           ) : null}
         </button>
       ))}
