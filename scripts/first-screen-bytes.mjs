@@ -4,13 +4,9 @@ import { gzipSync } from "node:zlib";
 
 /**
  * What start-up imports dynamically before the first screen paints (a logged-out start):
- * the landing screen and the notification set-up. The bench checks this list against
- * what the browser actually requests.
+ * the landing screen. The bench checks this list against what the browser actually requests.
  */
-export const startModules = [
-  "src/features/auth/LandingScreen.tsx",
-  "src/features/profile/pushNotifications.ts",
-];
+export const startModules = ["src/features/auth/LandingScreen.tsx"];
 
 /** Size of a file as the browser gets it compressed: gzip at its highest level. */
 export function gzipSize(body) {

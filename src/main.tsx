@@ -8,6 +8,8 @@ import { RootApp } from "./app/RootApp";
 import { StartOffline } from "./app/StartOffline";
 import { type FrameworkErrorDetails, main } from "./app/startup";
 import { connectSystemBack } from "./app/systemBack";
+// With the entry, not a file of its own that either start asked for before its first paint.
+import { initNotifications } from "./features/profile/pushNotifications";
 import { appNavigator } from "./shared/navigation/navigator";
 import { watchFailedResources } from "./ui/common/reloadFailed";
 // Both first screens are screen states: the class comes with the entry, not as a file of its own that
@@ -55,7 +57,7 @@ void main({
       if (hook(e.error ?? e.message, (e.error as Error | undefined)?.stack ?? "")) e.preventDefault();
     });
   },
-  initNotifications: () => import("./features/profile/pushNotifications").then((m) => m.initNotifications()),
+  initNotifications,
   runApp: (isLoggedIn) => {
     void firstScreenOrOffline(isLoggedIn).then((render) => {
       appNavigator.setRoot(render);
