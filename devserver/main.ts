@@ -44,8 +44,10 @@ if (otp !== undefined && !/^\d{6}$/.test(otp)) {
 if (process.argv.includes("--build")) {
   if (!(await portFree())) stopOnTakenPort();
   const { build } = await import("vite");
+  const { precompress } = await import("../scripts/precompress.ts");
   const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-  await build({ root, configFile: join(root, "vite.config.ts") });
+  // Served as a host serves a deployed build: its scripts and styles stored compressed beside them.
+  await build({ root, configFile: join(root, "vite.config.ts"), plugins: [precompress()] });
   if (harness) await build({ configFile: join(root, "e2e/harness/vite.config.ts"), logLevel: "warn" });
 }
 

@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { mediaCaching } from "./areas/pages";
 import { longLived } from "./core/hosting";
@@ -124,9 +125,21 @@ describe("serving the built app as a host does", () => {
     join(build, "assets/images/logo.svg"),
     `<svg xmlns="http://www.w3.org/2000/svg">${" ".repeat(2000)}</svg>`,
   );
+  // A chunk the build stored compressed beside it (scripts/precompress.ts).
+  const chunk = `export const cells = [${'"cell",'.repeat(600)}];\n`;
+  const stored = {
+    br: brotliCompressSync(chunk, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+    gzip: gzipSync(chunk, { level: 9 }),
+  };
+  writeFileSync(join(build, "assets/cells-Cd34_y0Q.js"), chunk);
+  writeFileSync(join(build, "assets/cells-Cd34_y0Q.js.br"), stored.br);
+  writeFileSync(join(build, "assets/cells-Cd34_y0Q.js.gz"), stored.gzip);
   writeFileSync(
     join(build, ".vite/manifest.json"),
-    JSON.stringify({ "index.html": { file: "assets/index-Ab12_x9Z.js", isEntry: true } }),
+    JSON.stringify({
+      "index.html": { file: "assets/index-Ab12_x9Z.js", isEntry: true },
+      "_cells-Cd34_y0Q.js": { file: "assets/cells-Cd34_y0Q.js" },
+    }),
   );
   let standIn: Awaited<ReturnType<typeof createDevServer>>;
   beforeAll(async () => {
@@ -155,6 +168,21 @@ describe("serving the built app as a host does", () => {
       cache,
     ]);
     if (body !== null) expect(await res.text()).toBe(body);
+  });
+
+  it.each(["br", "gzip"] as const)("sends a chunk in the %s form the build stored", async (encoding) => {
+    const res = await fetch(new URL("assets/cells-Cd34_y0Q.js", standIn.url), {
+      headers: { "accept-encoding": encoding },
+    });
+    expect([res.headers.get("content-encoding"), res.headers.get("content-length")]).toEqual([
+      encoding,
+      String(stored[encoding].length),
+    ]);
+    expect([res.headers.get("vary"), res.headers.get("cache-control")]).toEqual([
+      "accept-encoding",
+      longLived,
+    ]);
+    expect(await res.text()).toBe(chunk);
   });
 
   it.each([

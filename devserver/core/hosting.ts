@@ -54,6 +54,9 @@ export async function serveBuilds(app: FastifyInstance, builds: Builds): Promise
     if (builds.app) hashed.set("/", hashedFiles(builds.app));
     scope.addHook("onSend", async (req, reply, payload) => {
       if (reply.statusCode !== 200) return payload;
+      // A file sent in its stored compressed form differs by what the browser accepts, as one
+      // compressed on the way does.
+      if (reply.getHeader("content-encoding")) reply.header("vary", "accept-encoding");
       const path = new URL(req.url, "http://host").pathname;
       for (const [prefix, files] of hashed) {
         if (path.startsWith(prefix) && files.has(path.slice(prefix.length))) {
@@ -71,7 +74,9 @@ export async function serveBuilds(app: FastifyInstance, builds: Builds): Promise
       });
     }
     if (builds.app) {
-      await scope.register(fastifyStatic, { root: builds.app });
+      // The build's scripts and styles come compressed once at their top level beside them
+      // (scripts/precompress.ts), as a host stores them; the rest is compressed as it is sent.
+      await scope.register(fastifyStatic, { root: builds.app, preCompressed: true });
       scope.setNotFoundHandler((req, reply) => {
         if (req.method === "GET" && !builds.notApp.test(req.url)) return reply.sendFile("index.html");
         return reply.code(404).send({ status: 0, message: "Not found" });
