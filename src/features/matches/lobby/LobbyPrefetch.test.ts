@@ -48,6 +48,8 @@ describe("the lobby's calls made while the splash waits", () => {
     expect(load).not.toHaveBeenCalled();
     await h.control("release", { path: "api/auth/get-banners" });
     await eventually(() => expect(paths()).toHaveLength(3));
+    // A task after the match list's request was made: its sending does not wait for them.
+    await eventually(() => expect(load).toHaveBeenCalled());
     expect(load.mock.calls.map(([face]) => face)).toEqual([
       "700 1em MontserratBold",
       "400 1em noway",

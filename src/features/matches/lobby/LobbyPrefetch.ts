@@ -66,7 +66,9 @@ export const LobbyPrefetch = {
       fetchFirstBanner(reply);
       const sportKey = reply.visible_sports?.[0]?.sport_key ?? null;
       const listCall = send("getMatchList", new ApiRequest({ user_id: Session.userId, sport_key: sportKey }));
-      askLobbyFaces();
+      // A task later: the request goes out some microtasks on, and asked here the faces (some 8 ms
+      // at 4x) came before it.
+      setTimeout(askLobbyFaces, 0);
       return listCall;
     });
     early = new Map([
