@@ -18,7 +18,17 @@ export function startFiles(bundle: Record<string, BuiltChunk>): string[] {
   return [...[...entry].map((c) => c.fileName), ...(loggedInStartFiles(bundle) ?? [])];
 }
 
-/** Puts the hint at the head of each of a start's scripts, where it must stand. */
+/** A map's text moved one line down, as the hint moves the code it maps. */
+export function shiftedMap(json: string): string {
+  const map = JSON.parse(json) as { mappings: string };
+  return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+}
+
+/**
+ * Puts the hint at the head of each of a start's scripts, where it must stand, and moves the
+ * script's source map with it: left as it was, every position in these scripts mapped to the line
+ * above its own, so a profile named the wrong function and file.
+ */
 export function startCompileHints(): Plugin {
   return {
     name: "start-compile-hints",
@@ -30,7 +40,11 @@ export function startCompileHints(): Plugin {
       handler(_options, bundle) {
         for (const file of startFiles(bundle as unknown as Record<string, BuiltChunk>)) {
           const chunk = bundle[file];
-          if (chunk?.type === "chunk") chunk.code = compileHint + chunk.code;
+          if (chunk?.type !== "chunk") continue;
+          chunk.code = compileHint + chunk.code;
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const asset = bundle[`${file}.map`];
+          if (asset?.type === "asset") asset.source = shiftedMap(String(asset.source));
         }
       },
     },
