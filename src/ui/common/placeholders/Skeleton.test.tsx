@@ -96,7 +96,7 @@ const observer = () => FakeObserver.live.at(-1)!;
 const blocksOf = (found: HTMLElement[]) => found as unknown as [Element, Element, Element];
 
 describe("a skeleton's sweep", () => {
-  it("gives its blocks bands once its first frame is painted, plays those in view, and cancels every band as it goes", async () => {
+  it("gives its blocks bands once its first frame is painted, plays those in view, and cancels every band once it has gone", async () => {
     const { getByTestId, getAllByTestId, unmount } = render(<Blocks count={3} />);
     expect(getByTestId("skeleton").hasAttribute("data-swept")).toBe(false);
     expect(FakeObserver.live).toHaveLength(0);
@@ -109,6 +109,9 @@ describe("a skeleton's sweep", () => {
     act(() => observer().report([b, c]));
     expect([a, b, c].map(stateOf)).toEqual(["idle", "running", "running"]);
     unmount();
+    // Left to the frame after the one without the skeleton.
+    expect(stateOf(b)).toBe("running");
+    await painted();
     expect(bands.every((band) => band.playState === "idle")).toBe(true);
     expect(FakeObserver.live).toHaveLength(0);
   });

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { useAfterSlide } from "../../navigation/NavigatorView";
 import { useScreenShown } from "../../navigation/screenShown";
+import { afterNextPaint } from "../afterPaint";
 import { BlockSweep } from "./blockSweep";
 import "./Shimmer.css";
 
@@ -10,7 +11,7 @@ import "./Shimmer.css";
  * after it, and the blocks get their bands only then (`data-swept`): a band per block cost the
  * frames the slide begins and ends with style, layers and paint, and for the sweep's first 340 ms
  * its band is still left of every block, so nothing shows the difference. It pauses while the
- * screen is covered and ends with the skeleton.
+ * screen is covered and ends once the frame without the skeleton has been painted.
  */
 export function Skeleton({
   className,
@@ -33,8 +34,10 @@ export function Skeleton({
     const played = new BlockSweep(el, shownNow.current);
     sweep.current = played;
     return () => {
-      played.stop();
       sweep.current = null;
+      // Its bands and observers are taken down after the frame that drops the skeleton: done in
+      // that commit, the cancels held back the frame that shows what replaced it.
+      afterNextPaint(() => played.stop());
     };
   }, [settled]);
   useEffect(() => sweep.current?.show(shown), [shown]);
