@@ -39,9 +39,26 @@ describe("the lobby's calls made while the splash waits", () => {
     state.dispose();
   });
 
-  it("ask for the lobby's faces as the configuration answers, once however often they are asked for", async () => {
-    const load = vi.fn((_face: string) => Promise.resolve([]));
-    vi.stubGlobal("document", { fonts: { load } });
+  it("ask for the lobby's faces as the configuration answers, once however often they are asked for, and lay their styles out", async () => {
+    let facesIn = () => {};
+    const arrived = new Promise<void>((done) => (facesIn = done));
+    const load = vi.fn((_face: string) => arrived.then(() => []));
+    // The fonts of each hidden line laid out, a list per layout.
+    const laidOut: string[][] = [];
+    const element = () => {
+      const lines: { style: { font: string } }[] = [];
+      return {
+        style: {},
+        setAttribute() {},
+        append: (line: { style: { font: string } }) => lines.push(line),
+        get offsetHeight() {
+          laidOut.push(lines.map((l) => l.style.font));
+          return 0;
+        },
+        remove() {},
+      };
+    };
+    vi.stubGlobal("document", { fonts: { load }, createElement: element, body: { append() {} } });
     await h.control("hold", { path: "api/auth/get-banners" });
     LobbyPrefetch.start();
     await eventually(() => expect(paths()).toHaveLength(2));
@@ -56,6 +73,12 @@ describe("the lobby's calls made while the splash waits", () => {
       "500 1em noway_medium",
       '500 1em "sans-serif-medium"',
     ]);
+    // The system's styles at once; ours only once they are in, or stand-ins would be laid out.
+    expect(laidOut).toHaveLength(1);
+    expect(laidOut[0]).toContain("500 15px sans-serif");
+    facesIn();
+    await eventually(() => expect(laidOut).toHaveLength(2));
+    expect(laidOut[1]).toContain("600 14px noway, sans-serif");
     // The splash's paint asks too, later: nothing is asked again.
     askLobbyFaces();
     expect(load).toHaveBeenCalledTimes(4);

@@ -3,7 +3,7 @@ import { isSuccess } from "../../../api/envelope";
 import { platform } from "../../../platform/platform";
 import { Prefs } from "../../../session/Prefs";
 import { Session } from "../../../session/Session";
-import { askLobbyFaces } from "../home/lobbyFaces";
+import { layOutLobbyStyles } from "../home/lobbyFaces";
 import { MatchApi } from "../matchApi";
 import type { AppConfigBannersResponse } from "../models/appConfig";
 import { readInstalledVersion } from "./LobbyConnection";
@@ -68,7 +68,7 @@ export const LobbyPrefetch = {
       const listCall = send("getMatchList", new ApiRequest({ user_id: Session.userId, sport_key: sportKey }));
       // A task later: the request goes out some microtasks on, and asked here the faces (some 8 ms
       // at 4x) came before it.
-      setTimeout(askLobbyFaces, 0);
+      setTimeout(layOutLobbyStyles, 0);
       return listCall;
     });
     early = new Map([
