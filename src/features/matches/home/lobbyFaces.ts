@@ -72,9 +72,9 @@ let facesIn: Promise<unknown> | null = null;
 
 /**
  * Asks for the lobby's faces, once a page: as the splash has been painted or, a task after the
- * lobby's configuration has answered and its match list was asked for, whichever comes first. The paint's report alone came late in about one
- * start in four at 4x (behind the lobby's early work), when the faces then came with the lobby's
- * first layout and laid it out again as it was uncovered.
+ * lobby's configuration has answered and its match list was asked for, whichever comes first. The
+ * paint's report alone came late in about one start in four at 4x (behind the lobby's early work),
+ * when the faces then came with the lobby's first layout and laid it out again as it was uncovered.
  */
 export function askLobbyFaces(): void {
   if (facesIn || typeof document === "undefined" || !document.fonts) return;
